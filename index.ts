@@ -1,0 +1,5 @@
+import './global.css';
+
+import { startApp } from '@/core/startup/entry';
+
+startApp();

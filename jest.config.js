@@ -1,0 +1,47 @@
+/** @type {import('jest').Config} */
+process.env.TZ = 'UTC';
+const preset = require('jest-expo/jest-preset');
+
+const transformAllowList = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  'nativewind',
+  'react-native-css-interop',
+  'rettime',
+  '@open-draft',
+  'until-async',
+  'msw',
+  '@mswjs',
+  'lottie-react-native',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformAllowList.join('|')}))`],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '\\.css$': '<rootDir>/test/stubs/style.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

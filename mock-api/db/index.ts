@@ -1,0 +1,17 @@
+import { createSeed } from './seed';
+import type { DemoData } from './types';
+
+export * from './types';
+export { DEMO_ORG_ID } from './seed';
+
+let state: DemoData = createSeed();
+
+/** The demo API's in-memory data; handlers read and change it in place. */
+export function db(): DemoData {
+  return state;
+}
+
+/** Back to the seeded data (each test starts from it). */
+export function resetDb(now?: number): void {
+  state = createSeed(now);
+}

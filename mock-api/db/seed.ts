@@ -1,0 +1,136 @@
+import type { DemoArea, DemoData, DemoPlace, DemoReading, DemoSensor, SensorType } from './types';
+
+const HOUR_MS = 60 * 60 * 1000;
+const READING_HOURS = 7 * 24;
+
+// Small deterministic generator, so every run of the demo and the tests sees the same data.
+function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
+
+export const DEMO_ORG_ID = 'org-pinecrest';
+
+const AREAS: Omit<DemoArea, 'orgId'>[] = [
+  { _id: 'area-green-1', name: 'Green 1', areaType: 'green', soilType: 'sand', grassSpecies: 'creeping_bentgrass' },
+  { _id: 'area-green-7', name: 'Green 7', areaType: 'green', soilType: 'sand', grassSpecies: 'creeping_bentgrass' },
+  { _id: 'area-green-12', name: 'Green 12', areaType: 'green', soilType: 'sandy_loam', grassSpecies: 'annual_bluegrass' },
+  { _id: 'area-fairway-4', name: 'Fairway 4', areaType: 'fairway', soilType: 'loam', grassSpecies: 'kentucky_bluegrass' },
+  { _id: 'area-fairway-9', name: 'Fairway 9', areaType: 'fairway', soilType: 'clay_loam', grassSpecies: 'perennial_ryegrass' },
+  { _id: 'area-tee-3', name: 'Tee 3', areaType: 'tee', soilType: 'sandy_loam', grassSpecies: 'perennial_ryegrass' },
+  { _id: 'area-practice', name: 'Practice range', areaType: 'lawn', soilType: 'loam', grassSpecies: 'tall_fescue' },
+];
+
+interface PlaceSeed {
+  id: string;
+  areaId: string;
+  name: string;
+  lat: number;
+  lng: number;
+  sensors: { id: string; type: SensorType; serial: string }[];
+}
+
+const PLACES: PlaceSeed[] = [
+  { id: 'place-green-1-front', areaId: 'area-green-1', name: 'Green 1 front', lat: 36.5681, lng: -121.9487,
+    sensors: [{ id: 'sensor-t-1001', type: 'TARVIK', serial: 'TK-4A7F-1001' }] },
+  { id: 'place-green-7-back', areaId: 'area-green-7', name: 'Green 7 back slope', lat: 36.5702, lng: -121.9521,
+    sensors: [{ id: 'sensor-t-1002', type: 'TARVIK', serial: 'TK-4A7F-1002' }] },
+  { id: 'place-green-12', areaId: 'area-green-12', name: 'Green 12 shaded pin', lat: 36.5664, lng: -121.9455,
+    sensors: [
+      { id: 'sensor-t-1003', type: 'TARVIK', serial: 'TK-4A7F-1003' },
+      { id: 'sensor-h-2001', type: 'HALVO', serial: 'HV-92C1-2001' },
+    ] },
+  { id: 'place-fairway-4', areaId: 'area-fairway-4', name: 'Fairway 4 landing zone', lat: 36.5693, lng: -121.9502,
+    sensors: [{ id: 'sensor-t-1004', type: 'TARVIK', serial: 'TK-4A7F-1004' }] },
+  { id: 'place-maintenance', areaId: 'area-practice', name: 'Maintenance yard weather station', lat: 36.5710, lng: -121.9470,
+    sensors: [{ id: 'sensor-h-2002', type: 'HALVO', serial: 'HV-92C1-2002' }] },
+];
+
+function readingsFor(sensor: DemoSensor, end: number, random: () => number): DemoReading[] {
+  const readings: DemoReading[] = [];
+  let moisture = 24 + random() * 8;
+  for (let i = READING_HOURS - 1; i >= 0; i -= 1) {
+    const time = end - i * HOUR_MS;
+    const hour = new Date(time).getUTCHours();
+    // Daily cycle peaking mid-afternoon local time (UTC-8).
+    const daily = Math.sin(((hour - 8 - 9) / 24) * 2 * Math.PI);
+    let values: Record<string, number>;
+    if (sensor.type === 'TARVIK') {
+      // Soil dries through the day and jumps after the 04:00 irrigation cycle.
+      moisture = (hour + 24 - 8) % 24 === 4 ? moisture + 6 + random() * 2 : moisture - 0.18 - random() * 0.12;
+      moisture = Math.min(42, Math.max(12, moisture));
+      values = {
+        moisture: round(moisture, 1),
+        temp: round(17 + daily * 3.5 + random() * 0.6, 1),
+        salinity: round(0.9 + random() * 0.35, 2),
+        light: Math.max(0, Math.round(daily * 1600 + random() * 120)),
+      };
+    } else {
+      values = {
+        airTemperature: round(16 + daily * 6 + random(), 1),
+        humidity: round(Math.min(99, 72 - daily * 18 + random() * 5), 1),
+        windSpeed: round(2 + random() * 4, 1),
+        rainfall: random() > 0.96 ? round(random() * 2.5, 1) : 0,
+        dewPoint: round(9 + random() * 2, 1),
+      };
+    }
+    readings.push({ sensorId: sensor._id, timestamp: new Date(time).toISOString(), values });
+  }
+  return readings;
+}
+
+/** The demo organization: a golf course with greens, fairways and tees and a week of readings up to `now`. */
+export function createSeed(now: number = Date.now()): DemoData {
+  const random = mulberry32(20261230);
+  const end = Math.floor(now / HOUR_MS) * HOUR_MS;
+  const areas = AREAS.map((area) => ({ ...area, orgId: DEMO_ORG_ID }));
+  const sensors: DemoSensor[] = [];
+  const places: DemoPlace[] = PLACES.map((seed) => {
+    for (const s of seed.sensors) {
+      sensors.push({
+        _id: s.id,
+        orgId: DEMO_ORG_ID,
+        placeId: seed.id,
+        type: s.type,
+        serialNumber: s.serial,
+        batteryLevel: Math.round(55 + random() * 45),
+        signalStrength: Math.round(-95 + random() * 30),
+        lastSeenAt: new Date(end).toISOString(),
+      });
+    }
+    return {
+      _id: seed.id,
+      orgId: DEMO_ORG_ID,
+      areaId: seed.areaId,
+      name: seed.name,
+      location: { lat: seed.lat, lng: seed.lng },
+      sensorIds: seed.sensors.map((s) => s.id),
+    };
+  });
+  return {
+    organizations: [
+      {
+        _id: DEMO_ORG_ID,
+        name: 'Pinecrest Golf Club',
+        type: 'golf_course',
+        plan: 3,
+        timezone: 'America/Los_Angeles',
+        address: { formattedAddress: '1700 Seaview Drive, Pebble Beach, CA 93953, USA' },
+        location: { lat: 36.5688, lng: -121.9496 },
+        imageLogo: null,
+      },
+    ],
+    areas,
+    places,
+    sensors,
+    readings: sensors.flatMap((sensor) => readingsFor(sensor, end, random)),
+  };
+}

@@ -1,0 +1,73 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { createHandlers } from './handlers';
+
+export const API_PATH = '/api';
+
+export interface DemoServerOptions {
+  port: number;
+  host?: string;
+  /** A folder with the exported web app, served beside the API. */
+  staticDir?: string;
+}
+
+export interface DemoServer {
+  server: Server;
+  url: string;
+  apiUrl: string;
+  close(): Promise<void>;
+}
+
+/** Serves the demo API (and optionally the web app) on loopback. */
+export function startDemoServer({ port, host = '127.0.0.1', staticDir }: DemoServerOptions): Promise<DemoServer> {
+  const app = express();
+  app.use(API_PATH, (req, res, next) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? 'authorization,content-type,x-api-key,x-app-version',
+    );
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(204);
+      return;
+    }
+    next();
+  });
+  app.use(createMiddleware(...createHandlers(`*${API_PATH}`)));
+  app.use(API_PATH, (_req, res) => {
+    res.status(404).json({ message: 'Not found', statusCode: 404 });
+  });
+  if (staticDir) {
+    const root = path.resolve(staticDir);
+    app.use(express.static(root));
+    // Single-page app: every other path gets the page.
+    app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
+  }
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host, () => {
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      const url = `http://${host}:${actualPort}`;
+      resolve({
+        server,
+        url,
+        apiUrl: `${url}${API_PATH}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+    server.on('error', reject);
+  });
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename);
+if (isMain) {
+  const port = Number(process.env.PORT ?? 8787);
+  startDemoServer({ port, staticDir: process.env.STATIC_DIR }).then(({ apiUrl }) => {
+    console.log(`Demo API on ${apiUrl}`);
+  });
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import { initializeStorage } from '@/core/storage';
+
+import { AppProviders } from './AppProviders';
+import { installConsolePrefix } from './consolePrefix';
+import { rehydrateStores } from './rehydrateStores';
+
+installConsolePrefix();
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+/** The start-up gate: nothing renders until local state is open and loaded. */
+export function AppRoot() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      try {
+        await initializeStorage();
+        await rehydrateStores();
+      } catch (error) {
+        // Both absorb their own failures; this only keeps the gate from staying shut.
+        console.error('AppRoot: start-up failed, starting with defaults', error);
+      } finally {
+        if (active) setReady(true);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return ready ? <AppProviders /> : null;
+}

@@ -1,0 +1,34 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { APP_VERSION, BUNDLE_ID, Config, DEBUG_BUILD } from '@/core/config';
+import { errorReporter, type ErrorReporterOptions } from '@/platform/errorReporter';
+import { pushMessaging } from '@/platform/pushMessaging';
+
+import { AppRoot } from './AppRoot';
+import { handleBackgroundMessage } from './backgroundMessages';
+
+export const errorReporterOptions = (): ErrorReporterOptions => ({
+  dsn: Config.sentryDsn,
+  tracesSampleRate: 1,
+  enableNative: false,
+  release: `${BUNDLE_ID}@${APP_VERSION}`,
+  enabled: !DEBUG_BUILD,
+  environment: Config.environment,
+});
+
+type Register = (component: ComponentType) => void;
+
+/** The bundle entry: push handler, error reporting or the inspector, then the root component. */
+export function startApp(register: Register = registerRootComponent, debugBuild: boolean = DEBUG_BUILD): void {
+  pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  if (debugBuild) {
+    import('./devInspector')
+      .then(() => console.log('Development inspector connected', 'android'))
+      .catch((error: unknown) => console.log('Development inspector set-up failed', error));
+    register(AppRoot);
+    return;
+  }
+  errorReporter.init(errorReporterOptions());
+  register(errorReporter.wrap(AppRoot));
+}

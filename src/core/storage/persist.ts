@@ -1,0 +1,32 @@
+import { createJSONStorage, type PersistOptions, type StateStorage } from 'zustand/middleware';
+
+import { persistedStoreName } from './names';
+import storage from './storage';
+
+/** The text storage under the persisted stores. */
+export const persistStorageAdapter: StateStorage = {
+  setItem: (name, value) => storage.set(name, value),
+  getItem: (name) => storage.getString(name) ?? null,
+  removeItem: (name) => storage.remove(name),
+};
+
+interface Hydratable {
+  setIsHydrated(flag: boolean): void;
+}
+
+/**
+ * The persistence every store shares: one JSON document named by the store's suffix,
+ * loaded only by `rehydrateStores` (the store is not open when store modules load).
+ */
+export function persistOptions<S extends Hydratable>(suffix: string): PersistOptions<S, S> {
+  return {
+    name: persistedStoreName(suffix),
+    storage: createJSONStorage<S>(() => persistStorageAdapter),
+    skipHydration: true,
+    onRehydrateStorage: () => (state, error) => {
+      // Rethrown so the rehydration itself fails and the caller can log it.
+      if (error) throw error;
+      state?.setIsHydrated(true);
+    },
+  };
+}

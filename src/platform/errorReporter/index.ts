@@ -1,0 +1,53 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+export interface ErrorReporterOptions {
+  dsn: string;
+  tracesSampleRate: number;
+  enableNative: boolean;
+  release: string;
+  enabled: boolean;
+  environment: string;
+}
+
+export interface ErrorReporter {
+  /** Starts reporting; stays off (and sends nothing) without a DSN or under test. */
+  init(options: ErrorReporterOptions): boolean;
+  isActive(): boolean;
+  wrap(component: ComponentType): ComponentType;
+  recordError(error: unknown, extra?: Record<string, unknown>): void;
+  setAttributes(attributes: Readonly<Record<string, string>>): void;
+  setCollectionEnabled(enabled: boolean): void;
+}
+
+const isTestRun = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
+let active = false;
+
+export const errorReporter: ErrorReporter = {
+  init(options) {
+    const enabled = options.enabled && options.dsn !== '' && !isTestRun;
+    if (!enabled) return false;
+    Sentry.init({ ...options, enabled });
+    active = true;
+    return true;
+  },
+  isActive: () => active,
+  wrap(component) {
+    return active ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType) : component;
+  },
+  recordError(error, extra) {
+    if (active) Sentry.captureException(error, extra ? { extra } : undefined);
+  },
+  setAttributes(attributes) {
+    if (active) Sentry.setTags({ ...attributes });
+  },
+  setCollectionEnabled(enabled) {
+    const client = active ? Sentry.getClient() : undefined;
+    if (client) client.getOptions().enabled = enabled;
+  },
+};
+
+/** The crash reporter's default instance (the same service reports crashes and errors). */
+export function getCrashReporter(): ErrorReporter {
+  return errorReporter;
+}

@@ -1,0 +1,27 @@
+// Runs before the test framework: module mocks every suite shares.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('expo-crypto', () => {
+  const { randomBytes, randomUUID } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    getRandomBytesAsync: async (count: number) => new Uint8Array(randomBytes(count)),
+    randomUUID: () => randomUUID(),
+  };
+});
+
+// The app reads its build values from the Expo manifest; under Jest that is the real
+// app config evaluated with a fixed test environment.
+process.env.EXPO_PUBLIC_ENVIRONMENT = 'test';
+process.env.EXPO_PUBLIC_API_URL = 'http://api.ovkara.test/api';
+process.env.UNSECURED_API_KEY = 'test-unsecured-api-key';
+jest.mock('expo-constants', () => {
+  const appConfig = jest.requireActual('../app.config').default;
+  const expoConfig = appConfig({ config: {} });
+  return { __esModule: true, default: { expoConfig, statusBarHeight: 24 } };
+});

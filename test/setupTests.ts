@@ -1,0 +1,18 @@
+import { setUpTests } from 'react-native-reanimated';
+
+import { resetDb } from '@mock-api/db';
+
+import { fakeMMKVDisk } from './mocks/mmkv';
+import { fakeKeychain } from './mocks/secureStore';
+import { server } from './server';
+
+setUpTests();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetDb();
+  fakeMMKVDisk.reset();
+  fakeKeychain.reset();
+});
+afterAll(() => server.close());
