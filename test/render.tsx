@@ -1,0 +1,13 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+// Providers every component test needs; features add theirs here as they land.
+function TestProviders({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { wrapper: TestProviders, ...options });
+}
+
+export * from '@testing-library/react-native';
