@@ -1,0 +1,38 @@
+// Browser tests: export the web build, serve it with the demo API on loopback,
+// and run e2e/tests/*.test.mjs against it in headless Chromium.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+
+import { exportWeb, DIST_DIR } from '../scripts/export-web.mjs';
+import { findChromium } from './support/chromium.mjs';
+import { ARTIFACTS_DIR } from './support/browser.mjs';
+
+const { startDemoServer } = await tsImport('../mock-api/server.ts', import.meta.url);
+
+findChromium();
+if (!(process.env.E2E_SKIP_BUILD && existsSync(path.join(DIST_DIR, 'index.html')))) exportWeb();
+
+const server = await startDemoServer({ port: 0, staticDir: DIST_DIR });
+mkdirSync(ARTIFACTS_DIR, { recursive: true });
+const tapFile = path.join(ARTIFACTS_DIR, 'results.tap');
+const files = readdirSync('e2e/tests')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .sort()
+  .map((name) => path.join('e2e/tests', name));
+
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tapFile}`, ...files],
+  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url } },
+);
+const code = await new Promise((resolve) => child.on('exit', resolve));
+await server.close();
+
+const tap = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';
+const count = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
+const passed = count('pass');
+const failed = count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0);
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(code === 0 ? 0 : 1);

@@ -1,0 +1,60 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+
+export const ARTIFACTS_DIR = path.resolve('e2e/artifacts');
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The app's address, set by e2e/run.mjs. */
+export function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`.');
+  return url;
+}
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium({ install: false }), headless: true, args: FLAGS });
+}
+
+/**
+ * A fresh browser context (its own local storage) with a page on the app.
+ * `colorScheme` is the system scheme the page reports.
+ */
+export async function openApp(browser, { colorScheme = 'light', path: appPath = '/', viewport = { width: 390, height: 844 } } = {}) {
+  const context = await browser.newContext({ colorScheme, viewport });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL(appPath, baseUrl()).href);
+  return { context, page, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** Runs `body` with a page and keeps a screenshot when it fails. */
+export async function withApp(browser, name, options, body) {
+  const { context, page, errors } = await openApp(browser, options);
+  try {
+    await body(page, errors);
+  } catch (error) {
+    await screenshot(page, `${name}-failure`).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('opens past the start-up gate and shows the version label', async () => {
+  await withApp(browser, 'startup', {}, async (page, errors) => {
+    await page.getByTestId('placeholder-screen').waitFor();
+    assert.match(await page.getByTestId('version-label').innerText(), /^\d+\.\d+\.\d+ \(\d+\)$/);
+    assert.equal(await page.getByTestId('color-mode').innerText(), 'light');
+    await screenshot(page, 'startup-light');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('keeps the chosen colour mode across a reload', async () => {
+  await withApp(browser, 'colour-mode', {}, async (page) => {
+    await page.getByTestId('toggle-color-mode').click();
+    await page.getByTestId('color-mode').getByText('dark').waitFor();
+    await page.reload();
+    await page.getByTestId('placeholder-screen').waitFor();
+    assert.equal(await page.getByTestId('color-mode').innerText(), 'dark');
+    await screenshot(page, 'startup-dark-after-reload');
+  });
+});
+
+test('the demo API answers its health route beside the app', async () => {
+  await withApp(browser, 'health', {}, async (page) => {
+    const response = await page.request.get(new URL('/api/health', page.url()).href);
+    assert.equal(response.status(), 200);
+    assert.equal((await response.json()).status, 'ok');
+  });
+});

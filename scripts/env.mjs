@@ -1,0 +1,10 @@
+// Environment for every Expo CLI run here: no network, no telemetry.
+export const expoEnv = (extra = {}) => ({
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'demo',
+  // The demo server serves the API beside the app, so a relative base works on any port.
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
+  ...extra,
+});

@@ -1,0 +1,17 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import { expoEnv } from './env.mjs';
+
+export const DIST_DIR = 'dist';
+
+/** Exports the web build into dist/; throws when the export fails. */
+export function exportWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'], {
+    stdio: 'inherit',
+    env: expoEnv({ NODE_ENV: 'production' }),
+  });
+  if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb();
