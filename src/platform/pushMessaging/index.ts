@@ -12,6 +12,8 @@ export const pushMessaging: PushMessaging = {
     backgroundHandler = handler;
   },
   async syncDisplayedNotifications() {},
+  async deleteRegistration() {},
+  async setBadgeCount() {},
 };
 
 export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {

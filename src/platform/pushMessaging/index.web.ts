@@ -7,6 +7,8 @@ export const pushMessaging: PushMessaging = {
   isSupported: false,
   setBackgroundMessageHandler() {},
   async syncDisplayedNotifications() {},
+  async deleteRegistration() {},
+  async setBadgeCount() {},
 };
 
 export async function deliverBackgroundMessage(_message: PushMessage): Promise<void> {}

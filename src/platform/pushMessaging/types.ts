@@ -15,4 +15,8 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
   /** Refreshes the notifications the system shows after a message was stored. */
   syncDisplayedNotifications(): Promise<void>;
+  /** Deletes this device's registration with the push service (on logout). */
+  deleteRegistration(): Promise<void>;
+  /** Sets the number on the app icon's badge. */
+  setBadgeCount(count: number): Promise<void>;
 }

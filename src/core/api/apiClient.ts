@@ -1,0 +1,62 @@
+import axios, { type AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
+import { Config } from '@/core/config';
+import { triggerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
+import { logoutFromServer } from '@/features/auth/logoutFromServer';
+
+import { apiPaths } from './apiPaths';
+
+export const REQUEST_TIMEOUT_MS = 20000;
+
+/** Sent on every request unless the caller set the header itself (even to the empty text). */
+export const DEFAULT_REQUEST_HEADER = { name: 'x-client', value: 'ovkara-mobile' } as const;
+
+/** Contract versions of the endpoints that the server versions, sent as "x-app-version". */
+export const API_CONTRACT_VERSION = {
+  v1_0_1: '1.0.1',
+  v1_1_0: '1.1.0',
+  v2_0_0: '2.0.0',
+  v3_0_0: '3.0.0',
+} as const;
+
+export const API_KEY_HEADER = 'x-api-key';
+export const APP_VERSION_HEADER = 'x-app-version';
+
+/** The one HTTP client of the app; callers pass paths of `apiPaths`. */
+export const apiClient = axios.create({
+  baseURL: Config.apiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+});
+
+let isLoggingOut = false;
+
+/** Whether the app-wide logout after a rejected session is running. */
+export const isLogoutInProgress = (): boolean => isLoggingOut;
+
+export function addDefaultRequestHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!config.headers.has(DEFAULT_REQUEST_HEADER.name)) {
+    config.headers.set(DEFAULT_REQUEST_HEADER.name, DEFAULT_REQUEST_HEADER.value);
+  }
+  return config;
+}
+
+// The device-token invalidation is sent by the logout itself, so its 401 must not start another.
+const isExemptFromLogout = (url: string): boolean => url.includes(apiPaths.users.invalidateDeviceToken);
+
+export async function handleResponseError(error: unknown): Promise<never> {
+  const axiosError: AxiosError | undefined = isAxiosError(error) ? error : undefined;
+  const status = axiosError?.response?.status;
+  if (status === 401 && !isLoggingOut && !isExemptFromLogout(axiosError?.config?.url ?? '')) {
+    isLoggingOut = true;
+    try {
+      await logoutFromServer();
+      await triggerAuthContextLogout();
+    } finally {
+      isLoggingOut = false;
+    }
+  }
+  throw error;
+}
+
+apiClient.interceptors.request.use(addDefaultRequestHeader);
+apiClient.interceptors.response.use(undefined, handleResponseError);

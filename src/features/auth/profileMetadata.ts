@@ -1,0 +1,18 @@
+import { apiClient } from '@/core/api/apiClient';
+import { apiPaths } from '@/core/api/apiPaths';
+
+import { AUTHORIZATION_HEADER } from './authHeader';
+
+/** The profile-metadata read; `user_metadata` holds the user's settings and organization roles. */
+export interface ProfileMetadata {
+  user_metadata?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** Reads the profile metadata with a token of its own (used before the default header is set). */
+export async function getProfileMetadata({ accessToken }: { accessToken: string }): Promise<ProfileMetadata> {
+  const response = await apiClient.get<ProfileMetadata>(apiPaths.profile.metadata, {
+    headers: { [AUTHORIZATION_HEADER]: `Bearer ${accessToken}` },
+  });
+  return response.data;
+}
