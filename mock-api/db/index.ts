@@ -1,8 +1,10 @@
 import { createSeed } from './seed';
+import { resetUsersDb } from './users';
 import type { DemoData } from './types';
 
 export * from './types';
 export { DEMO_ORG_ID } from './seed';
+export * from './users';
 
 let state: DemoData = createSeed();
 
@@ -14,4 +16,5 @@ export function db(): DemoData {
 /** Back to the seeded data (each test starts from it). */
 export function resetDb(now?: number): void {
   state = createSeed(now);
+  resetUsersDb();
 }

@@ -2,11 +2,12 @@ import type { RequestHandler } from 'msw';
 
 import type { HandlerContext } from './context';
 import { healthHandlers } from './health';
+import { usersHandlers } from './users';
 
 export type { HandlerContext } from './context';
 
 /** Every route of the demo API under `baseUrl`; each resource adds its module here. */
 export function createHandlers(baseUrl: string): RequestHandler[] {
   const context: HandlerContext = { baseUrl: baseUrl.replace(/\/+$/, ''), startedAt: new Date().toISOString() };
-  return [...healthHandlers(context)];
+  return [...healthHandlers(context), ...usersHandlers(context)];
 }

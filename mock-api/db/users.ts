@@ -1,0 +1,124 @@
+import { DEMO_ORG_ID } from './seed';
+
+export type DemoRole = 'owner' | 'admin' | 'member';
+
+export interface DemoUser {
+  _id: string;
+  /** The identity provider's id of the user. */
+  sub: string;
+  email: string;
+  password: string;
+  name: string;
+  phone: string | null;
+  lang: string;
+  picture: string | null;
+  userMetadata: {
+    authorization: Record<string, { role: DemoRole }>;
+    tcAccepted: boolean;
+    units: 'us' | 'si';
+    defaultPeriod: string;
+    lang: string;
+  };
+  deviceTokens: string[];
+}
+
+export interface DemoMember {
+  orgId: string;
+  email: string;
+  name: string;
+  role: DemoRole;
+  status: 'active' | 'invited';
+  invitedAt: string;
+}
+
+export interface DemoUsersData {
+  users: DemoUser[];
+  members: DemoMember[];
+  /** Access token → user id. */
+  sessions: Map<string, string>;
+  /** User id → the one-time code last sent, the number it went to, and the codes sent this hour. */
+  phoneCodes: Map<string, { phone: string; code: string; windowStart: number; count: number }>;
+  /** Wrong password checks per user, for the attempt limit. */
+  passwordFailures: Map<string, number>;
+  /** Reset requests per e-mail, for the request limit. */
+  resetRequests: Map<string, number>;
+}
+
+export const DEMO_OWNER_TOKEN = 'demo-access-token-owner';
+export const DEMO_MEMBER_TOKEN = 'demo-access-token-member';
+export const DEMO_OWNER_EMAIL = 'alex.morgan@pinecrest.example';
+export const DEMO_MEMBER_EMAIL = 'sam.lee@pinecrest.example';
+export const DEMO_INVITED_EMAIL = 'jordan.kim@pinecrest.example';
+export const DEMO_PASSWORD = 'Fairway#2024';
+/** Every one-time code the demo sends. */
+export const DEMO_OTP_CODE = '123456';
+
+function createUsersSeed(): DemoUsersData {
+  const metadata = (role: DemoRole, units: 'us' | 'si') => ({
+    authorization: { [DEMO_ORG_ID]: { role } },
+    tcAccepted: true,
+    units,
+    defaultPeriod: '7d',
+    lang: 'en',
+  });
+  const users: DemoUser[] = [
+    {
+      _id: 'user-alex',
+      sub: 'auth0|user-alex',
+      email: DEMO_OWNER_EMAIL,
+      password: DEMO_PASSWORD,
+      name: 'Alex Morgan',
+      phone: '4155550123',
+      lang: 'en',
+      picture: null,
+      userMetadata: metadata('owner', 'us'),
+      deviceTokens: ['fcm-demo-alex-iphone'],
+    },
+    {
+      _id: 'user-sam',
+      sub: 'auth0|user-sam',
+      email: DEMO_MEMBER_EMAIL,
+      password: DEMO_PASSWORD,
+      name: 'Sam Lee',
+      phone: null,
+      lang: 'en',
+      picture: null,
+      userMetadata: metadata('member', 'si'),
+      deviceTokens: [],
+    },
+  ];
+  const invitedAt = '2026-01-05T16:00:00.000Z';
+  return {
+    users,
+    members: [
+      { orgId: DEMO_ORG_ID, email: DEMO_OWNER_EMAIL, name: 'Alex Morgan', role: 'owner', status: 'active', invitedAt },
+      { orgId: DEMO_ORG_ID, email: DEMO_MEMBER_EMAIL, name: 'Sam Lee', role: 'member', status: 'active', invitedAt },
+      { orgId: DEMO_ORG_ID, email: DEMO_INVITED_EMAIL, name: 'Jordan Kim', role: 'member', status: 'invited', invitedAt },
+    ],
+    sessions: new Map([
+      [DEMO_OWNER_TOKEN, 'user-alex'],
+      [DEMO_MEMBER_TOKEN, 'user-sam'],
+    ]),
+    phoneCodes: new Map(),
+    passwordFailures: new Map(),
+    resetRequests: new Map(),
+  };
+}
+
+let state = createUsersSeed();
+
+/** The demo's accounts, organization members and sessions; handlers change them in place. */
+export function usersDb(): DemoUsersData {
+  return state;
+}
+
+export function resetUsersDb(): void {
+  state = createUsersSeed();
+}
+
+/** Starts a session for a user (what a sign-in at the identity provider yields). */
+export function issueDemoToken(userId: string): string {
+  const token = `demo-access-token-${userId}-${state.sessions.size + 1}`;
+  state.sessions.set(token, userId);
+  return token;
+}

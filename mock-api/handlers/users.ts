@@ -1,0 +1,297 @@
+import { http, HttpResponse } from 'msw';
+
+import { db } from '../db';
+import { type DemoMember, type DemoUser, DEMO_OTP_CODE, usersDb } from '../db/users';
+import { apiError } from '../http';
+import type { HandlerContext } from './context';
+import { authed, BadRequest, jsonBody, requireText, withApiKey } from './session';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE_PATTERN = /^\d{6,15}$/;
+const LANGUAGE_PATTERN = /^[a-z]{2}$/;
+const MIN_PASSWORD_LENGTH = 8;
+const MAX_PASSWORD_FAILURES = 5;
+const MAX_RESET_REQUESTS = 3;
+const MAX_CODES_PER_HOUR = 3;
+const HOUR_MS = 60 * 60 * 1000;
+/** The contract version of the member removal that this service speaks. */
+export const MEMBER_REMOVAL_VERSION = '1.1.0';
+const PROFILE_FIELDS = ['name', 'phone', 'picture'] as const;
+
+const requireEmail = (body: Record<string, unknown>): string => {
+  const email = requireText(body, 'email').toLowerCase();
+  if (!EMAIL_PATTERN.test(email)) throw new BadRequest('email must be a valid e-mail address');
+  return email;
+};
+
+const requirePassword = (body: Record<string, unknown>, field: string): string => {
+  const password = body[field];
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
+    throw new BadRequest(`${field} must be at least ${MIN_PASSWORD_LENGTH} characters long`);
+  }
+  return password;
+};
+
+const findUserByEmail = (email: string): DemoUser | undefined =>
+  usersDb().users.find((user) => user.email.toLowerCase() === email.toLowerCase());
+
+const roleIn = (user: DemoUser, orgId: string) => user.userMetadata.authorization[orgId]?.role;
+
+const canManageMembers = (user: DemoUser, orgId: string): boolean => {
+  const role = roleIn(user, orgId);
+  return role === 'owner' || role === 'admin';
+};
+
+const memberOf = (orgId: string, email: string): DemoMember | undefined =>
+  usersDb().members.find((member) => member.orgId === orgId && member.email.toLowerCase() === email.toLowerCase());
+
+const ownedOrganizations = (user: DemoUser): string[] =>
+  Object.entries(user.userMetadata.authorization)
+    .filter(([, access]) => access.role === 'owner')
+    .map(([orgId]) => orgId);
+
+const ok = () => HttpResponse.json({ success: true });
+
+/** Accounts, profile, phone verification, device tokens and organization members. */
+export const usersHandlers = ({ baseUrl }: HandlerContext) => [
+  // Before sign-in: the API key instead of a session.
+  http.get(
+    `${baseUrl}/users/exists/email-password`,
+    withApiKey(({ request }) => {
+      const email = new URL(request.url).searchParams.get('email') ?? '';
+      if (!EMAIL_PATTERN.test(email)) return apiError(400, 'email must be a valid e-mail address');
+      const user = findUserByEmail(email);
+      return HttpResponse.json({ exists: user !== undefined, hasPassword: user !== undefined && user.password !== '' });
+    }),
+  ),
+  http.post(
+    `${baseUrl}/users/register`,
+    withApiKey(async ({ request }) => {
+      const body = await jsonBody(request);
+      const email = requireEmail(body);
+      const password = requirePassword(body, 'password');
+      const name = requireText(body, 'name');
+      if (findUserByEmail(email)) return apiError(400, 'An account with this e-mail already exists');
+      const id = `user-${usersDb().users.length + 1}`;
+      usersDb().users.push({
+        _id: id,
+        sub: `auth0|${id}`,
+        email,
+        password,
+        name,
+        phone: null,
+        lang: 'en',
+        picture: null,
+        userMetadata: { authorization: {}, tcAccepted: false, units: 'us', defaultPeriod: '7d', lang: 'en' },
+        deviceTokens: [],
+      });
+      return HttpResponse.json({ success: true }, { status: 201 });
+    }),
+  ),
+  http.post(
+    `${baseUrl}/users/resetPasswordRequest`,
+    withApiKey(async ({ request }) => {
+      const email = requireEmail(await jsonBody(request));
+      const { resetRequests } = usersDb();
+      const count = (resetRequests.get(email) ?? 0) + 1;
+      resetRequests.set(email, count);
+      if (count > MAX_RESET_REQUESTS) return apiError(429, 'Too many reset requests. Please try again later.');
+      // The same answer whether or not the account exists, so the endpoint reveals no accounts.
+      return ok();
+    }),
+  ),
+
+  // Signed in.
+  http.get(
+    `${baseUrl}/users/exists/other-accounts`,
+    authed(({ user }) => {
+      const others = usersDb().users.filter((other) => other.email === user.email && other._id !== user._id);
+      return HttpResponse.json({ hasOtherAccounts: others.length > 0, refreshToken: null });
+    }),
+  ),
+  http.post(
+    `${baseUrl}/users/link`,
+    authed(async ({ request }) => {
+      const body = await jsonBody(request);
+      requireText(body, 'provider');
+      const userId = requireText(body, 'user_id');
+      if (!usersDb().users.some((other) => other._id === userId || other.sub === userId)) {
+        return apiError(404, 'The account to link was not found');
+      }
+      return ok();
+    }),
+  ),
+  http.post(
+    `${baseUrl}/users/register/social`,
+    authed(() => HttpResponse.json({ success: true }, { status: 201 })),
+  ),
+  http.post(
+    `${baseUrl}/users/phone/send-code`,
+    authed(async ({ request, user }) => {
+      const phone = requireText(await jsonBody(request), 'phone');
+      if (!PHONE_PATTERN.test(phone)) return apiError(400, 'phone must be a valid phone number');
+      const { phoneCodes } = usersDb();
+      const previous = phoneCodes.get(user._id);
+      const now = Date.now();
+      // Counted per hour, so nobody can flood a number with messages.
+      const window = previous && now - previous.windowStart < HOUR_MS ? previous : undefined;
+      const count = (window?.count ?? 0) + 1;
+      if (count > MAX_CODES_PER_HOUR) return apiError(429, 'Too many codes requested. Please try again later.');
+      phoneCodes.set(user._id, { phone, code: DEMO_OTP_CODE, windowStart: window?.windowStart ?? now, count });
+      return ok();
+    }),
+  ),
+  http.post(
+    `${baseUrl}/users/phone/verify`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const code = requireText(body, 'code');
+      const phone = requireText(body, 'phone');
+      const pending = usersDb().phoneCodes.get(user._id);
+      if (!pending || pending.phone !== phone) return apiError(400, 'No verification code was sent to this number');
+      if (pending.code !== code) return apiError(400, 'The verification code is not valid');
+      usersDb().phoneCodes.delete(user._id);
+      user.phone = phone;
+      return ok();
+    }),
+  ),
+  http.put(
+    `${baseUrl}/users/language`,
+    authed(async ({ request, user }) => {
+      const lang = requireText(await jsonBody(request), 'lang');
+      if (!LANGUAGE_PATTERN.test(lang)) return apiError(400, 'lang must be a language code');
+      user.lang = lang;
+      user.userMetadata.lang = lang;
+      return ok();
+    }),
+  ),
+  http.delete(
+    `${baseUrl}/users/deviceToken/invalidate`,
+    authed(async ({ request, user }) => {
+      const token = requireText(await jsonBody(request), 'token');
+      user.deviceTokens = user.deviceTokens.filter((known) => known !== token);
+      return ok();
+    }),
+  ),
+  http.get(
+    `${baseUrl}/profile/metadata`,
+    authed(({ user }) =>
+      HttpResponse.json({ email: user.email, name: user.name, lang: user.lang, user_metadata: user.userMetadata }),
+    ),
+  ),
+  http.patch(
+    `${baseUrl}/profile`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const unknownField = Object.keys(body).find((field) => !(PROFILE_FIELDS as readonly string[]).includes(field));
+      if (unknownField) return apiError(400, `${unknownField} cannot be changed here`);
+      if (body.name !== undefined) user.name = requireText(body, 'name');
+      if (body.phone !== undefined) user.phone = body.phone === null ? null : requireText(body, 'phone');
+      if (body.picture !== undefined) user.picture = body.picture === null ? null : requireText(body, 'picture');
+      return ok();
+    }),
+  ),
+  http.patch(
+    `${baseUrl}/profile/change-password`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
+      const next = requirePassword(body, 'newPassword');
+      if (current !== user.password) return apiError(400, 'The current password is not correct');
+      if (next === current) return apiError(400, 'The new password must differ from the current one');
+      user.password = next;
+      return ok();
+    }),
+  ),
+  http.patch(
+    `${baseUrl}/profile/validate-password`,
+    authed(async ({ request, user }) => {
+      const password = (await jsonBody(request)).password;
+      if (typeof password !== 'string') return apiError(400, 'password is required');
+      const { passwordFailures } = usersDb();
+      const failures = passwordFailures.get(user._id) ?? 0;
+      if (failures >= MAX_PASSWORD_FAILURES) return apiError(429, 'Too many attempts. Please try again later.');
+      const matches = password === user.password;
+      passwordFailures.set(user._id, matches ? 0 : failures + 1);
+      return HttpResponse.json(matches);
+    }),
+  ),
+  http.get(
+    `${baseUrl}/profile/delete-check`,
+    authed(({ user }) => {
+      const nameOf = (orgId: string) => db().organizations.find((org) => org._id === orgId)?.name ?? orgId;
+      const owned = ownedOrganizations(user).map((orgId) => ({ _id: orgId, name: nameOf(orgId) }));
+      return HttpResponse.json({ canDelete: owned.length === 0, ownedOrganizations: owned });
+    }),
+  ),
+  http.delete(
+    `${baseUrl}/profile`,
+    authed(({ user }) => {
+      if (ownedOrganizations(user).length > 0) {
+        return apiError(403, 'Transfer the ownership of your organizations before deleting your account');
+      }
+      const data = usersDb();
+      data.users = data.users.filter((other) => other._id !== user._id);
+      data.members = data.members.filter((member) => member.email !== user.email);
+      for (const [token, userId] of data.sessions) if (userId === user._id) data.sessions.delete(token);
+      return ok();
+    }),
+  ),
+  http.post(
+    `${baseUrl}/profile/terms-and-conditions`,
+    authed(async ({ request, user }) => {
+      if ((await jsonBody(request)).tcAccepted !== true) return apiError(400, 'tcAccepted must be true');
+      user.userMetadata.tcAccepted = true;
+      return HttpResponse.json({ tcAccepted: true });
+    }),
+  ),
+
+  // Organization members.
+  http.post(
+    `${baseUrl}/users`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const email = requireEmail(body);
+      const name = requireText(body, 'name');
+      const orgId = requireText(body, 'orgId');
+      if (!canManageMembers(user, orgId)) return apiError(403, 'Only owners and admins can invite users');
+      if (memberOf(orgId, email)) return apiError(400, 'This user is already a member of the organization');
+      const member: DemoMember = { orgId, email, name, role: 'member', status: 'invited', invitedAt: new Date().toISOString() };
+      usersDb().members.push(member);
+      return HttpResponse.json(member, { status: 201 });
+    }),
+  ),
+  http.post(
+    `${baseUrl}/users/reinvite`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const email = requireEmail(body);
+      const orgId = requireText(body, 'orgId');
+      if (!canManageMembers(user, orgId)) return apiError(403, 'Only owners and admins can invite users');
+      const member = memberOf(orgId, email);
+      if (!member || member.status !== 'invited') return apiError(404, 'No pending invitation for this e-mail');
+      member.invitedAt = new Date().toISOString();
+      return HttpResponse.json(member);
+    }),
+  ),
+  http.delete(
+    `${baseUrl}/users`,
+    authed(async ({ request, user }) => {
+      if (request.headers.get('x-app-version') !== MEMBER_REMOVAL_VERSION) {
+        return apiError(400, 'Unsupported x-app-version for this endpoint');
+      }
+      const body = await jsonBody(request);
+      const email = requireEmail(body);
+      const orgId = requireText(body, 'orgId');
+      if (!canManageMembers(user, orgId)) return apiError(403, 'Only owners and admins can remove users');
+      const member = memberOf(orgId, email);
+      if (!member) return apiError(404, 'This user is not a member of the organization');
+      if (member.role === 'owner') return apiError(403, 'The owner cannot be removed from the organization');
+      const data = usersDb();
+      data.members = data.members.filter((other) => other !== member);
+      const removed = findUserByEmail(email);
+      if (removed) delete removed.userMetadata.authorization[orgId];
+      return HttpResponse.json(member);
+    }),
+  ),
+];
