@@ -1,0 +1,110 @@
+import { render, screen } from '@testing-library/react-native';
+import { Trans } from 'react-i18next';
+import { Text } from 'react-native';
+
+import i18n, { initializeI18n, LANGUAGE_CODES } from './index';
+
+// Other dictionaries are still being filled; these fixtures pin the library's rules per language.
+const FRENCH_FIXTURE = { second: 'il y a {{count}} seconde', second_plural: 'il y a {{count}} secondes', bonjour: 'Bonjour' };
+
+beforeEach(async () => {
+  await expect(initializeI18n('en')).resolves.toBe(true);
+});
+
+describe('initializeI18n', () => {
+  it('registers the seven app codes with English as the fallback', () => {
+    expect(LANGUAGE_CODES).toEqual(['en', 'sa', 'ja', 'cn', 'es', 'kr', 'fr']);
+    for (const code of LANGUAGE_CODES) expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
+    expect(i18n.options.fallbackLng).toEqual(['en']);
+  });
+
+  it('re-initialises the same instance in the new language', async () => {
+    const before = i18n;
+    await expect(initializeI18n('fr')).resolves.toBe(true);
+    expect(i18n).toBe(before);
+    expect(i18n.language).toBe('fr');
+  });
+
+  it('accepts a code without a dictionary and shows English', async () => {
+    await expect(initializeI18n('xx')).resolves.toBe(true);
+    expect(i18n.t('changeArea')).toBe('Change Area');
+  });
+
+  it('resolves false instead of rejecting when initialisation throws', async () => {
+    const spy = jest.spyOn(i18n, 'init').mockImplementationOnce(() => {
+      throw new Error('broken');
+    });
+    await expect(initializeI18n('en')).resolves.toBe(false);
+    spy.mockRestore();
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['second', 1, '1 second ago'],
+    ['second', 0, '0 seconds ago'],
+    ['second', 2, '2 seconds ago'],
+    ['hour', 3, '3 hours ago'],
+    ['day', 2, '2 days ago'],
+    ['year', 1, '1 year ago'],
+  ])('English plural of %s with %i', (key, count, expected) => {
+    expect(i18n.t(key, { count })).toBe(expected);
+  });
+
+  it('uses the French rule: 0 and 1 take the singular', async () => {
+    i18n.addResourceBundle('fr', 'translation', FRENCH_FIXTURE, true, true);
+    await i18n.changeLanguage('fr');
+    expect([0, 1, 2].map((count) => i18n.t('second', { count }))).toEqual([
+      'il y a 0 seconde',
+      'il y a 1 seconde',
+      'il y a 2 secondes',
+    ]);
+  });
+
+  it('falls back to English for a key the current language lacks, and shows a key missing everywhere', async () => {
+    await initializeI18n('es');
+    expect(i18n.t('changeArea')).toBe('Change Area');
+    expect(i18n.t('second', { count: 4 })).toBe('4 seconds ago');
+    expect(i18n.t('UVI')).toBe('UVI');
+    expect(i18n.t('notAKeyAnywhere', { defaultValue: 'Given default' })).toBe('Given default');
+  });
+
+  it('answers in English when asked explicitly, whatever the current language', async () => {
+    i18n.addResourceBundle('fr', 'translation', FRENCH_FIXTURE, true, true);
+    await i18n.changeLanguage('fr');
+    expect(i18n.t('bonjour')).toBe('Bonjour');
+    expect(i18n.t('bonjour', { lng: 'en' })).toBe('bonjour');
+    expect(i18n.t('second', { count: 3, lng: 'en' })).toBe('3 seconds ago');
+  });
+
+  it('inserts values as they are, without escaping', () => {
+    expect(i18n.t('removeDescription', { email: 'a&b<c>@example.com' })).toBe(
+      'You are about to remove the user with the email address a&b<c>@example.com from the organization.',
+    );
+  });
+
+  it.each([
+    ['loading.message4.text', 'Checking soil health'],
+    ['loading.message3.emoji', '\u2600\uFE0F'],
+    ['Sensor-Installation.mp4', 'Sensor Installation'],
+  ])('resolves the dotted key %s', (key, expected) => {
+    expect(i18n.t(key)).toBe(expected);
+  });
+
+  it('renders the bold run of a tagged text through the rich-text component', () => {
+    render(
+      <Text testID="intro">
+        <Trans
+          i18n={i18n}
+          i18nKey="replaceHalvoSensorInstalledInPlace"
+          values={{ place: 'Range' }}
+          components={{ bold: <Text testID="bold" style={{ fontWeight: '600' }} /> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('bold')).toHaveTextContent('Range');
+    expect(screen.getByTestId('intro')).toHaveTextContent(
+      'To replace the Halvo sensor installed in Range with a new Halvo sensor.',
+    );
+  });
+});
