@@ -6,6 +6,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+// The real SDK starts a timer on import that keeps Jest workers alive; tests never report anyway.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+  setTags: jest.fn(),
+  getClient: () => undefined,
+}));
 jest.mock('expo-crypto', () => {
   const { randomBytes, randomUUID } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
   return {

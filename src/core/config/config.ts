@@ -27,7 +27,8 @@ export interface AppConfig {
   sentryDsn: string;
 }
 
-export const Config: AppConfig = Object.freeze({
+/** The configuration record; every absent value becomes the empty text. */
+export const buildConfig = (extra: Extra): AppConfig => Object.freeze({
   environment: text(extra, 'environment'),
   auth0Domain: text(extra, 'auth0Domain'),
   auth0clientId: text(extra, 'auth0clientId'),
@@ -43,6 +44,8 @@ export const Config: AppConfig = Object.freeze({
   mixpanelToken: text(extra, 'mixpanelToken'),
   sentryDsn: text(extra, 'sentryDsn'),
 });
+
+export const Config: AppConfig = buildConfig(extra);
 
 export interface AnalyticsAppOptions {
   apiKey: string | undefined;

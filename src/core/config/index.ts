@@ -1,7 +1,7 @@
 import { buildAnalyticsAppOptions, configExtra } from './config';
 import { IS_ANDROID } from './device';
 
-export { Config, buildAnalyticsAppOptions } from './config';
+export { Config, buildAnalyticsAppOptions, buildConfig } from './config';
 export type { AnalyticsAppOptions, AppConfig } from './config';
 export * from './device';
 export { DEBUG_BUILD } from './buildFlags';

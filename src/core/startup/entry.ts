@@ -8,12 +8,12 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { AppRoot } from './AppRoot';
 import { handleBackgroundMessage } from './backgroundMessages';
 
-export const errorReporterOptions = (): ErrorReporterOptions => ({
+export const errorReporterOptions = (debugBuild: boolean = DEBUG_BUILD): ErrorReporterOptions => ({
   dsn: Config.sentryDsn,
   tracesSampleRate: 1,
   enableNative: false,
   release: `${BUNDLE_ID}@${APP_VERSION}`,
-  enabled: !DEBUG_BUILD,
+  enabled: !debugBuild,
   environment: Config.environment,
 });
 
@@ -23,12 +23,14 @@ type Register = (component: ComponentType) => void;
 export function startApp(register: Register = registerRootComponent, debugBuild: boolean = DEBUG_BUILD): void {
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
   if (debugBuild) {
-    import('./devInspector')
+    // Loaded only in debug builds, after the root is registered.
+    Promise.resolve()
+      .then(() => require('./devInspector'))
       .then(() => console.log('Development inspector connected', 'android'))
       .catch((error: unknown) => console.log('Development inspector set-up failed', error));
     register(AppRoot);
     return;
   }
-  errorReporter.init(errorReporterOptions());
+  errorReporter.init(errorReporterOptions(debugBuild));
   register(errorReporter.wrap(AppRoot));
 }

@@ -1,14 +1,19 @@
 import { BUNDLE_ID, Config } from '@/core/config';
 
-/** Every name of local state starts like this, so environments never share state on one device. */
-export const STORAGE_PREFIX = `${BUNDLE_ID}-${Config.environment}`;
+/** Names of local state; every one starts with the bundle id and the environment, so environments never share state on one device. */
+export function storageNames(bundleId: string, environment: string) {
+  const prefix = `${bundleId}-${environment}`;
+  return {
+    prefix,
+    instanceId: `${prefix}-kv`,
+    keychainEntry: { service: `${prefix}-storage-key`, account: 'ovk-storage' },
+    persistedStoreName: (suffix: string): string => `${prefix}-${suffix}`,
+  };
+}
 
-export const STORAGE_INSTANCE_ID = `${STORAGE_PREFIX}-kv`;
+const names = storageNames(BUNDLE_ID, Config.environment);
 
-export const STORE_KEY_KEYCHAIN_ENTRY = {
-  service: `${STORAGE_PREFIX}-storage-key`,
-  account: 'ovk-storage',
-} as const;
-
-/** The name of a persisted store's document. */
-export const persistedStoreName = (suffix: string): string => `${STORAGE_PREFIX}-${suffix}`;
+export const STORAGE_PREFIX = names.prefix;
+export const STORAGE_INSTANCE_ID = names.instanceId;
+export const STORE_KEY_KEYCHAIN_ENTRY = names.keychainEntry;
+export const persistedStoreName = names.persistedStoreName;

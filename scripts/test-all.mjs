@@ -1,0 +1,50 @@
+// `npm test`: typecheck, lint, unit and component tests, then the browser tests.
+// Ends with one line "N passed, N failed" over all tests (a failed typecheck or lint counts as a failure).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ARTIFACTS = path.resolve('e2e/artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+const jestReport = path.join(ARTIFACTS, 'jest-results.json');
+const tapFile = path.join(ARTIFACTS, 'results.tap');
+
+const run = (label, command, args) => {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  return result.status === 0;
+};
+
+let passed = 0;
+let failed = 0;
+
+for (const [label, args] of [
+  ['typecheck', ['tsc', '--noEmit']],
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
+]) {
+  if (!run(label, 'npx', args)) {
+    console.log(`✖ ${label} failed`);
+    failed += 1;
+  }
+}
+
+for (const file of [jestReport, tapFile]) if (existsSync(file)) writeFileSync(file, '');
+const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+try {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + (jestOk || report.numFailedTests > 0 ? 0 : 1);
+} catch {
+  failed += 1;
+}
+
+const e2eOk = run('browser tests', 'node', ['e2e/run.mjs']);
+const tap = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';
+const tapCount = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
+passed += tapCount('pass');
+failed += tapCount('fail') + (e2eOk || tapCount('fail') > 0 ? 0 : 1);
+
+const summary = `${passed} passed, ${failed} failed`;
+writeFileSync(path.join(ARTIFACTS, 'summary.txt'), `${summary}\n`);
+console.log(`\n${summary}`);
+process.exit(failed === 0 ? 0 : 1);
