@@ -57,6 +57,15 @@ describe('initializeStorage', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('opens the store unencrypted when the platform has no keychain', async () => {
+    fakeKeychain.setAvailable(false);
+    await initializeStorage();
+    setItemByKey('k', 'v');
+    expect(getStringItemByKey('k')).toBe('v');
+    expect(isStorageEncrypted()).toBe(false);
+    expect(savedKey()).toBeUndefined();
+  });
+
   it('never encrypts under a key that could not be saved', async () => {
     fakeKeychain.failWrites();
     await initializeStorage();
