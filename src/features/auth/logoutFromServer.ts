@@ -6,7 +6,7 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
   try {
     await run();
   } catch (error) {
-    console.warn(`[auth] logout: ${step} failed`, error);
+    console.warn(`[auth] logout: ${step} failed:`, error instanceof Error ? error.message : error);
   }
 }
 

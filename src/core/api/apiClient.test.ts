@@ -1,0 +1,195 @@
+import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { initializeStorage, setFcmTokenInStorage, deleteFcmTokenFromStorage } from '@/core/storage';
+import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/features/auth/authHeader';
+import { registerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
+import { DEMO_OWNER_TOKEN, usersDb } from '@mock-api/db';
+import { recordRequests } from '@test/recordRequests';
+import { server } from '@test/server';
+
+import {
+  API_CONTRACT_VERSION,
+  apiClient,
+  DEFAULT_REQUEST_HEADER,
+  isLogoutInProgress,
+  REQUEST_TIMEOUT_MS,
+} from './apiClient';
+import { apiPaths } from './apiPaths';
+import * as memberApi from './memberApi';
+import * as userApi from './userApi';
+
+const API = 'http://api.ovkara.test/api';
+const INVALIDATE = apiPaths.users.invalidateDeviceToken;
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const statusOf = (result: PromiseSettledResult<unknown>) =>
+  result.status === 'rejected' && isAxiosError(result.reason) ? result.reason.response?.status : undefined;
+
+beforeAll(async () => {
+  await initializeStorage();
+});
+
+afterEach(() => {
+  clearDefaultAPIAuthHeader();
+  registerAuthContextLogout(null);
+  deleteFcmTokenFromStorage();
+});
+
+describe('apiClient set-up', () => {
+  it('uses the configured base address and a 20 s time-out', () => {
+    expect(apiClient.defaults.baseURL).toBe(API);
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(20000);
+  });
+
+  it.each([
+    ['no value', undefined, DEFAULT_REQUEST_HEADER.value],
+    ['its own value', 'custom', 'custom'],
+    ['the empty text', '', ''],
+  ])('adds the default request header unless the caller set it (%s)', async (_case, given, expected) => {
+    const recorder = recordRequests();
+    const headers = given === undefined ? {} : { [DEFAULT_REQUEST_HEADER.name]: given };
+    await apiClient.get('/health', { headers });
+    recorder.stop();
+    expect(recorder.requests[0].headers.get(DEFAULT_REQUEST_HEADER.name)).toBe(expected);
+  });
+});
+
+describe('per-call headers', () => {
+  beforeEach(() => setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN, tokenType: 'Bearer' }));
+
+  const calls: [string, () => Promise<unknown>, string | null, string | null][] = [
+    ['checkEmailExists', () => userApi.checkEmailExists('alex.morgan@pinecrest.example'), 'test-unsecured-api-key', null],
+    ['registerUser', () => userApi.registerUser('new@pinecrest.example', 'Greens#12345', 'New User'), 'test-unsecured-api-key', null],
+    ['requestPasswordReset', () => userApi.requestPasswordReset('alex.morgan@pinecrest.example'), 'test-unsecured-api-key', null],
+    ['checkOtherAccounts', () => userApi.checkOtherAccounts(), null, null],
+    ['updateUserLanguage', () => userApi.updateUserLanguage('fr'), null, null],
+    ['deleteCheck', () => userApi.deleteCheck(), null, null],
+    ['updateTerms', () => memberApi.updateTerms(), null, null],
+    ['inviteUser', () => memberApi.inviteUser('new@pinecrest.example', 'New', 'org-pinecrest'), null, null],
+    ['removeUser', () => memberApi.removeUser('sam.lee@pinecrest.example', 'org-pinecrest'), null, API_CONTRACT_VERSION.v1_1_0],
+  ];
+
+  it.each(calls)('%s sends the expected x-api-key and x-app-version', async (_name, call, apiKey, appVersion) => {
+    const recorder = recordRequests();
+    await call();
+    recorder.stop();
+    expect(recorder.requests).toHaveLength(1);
+    expect(recorder.requests[0].headers.get('x-api-key')).toBe(apiKey);
+    expect(recorder.requests[0].headers.get('x-app-version')).toBe(appVersion);
+    expect(recorder.requests[0].headers.get('authorization')).toBe(`Bearer ${DEMO_OWNER_TOKEN}`);
+  });
+
+  it('keeps the per-call headers off the defaults', async () => {
+    await userApi.checkEmailExists('alex.morgan@pinecrest.example');
+    const recorder = recordRequests();
+    await userApi.checkOtherAccounts();
+    recorder.stop();
+    expect(recorder.requests[0].headers.get('x-api-key')).toBeNull();
+  });
+});
+
+describe('logout on 401', () => {
+  const invalidations = () => {
+    const recorder = recordRequests();
+    return {
+      count: () => recorder.requests.filter((request) => request.path === INVALIDATE).length,
+      stop: recorder.stop,
+    };
+  };
+
+  it('runs one server-side and one context logout for concurrent 401s, and each caller gets its own rejection', async () => {
+    setFcmTokenInStorage('fcm-demo-alex-iphone');
+    const gate = deferred();
+    const contextLogout = jest.fn(() => gate.promise);
+    registerAuthContextLogout(contextLogout);
+    const seen = invalidations();
+
+    const first = userApi.checkOtherAccounts();
+    const second = userApi.deleteCheck();
+    const settled = [first, second].map((request) => request.then(() => 'resolved', () => 'rejected'));
+    // The request that did not start the logout settles while the logout is held open.
+    await Promise.race(settled);
+    expect(isLogoutInProgress()).toBe(true);
+    gate.resolve();
+    const results = await Promise.allSettled([first, second]);
+    seen.stop();
+
+    expect(results.map(statusOf)).toEqual([401, 401]);
+    expect(contextLogout).toHaveBeenCalledTimes(1);
+    expect(seen.count()).toBe(1);
+    expect(isLogoutInProgress()).toBe(false);
+  });
+
+  it('starts no logout for a 401 on the device-token invalidation', async () => {
+    const contextLogout = jest.fn();
+    registerAuthContextLogout(contextLogout);
+    const result = await Promise.allSettled([userApi.invalidateDeviceToken('fcm-demo-alex-iphone')]);
+    expect(statusOf(result[0])).toBe(401);
+    expect(contextLogout).not.toHaveBeenCalled();
+  });
+
+  it('starts a new logout for a 401 after a finished one', async () => {
+    const contextLogout = jest.fn();
+    registerAuthContextLogout(contextLogout);
+    await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(contextLogout).toHaveBeenCalledTimes(2);
+  });
+
+  it('invalidates the stored push token with the server during the logout', async () => {
+    setFcmTokenInStorage('fcm-demo-alex-iphone');
+    // The session is still valid for the invalidation, so the token really goes.
+    setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN });
+    server.use(http.get(`${API}${apiPaths.users.existsOtherAccounts}`, () => HttpResponse.json({}, { status: 401 })));
+    registerAuthContextLogout(jest.fn());
+    await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(usersDb().users.find((user) => user._id === 'user-alex')?.deviceTokens).toEqual([]);
+  });
+
+  it('sends no invalidation without a stored push token', async () => {
+    registerAuthContextLogout(jest.fn());
+    const seen = invalidations();
+    await expect(userApi.checkOtherAccounts()).rejects.toBeDefined();
+    seen.stop();
+    expect(seen.count()).toBe(0);
+  });
+
+  it('warns and clears the flag when no logout handler is registered', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No logout handler'));
+    expect(isLogoutInProgress()).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('rejects with the failure of the context logout and still clears the flag', async () => {
+    registerAuthContextLogout(() => Promise.reject(new Error('keychain locked')));
+    await expect(userApi.checkOtherAccounts()).rejects.toThrow('keychain locked');
+    expect(isLogoutInProgress()).toBe(false);
+  });
+
+  it.each([403, 404, 500])('passes a %i on without a logout', async (status) => {
+    const contextLogout = jest.fn();
+    registerAuthContextLogout(contextLogout);
+    server.use(http.get(`${API}/health`, () => HttpResponse.json({ message: 'no' }, { status })));
+    await expect(apiClient.get('/health')).rejects.toMatchObject({ response: { status, data: { message: 'no' } } });
+    expect(contextLogout).not.toHaveBeenCalled();
+  });
+
+  it('passes a network failure on without a logout', async () => {
+    const contextLogout = jest.fn();
+    registerAuthContextLogout(contextLogout);
+    server.use(http.get(`${API}/health`, () => HttpResponse.error()));
+    await expect(apiClient.get('/health')).rejects.toThrow('Network Error');
+    expect(contextLogout).not.toHaveBeenCalled();
+  });
+});
