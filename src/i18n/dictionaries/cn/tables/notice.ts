@@ -1,0 +1,25 @@
+const notice: Record<string, string> = {
+  logInError: '登录失败，请检查您的账号信息后重试。',
+  loginWithOvkaraError: '无法通过 Ovkara 登录，请重试。',
+  wrongPin: 'PIN 码错误',
+  biometricRecognition: '生物识别',
+  pinChanged: 'PIN 码已更改',
+  useNewPin: '下次登录时请使用新的 PIN 码。',
+  errorOnPinChange: '更改 PIN 码时出错',
+  oops: '哎呀！',
+  error: '错误',
+  notificationsDisabledDev: '开发者模式下通知已停用',
+  copiedToClipboard: '已复制到剪贴板',
+  goodLuckWFcm: '祝推送消息调试顺利！',
+  welcomeToDevMode: '欢迎进入开发者模式',
+  helpWithDebugging: '此模式可协助调试和测试应用。',
+  multipleIntercomAccounts: '您的电子邮箱关联了多个 Intercom 账号，请联系支持团队。',
+  intercomNotRecognizeYourCredentials: '客服消息服务无法识别您的账号信息，请稍后重试。',
+  unexpectedError: '发生意外错误',
+  connectionChanged: '网络连接已变更',
+  connectionEstablished: '网络已连接',
+  connectionLost: '网络连接已断开',
+  errorOnRequestingLocation: '获取位置信息时出错',
+};
+
+export default notice;
