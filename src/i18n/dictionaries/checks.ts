@@ -188,6 +188,20 @@ export function findTranslationCalls(source: string): TranslationCall[] {
   return calls.sort((a, b) => a.line - b.line);
 }
 
+/**
+ * Loading-message paths written as literals ('loading.message3', 'loading.message3.text'): a view
+ * that keeps the message and adds `.text` or `.emoji` later asks for both.
+ */
+export function findLoadingMessagePaths(source: string): TranslationCall[] {
+  return Array.from(
+    source.matchAll(/['"`](loading\.message\d+)(?:\.(text|emoji))?['"`.]/g),
+  ).flatMap((match) => {
+    const line = source.slice(0, match.index).split('\n').length;
+    const endings = match[2] ? [match[2]] : ['text', 'emoji'];
+    return endings.map((ending) => ({ key: `${match[1]}.${ending}`, dynamic: false, line }));
+  });
+}
+
 /** Whether a dictionary can answer a call: the literal key resolves, or some path starts with the prefix. */
 export function dictionaryAnswers(dict: Dictionary, call: TranslationCall): boolean {
   if (!call.dynamic) return textAt(dict, call.key) !== undefined;

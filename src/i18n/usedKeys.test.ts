@@ -1,0 +1,34 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative, sep } from 'path';
+
+import {
+  dictionaryAnswers,
+  findLoadingMessagePaths,
+  findTranslationCalls,
+  keyManifest,
+} from './dictionaries/checks';
+import en from './dictionaries/en';
+
+const SRC = join(__dirname, '..');
+const DICTIONARIES = join(__dirname, 'dictionaries') + sep;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return path + sep === DICTIONARIES ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('keys asked for by the code', () => {
+  it('all resolve in the English dictionary, so no screen shows a raw key', () => {
+    const shownAsWritten = new Set(keyManifest.shownAsWritten);
+    const unanswered = sourceFiles(SRC).flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      return [...findTranslationCalls(source), ...findLoadingMessagePaths(source)]
+        .filter((call) => !shownAsWritten.has(call.key) && !dictionaryAnswers(en, call))
+        .map((call) => `${relative(SRC, file)}:${call.line} ${call.key}${call.dynamic ? '…' : ''}`);
+    });
+    expect(unanswered).toEqual([]);
+  });
+});
