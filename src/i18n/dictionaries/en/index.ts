@@ -342,7 +342,7 @@ const en = {
   chinese: 'Chinese',
   language: 'Language',
   chooseLanguage: 'Choose Language',
-  selectLanguage: 'Select Language',
+  selectLanguage: 'Select language',
   languageUpdated: 'Language updated',
   changeLanguage: 'Change Language',
   updatingLanguage: 'Updating language...',
