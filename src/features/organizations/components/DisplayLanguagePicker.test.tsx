@@ -1,0 +1,96 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { Config } from '@/core/config';
+import { initializeStorage, settingsStore, userStore } from '@/core/storage';
+import { resetStorageForTests } from '@/core/storage/storage';
+import i18n, { initializeI18n } from '@/i18n';
+import { getStoredLanguage } from '@/i18n/storedLanguage';
+import { apiError } from '@mock-api/http';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import { server } from '@test/server';
+
+import { DisplayLanguagePicker } from './DisplayLanguagePicker';
+
+const languageUrl = `${Config.apiUrl}/users/language`;
+let queryClient: QueryClient;
+
+function Probe() {
+  const { t } = useTranslation();
+  return <Text testID="probe">{t('changeArea')}</Text>;
+}
+
+const Wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+const renderDisplay = () =>
+  renderWithProviders(
+    <Wrapper>
+      <Probe />
+      <DisplayLanguagePicker />
+    </Wrapper>,
+  );
+
+const pick = (key: string) => {
+  fireEvent.press(screen.getByTestId('display-language-button'));
+  fireEvent.press(screen.getByTestId(`display-language-sheet-item-${key}`));
+  fireEvent.press(screen.getByTestId('display-language-sheet-confirm'));
+};
+
+beforeEach(async () => {
+  queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  resetStorageForTests();
+  await initializeStorage();
+  settingsStore.setState({ language: 'en' });
+  userStore.setState({ user: { sub: 'u1' }, userMetadata: { lang: 'en' }, appMetadata: null });
+  await initializeI18n('en');
+  i18n.addResourceBundle('es', 'translation', { changeArea: 'Cambiar área' }, true, true);
+});
+afterEach(() => queryClient.clear());
+
+describe('DisplayLanguagePicker', () => {
+  it.each([
+    [{ lang: 'en' }, 'English▾'],
+    [{}, 'Select language▾'],
+    [null, 'Select language▾'],
+  ])('with the profile %p the card reads %s', (userMetadata, label) => {
+    userStore.setState({ userMetadata });
+    renderDisplay();
+    expect(screen.getByTestId('display-language-button')).toHaveTextContent(label);
+  });
+
+  it('switches at once, persists the choice and sends it to the profile', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.put(languageUrl, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    renderDisplay();
+    pick('es-ES');
+
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Cambiar área'));
+    expect(settingsStore.getState().language).toBe('es');
+    expect(getStoredLanguage()).toBe('es');
+    await waitFor(() => expect(userStore.getState().userMetadata).toEqual({ lang: 'es' }));
+    expect(bodies).toEqual([{ lang: 'es' }]);
+  });
+
+  it('keeps the new language when the service refuses it', async () => {
+    server.use(http.put(languageUrl, () => apiError(500, 'Could not save')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderDisplay();
+    pick('fr-FR');
+
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(settingsStore.getState().language).toBe('fr');
+    expect(getStoredLanguage()).toBe('fr');
+    expect(userStore.getState().userMetadata).toEqual({ lang: 'en' });
+    warn.mockRestore();
+  });
+});
