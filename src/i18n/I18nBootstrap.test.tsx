@@ -1,0 +1,30 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { settingsStore } from '@/core/storage';
+
+import i18n from './index';
+import { I18nBootstrap } from './I18nBootstrap';
+
+function Probe() {
+  const { t, i18n: instance } = useTranslation();
+  return <Text testID="probe">{`${instance.language}:${t('second', { count: 2 })}`}</Text>;
+}
+
+describe('I18nBootstrap', () => {
+  it('initialises in the settings language after its first render and follows later changes', async () => {
+    settingsStore.setState({ language: 'en' });
+    render(
+      <I18nBootstrap>
+        <Probe />
+      </I18nBootstrap>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('en:2 seconds ago'));
+
+    await act(async () => settingsStore.getState().setLanguage('ja'));
+    await waitFor(() => expect(i18n.language).toBe('ja'));
+    // Japanese has no text yet: English shows through the fallback.
+    expect(screen.getByTestId('probe')).toHaveTextContent('ja:2 seconds ago');
+  });
+});
