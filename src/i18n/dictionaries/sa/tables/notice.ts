@@ -11,7 +11,7 @@ const notice: Record<string, string> = {
   error: 'خطأ',
   notificationsDisabledDev: 'الإشعارات معطّلة في وضع المطوّر',
   copiedToClipboard: 'تم النسخ إلى الحافظة',
-  goodLuckWFcm: 'تم نسخ رمز FCM. بالتوفيق في تصحيح الأخطاء!',
+  goodLuckWFcm: 'بالتوفيق مع الإشعارات الفورية!',
   welcomeToDevMode: 'مرحبًا بك في وضع المطوّر',
   helpWithDebugging: 'يساعد هذا الوضع في تصحيح الأخطاء واختبار التطبيق.',
   multipleIntercomAccounts: 'تم العثور على عدة حسابات Intercom مرتبطة ببريدك الإلكتروني. يرجى التواصل مع الدعم.',
