@@ -61,6 +61,12 @@ describe('lookup', () => {
     ]);
   });
 
+  it('gives the Arabic dictionary its two forms under the app code "sa"', async () => {
+    await initializeI18n('sa');
+    i18n.addResourceBundle('sa', 'translation', { day: 'singular {{count}}', day_plural: 'plural {{count}}' }, true, true);
+    expect([0, 1, 4].map((count) => i18n.t('day', { count }))).toEqual(['plural 0', 'singular 1', 'plural 4']);
+  });
+
   it('falls back to English for a key the current language lacks, and shows a key missing everywhere', async () => {
     await initializeI18n('es');
     expect(i18n.t('changeArea')).toBe('Change Area');
