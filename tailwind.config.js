@@ -1,8 +1,7 @@
+const { themeConfig } = require('./src/ui/theme/themeConfig');
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
-  content: ['./index.ts', './src/**/*.{ts,tsx}'],
+  ...themeConfig,
   presets: [require('nativewind/preset')],
-  darkMode: 'class',
-  theme: { extend: {} },
-  plugins: [],
 };

@@ -1,7 +1,17 @@
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { APP_VERSION_LABEL } from '@/core/config';
+import { LoadingView } from '@/core/loading/LoadingView';
 import { type ColorModeSetting, useSettingsStore } from '@/core/storage';
+import {
+  OVKButton,
+  OVKErrorToast,
+  OVKLoadingToast,
+  OVKSpinner,
+  OVKSuccessToast,
+  OVKText,
+} from '@/ui/kit';
 
 const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
   light: 'dark',
@@ -9,52 +19,87 @@ const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
   system: 'light',
 };
 
-export function PlaceholderScreen() {
-  const colorMode = useSettingsStore((state) => state.colorMode);
-  const setColorMode = useSettingsStore((state) => state.setColorMode);
-  const systemScheme = useColorScheme();
-  const isDark = colorMode === 'dark' || (colorMode === 'system' && systemScheme === 'dark');
-  const palette = isDark ? dark : light;
+const DEMO_TOAST_ID = 'placeholderDemoToast';
+const DEMO_SETTLE_MS = 1200;
 
+function PlusIcon({ color, size = 20 }: { color?: string; size?: number }) {
   return (
-    <View style={[styles.screen, palette.screen]} testID="placeholder-screen">
-      <Text style={[styles.title, palette.text]}>Ovkara</Text>
-      <Text style={[styles.line, palette.muted]} testID="version-label">
-        {APP_VERSION_LABEL}
-      </Text>
-      <Text style={[styles.line, palette.text]} testID="color-mode">
-        {colorMode}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setColorMode(NEXT_MODE[colorMode] ?? 'light')}
-        style={[styles.button, palette.button]}
-        testID="toggle-color-mode"
-      >
-        <Text style={styles.buttonText}>Switch colour mode</Text>
-      </Pressable>
-    </View>
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  title: { fontSize: 28, fontWeight: '700' },
-  line: { fontSize: 16 },
-  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 12 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-});
+function runDemoToast(outcome: 'success' | 'error') {
+  OVKLoadingToast(DEMO_TOAST_ID, 'Saving settings');
+  setTimeout(() => {
+    if (outcome === 'success') OVKSuccessToast(DEMO_TOAST_ID, 'Settings saved');
+    else OVKErrorToast(DEMO_TOAST_ID, 'The server could not save the settings');
+  }, DEMO_SETTLE_MS);
+}
 
-const light = StyleSheet.create({
-  screen: { backgroundColor: '#f6f8f4' },
-  text: { color: '#16231a' },
-  muted: { color: '#4a5b4f' },
-  button: { backgroundColor: '#2f7a45' },
-});
+export function PlaceholderScreen() {
+  const colorMode = useSettingsStore((state) => state.colorMode);
+  const setColorMode = useSettingsStore((state) => state.setColorMode);
 
-const dark = StyleSheet.create({
-  screen: { backgroundColor: '#0f1712' },
-  text: { color: '#eef4ef' },
-  muted: { color: '#a9bbae' },
-  button: { backgroundColor: '#3f9a5a' },
-});
+  return (
+    <ScrollView
+      className="flex-1 bg-ovk"
+      contentContainerClassName="items-center gap-4 px-6 py-10"
+      testID="placeholder-screen"
+    >
+      <OVKText size="3xl" bold className="text-ovk-brand">
+        Ovkara
+      </OVKText>
+      <OVKText className="text-ovk-muted" testID="version-label">
+        {APP_VERSION_LABEL}
+      </OVKText>
+      <OVKText testID="color-mode">{colorMode}</OVKText>
+      <OVKButton
+        onPress={() => setColorMode(NEXT_MODE[colorMode] ?? 'light')}
+        buttonProps={{ testID: 'toggle-color-mode', className: 'w-full' }}
+      >
+        Switch colour mode
+      </OVKButton>
+
+      <View
+        className="w-full gap-3 rounded-2xl border border-ovk-muted bg-ovk-card p-4"
+        testID="kit-showcase"
+      >
+        <OVKText size="lg" bold>
+          Kit
+        </OVKText>
+        <OVKText disableEllipsis className="text-ovk-muted">
+          Soil moisture is within the thresholds of this green. Readings arrive every fifteen
+          minutes.
+        </OVKText>
+        <OVKText className="text-ovk-success">Sensor online</OVKText>
+        <OVKText className="text-ovk-error">Sensor offline</OVKText>
+        <OVKButton
+          leftButtonIcon={PlusIcon}
+          onPress={() => runDemoToast('success')}
+          buttonProps={{ testID: 'toast-success-trigger' }}
+        >
+          Save with success
+        </OVKButton>
+        <OVKButton
+          onPress={() => runDemoToast('error')}
+          buttonProps={{ testID: 'toast-error-trigger', className: 'bg-ovk-error' }}
+        >
+          Save with error
+        </OVKButton>
+        <OVKButton isLoading buttonProps={{ testID: 'loading-button' }}>
+          Loading
+        </OVKButton>
+        <OVKButton isDisabled buttonProps={{ testID: 'disabled-button' }}>
+          Disabled
+        </OVKButton>
+        <View className="h-16">
+          <OVKSpinner notFullScreen />
+        </View>
+      </View>
+
+      <LoadingView />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export { type AppImageKey, appImages, type LogoImageKey, logoImages } from './images';

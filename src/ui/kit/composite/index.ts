@@ -1,0 +1,2 @@
+// The composite group: components built from basic ones; members land with their screens.
+export {};

@@ -1,0 +1,5 @@
+export { type ColorVariableTable, darkThemeVariables, lightThemeVariables } from './colorVariables';
+export { resolvedTheme } from './resolvedTheme';
+export { themeConfig } from './themeConfig';
+export { ThemedRootView, themeVariableSets } from './ThemedRootView';
+export { resolveColorMode, useTheme } from './useTheme';
