@@ -64,6 +64,8 @@ async function openInLanguage(language) {
   );
   await page.reload();
   await page.getByTestId('placeholder-screen').waitFor();
+  const persisted = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.language, settingsKey);
+  assert.equal(persisted, language, 'the app started with the persisted language');
   return { context, page, errors };
 }
 
