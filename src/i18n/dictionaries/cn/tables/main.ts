@@ -159,7 +159,7 @@ const main: Record<string, string | Record<string, LoadingMessage>> = {
   redLight: '红灯',
   blueLight: '蓝灯',
   waitedOver6min: '已等待超过 6 分钟？',
-  tarvikBlinking: '传感器正在闪烁',
+  tarvikBlinking: 'Tarvik 正在闪烁',
   checkingForInitialData: '正在检查初始数据…',
   weWillLetYouKnow: '收到首批数据后我们会通知您。',
   initialDataIsEssential: '初始数据对于确认传感器正常工作至关重要。',

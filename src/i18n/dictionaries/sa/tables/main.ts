@@ -7,7 +7,7 @@ const main: Record<string, string> = {
   logIn: 'تسجيل الدخول',
   biometricRecognition: 'التعرّف بالقياسات الحيوية',
   notPossibleBiometric: 'لا يمكن استخدام المصادقة البيومترية على هذا الجهاز',
-  skip: 'تخطٍّ',
+  skip: 'تخطي',
   enableFaceId: 'تفعيل Face ID',
   activeFingerprint: 'تفعيل بصمة الإصبع',
   fasterAccess: 'للوصول إلى التطبيق بشكل أسرع',
