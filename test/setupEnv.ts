@@ -33,3 +33,12 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {} });
   return { __esModule: true, default: { expoConfig, statusBarHeight: 24 } };
 });
+
+// The native Lottie view has no renderer under Jest: a plain view that shows what it would play.
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const LottieView = ({ source, autoPlay, loop, ...rest }: Record<string, unknown>) =>
+    createElement(View, { ...rest, accessibilityHint: `${String((source as { nm?: string })?.nm)}|${autoPlay}|${loop}` });
+  return { __esModule: true, default: LottieView };
+});

@@ -12,7 +12,8 @@ export type ColorMode = 'light' | 'dark';
 
 // Tall phones with a notch or island get a taller tab bar for the home indicator.
 const hasTallScreen = WINDOW_ASPECT_RATIO < 0.5;
-const tabBarHeight = Platform.OS === 'web' ? 64 : IS_ANDROID ? 68 : hasTallScreen || HAS_DYNAMIC_ISLAND ? 88 : 64;
+const tabBarHeight =
+  Platform.OS === 'web' ? 64 : IS_ANDROID ? 68 : hasTallScreen || HAS_DYNAMIC_ISLAND ? 88 : 64;
 
 /** Screen-layout values measured once at load. */
 export const layoutConstants = Object.freeze({

@@ -13,7 +13,6 @@ import Animated, {
 
 import { logoImages } from '@/core/assets';
 import { OVKText } from '@/ui/kit';
-import { useTheme } from '@/ui/theme';
 
 export const loadingMessageKeys = [
   'loading.message1',
@@ -39,7 +38,6 @@ export interface LoadingViewProps {
 /** The app's waiting view: a bouncing logo over a rotating loading message. */
 export function LoadingView({ message }: LoadingViewProps) {
   const { t } = useTranslation();
-  const { isDarkTheme } = useTheme();
   const [index, setIndex] = useState(() => Math.floor(Math.random() * loadingMessageKeys.length));
   const offset = useSharedValue(0);
   const hasMessage = message !== undefined;
@@ -69,7 +67,7 @@ export function LoadingView({ message }: LoadingViewProps) {
     <View style={styles.container} testID="loading-view">
       <View style={styles.logoBody}>
         <Animated.Image
-          source={isDarkTheme ? logoImages.appLogoV2Transparent : logoImages.mainLogo}
+          source={logoImages.mainLogo}
           resizeMode="contain"
           style={[styles.logoHead, bounce]}
           accessibilityIgnoresInvertColors

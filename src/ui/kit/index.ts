@@ -8,4 +8,4 @@ export {
   OVKSuccessToast,
   useOVKToast,
 } from './basic/toast';
-export { mergeClasses } from './mergeClasses';
+

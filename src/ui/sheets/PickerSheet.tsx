@@ -48,12 +48,22 @@ export function PickerSheet({
 
   const confirm = () => {
     if (!selected || isDisabled(selected.key)) return;
-    onSelect({ label: selected.label, key: selected.key, value: selected.value, isDisabled: false });
+    onSelect({
+      label: selected.label,
+      key: selected.key,
+      value: selected.value,
+      isDisabled: false,
+    });
   };
 
   return (
     <Modal visible={showSheet} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" testID={`${testID}-backdrop`} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="close"
+        testID={`${testID}-backdrop`}
+      />
       <View style={styles.sheet} testID={testID}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -66,7 +76,10 @@ export function PickerSheet({
               key={item.key}
               onPress={() => setSelectedKey(item.key)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: item.key === selectedKey, disabled: isDisabled(item.key) }}
+              accessibilityState={{
+                selected: item.key === selectedKey,
+                disabled: isDisabled(item.key),
+              }}
               style={[styles.row, item.key === selectedKey && styles.rowSelected]}
               testID={`${testID}-item-${item.key}`}
             >
@@ -91,11 +104,27 @@ export function PickerSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
   rowSelected: { backgroundColor: '#EEF2F0', borderRadius: 8 },
   label: { fontSize: 16 },
-  confirm: { marginTop: 16, padding: 14, borderRadius: 8, backgroundColor: '#2E6B4F', alignItems: 'center' },
+  confirm: {
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: '#2E6B4F',
+    alignItems: 'center',
+  },
   confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });
