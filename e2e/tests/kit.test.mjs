@@ -12,27 +12,40 @@ after(async () => {
 });
 
 const rgbOf = (page, testId, property) =>
-  page.getByTestId(testId).evaluate((element, name) => getComputedStyle(element)[name], property);
+  page
+    .getByTestId(testId)
+    .evaluate(
+      (element, name) => element.ownerDocument.defaultView.getComputedStyle(element)[name],
+      property,
+    );
 
 for (const scheme of ['light', 'dark']) {
   test(`draws the kit in the ${scheme} theme`, async () => {
-    await withApp(browser, `kit-${scheme}`, { colorScheme: scheme, viewport: { width: 390, height: 1400 } }, async (page, errors) => {
-      await page.getByTestId('placeholder-screen').waitFor();
-      if (scheme === 'dark') {
-        // Follow the system: light -> dark -> system.
-        await page.getByTestId('toggle-color-mode').click();
-        await page.getByTestId('toggle-color-mode').click();
-        await page.getByTestId('color-mode').getByText('system').waitFor();
-      }
-      await page.getByTestId('loading-view').waitFor();
-      const background = await rgbOf(page, 'placeholder-screen', 'backgroundColor');
-      assert.equal(background, scheme === 'dark' ? 'rgb(48, 48, 48)' : 'rgb(224, 231, 227)');
-      const card = await rgbOf(page, 'kit-showcase', 'backgroundColor');
-      assert.equal(card, scheme === 'dark' ? 'rgb(62, 62, 62)' : 'rgb(255, 255, 255)');
-      assert.equal(await page.getByTestId('loading-button').getAttribute('aria-disabled'), 'true');
-      await screenshot(page, `kit-${scheme}`);
-      assert.deepEqual(errors, []);
-    });
+    await withApp(
+      browser,
+      `kit-${scheme}`,
+      { colorScheme: scheme, viewport: { width: 390, height: 1400 } },
+      async (page, errors) => {
+        await page.getByTestId('placeholder-screen').waitFor();
+        if (scheme === 'dark') {
+          // Follow the system: light -> dark -> system.
+          await page.getByTestId('toggle-color-mode').click();
+          await page.getByTestId('toggle-color-mode').click();
+          await page.getByTestId('color-mode').getByText('system').waitFor();
+        }
+        await page.getByTestId('loading-view').waitFor();
+        const background = await rgbOf(page, 'placeholder-screen', 'backgroundColor');
+        assert.equal(background, scheme === 'dark' ? 'rgb(48, 48, 48)' : 'rgb(224, 231, 227)');
+        const card = await rgbOf(page, 'kit-showcase', 'backgroundColor');
+        assert.equal(card, scheme === 'dark' ? 'rgb(62, 62, 62)' : 'rgb(255, 255, 255)');
+        assert.equal(
+          await page.getByTestId('loading-button').getAttribute('aria-disabled'),
+          'true',
+        );
+        await screenshot(page, `kit-${scheme}`);
+        assert.deepEqual(errors, []);
+      },
+    );
   });
 }
 

@@ -68,12 +68,13 @@ describe('LoadingView', () => {
   });
 
   it('shows the English texts in a language without the loading group', async () => {
-    await act(() => initializeI18n('fr'));
+    i18n.addResourceBundle('xx', 'translation', { Dashboard: 'Xx' });
+    await act(() => i18n.changeLanguage('xx'));
     try {
       renderView(<LoadingView />);
       expect(shown()).toBe(englishText(7));
     } finally {
-      await act(() => initializeI18n('en'));
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 

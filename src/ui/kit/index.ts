@@ -8,4 +8,3 @@ export {
   OVKSuccessToast,
   useOVKToast,
 } from './basic/toast';
-

@@ -11,11 +11,15 @@ const { OVKButton, OVKSpinner, OVKText } = kit;
 describe('mergeClasses', () => {
   it.each([
     ['bg-ovk-brand px-5', 'bg-ovk-error', 'px-5 bg-ovk-error'],
-    ['text-base font-semibold text-ovk-white', 'text-ovk-muted', 'text-base font-semibold text-ovk-muted'],
+    [
+      'text-base font-semibold text-ovk-white',
+      'text-ovk-muted',
+      'text-base font-semibold text-ovk-muted',
+    ],
     ['text-ovk', 'text-lg', 'text-ovk text-lg'],
     ['rounded-xl w-auto', 'w-full', 'rounded-xl w-full'],
     ['shadow-ovk', 'shadow-ovk-harder', 'shadow-ovk-harder'],
-  ])('%s with the caller\'s %s gives %s', (base, caller, merged) => {
+  ])("%s with the caller's %s gives %s", (base, caller, merged) => {
     expect(mergeClasses(base, caller)).toBe(merged);
   });
 });
@@ -34,12 +38,15 @@ describe('OVKText', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('caps font scaling at 1.2 (disableFontScaling %s: scaling %s)', (disableFontScaling, allowed) => {
-    render(<OVKText disableFontScaling={disableFontScaling}>Label</OVKText>);
-    const text = screen.getByText('Label');
-    expect(text.props.allowFontScaling).toBe(allowed);
-    expect(text.props.maxFontSizeMultiplier).toBe(1.2);
-  });
+  ])(
+    'caps font scaling at 1.2 (disableFontScaling %s: scaling %s)',
+    (disableFontScaling, allowed) => {
+      render(<OVKText disableFontScaling={disableFontScaling}>Label</OVKText>);
+      const text = screen.getByText('Label');
+      expect(text.props.allowFontScaling).toBe(allowed);
+      expect(text.props.maxFontSizeMultiplier).toBe(1.2);
+    },
+  );
 });
 
 function Icon({ color }: { color?: string }) {
@@ -82,7 +89,10 @@ describe('OVKButton', () => {
 
   it("merges the caller's button and label classes after the kit's, so the caller's win", () => {
     render(
-      <OVKButton buttonProps={{ className: 'bg-ovk-error w-full', testID: 'destroy' }} textProps={{ className: 'text-ovk' }}>
+      <OVKButton
+        buttonProps={{ className: 'bg-ovk-error w-full', testID: 'destroy' }}
+        textProps={{ className: 'text-ovk' }}
+      >
         Remove
       </OVKButton>,
     );
@@ -94,7 +104,11 @@ describe('OVKButton', () => {
 
   it('a disabled button ignores presses', () => {
     const onPress = jest.fn();
-    render(<OVKButton isDisabled onPress={onPress}>Save</OVKButton>);
+    render(
+      <OVKButton isDisabled onPress={onPress}>
+        Save
+      </OVKButton>,
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
@@ -135,18 +149,46 @@ describe('OVKSpinner', () => {
 
 describe('kit index', () => {
   const KIT_COMPONENTS = [
-    'OVKActionSheet', 'OVKAreaSelectionList', 'OVKButton', 'OVKCard', 'OVKCarousel', 'OVKConfirmPromptSheet',
-    'OVKDefaultView', 'OVKEditNameSheet', 'OVKHeaderContainer', 'OVKHeaderWithTitle', 'OVKIconButton',
-    'OVKInfoActionCard', 'OVKInput', 'OVKInputPassword', 'OVKInputView', 'OVKMeasurementSelector', 'OVKSelector',
-    'OVKSpinner', 'OVKStickySectionList', 'OVKSwitch', 'OVKText', 'OVKToasts', 'OVKVersionText', 'OVKVideoPlayer',
+    'OVKActionSheet',
+    'OVKAreaSelectionList',
+    'OVKButton',
+    'OVKCard',
+    'OVKCarousel',
+    'OVKConfirmPromptSheet',
+    'OVKDefaultView',
+    'OVKEditNameSheet',
+    'OVKHeaderContainer',
+    'OVKHeaderWithTitle',
+    'OVKIconButton',
+    'OVKInfoActionCard',
+    'OVKInput',
+    'OVKInputPassword',
+    'OVKInputView',
+    'OVKMeasurementSelector',
+    'OVKSelector',
+    'OVKSpinner',
+    'OVKStickySectionList',
+    'OVKSwitch',
+    'OVKText',
+    'OVKToasts',
+    'OVKVersionText',
+    'OVKVideoPlayer',
   ];
-  const TOAST_HELPERS = ['OVKLoadingToast', 'OVKSuccessToast', 'OVKErrorToast', 'useOVKToast', 'DEFAULT_TOAST_PROVIDER_KEY'];
+  const TOAST_HELPERS = [
+    'OVKLoadingToast',
+    'OVKSuccessToast',
+    'OVKErrorToast',
+    'useOVKToast',
+    'DEFAULT_TOAST_PROVIDER_KEY',
+  ];
 
   it('exports only kit components and the toast helpers', () => {
     const components = Object.keys(kit).filter((name) => !TOAST_HELPERS.includes(name));
     expect(KIT_COMPONENTS).toHaveLength(24);
     expect(KIT_COMPONENTS).toEqual(expect.arrayContaining(components));
-    expect(components).toEqual(expect.arrayContaining(['OVKButton', 'OVKSpinner', 'OVKText', 'OVKToasts']));
+    expect(components).toEqual(
+      expect.arrayContaining(['OVKButton', 'OVKSpinner', 'OVKText', 'OVKToasts']),
+    );
     expect(Object.keys(kit)).toEqual(expect.arrayContaining(TOAST_HELPERS));
   });
 });

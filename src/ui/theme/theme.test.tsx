@@ -8,7 +8,17 @@ import { resolvedTheme } from './resolvedTheme';
 import { useTheme } from './useTheme';
 
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900, 950];
-const GROUPS = ['primary', 'secondary', 'tertiary', 'error', 'warning', 'success', 'info', 'background', 'typography'];
+const GROUPS = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'error',
+  'warning',
+  'success',
+  'info',
+  'background',
+  'typography',
+];
 const EXPECTED_NAMES = [
   '--color-main-background',
   '--color-white',
@@ -19,8 +29,11 @@ const EXPECTED_NAMES = [
 
 const useColorSchemeSpy = jest.spyOn(ReactNative, 'useColorScheme');
 
-function renderTheme(colorMode: 'light' | 'dark' | 'system', system: 'light' | 'dark' | null) {
-  useColorSchemeSpy.mockReturnValue(system);
+function renderTheme(
+  colorMode: 'light' | 'dark' | 'system',
+  system: 'light' | 'dark' | 'unspecified' | null | undefined,
+) {
+  useColorSchemeSpy.mockReturnValue(system as ReturnType<typeof ReactNative.useColorScheme>);
   settingsStore.setState({ colorMode });
   return renderHook(() => useTheme());
 }
@@ -35,32 +48,49 @@ describe('colour variable tables', () => {
     for (const value of Object.values(table)) {
       const channels = value.split(' ').map(Number);
       expect(channels).toHaveLength(3);
-      channels.forEach((channel) => expect(channel >= 0 && channel <= 255 && Number.isInteger(channel)).toBe(true));
+      channels.forEach((channel) =>
+        expect(channel >= 0 && channel <= 255 && Number.isInteger(channel)).toBe(true),
+      );
     }
   });
 
   it('keeps the values the two themes share', () => {
-    expect(lightThemeVariables['--color-main-background']).toBe(darkThemeVariables['--color-typography-500']);
-    expect(lightThemeVariables['--color-typography-700']).toBe(darkThemeVariables['--color-tertiary-200']);
+    expect(lightThemeVariables['--color-main-background']).toBe(
+      darkThemeVariables['--color-typography-500'],
+    );
+    expect(lightThemeVariables['--color-typography-700']).toBe(
+      darkThemeVariables['--color-tertiary-200'],
+    );
     expect(darkThemeVariables['--color-tertiary-50']).toBe(darkThemeVariables['--color-pitch']);
     expect(lightThemeVariables['--color-pitch']).toBe(lightThemeVariables['--color-white']);
     expect(lightThemeVariables['--color-white']).toBe(darkThemeVariables['--color-white']);
   });
 
-  const brightness = (value: string) => value.split(' ').map(Number).reduce((sum, channel) => sum + channel, 0);
-  it.each(GROUPS)('the %s scale runs from the surface to the foreground in both themes', (group) => {
-    const scale = (table: Record<string, string>) => SHADES.map((shade) => brightness(table[`--color-${group}-${shade}`]));
-    const dark = scale(darkThemeVariables);
-    const light = scale(lightThemeVariables);
-    for (let i = 1; i < SHADES.length; i++) {
-      expect(dark[i]).toBeGreaterThanOrEqual(dark[i - 1]);
-      expect(light[i]).toBeLessThanOrEqual(light[i - 1]);
-    }
-  });
+  const brightness = (value: string) =>
+    value
+      .split(' ')
+      .map(Number)
+      .reduce((sum, channel) => sum + channel, 0);
+  it.each(GROUPS)(
+    'the %s scale runs from the surface to the foreground in both themes',
+    (group) => {
+      const scale = (table: Record<string, string>) =>
+        SHADES.map((shade) => brightness(table[`--color-${group}-${shade}`]));
+      const dark = scale(darkThemeVariables);
+      const light = scale(lightThemeVariables);
+      for (let i = 1; i < SHADES.length; i++) {
+        expect(dark[i]).toBeGreaterThanOrEqual(dark[i - 1]);
+        expect(light[i]).toBeLessThanOrEqual(light[i - 1]);
+      }
+    },
+  );
 });
 
 describe('resolvedTheme', () => {
-  const theme = resolvedTheme.theme as unknown as Record<string, Record<string, Record<string, unknown>>>;
+  const theme = resolvedTheme.theme as unknown as Record<
+    string,
+    Record<string, Record<string, unknown>>
+  >;
 
   it('keeps the framework defaults beside the ovk groups', () => {
     expect(theme.spacing['4']).toBe('1rem');
@@ -83,7 +113,10 @@ describe('resolvedTheme', () => {
   });
 
   it('keeps the threshold palettes as fixed hex colours', () => {
-    const thresholds = theme.backgroundColor.ovk.thresholds as Record<string, Record<string, string>>;
+    const thresholds = theme.backgroundColor.ovk.thresholds as Record<
+      string,
+      Record<string, string>
+    >;
     expect(thresholds.moisture['1']).toBe('#CC0100');
     expect(thresholds.salinity['4']).toBe('#B45E06');
     expect(thresholds.temp['3']).toBe('#6AA74F');
@@ -97,6 +130,7 @@ describe('useTheme', () => {
   it.each([
     ['system', 'dark', true],
     ['system', 'light', false],
+    ['system', 'unspecified', false],
     ['system', null, false],
     ['dark', 'light', true],
     ['light', 'dark', false],
@@ -110,7 +144,12 @@ describe('useTheme', () => {
     ['dark', 'rgb(var(--color-main-background)/<alpha-value>)', 0.95, 'rgba(48, 48, 48, 0.95)'],
     ['dark', 'rgb(var(--color-main-background)/<alpha-value>)', 0, 'rgba(48, 48, 48, 0)'],
     ['dark', 'rgb(var(--color-primary-600)/<alpha-value>)', undefined, 'rgb(41, 182, 126)'],
-    ['light', 'rgb(var(--color-primary-600)/<alpha-value>)', 0.2, `rgba(${lightThemeVariables['--color-primary-600'].replace(/ /g, ', ')}, 0.2)`],
+    [
+      'light',
+      'rgb(var(--color-primary-600)/<alpha-value>)',
+      0.2,
+      `rgba(${lightThemeVariables['--color-primary-600'].replace(/ /g, ', ')}, 0.2)`,
+    ],
     ['light', 'var(--color-white) and more', undefined, 'rgb(255, 255, 255)'],
   ] as const)('in the %s theme resolves %s with alpha %s', (mode, value, alpha, expected) => {
     const { result } = renderTheme(mode, 'light');
@@ -126,7 +165,10 @@ describe('useTheme', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderTheme('dark', 'light');
     expect(result.current.resolveColor(value)).toBeUndefined();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining(logged), ...(logged.startsWith('--') ? [] : [value]));
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining(logged),
+      ...(logged.startsWith('--') ? [] : [value]),
+    );
   });
 
   it('yields no colour for a value that is not a text', () => {

@@ -11,22 +11,42 @@ describe('statusAnimations', () => {
     ['dataConfirmation', 400, 29.97, 30, 'Error'],
     ['errorWarningSign', 500, 50, 100, undefined],
     ['checkmarkSuccess', 80, 30, 40, undefined],
-  ] as const)('%s is a flat %i px shape animation at %p fps ending at frame %i', (name, size, fr, op, documentName) => {
-    const doc = statusAnimations[name] as unknown as { w: number; h: number; fr: number; ip: number; op: number; nm: string; assets: unknown[]; layers: Layer[] };
-    expect([doc.w, doc.h, doc.fr, doc.ip, doc.op]).toEqual([size, size, fr, 0, op]);
-    if (documentName) expect(doc.nm).toBe(documentName);
-    expect(doc.assets).toEqual([]);
-    expect(doc.layers.every((layer) => layer.ty === 4)).toBe(true);
-  });
+  ] as const)(
+    '%s is a flat %i px shape animation at %p fps ending at frame %i',
+    (name, size, fr, op, documentName) => {
+      const doc = statusAnimations[name] as unknown as {
+        w: number;
+        h: number;
+        fr: number;
+        ip: number;
+        op: number;
+        nm: string;
+        assets: unknown[];
+        layers: Layer[];
+      };
+      expect([doc.w, doc.h, doc.fr, doc.ip, doc.op]).toEqual([size, size, fr, 0, op]);
+      if (documentName) expect(doc.nm).toBe(documentName);
+      expect(doc.assets).toEqual([]);
+      expect(doc.layers.every((layer) => layer.ty === 4)).toBe(true);
+    },
+  );
 
   it('the two late layers of dataConfirmation never show', () => {
     const layers = statusAnimations.dataConfirmation.layers as unknown as Layer[];
-    expect(layers.filter((layer) => layer.ip > statusAnimations.dataConfirmation.op)).toHaveLength(2);
+    expect(layers.filter((layer) => layer.ip > statusAnimations.dataConfirmation.op)).toHaveLength(
+      2,
+    );
   });
 
   it('holds all five entries', () => {
     expect(Object.keys(statusAnimations).sort()).toEqual(
-      ['cameraPermission', 'checkmarkSuccess', 'dataConfirmation', 'errorWarningSign', 'locationPermission'].sort(),
+      [
+        'cameraPermission',
+        'checkmarkSuccess',
+        'dataConfirmation',
+        'errorWarningSign',
+        'locationPermission',
+      ].sort(),
     );
   });
 });

@@ -3,7 +3,13 @@ import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OVKToasts } from './OVKToasts';
-import { DEFAULT_TOAST_PROVIDER_KEY, OVKErrorToast, OVKLoadingToast, OVKSuccessToast, useOVKToast } from './toasts';
+import {
+  DEFAULT_TOAST_PROVIDER_KEY,
+  OVKErrorToast,
+  OVKLoadingToast,
+  OVKSuccessToast,
+  useOVKToast,
+} from './toasts';
 import { clearAllToasts, toastStore } from './toastStore';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,29 +24,32 @@ describe('toast kinds', () => {
   it.each([
     ['success', OVKSuccessToast, 1500],
     ['error', OVKErrorToast, 5000],
-  ] as const)('a loading toast turns into its %s toast in place and hides %i ms later', (kind, raise, duration) => {
-    render(<OVKToasts />);
-    act(() => OVKLoadingToast('saveToast', 'Saving'));
-    expect(message('saveToast')).toHaveTextContent('Saving');
-    expect(screen.getByTestId('toast-icon-loading')).toBeOnTheScreen();
+  ] as const)(
+    'a loading toast turns into its %s toast in place and hides %i ms later',
+    (kind, raise, duration) => {
+      render(<OVKToasts />);
+      act(() => OVKLoadingToast('saveToast', 'Saving'));
+      expect(message('saveToast')).toHaveTextContent('Saving');
+      expect(screen.getByTestId('toast-icon-loading')).toBeOnTheScreen();
 
-    act(() => jest.advanceTimersByTime(60_000));
-    expect(message('saveToast')).toHaveTextContent('Saving');
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(message('saveToast')).toHaveTextContent('Saving');
 
-    act(() => raise('saveToast', 'Done'));
-    expect(screen.getAllByTestId(/^toast-message-/)).toHaveLength(1);
-    expect(message('saveToast')).toHaveTextContent('Done');
-    expect(screen.queryByTestId('toast-icon-loading')).toBeNull();
-    // The status animation plays once, by itself, at 30 x 30.
-    const icon = screen.getByTestId(`toast-icon-${kind}`);
-    expect(icon.props.accessibilityHint).toMatch(/\|true\|false$/);
-    expect(icon.props.style).toEqual({ width: 30, height: 30 });
+      act(() => raise('saveToast', 'Done'));
+      expect(screen.getAllByTestId(/^toast-message-/)).toHaveLength(1);
+      expect(message('saveToast')).toHaveTextContent('Done');
+      expect(screen.queryByTestId('toast-icon-loading')).toBeNull();
+      // The status animation plays once, by itself, at 30 x 30.
+      const icon = screen.getByTestId(`toast-icon-${kind}`);
+      expect(icon.props.accessibilityHint).toMatch(/\|true\|false$/);
+      expect(icon.props.style).toEqual({ width: 30, height: 30 });
 
-    act(() => jest.advanceTimersByTime(duration - 1));
-    expect(message('saveToast')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
-    expect(message('saveToast')).toBeNull();
-  });
+      act(() => jest.advanceTimersByTime(duration - 1));
+      expect(message('saveToast')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(message('saveToast')).toBeNull();
+    },
+  );
 
   it('two calls with one id replace each other; different ids stack', () => {
     render(<OVKToasts />);
@@ -49,7 +58,10 @@ describe('toast kinds', () => {
       OVKSuccessToast('a', 'Second');
       OVKErrorToast('b', 'Other');
     });
-    expect(screen.getAllByTestId(/^toast-message-/).map((node) => node.props.children)).toEqual(['Second', 'Other']);
+    expect(screen.getAllByTestId(/^toast-message-/).map((node) => node.props.children)).toEqual([
+      'Second',
+      'Other',
+    ]);
   });
 
   it('restarts the hide timer when a toast is replaced', () => {
@@ -80,7 +92,9 @@ describe('provider keys', () => {
       OVKErrorToast('modalToast', 'Wrong password', 'CHANGE_PASSWORD');
       OVKSuccessToast('rootToast', 'Saved', null);
     });
-    expect(screen.getByTestId('toast-host-CHANGE_PASSWORD')).toContainElement(message('modalToast'));
+    expect(screen.getByTestId('toast-host-CHANGE_PASSWORD')).toContainElement(
+      message('modalToast'),
+    );
     expect(screen.getByTestId('toast-host-DEFAULT')).toContainElement(message('rootToast'));
     expect(screen.getByTestId('toast-host-DEFAULT')).not.toContainElement(message('modalToast'));
   });
@@ -148,7 +162,10 @@ describe('useOVKToast', () => {
     fireEvent.press(screen.getByText('one load'));
     fireEvent.press(screen.getByText('two succeed'));
     fireEvent.press(screen.getByText('one succeed'));
-    expect(screen.getAllByTestId(/^toast-message-/).map((node) => node.props.children)).toEqual(['one done', 'two done']);
+    expect(screen.getAllByTestId(/^toast-message-/).map((node) => node.props.children)).toEqual([
+      'one done',
+      'two done',
+    ]);
   });
 
   it('dismisses its own toast, and does nothing when none is on show', () => {
