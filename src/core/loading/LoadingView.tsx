@@ -65,7 +65,7 @@ export function LoadingView({ message }: LoadingViewProps) {
 
   return (
     <View style={styles.container} testID="loading-view">
-      <View style={styles.logoBody}>
+      <View style={[styles.logoBody, headClearance]}>
         <Animated.Image
           source={logoImages.mainLogo}
           resizeMode="contain"
@@ -93,6 +93,9 @@ export function LoadingView({ message }: LoadingViewProps) {
     </View>
   );
 }
+
+// The head sits 30 points low in its holder; keep it clear of the message.
+const headClearance = { marginBottom: 30 };
 
 const styles = StyleSheet.create({
   container: {
