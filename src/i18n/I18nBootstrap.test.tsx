@@ -24,7 +24,6 @@ describe('I18nBootstrap', () => {
 
     await act(async () => settingsStore.getState().setLanguage('ja'));
     await waitFor(() => expect(i18n.language).toBe('ja'));
-    // Japanese has no text yet: English shows through the fallback.
-    expect(screen.getByTestId('probe')).toHaveTextContent('ja:2 seconds ago');
+    expect(screen.getByTestId('probe')).toHaveTextContent('ja:2秒前');
   });
 });

@@ -70,7 +70,7 @@ describe('lookup', () => {
   it('falls back to English for a key the current language lacks, and shows a key missing everywhere', async () => {
     await initializeI18n('es');
     expect(i18n.t('changeArea')).toBe('Change Area');
-    expect(i18n.t('second', { count: 4 })).toBe('4 seconds ago');
+    expect(i18n.t('second', { count: 4 })).toBe('hace 4 segundos');
     expect(i18n.t('UVI')).toBe('UVI');
     expect(i18n.t('notAKeyAnywhere', { defaultValue: 'Given default' })).toBe('Given default');
   });

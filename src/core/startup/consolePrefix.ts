@@ -1,9 +1,4 @@
-import {
-  DEVICE_MODEL,
-  DEVICE_NAME,
-  DEVICE_TYPE,
-  IS_LANDSCAPE_AT_LOAD,
-} from '@/core/config';
+import { DEVICE_MODEL, DEVICE_NAME, DEVICE_TYPE, IS_LANDSCAPE_AT_LOAD } from '@/core/config';
 import { Platform } from 'react-native';
 
 export const consolePrefixRecord = Object.freeze({

@@ -48,7 +48,10 @@ describe('errorReporter', () => {
   it('stays off without a DSN and under test, whatever the options say', () => {
     expect(errorReporter.init({ ...errorReporterOptions(), dsn: '' })).toBe(false);
     expect(
-      errorReporter.init({ ...errorReporterOptions(), dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/2' }),
+      errorReporter.init({
+        ...errorReporterOptions(),
+        dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/2',
+      }),
     ).toBe(false);
     expect(errorReporter.isActive()).toBe(false);
   });

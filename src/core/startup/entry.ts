@@ -20,7 +20,10 @@ export const errorReporterOptions = (debugBuild: boolean = DEBUG_BUILD): ErrorRe
 type Register = (component: ComponentType) => void;
 
 /** The bundle entry: push handler, error reporting or the inspector, then the root component. */
-export function startApp(register: Register = registerRootComponent, debugBuild: boolean = DEBUG_BUILD): void {
+export function startApp(
+  register: Register = registerRootComponent,
+  debugBuild: boolean = DEBUG_BUILD,
+): void {
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
   if (debugBuild) {
     // Loaded only in debug builds, after the root is registered.

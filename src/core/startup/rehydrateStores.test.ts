@@ -1,5 +1,11 @@
 import { BUNDLE_ID } from '@/core/config';
-import { initializeStorage, persistedStoreName, persistStorageAdapter, settingsStore, userStore } from '@/core/storage';
+import {
+  initializeStorage,
+  persistedStoreName,
+  persistStorageAdapter,
+  settingsStore,
+  userStore,
+} from '@/core/storage';
 import { dashboardStore } from '@/features/dashboard/store';
 import { notificationStore } from '@/features/events/notificationStore';
 import { orgStore } from '@/features/organizations/store';
@@ -20,7 +26,11 @@ beforeEach(async () => {
 describe('rehydrateStores', () => {
   it('starts every store at its defaults on a first start and marks them hydrated', async () => {
     await rehydrateStores();
-    expect(settingsStore.getState()).toMatchObject({ language: 'en', colorMode: 'light', isHydrated: true });
+    expect(settingsStore.getState()).toMatchObject({
+      language: 'en',
+      colorMode: 'light',
+      isHydrated: true,
+    });
     expect(userStore.getState()).toMatchObject({ user: null, isHydrated: true });
     expect(orgStore.getState()._id).toBeUndefined();
     expect(dashboardStore.getState().isHydrated).toBe(true);
@@ -49,9 +59,19 @@ describe('rehydrateStores', () => {
 
     await expect(rehydrateStores()).resolves.toBeUndefined();
 
-    expect(warn).toHaveBeenCalledWith('rehydrateStores: failed to rehydrate', expect.any(SyntaxError));
-    expect(settingsStore.getState()).toMatchObject({ colorMode: 'light', language: 'en', isHydrated: false });
-    expect(userStore.getState()).toMatchObject({ coordinates: { latitude: 1, longitude: 2 }, isHydrated: true });
+    expect(warn).toHaveBeenCalledWith(
+      'rehydrateStores: failed to rehydrate',
+      expect.any(SyntaxError),
+    );
+    expect(settingsStore.getState()).toMatchObject({
+      colorMode: 'light',
+      language: 'en',
+      isHydrated: false,
+    });
+    expect(userStore.getState()).toMatchObject({
+      coordinates: { latitude: 1, longitude: 2 },
+      isHydrated: true,
+    });
   });
 
   it('names each document after the bundle id, the environment and the store', () => {

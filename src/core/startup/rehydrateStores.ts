@@ -4,7 +4,13 @@ import { notificationStore } from '@/features/events/notificationStore';
 import { orgStore } from '@/features/organizations/store';
 
 // Start-up is where the app is put together, so it may name the features' stores.
-export const persistedStores = [userStore, orgStore, dashboardStore, settingsStore, notificationStore];
+export const persistedStores = [
+  userStore,
+  orgStore,
+  dashboardStore,
+  settingsStore,
+  notificationStore,
+];
 
 /** Loads all five persisted stores; never rejects. */
 export function rehydrateStores(): Promise<void> {
