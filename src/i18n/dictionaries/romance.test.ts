@@ -685,8 +685,8 @@ describe('Lookups in Spanish and French', () => {
     it('fills the remove-area sheet and the weather-event line', () => {
       expect(i18n.t('removeAreaDescription', { areaName: 'Norte 9' })).toContain('"Norte 9"');
       expect(
-        i18n.t('weatherEventRecorded', { name: 'Lluvia intensa', value: 12, units: 'mm' }),
-      ).toBe('Lluvia intensa registrado: 12mm');
+        i18n.t('weatherEventRecorded', { name: 'lluvia intensa', value: 12, units: 'mm' }),
+      ).toBe('Se registró lluvia intensa: 12mm');
     });
 
     it('shows the place-worded keys and the loading messages in Spanish', () => {

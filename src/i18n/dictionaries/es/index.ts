@@ -1338,7 +1338,7 @@ const es = {
   todayWeatherheavyRainIsExpected: 'Hoy se espera lluvia intensa.',
   todayWeatherhighTempIsExpected: 'Hoy se espera calor extremo.',
   todayWeatherthunderstormIsExpected: 'Hoy se esperan tormentas eléctricas.',
-  weatherEventRecorded: '{{name}} registrado: {{value}}{{units}}',
+  weatherEventRecorded: 'Se registró {{name}}: {{value}}{{units}}',
   weatherEventMonitor: 'Monitor de eventos meteorológicos',
   'Very High Temperature': 'Temperatura muy alta',
   'Cloud Cover': 'Nubosidad',
