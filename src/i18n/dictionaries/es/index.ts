@@ -1240,7 +1240,7 @@ const es = {
   assignAreaToThresholdDescription: 'Selecciona las áreas que usan el perfil de umbrales {{name}}.',
   selectAreas: 'Seleccionar áreas',
   confirmSelection: 'Confirmar selección',
-  thresholdViaInputDescription: 'Introduce un valor entre {{min}}{{unit}} y {{max}}{{unit}} .',
+  thresholdViaInputDescription: 'Introduce un valor entre {{min}}{{unit}} y {{max}}{{unit}}.',
   thresholdValue: 'Valor del umbral',
   updatingThresholdSettings: 'Actualizando los ajustes de umbrales...',
   thresholdSettingsUpdated: 'Ajustes de umbrales actualizados',
