@@ -1,21 +1,8 @@
-/* global localStorage */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { tsImport } from 'tsx/esm/api';
 
-import { baseUrl, launchBrowser, screenshot } from '../support/browser.mjs';
-
-const manifest = JSON.parse(readFileSync('src/i18n/dictionaries/manifest.json', 'utf8'));
-const catalogueKeys = new Set(manifest.groups.flatMap((group) => group.keys));
-const TRAILING = '...';
-
-const dictionaryOf = async (code) => {
-  const module = await tsImport(`../../src/i18n/dictionaries/${code}/index.ts`, import.meta.url);
-  // Loaded as CommonJS, the default export may sit one level further down.
-  return module.default?.loading ? module.default : module.default?.default;
-};
-const loadingTextsOf = async (code) => Object.values((await dictionaryOf(code)).loading).map((message) => message.text);
+import { launchBrowser } from '../support/browser.mjs';
+import { loadingTextsOf, loadingTextsShown, rawKeysShown, withLanguage } from '../support/language.mjs';
 
 let browser;
 before(async () => {
@@ -25,50 +12,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** Learns the settings store's storage key on a first load, then reloads with `language` persisted there. */
-async function openInLanguage(language) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl());
-  await page.getByTestId('placeholder-screen').waitFor();
-  const settingsKey = await page.evaluate(() => Object.keys(localStorage).find((key) => key.endsWith('-settings')));
-  assert.ok(settingsKey, 'the settings store is persisted in local storage');
-  await context.addInitScript(
-    ([key, code]) => {
-      const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}');
-      localStorage.setItem(key, JSON.stringify({ ...stored, state: { ...stored.state, language: code } }));
-    },
-    [settingsKey, language],
-  );
-  await page.reload();
-  await page.getByTestId('placeholder-screen').waitFor();
-  const persisted = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.language, settingsKey);
-  assert.equal(persisted, language, 'the app started with the persisted language');
-  return { context, page, errors };
-}
-
-/** Visible lines that are a catalogue key or a dotted path written out instead of a text. */
-async function rawKeysShown(page) {
-  const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim().replace(/\.\.\.$/, ''));
-  return lines.filter(
-    (line) => /^loading\.message\d+/.test(line) || (catalogueKeys.has(line) && /[a-z][A-Z]|_|\.mp4$/.test(line)),
-  );
-}
-
-/** The loading messages shown over a few rotations, without their fixed ending. */
-async function loadingTextsShown(page, rotations = 2) {
-  const seen = new Set();
-  for (let round = 0; round <= rotations; round += 1) {
-    const text = await page.getByTestId('loading-message').first().innerText();
-    assert.ok(text.endsWith(TRAILING), `loading text "${text}" ends with its fixed ending`);
-    seen.add(text.slice(0, -TRAILING.length));
-    if (round < rotations) await page.waitForTimeout(2600);
-  }
-  return [...seen];
-}
-
 const englishLoadingTexts = await loadingTextsOf('en');
 
 for (const [language, name] of [
@@ -77,20 +20,12 @@ for (const [language, name] of [
 ]) {
   test(`with "${language}" the texts show in ${name}, with no raw key and no English`, async () => {
     const expectedTexts = await loadingTextsOf(language);
-    const { context, page, errors } = await openInLanguage(language);
-    try {
-      for (const shown of await loadingTextsShown(page)) {
+    await withLanguage(browser, language, async (page) => {
+      for (const shown of await loadingTextsShown(page, 2)) {
         assert.ok(expectedTexts.includes(shown), `"${shown}" is one of the ${name} loading messages`);
         assert.ok(!englishLoadingTexts.includes(shown), `"${shown}" is not English`);
       }
       assert.deepEqual(await rawKeysShown(page), []);
-      await screenshot(page, `languages-${language}`);
-      assert.deepEqual(errors, []);
-    } catch (error) {
-      await screenshot(page, `languages-${language}-failure`).catch(() => undefined);
-      throw error;
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
