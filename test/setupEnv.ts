@@ -6,6 +6,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+// The real module fails without its native half; its own mock reports a connected device.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The real SDK starts a timer on import that keeps Jest workers alive; tests never report anyway.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,0 +1,142 @@
+import { MutationObserver } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+
+import { apiClient } from '@/core/api/apiClient';
+import { registerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
+import { server } from '@test/server';
+
+import { queryClient } from './queryClient';
+import { retryDelayMs, shouldRetryRequest } from './retry';
+
+const API = 'http://api.ovkara.test/api';
+
+/** Answers `status` and records the (fake) time of every attempt. */
+function failWith(status: number): number[] {
+  const attempts: number[] = [];
+  const started = Date.now();
+  server.use(
+    http.get(`${API}/health`, () => {
+      attempts.push(Date.now() - started);
+      return HttpResponse.json({ message: 'failed' }, { status });
+    }),
+    http.post(`${API}/health`, () => {
+      attempts.push(Date.now() - started);
+      return HttpResponse.json({ message: 'failed' }, { status });
+    }),
+  );
+  return attempts;
+}
+
+const runToEnd = async (promise: Promise<unknown>) => {
+  const settled = promise.then(
+    () => 'resolved',
+    () => 'rejected',
+  );
+  await jest.advanceTimersByTimeAsync(10000);
+  return settled;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  registerAuthContextLogout(jest.fn());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  registerAuthContextLogout(null);
+  queryClient.clear();
+});
+
+describe('retries through the query client', () => {
+  it.each([
+    [500, [0, 1000, 3000]],
+    [503, [0, 1000, 3000]],
+    [429, [0, 1000, 3000]],
+    [408, [0, 1000, 3000]],
+    [404, [0]],
+    [400, [0]],
+    [401, [0]],
+    [403, [0]],
+  ])('a query answered %i is tried at %p ms', async (status, expected) => {
+    const attempts = failWith(status);
+    const result = await runToEnd(
+      queryClient.fetchQuery({ queryKey: ['retry', status], queryFn: () => apiClient.get('/health') }),
+    );
+    expect(result).toBe('rejected');
+    expect(attempts).toEqual(expected);
+  });
+
+  it('waits 1000 ms and then 2000 ms, no sooner', async () => {
+    const attempts = failWith(500);
+    const done = queryClient.fetchQuery({ queryKey: ['retry-timing'], queryFn: () => apiClient.get('/health') }).catch(
+      () => undefined,
+    );
+    await jest.advanceTimersByTimeAsync(999);
+    expect(attempts).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(attempts).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(attempts).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(attempts).toHaveLength(3);
+    await done;
+  });
+
+  it.each([
+    [500, [0, 1000, 3000]],
+    [404, [0]],
+  ])('a mutation answered %i is tried at %p ms', async (status, expected) => {
+    const attempts = failWith(status);
+    const observer = new MutationObserver(queryClient, { mutationFn: () => apiClient.post('/health', {}) });
+    expect(await runToEnd(observer.mutate())).toBe('rejected');
+    expect(attempts).toEqual(expected);
+  });
+
+  it('retries a network failure', async () => {
+    let attempts = 0;
+    server.use(
+      http.get(`${API}/health`, () => {
+        attempts += 1;
+        return HttpResponse.error();
+      }),
+    );
+    await runToEnd(queryClient.fetchQuery({ queryKey: ['retry-network'], queryFn: () => apiClient.get('/health') }));
+    expect(attempts).toBe(3);
+  });
+});
+
+describe('freshness', () => {
+  it('serves data younger than 2 minutes from the cache and refetches it after', async () => {
+    let hits = 0;
+    server.use(
+      http.get(`${API}/health`, () => {
+        hits += 1;
+        return HttpResponse.json({ hits });
+      }),
+    );
+    const read = () => queryClient.fetchQuery({ queryKey: ['fresh'], queryFn: () => apiClient.get('/health') });
+    await read();
+    await jest.advanceTimersByTimeAsync(60 * 1000);
+    await read();
+    expect(hits).toBe(1);
+    await jest.advanceTimersByTimeAsync(60 * 1000 + 1);
+    await read();
+    expect(hits).toBe(2);
+  });
+});
+
+describe('retry rules', () => {
+  it('stops after two retries whatever the error', () => {
+    expect(shouldRetryRequest(1, new Error('offline'))).toBe(true);
+    expect(shouldRetryRequest(2, new Error('offline'))).toBe(false);
+  });
+
+  it.each([
+    [0, 1000],
+    [1, 2000],
+    [2, 4000],
+    [3, 5000],
+    [10, 5000],
+  ])('waits retryDelayMs(%i) = %i ms', (failures, delay) => {
+    expect(retryDelayMs(failures)).toBe(delay);
+  });
+});
