@@ -1,7 +1,10 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { persistedStoreName, storage } from '@/core/storage';
+
+import { parsePersistedClient } from './persistedRecord';
+
+export { parsePersistedClient };
 
 export const QUERY_CACHE_STORAGE_KEY = persistedStoreName('query-cache');
 export const PERSIST_THROTTLE_MS = 1000;
@@ -12,22 +15,6 @@ export const queryCacheStorage = {
   getItem: (key: string): string | null => storage.getString(key) ?? null,
   removeItem: (key: string): void => storage.remove(key),
 };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A record of another shape is treated like an unreadable one: the restore fails and removes it.
-export function parsePersistedClient(text: string): PersistedClient {
-  const record: unknown = JSON.parse(text);
-  if (!isObject(record) || !isObject(record.clientState)) {
-    throw new Error('The persisted query cache is not a cache record');
-  }
-  const { queries = [], mutations = [] } = record.clientState;
-  if (!Array.isArray(queries) || !Array.isArray(mutations)) {
-    throw new Error('The persisted query cache is not a cache record');
-  }
-  return record as unknown as PersistedClient;
-}
 
 export const queryCachePersister = createSyncStoragePersister({
   storage: queryCacheStorage,
