@@ -44,3 +44,6 @@ jest.mock('lottie-react-native', () => {
     createElement(View, { ...rest, accessibilityHint: `${String((source as { nm?: string })?.nm)}|${autoPlay}|${loop}` });
   return { __esModule: true, default: LottieView };
 });
+
+// Gesture handler's own test set-up: its root view and recognisers without the native module.
+require('react-native-gesture-handler/jestSetup');
