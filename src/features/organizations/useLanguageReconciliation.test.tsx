@@ -19,7 +19,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(async () => {
-  queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  queryClient = new QueryClient({
+    defaultOptions: {
+      mutations: { retry: false, gcTime: Infinity },
+      queries: { gcTime: Infinity },
+    },
+  });
   resetStorageForTests();
   await initializeStorage();
   settingsStore.setState({ language: 'en' });

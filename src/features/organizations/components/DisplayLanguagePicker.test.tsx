@@ -42,7 +42,12 @@ const pick = (key: string) => {
 };
 
 beforeEach(async () => {
-  queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  queryClient = new QueryClient({
+    defaultOptions: {
+      mutations: { retry: false, gcTime: Infinity },
+      queries: { gcTime: Infinity },
+    },
+  });
   resetStorageForTests();
   await initializeStorage();
   settingsStore.setState({ language: 'en' });
