@@ -22,7 +22,11 @@ export interface DemoServer {
 }
 
 /** Serves the demo API (and optionally the web app) on loopback. */
-export function startDemoServer({ port, host = '127.0.0.1', staticDir }: DemoServerOptions): Promise<DemoServer> {
+export function startDemoServer({
+  port,
+  host = '127.0.0.1',
+  staticDir,
+}: DemoServerOptions): Promise<DemoServer> {
   const app = express();
   app.use(API_PATH, (req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -30,7 +34,8 @@ export function startDemoServer({ port, host = '127.0.0.1', staticDir }: DemoSer
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     res.setHeader(
       'Access-Control-Allow-Headers',
-      req.headers['access-control-request-headers'] ?? 'authorization,content-type,x-api-key,x-app-version',
+      req.headers['access-control-request-headers'] ??
+        'authorization,content-type,x-api-key,x-app-version',
     );
     if (req.method === 'OPTIONS') {
       res.sendStatus(204);

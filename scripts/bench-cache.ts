@@ -52,7 +52,12 @@ async function main() {
     removeItem: (key: string) => void store.delete(key),
   };
   // Throttle 0 so a write can be timed; the app writes the same record at most once per second.
-  const persister = createSyncStoragePersister({ storage, key: KEY, throttleTime: 0, deserialize: parsePersistedClient });
+  const persister = createSyncStoragePersister({
+    storage,
+    key: KEY,
+    throttleTime: 0,
+    deserialize: parsePersistedClient,
+  });
 
   const source = new QueryClient();
   fill(source);
@@ -90,8 +95,11 @@ async function main() {
   }
   source.clear();
 
-  const ms = (values: number[]) => `${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
-  console.log(`Persisted cache: ${QUERIES} queries, ${(bytes / 1024 / 1024).toFixed(2)} MB of JSON, median of ${RUNS} runs`);
+  const ms = (values: number[]) =>
+    `${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
+  console.log(
+    `Persisted cache: ${QUERIES} queries, ${(bytes / 1024 / 1024).toFixed(2)} MB of JSON, median of ${RUNS} runs`,
+  );
   console.log(`write (dehydrate + serialise + store): ${ms(writeMs)}`);
   console.log(`  dehydrate:        ${ms(dehydrateMs)}`);
   console.log(`  JSON.stringify:   ${ms(serializeMs)}`);

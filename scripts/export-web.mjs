@@ -7,10 +7,14 @@ export const DIST_DIR = 'dist';
 
 /** Exports the web build into dist/; throws when the export fails. */
 export function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'], {
-    stdio: 'inherit',
-    env: expoEnv({ NODE_ENV: 'production' }),
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'],
+    {
+      stdio: 'inherit',
+      env: expoEnv({ NODE_ENV: 'production' }),
+    },
+  );
   if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
 }
 

@@ -12,7 +12,9 @@ const server = spawn('npx', ['tsx', 'mock-api/server.ts'], {
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('Demo API on')) {
-    console.log(`\nOvkara is running: open http://127.0.0.1:${port} in a browser (Ctrl+C stops it).`);
+    console.log(
+      `\nOvkara is running: open http://127.0.0.1:${port} in a browser (Ctrl+C stops it).`,
+    );
   }
 });
 server.on('exit', (code) => process.exit(code ?? 0));

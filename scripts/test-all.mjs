@@ -29,7 +29,12 @@ for (const [label, args] of [
 }
 
 for (const file of [jestReport, tapFile]) if (existsSync(file)) writeFileSync(file, '');
-const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jestOk = run('unit and component tests', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   passed += report.numPassedTests;

@@ -3,11 +3,16 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 // The real module fails without its native half; its own mock reports a connected device.
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 // The real SDK starts a timer on import that keeps Jest workers alive; tests never report anyway.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -17,7 +22,8 @@ jest.mock('@sentry/react-native', () => ({
   getClient: () => undefined,
 }));
 jest.mock('expo-crypto', () => {
-  const { randomBytes, randomUUID } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  const { randomBytes, randomUUID } =
+    jest.requireActual<typeof import('node:crypto')>('node:crypto');
   return {
     getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
     getRandomBytesAsync: async (count: number) => new Uint8Array(randomBytes(count)),
@@ -41,7 +47,10 @@ jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const LottieView = ({ source, autoPlay, loop, ...rest }: Record<string, unknown>) =>
-    createElement(View, { ...rest, accessibilityHint: `${String((source as { nm?: string })?.nm)}|${autoPlay}|${loop}` });
+    createElement(View, {
+      ...rest,
+      accessibilityHint: `${String((source as { nm?: string })?.nm)}|${autoPlay}|${loop}`,
+    });
   return { __esModule: true, default: LottieView };
 });
 

@@ -23,14 +23,21 @@ export function baseUrl() {
 }
 
 export async function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium({ install: false }), headless: true, args: FLAGS });
+  return chromium.launch({
+    executablePath: findChromium({ install: false }),
+    headless: true,
+    args: FLAGS,
+  });
 }
 
 /**
  * A fresh browser context (its own local storage) with a page on the app.
  * `colorScheme` is the system scheme the page reports.
  */
-export async function openApp(browser, { colorScheme = 'light', path: appPath = '/', viewport = { width: 390, height: 844 } } = {}) {
+export async function openApp(
+  browser,
+  { colorScheme = 'light', path: appPath = '/', viewport = { width: 390, height: 844 } } = {},
+) {
   const context = await browser.newContext({ colorScheme, viewport });
   const page = await context.newPage();
   const errors = [];

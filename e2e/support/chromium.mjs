@@ -22,7 +22,10 @@ export function findChromium({ install = true } = {}) {
   if (install && process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Chromium not found: installing Debian chromium…');
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    execFileSync('apt-get', ['install', '-y', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     return findChromium({ install: false });
   }
   throw new Error(

@@ -30,18 +30,26 @@ async function openInLanguage(browser, language) {
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(baseUrl());
   await page.getByTestId('placeholder-screen').waitFor();
-  const settingsKey = await page.evaluate(() => Object.keys(localStorage).find((key) => key.endsWith('-settings')));
+  const settingsKey = await page.evaluate(() =>
+    Object.keys(localStorage).find((key) => key.endsWith('-settings')),
+  );
   assert.ok(settingsKey, 'the settings store is persisted in local storage');
   await context.addInitScript(
     ([key, code]) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}');
-      localStorage.setItem(key, JSON.stringify({ ...stored, state: { ...stored.state, language: code } }));
+      localStorage.setItem(
+        key,
+        JSON.stringify({ ...stored, state: { ...stored.state, language: code } }),
+      );
     },
     [settingsKey, language],
   );
   await page.reload();
   await page.getByTestId('placeholder-screen').waitFor();
-  const persisted = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.language, settingsKey);
+  const persisted = await page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.language,
+    settingsKey,
+  );
   assert.equal(persisted, language, 'the app started with the persisted language');
   return { context, page, errors };
 }
@@ -63,9 +71,13 @@ export async function withLanguage(browser, language, body) {
 
 /** Visible lines that are a catalogue key or a dotted path written out instead of a text. */
 export async function rawKeysShown(page) {
-  const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim().replace(/\.\.\.$/, ''));
+  const lines = (await page.locator('body').innerText())
+    .split('\n')
+    .map((line) => line.trim().replace(/\.\.\.$/, ''));
   return lines.filter(
-    (line) => /^loading\.message\d+/.test(line) || (catalogueKeys.has(line) && /[a-z][A-Z]|_|\.mp4$/.test(line)),
+    (line) =>
+      /^loading\.message\d+/.test(line) ||
+      (catalogueKeys.has(line) && /[a-z][A-Z]|_|\.mp4$/.test(line)),
   );
 }
 

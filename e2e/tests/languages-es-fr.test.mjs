@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from '../support/browser.mjs';
-import { loadingTextsOf, loadingTextsShown, rawKeysShown, withLanguage } from '../support/language.mjs';
+import {
+  loadingTextsOf,
+  loadingTextsShown,
+  rawKeysShown,
+  withLanguage,
+} from '../support/language.mjs';
 
 let browser;
 before(async () => {
@@ -22,7 +27,10 @@ for (const [language, name] of [
     const expectedTexts = await loadingTextsOf(language);
     await withLanguage(browser, language, async (page) => {
       for (const shown of await loadingTextsShown(page, 2)) {
-        assert.ok(expectedTexts.includes(shown), `"${shown}" is one of the ${name} loading messages`);
+        assert.ok(
+          expectedTexts.includes(shown),
+          `"${shown}" is one of the ${name} loading messages`,
+        );
         assert.ok(!englishLoadingTexts.includes(shown), `"${shown}" is not English`);
       }
       assert.deepEqual(await rawKeysShown(page), []);

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from '../support/browser.mjs';
-import { loadingTextsOf, loadingTextsShown, rawKeysShown, withLanguage } from '../support/language.mjs';
+import {
+  loadingTextsOf,
+  loadingTextsShown,
+  rawKeysShown,
+  withLanguage,
+} from '../support/language.mjs';
 
 const SCRIPT = { ja: /[\u3040-\u30ff\u4e00-\u9fff]/, kr: /[\uac00-\ud7a3]/ };
 const ENGLISH_DATE_WORDS =

@@ -3,7 +3,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from '../support/browser.mjs';
-import { loadingTextsOf, loadingTextsShown, rawKeysShown, withLanguage } from '../support/language.mjs';
+import {
+  loadingTextsOf,
+  loadingTextsShown,
+  rawKeysShown,
+  withLanguage,
+} from '../support/language.mjs';
 
 let browser;
 before(async () => {
@@ -22,7 +27,8 @@ test('with "sa" the texts Arabic lacks show in English, without raw keys or a mi
     assert.deepEqual(await rawKeysShown(page), []);
     const direction = await page.evaluate(() => ({
       html: document.documentElement.dir,
-      root: getComputedStyle(document.querySelector('[data-testid="placeholder-screen"]')).direction,
+      root: getComputedStyle(document.querySelector('[data-testid="placeholder-screen"]'))
+        .direction,
     }));
     assert.notEqual(direction.html, 'rtl');
     assert.equal(direction.root, 'ltr');

@@ -20,13 +20,55 @@ const round = (value: number, decimals: number) => Number(value.toFixed(decimals
 export const DEMO_ORG_ID = 'org-pinecrest';
 
 const AREAS: Omit<DemoArea, 'orgId'>[] = [
-  { _id: 'area-green-1', name: 'Green 1', areaType: 'green', soilType: 'sand', grassSpecies: 'creeping_bentgrass' },
-  { _id: 'area-green-7', name: 'Green 7', areaType: 'green', soilType: 'sand', grassSpecies: 'creeping_bentgrass' },
-  { _id: 'area-green-12', name: 'Green 12', areaType: 'green', soilType: 'sandy_loam', grassSpecies: 'annual_bluegrass' },
-  { _id: 'area-fairway-4', name: 'Fairway 4', areaType: 'fairway', soilType: 'loam', grassSpecies: 'kentucky_bluegrass' },
-  { _id: 'area-fairway-9', name: 'Fairway 9', areaType: 'fairway', soilType: 'clay_loam', grassSpecies: 'perennial_ryegrass' },
-  { _id: 'area-tee-3', name: 'Tee 3', areaType: 'tee', soilType: 'sandy_loam', grassSpecies: 'perennial_ryegrass' },
-  { _id: 'area-practice', name: 'Practice range', areaType: 'lawn', soilType: 'loam', grassSpecies: 'tall_fescue' },
+  {
+    _id: 'area-green-1',
+    name: 'Green 1',
+    areaType: 'green',
+    soilType: 'sand',
+    grassSpecies: 'creeping_bentgrass',
+  },
+  {
+    _id: 'area-green-7',
+    name: 'Green 7',
+    areaType: 'green',
+    soilType: 'sand',
+    grassSpecies: 'creeping_bentgrass',
+  },
+  {
+    _id: 'area-green-12',
+    name: 'Green 12',
+    areaType: 'green',
+    soilType: 'sandy_loam',
+    grassSpecies: 'annual_bluegrass',
+  },
+  {
+    _id: 'area-fairway-4',
+    name: 'Fairway 4',
+    areaType: 'fairway',
+    soilType: 'loam',
+    grassSpecies: 'kentucky_bluegrass',
+  },
+  {
+    _id: 'area-fairway-9',
+    name: 'Fairway 9',
+    areaType: 'fairway',
+    soilType: 'clay_loam',
+    grassSpecies: 'perennial_ryegrass',
+  },
+  {
+    _id: 'area-tee-3',
+    name: 'Tee 3',
+    areaType: 'tee',
+    soilType: 'sandy_loam',
+    grassSpecies: 'perennial_ryegrass',
+  },
+  {
+    _id: 'area-practice',
+    name: 'Practice range',
+    areaType: 'lawn',
+    soilType: 'loam',
+    grassSpecies: 'tall_fescue',
+  },
 ];
 
 interface PlaceSeed {
@@ -39,19 +81,49 @@ interface PlaceSeed {
 }
 
 const PLACES: PlaceSeed[] = [
-  { id: 'place-green-1-front', areaId: 'area-green-1', name: 'Green 1 front', lat: 36.5681, lng: -121.9487,
-    sensors: [{ id: 'sensor-t-1001', type: 'TARVIK', serial: 'TK-4A7F-1001' }] },
-  { id: 'place-green-7-back', areaId: 'area-green-7', name: 'Green 7 back slope', lat: 36.5702, lng: -121.9521,
-    sensors: [{ id: 'sensor-t-1002', type: 'TARVIK', serial: 'TK-4A7F-1002' }] },
-  { id: 'place-green-12', areaId: 'area-green-12', name: 'Green 12 shaded pin', lat: 36.5664, lng: -121.9455,
+  {
+    id: 'place-green-1-front',
+    areaId: 'area-green-1',
+    name: 'Green 1 front',
+    lat: 36.5681,
+    lng: -121.9487,
+    sensors: [{ id: 'sensor-t-1001', type: 'TARVIK', serial: 'TK-4A7F-1001' }],
+  },
+  {
+    id: 'place-green-7-back',
+    areaId: 'area-green-7',
+    name: 'Green 7 back slope',
+    lat: 36.5702,
+    lng: -121.9521,
+    sensors: [{ id: 'sensor-t-1002', type: 'TARVIK', serial: 'TK-4A7F-1002' }],
+  },
+  {
+    id: 'place-green-12',
+    areaId: 'area-green-12',
+    name: 'Green 12 shaded pin',
+    lat: 36.5664,
+    lng: -121.9455,
     sensors: [
       { id: 'sensor-t-1003', type: 'TARVIK', serial: 'TK-4A7F-1003' },
       { id: 'sensor-h-2001', type: 'HALVO', serial: 'HV-92C1-2001' },
-    ] },
-  { id: 'place-fairway-4', areaId: 'area-fairway-4', name: 'Fairway 4 landing zone', lat: 36.5693, lng: -121.9502,
-    sensors: [{ id: 'sensor-t-1004', type: 'TARVIK', serial: 'TK-4A7F-1004' }] },
-  { id: 'place-maintenance', areaId: 'area-practice', name: 'Maintenance yard weather station', lat: 36.5710, lng: -121.9470,
-    sensors: [{ id: 'sensor-h-2002', type: 'HALVO', serial: 'HV-92C1-2002' }] },
+    ],
+  },
+  {
+    id: 'place-fairway-4',
+    areaId: 'area-fairway-4',
+    name: 'Fairway 4 landing zone',
+    lat: 36.5693,
+    lng: -121.9502,
+    sensors: [{ id: 'sensor-t-1004', type: 'TARVIK', serial: 'TK-4A7F-1004' }],
+  },
+  {
+    id: 'place-maintenance',
+    areaId: 'area-practice',
+    name: 'Maintenance yard weather station',
+    lat: 36.571,
+    lng: -121.947,
+    sensors: [{ id: 'sensor-h-2002', type: 'HALVO', serial: 'HV-92C1-2002' }],
+  },
 ];
 
 function readingsFor(sensor: DemoSensor, end: number, random: () => number): DemoReading[] {
@@ -65,7 +137,10 @@ function readingsFor(sensor: DemoSensor, end: number, random: () => number): Dem
     let values: Record<string, number>;
     if (sensor.type === 'TARVIK') {
       // Soil dries through the day and jumps after the 04:00 irrigation cycle.
-      moisture = (hour + 24 - 8) % 24 === 4 ? moisture + 6 + random() * 2 : moisture - 0.18 - random() * 0.12;
+      moisture =
+        (hour + 24 - 8) % 24 === 4
+          ? moisture + 6 + random() * 2
+          : moisture - 0.18 - random() * 0.12;
       moisture = Math.min(42, Math.max(12, moisture));
       values = {
         moisture: round(moisture, 1),

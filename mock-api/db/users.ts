@@ -91,9 +91,30 @@ function createUsersSeed(): DemoUsersData {
   return {
     users,
     members: [
-      { orgId: DEMO_ORG_ID, email: DEMO_OWNER_EMAIL, name: 'Alex Morgan', role: 'owner', status: 'active', invitedAt },
-      { orgId: DEMO_ORG_ID, email: DEMO_MEMBER_EMAIL, name: 'Sam Lee', role: 'member', status: 'active', invitedAt },
-      { orgId: DEMO_ORG_ID, email: DEMO_INVITED_EMAIL, name: 'Jordan Kim', role: 'member', status: 'invited', invitedAt },
+      {
+        orgId: DEMO_ORG_ID,
+        email: DEMO_OWNER_EMAIL,
+        name: 'Alex Morgan',
+        role: 'owner',
+        status: 'active',
+        invitedAt,
+      },
+      {
+        orgId: DEMO_ORG_ID,
+        email: DEMO_MEMBER_EMAIL,
+        name: 'Sam Lee',
+        role: 'member',
+        status: 'active',
+        invitedAt,
+      },
+      {
+        orgId: DEMO_ORG_ID,
+        email: DEMO_INVITED_EMAIL,
+        name: 'Jordan Kim',
+        role: 'member',
+        status: 'invited',
+        invitedAt,
+      },
     ],
     sessions: new Map([
       [DEMO_OWNER_TOKEN, 'user-alex'],

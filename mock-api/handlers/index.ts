@@ -8,6 +8,9 @@ export type { HandlerContext } from './context';
 
 /** Every route of the demo API under `baseUrl`; each resource adds its module here. */
 export function createHandlers(baseUrl: string): RequestHandler[] {
-  const context: HandlerContext = { baseUrl: baseUrl.replace(/\/+$/, ''), startedAt: new Date().toISOString() };
+  const context: HandlerContext = {
+    baseUrl: baseUrl.replace(/\/+$/, ''),
+    startedAt: new Date().toISOString(),
+  };
   return [...healthHandlers(context), ...usersHandlers(context)];
 }

@@ -7,7 +7,9 @@ export const API_KEY_HEADER = 'x-api-key';
 
 /** The key the service expects on calls made before sign-in; without one configured, any key will do. */
 const expectedApiKey = (): string =>
-  (typeof process !== 'undefined' && (process.env.UNSECURED_API_KEY || process.env.EXPO_PUBLIC_UNSECURED_API_KEY)) || '';
+  (typeof process !== 'undefined' &&
+    (process.env.UNSECURED_API_KEY || process.env.EXPO_PUBLIC_UNSECURED_API_KEY)) ||
+  '';
 
 /** The signed-in user of a request's bearer token, if the token is a live session. */
 export function userOfRequest(request: Request): DemoUser | undefined {
@@ -43,7 +45,8 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
 
 export const requireText = (body: Record<string, unknown>, field: string): string => {
   const value = body[field];
-  if (typeof value !== 'string' || value.trim() === '') throw new BadRequest(`${field} is required`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new BadRequest(`${field} is required`);
   return value.trim();
 };
 
@@ -64,7 +67,9 @@ function guarded(run: (info: Info) => Promise<Response> | Response): Resolver {
 }
 
 /** A route that needs a signed-in user. */
-export const authed = (run: (info: Info & { user: DemoUser }) => Promise<Response> | Response): Resolver =>
+export const authed = (
+  run: (info: Info & { user: DemoUser }) => Promise<Response> | Response,
+): Resolver =>
   guarded((info) => {
     const user = userOfRequest(info.request);
     return user ? run({ ...info, user }) : apiError(401, 'Unauthorized');

@@ -43,7 +43,9 @@ const canManageMembers = (user: DemoUser, orgId: string): boolean => {
 };
 
 const memberOf = (orgId: string, email: string): DemoMember | undefined =>
-  usersDb().members.find((member) => member.orgId === orgId && member.email.toLowerCase() === email.toLowerCase());
+  usersDb().members.find(
+    (member) => member.orgId === orgId && member.email.toLowerCase() === email.toLowerCase(),
+  );
 
 const ownedOrganizations = (user: DemoUser): string[] =>
   Object.entries(user.userMetadata.authorization)
@@ -61,7 +63,10 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const email = new URL(request.url).searchParams.get('email') ?? '';
       if (!EMAIL_PATTERN.test(email)) return apiError(400, 'email must be a valid e-mail address');
       const user = findUserByEmail(email);
-      return HttpResponse.json({ exists: user !== undefined, hasPassword: user !== undefined && user.password !== '' });
+      return HttpResponse.json({
+        exists: user !== undefined,
+        hasPassword: user !== undefined && user.password !== '',
+      });
     }),
   ),
   http.post(
@@ -71,7 +76,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const email = requireEmail(body);
       const password = requirePassword(body, 'password');
       const name = requireText(body, 'name');
-      if (findUserByEmail(email)) return apiError(400, 'An account with this e-mail already exists');
+      if (findUserByEmail(email))
+        return apiError(400, 'An account with this e-mail already exists');
       const id = `user-${usersDb().users.length + 1}`;
       usersDb().users.push({
         _id: id,
@@ -82,7 +88,13 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         phone: null,
         lang: 'en',
         picture: null,
-        userMetadata: { authorization: {}, tcAccepted: false, units: 'us', defaultPeriod: '7d', lang: 'en' },
+        userMetadata: {
+          authorization: {},
+          tcAccepted: false,
+          units: 'us',
+          defaultPeriod: '7d',
+          lang: 'en',
+        },
         deviceTokens: [],
       });
       return HttpResponse.json({ success: true }, { status: 201 });
@@ -95,7 +107,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const { resetRequests } = usersDb();
       const count = (resetRequests.get(email) ?? 0) + 1;
       resetRequests.set(email, count);
-      if (count > MAX_RESET_REQUESTS) return apiError(429, 'Too many reset requests. Please try again later.');
+      if (count > MAX_RESET_REQUESTS)
+        return apiError(429, 'Too many reset requests. Please try again later.');
       // The same answer whether or not the account exists, so the endpoint reveals no accounts.
       return ok();
     }),
@@ -105,7 +118,9 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
   http.get(
     `${baseUrl}/users/exists/other-accounts`,
     authed(({ user }) => {
-      const others = usersDb().users.filter((other) => other.email === user.email && other._id !== user._id);
+      const others = usersDb().users.filter(
+        (other) => other.email === user.email && other._id !== user._id,
+      );
       return HttpResponse.json({ hasOtherAccounts: others.length > 0, refreshToken: null });
     }),
   ),
@@ -136,8 +151,14 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       // Counted per hour, so nobody can flood a number with messages.
       const window = previous && now - previous.windowStart < HOUR_MS ? previous : undefined;
       const count = (window?.count ?? 0) + 1;
-      if (count > MAX_CODES_PER_HOUR) return apiError(429, 'Too many codes requested. Please try again later.');
-      phoneCodes.set(user._id, { phone, code: DEMO_OTP_CODE, windowStart: window?.windowStart ?? now, count });
+      if (count > MAX_CODES_PER_HOUR)
+        return apiError(429, 'Too many codes requested. Please try again later.');
+      phoneCodes.set(user._id, {
+        phone,
+        code: DEMO_OTP_CODE,
+        windowStart: window?.windowStart ?? now,
+        count,
+      });
       return ok();
     }),
   ),
@@ -148,7 +169,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const code = requireText(body, 'code');
       const phone = requireText(body, 'phone');
       const pending = usersDb().phoneCodes.get(user._id);
-      if (!pending || pending.phone !== phone) return apiError(400, 'No verification code was sent to this number');
+      if (!pending || pending.phone !== phone)
+        return apiError(400, 'No verification code was sent to this number');
       if (pending.code !== code) return apiError(400, 'The verification code is not valid');
       usersDb().phoneCodes.delete(user._id);
       user.phone = phone;
@@ -176,18 +198,27 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
   http.get(
     `${baseUrl}/profile/metadata`,
     authed(({ user }) =>
-      HttpResponse.json({ email: user.email, name: user.name, lang: user.lang, user_metadata: user.userMetadata }),
+      HttpResponse.json({
+        email: user.email,
+        name: user.name,
+        lang: user.lang,
+        user_metadata: user.userMetadata,
+      }),
     ),
   ),
   http.patch(
     `${baseUrl}/profile`,
     authed(async ({ request, user }) => {
       const body = await jsonBody(request);
-      const unknownField = Object.keys(body).find((field) => !(PROFILE_FIELDS as readonly string[]).includes(field));
+      const unknownField = Object.keys(body).find(
+        (field) => !(PROFILE_FIELDS as readonly string[]).includes(field),
+      );
       if (unknownField) return apiError(400, `${unknownField} cannot be changed here`);
       if (body.name !== undefined) user.name = requireText(body, 'name');
-      if (body.phone !== undefined) user.phone = body.phone === null ? null : requireText(body, 'phone');
-      if (body.picture !== undefined) user.picture = body.picture === null ? null : requireText(body, 'picture');
+      if (body.phone !== undefined)
+        user.phone = body.phone === null ? null : requireText(body, 'phone');
+      if (body.picture !== undefined)
+        user.picture = body.picture === null ? null : requireText(body, 'picture');
       return ok();
     }),
   ),
@@ -198,7 +229,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
       const next = requirePassword(body, 'newPassword');
       if (current !== user.password) return apiError(400, 'The current password is not correct');
-      if (next === current) return apiError(400, 'The new password must differ from the current one');
+      if (next === current)
+        return apiError(400, 'The new password must differ from the current one');
       user.password = next;
       return ok();
     }),
@@ -210,7 +242,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       if (typeof password !== 'string') return apiError(400, 'password is required');
       const { passwordFailures } = usersDb();
       const failures = passwordFailures.get(user._id) ?? 0;
-      if (failures >= MAX_PASSWORD_FAILURES) return apiError(429, 'Too many attempts. Please try again later.');
+      if (failures >= MAX_PASSWORD_FAILURES)
+        return apiError(429, 'Too many attempts. Please try again later.');
       const matches = password === user.password;
       passwordFailures.set(user._id, matches ? 0 : failures + 1);
       return HttpResponse.json(matches);
@@ -219,7 +252,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
   http.get(
     `${baseUrl}/profile/delete-check`,
     authed(({ user }) => {
-      const nameOf = (orgId: string) => db().organizations.find((org) => org._id === orgId)?.name ?? orgId;
+      const nameOf = (orgId: string) =>
+        db().organizations.find((org) => org._id === orgId)?.name ?? orgId;
       const owned = ownedOrganizations(user).map((orgId) => ({ _id: orgId, name: nameOf(orgId) }));
       return HttpResponse.json({ canDelete: owned.length === 0, ownedOrganizations: owned });
     }),
@@ -228,19 +262,24 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
     `${baseUrl}/profile`,
     authed(({ user }) => {
       if (ownedOrganizations(user).length > 0) {
-        return apiError(403, 'Transfer the ownership of your organizations before deleting your account');
+        return apiError(
+          403,
+          'Transfer the ownership of your organizations before deleting your account',
+        );
       }
       const data = usersDb();
       data.users = data.users.filter((other) => other._id !== user._id);
       data.members = data.members.filter((member) => member.email !== user.email);
-      for (const [token, userId] of data.sessions) if (userId === user._id) data.sessions.delete(token);
+      for (const [token, userId] of data.sessions)
+        if (userId === user._id) data.sessions.delete(token);
       return ok();
     }),
   ),
   http.post(
     `${baseUrl}/profile/terms-and-conditions`,
     authed(async ({ request, user }) => {
-      if ((await jsonBody(request)).tcAccepted !== true) return apiError(400, 'tcAccepted must be true');
+      if ((await jsonBody(request)).tcAccepted !== true)
+        return apiError(400, 'tcAccepted must be true');
       user.userMetadata.tcAccepted = true;
       return HttpResponse.json({ tcAccepted: true });
     }),
@@ -254,9 +293,18 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const email = requireEmail(body);
       const name = requireText(body, 'name');
       const orgId = requireText(body, 'orgId');
-      if (!canManageMembers(user, orgId)) return apiError(403, 'Only owners and admins can invite users');
-      if (memberOf(orgId, email)) return apiError(400, 'This user is already a member of the organization');
-      const member: DemoMember = { orgId, email, name, role: 'member', status: 'invited', invitedAt: new Date().toISOString() };
+      if (!canManageMembers(user, orgId))
+        return apiError(403, 'Only owners and admins can invite users');
+      if (memberOf(orgId, email))
+        return apiError(400, 'This user is already a member of the organization');
+      const member: DemoMember = {
+        orgId,
+        email,
+        name,
+        role: 'member',
+        status: 'invited',
+        invitedAt: new Date().toISOString(),
+      };
       usersDb().members.push(member);
       return HttpResponse.json(member, { status: 201 });
     }),
@@ -267,9 +315,11 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const body = await jsonBody(request);
       const email = requireEmail(body);
       const orgId = requireText(body, 'orgId');
-      if (!canManageMembers(user, orgId)) return apiError(403, 'Only owners and admins can invite users');
+      if (!canManageMembers(user, orgId))
+        return apiError(403, 'Only owners and admins can invite users');
       const member = memberOf(orgId, email);
-      if (!member || member.status !== 'invited') return apiError(404, 'No pending invitation for this e-mail');
+      if (!member || member.status !== 'invited')
+        return apiError(404, 'No pending invitation for this e-mail');
       member.invitedAt = new Date().toISOString();
       return HttpResponse.json(member);
     }),
@@ -283,10 +333,12 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const body = await jsonBody(request);
       const email = requireEmail(body);
       const orgId = requireText(body, 'orgId');
-      if (!canManageMembers(user, orgId)) return apiError(403, 'Only owners and admins can remove users');
+      if (!canManageMembers(user, orgId))
+        return apiError(403, 'Only owners and admins can remove users');
       const member = memberOf(orgId, email);
       if (!member) return apiError(404, 'This user is not a member of the organization');
-      if (member.role === 'owner') return apiError(403, 'The owner cannot be removed from the organization');
+      if (member.role === 'owner')
+        return apiError(403, 'The owner cannot be removed from the organization');
       const data = usersDb();
       data.members = data.members.filter((other) => other !== member);
       const removed = findUserByEmail(email);

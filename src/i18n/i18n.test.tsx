@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 import i18n, { initializeI18n, LANGUAGE_CODES } from './index';
 
 // Other dictionaries are still being filled; these fixtures pin the library's rules per language.
-const FRENCH_FIXTURE = { second: 'il y a {{count}} seconde', second_plural: 'il y a {{count}} secondes', bonjour: 'Bonjour' };
+const FRENCH_FIXTURE = {
+  second: 'il y a {{count}} seconde',
+  second_plural: 'il y a {{count}} secondes',
+  bonjour: 'Bonjour',
+};
 
 beforeEach(async () => {
   await expect(initializeI18n('en')).resolves.toBe(true);
@@ -14,7 +18,8 @@ beforeEach(async () => {
 describe('initializeI18n', () => {
   it('registers the seven app codes with English as the fallback', () => {
     expect(LANGUAGE_CODES).toEqual(['en', 'sa', 'ja', 'cn', 'es', 'kr', 'fr']);
-    for (const code of LANGUAGE_CODES) expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
+    for (const code of LANGUAGE_CODES)
+      expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
     expect(i18n.options.fallbackLng).toEqual(['en']);
   });
 
@@ -63,8 +68,18 @@ describe('lookup', () => {
 
   it('gives the Arabic dictionary its two forms under the app code "sa"', async () => {
     await initializeI18n('sa');
-    i18n.addResourceBundle('sa', 'translation', { day: 'singular {{count}}', day_plural: 'plural {{count}}' }, true, true);
-    expect([0, 1, 4].map((count) => i18n.t('day', { count }))).toEqual(['plural 0', 'singular 1', 'plural 4']);
+    i18n.addResourceBundle(
+      'sa',
+      'translation',
+      { day: 'singular {{count}}', day_plural: 'plural {{count}}' },
+      true,
+      true,
+    );
+    expect([0, 1, 4].map((count) => i18n.t('day', { count }))).toEqual([
+      'plural 0',
+      'singular 1',
+      'plural 4',
+    ]);
   });
 
   it('falls back to English for a key the current language lacks, and shows a key missing everywhere', async () => {

@@ -3,7 +3,13 @@ import { initReactI18next } from 'react-i18next';
 
 import { buildResources, FALLBACK_LANGUAGE } from './resources';
 
-export { DICTIONARIES, FALLBACK_LANGUAGE, isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './resources';
+export {
+  DICTIONARIES,
+  FALLBACK_LANGUAGE,
+  isLanguageCode,
+  LANGUAGE_CODES,
+  type LanguageCode,
+} from './resources';
 
 const initOptions = (language: string): InitOptions => ({
   debug: false,

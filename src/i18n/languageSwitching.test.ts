@@ -4,10 +4,15 @@ import { initializeStorage, settingsStore } from '@/core/storage';
 import { resetStorageForTests } from '@/core/storage/storage';
 
 import i18n, { initializeI18n } from './index';
-import { reconcileLanguage, switchLanguageSignedIn, switchLanguageSignedOut } from './languageSwitching';
+import {
+  reconcileLanguage,
+  switchLanguageSignedIn,
+  switchLanguageSignedOut,
+} from './languageSwitching';
 import { getStoredLanguage, setStoredLanguage } from './storedLanguage';
 
-const setRightToLeft = (value: boolean) => Object.defineProperty(I18nManager, 'isRTL', { value, configurable: true });
+const setRightToLeft = (value: boolean) =>
+  Object.defineProperty(I18nManager, 'isRTL', { value, configurable: true });
 
 beforeEach(async () => {
   resetStorageForTests();

@@ -15,7 +15,10 @@ export const isLayoutRightToLeft = (): boolean => I18nManager.isRTL;
  * Resolves the code now in use, or null when nothing changed; while the layout is right to left
  * the picker stays open.
  */
-export async function switchLanguageSignedOut(code: string, closePicker: () => void): Promise<string | null> {
+export async function switchLanguageSignedOut(
+  code: string,
+  closePicker: () => void,
+): Promise<string | null> {
   if (isLayoutRightToLeft()) return null;
   closePicker();
   try {
@@ -52,9 +55,17 @@ export async function switchLanguageSignedIn(
  * After sign-in the device's stored choice wins over the profile's `lang`: it is pushed to the
  * profile, never copied from it. Returns true when an update was started.
  */
-export function reconcileLanguage(profileLanguage: unknown, mutateLanguage: MutateLanguage): boolean {
+export function reconcileLanguage(
+  profileLanguage: unknown,
+  mutateLanguage: MutateLanguage,
+): boolean {
   const stored = getStoredLanguage();
-  if (typeof profileLanguage !== 'string' || !profileLanguage || !stored || stored === profileLanguage) {
+  if (
+    typeof profileLanguage !== 'string' ||
+    !profileLanguage ||
+    !stored ||
+    stored === profileLanguage
+  ) {
     return false;
   }
   settingsStore.getState().setLanguage(stored);

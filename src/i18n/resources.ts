@@ -15,11 +15,21 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-export const DICTIONARIES: Record<LanguageCode, Record<string, unknown>> = { en, sa, ja, cn, es, kr, fr };
+export const DICTIONARIES: Record<LanguageCode, Record<string, unknown>> = {
+  en,
+  sa,
+  ja,
+  cn,
+  es,
+  kr,
+  fr,
+};
 
 export const isLanguageCode = (value: unknown): value is LanguageCode =>
   typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 
 // A copy per initialisation: the library writes added resources into the objects it is given.
 export const buildResources = (): Resource =>
-  Object.fromEntries(LANGUAGE_CODES.map((code) => [code, { translation: { ...DICTIONARIES[code] } }])) as Resource;
+  Object.fromEntries(
+    LANGUAGE_CODES.map((code) => [code, { translation: { ...DICTIONARIES[code] } }]),
+  ) as Resource;

@@ -31,7 +31,9 @@ function deferred() {
 }
 
 const statusOf = (result: PromiseSettledResult<unknown>) =>
-  result.status === 'rejected' && isAxiosError(result.reason) ? result.reason.response?.status : undefined;
+  result.status === 'rejected' && isAxiosError(result.reason)
+    ? result.reason.response?.status
+    : undefined;
 
 beforeAll(async () => {
   await initializeStorage();
@@ -54,39 +56,70 @@ describe('apiClient set-up', () => {
     ['no value', undefined, DEFAULT_REQUEST_HEADER.value],
     ['its own value', 'custom', 'custom'],
     ['the empty text', '', ''],
-  ])('adds the default request header unless the caller set it (%s)', async (_case, given, expected) => {
-    const recorder = recordRequests();
-    const headers = given === undefined ? {} : { [DEFAULT_REQUEST_HEADER.name]: given };
-    await apiClient.get('/health', { headers });
-    recorder.stop();
-    expect(recorder.requests[0].headers.get(DEFAULT_REQUEST_HEADER.name)).toBe(expected);
-  });
+  ])(
+    'adds the default request header unless the caller set it (%s)',
+    async (_case, given, expected) => {
+      const recorder = recordRequests();
+      const headers = given === undefined ? {} : { [DEFAULT_REQUEST_HEADER.name]: given };
+      await apiClient.get('/health', { headers });
+      recorder.stop();
+      expect(recorder.requests[0].headers.get(DEFAULT_REQUEST_HEADER.name)).toBe(expected);
+    },
+  );
 });
 
 describe('per-call headers', () => {
   beforeEach(() => setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN, tokenType: 'Bearer' }));
 
   const calls: [string, () => Promise<unknown>, string | null, string | null][] = [
-    ['checkEmailExists', () => userApi.checkEmailExists('alex.morgan@pinecrest.example'), 'test-unsecured-api-key', null],
-    ['registerUser', () => userApi.registerUser('new@pinecrest.example', 'Greens#12345', 'New User'), 'test-unsecured-api-key', null],
-    ['requestPasswordReset', () => userApi.requestPasswordReset('alex.morgan@pinecrest.example'), 'test-unsecured-api-key', null],
+    [
+      'checkEmailExists',
+      () => userApi.checkEmailExists('alex.morgan@pinecrest.example'),
+      'test-unsecured-api-key',
+      null,
+    ],
+    [
+      'registerUser',
+      () => userApi.registerUser('new@pinecrest.example', 'Greens#12345', 'New User'),
+      'test-unsecured-api-key',
+      null,
+    ],
+    [
+      'requestPasswordReset',
+      () => userApi.requestPasswordReset('alex.morgan@pinecrest.example'),
+      'test-unsecured-api-key',
+      null,
+    ],
     ['checkOtherAccounts', () => userApi.checkOtherAccounts(), null, null],
     ['updateUserLanguage', () => userApi.updateUserLanguage('fr'), null, null],
     ['deleteCheck', () => userApi.deleteCheck(), null, null],
     ['updateTerms', () => memberApi.updateTerms(), null, null],
-    ['inviteUser', () => memberApi.inviteUser('new@pinecrest.example', 'New', 'org-pinecrest'), null, null],
-    ['removeUser', () => memberApi.removeUser('sam.lee@pinecrest.example', 'org-pinecrest'), null, API_CONTRACT_VERSION.v1_1_0],
+    [
+      'inviteUser',
+      () => memberApi.inviteUser('new@pinecrest.example', 'New', 'org-pinecrest'),
+      null,
+      null,
+    ],
+    [
+      'removeUser',
+      () => memberApi.removeUser('sam.lee@pinecrest.example', 'org-pinecrest'),
+      null,
+      API_CONTRACT_VERSION.v1_1_0,
+    ],
   ];
 
-  it.each(calls)('%s sends the expected x-api-key and x-app-version', async (_name, call, apiKey, appVersion) => {
-    const recorder = recordRequests();
-    await call();
-    recorder.stop();
-    expect(recorder.requests).toHaveLength(1);
-    expect(recorder.requests[0].headers.get('x-api-key')).toBe(apiKey);
-    expect(recorder.requests[0].headers.get('x-app-version')).toBe(appVersion);
-    expect(recorder.requests[0].headers.get('authorization')).toBe(`Bearer ${DEMO_OWNER_TOKEN}`);
-  });
+  it.each(calls)(
+    '%s sends the expected x-api-key and x-app-version',
+    async (_name, call, apiKey, appVersion) => {
+      const recorder = recordRequests();
+      await call();
+      recorder.stop();
+      expect(recorder.requests).toHaveLength(1);
+      expect(recorder.requests[0].headers.get('x-api-key')).toBe(apiKey);
+      expect(recorder.requests[0].headers.get('x-app-version')).toBe(appVersion);
+      expect(recorder.requests[0].headers.get('authorization')).toBe(`Bearer ${DEMO_OWNER_TOKEN}`);
+    },
+  );
 
   it('keeps the per-call headers off the defaults', async () => {
     await userApi.checkEmailExists('alex.morgan@pinecrest.example');
@@ -115,7 +148,12 @@ describe('logout on 401', () => {
 
     const first = userApi.checkOtherAccounts();
     const second = userApi.deleteCheck();
-    const settled = [first, second].map((request) => request.then(() => 'resolved', () => 'rejected'));
+    const settled = [first, second].map((request) =>
+      request.then(
+        () => 'resolved',
+        () => 'rejected',
+      ),
+    );
     // The request that did not start the logout settles while the logout is held open.
     await Promise.race(settled);
     expect(isLogoutInProgress()).toBe(true);
@@ -132,7 +170,9 @@ describe('logout on 401', () => {
   it('starts no logout for a 401 on the device-token invalidation', async () => {
     const contextLogout = jest.fn();
     registerAuthContextLogout(contextLogout);
-    const result = await Promise.allSettled([userApi.invalidateDeviceToken('fcm-demo-alex-iphone')]);
+    const result = await Promise.allSettled([
+      userApi.invalidateDeviceToken('fcm-demo-alex-iphone'),
+    ]);
     expect(statusOf(result[0])).toBe(401);
     expect(contextLogout).not.toHaveBeenCalled();
   });
@@ -149,7 +189,11 @@ describe('logout on 401', () => {
     setFcmTokenInStorage('fcm-demo-alex-iphone');
     // The session is still valid for the invalidation, so the token really goes.
     setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN });
-    server.use(http.get(`${API}${apiPaths.users.existsOtherAccounts}`, () => HttpResponse.json({}, { status: 401 })));
+    server.use(
+      http.get(`${API}${apiPaths.users.existsOtherAccounts}`, () =>
+        HttpResponse.json({}, { status: 401 }),
+      ),
+    );
     registerAuthContextLogout(jest.fn());
     await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
     expect(usersDb().users.find((user) => user._id === 'user-alex')?.deviceTokens).toEqual([]);
@@ -181,7 +225,9 @@ describe('logout on 401', () => {
     const contextLogout = jest.fn();
     registerAuthContextLogout(contextLogout);
     server.use(http.get(`${API}/health`, () => HttpResponse.json({ message: 'no' }, { status })));
-    await expect(apiClient.get('/health')).rejects.toMatchObject({ response: { status, data: { message: 'no' } } });
+    await expect(apiClient.get('/health')).rejects.toMatchObject({
+      response: { status, data: { message: 'no' } },
+    });
     expect(contextLogout).not.toHaveBeenCalled();
   });
 

@@ -33,7 +33,9 @@ let isLoggingOut = false;
 /** Whether the app-wide logout after a rejected session is running. */
 export const isLogoutInProgress = (): boolean => isLoggingOut;
 
-export function addDefaultRequestHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function addDefaultRequestHeader(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
   if (!config.headers.has(DEFAULT_REQUEST_HEADER.name)) {
     config.headers.set(DEFAULT_REQUEST_HEADER.name, DEFAULT_REQUEST_HEADER.value);
   }
@@ -41,7 +43,8 @@ export function addDefaultRequestHeader(config: InternalAxiosRequestConfig): Int
 }
 
 // The device-token invalidation is sent by the logout itself, so its 401 must not start another.
-const isExemptFromLogout = (url: string): boolean => url.includes(apiPaths.users.invalidateDeviceToken);
+const isExemptFromLogout = (url: string): boolean =>
+  url.includes(apiPaths.users.invalidateDeviceToken);
 
 export async function handleResponseError(error: unknown): Promise<never> {
   const axiosError: AxiosError | undefined = isAxiosError(error) ? error : undefined;

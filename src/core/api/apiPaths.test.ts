@@ -2,11 +2,36 @@ import { apiPaths, customApiPath } from './apiPaths';
 import { SensorType } from './sensorType';
 
 const sensorPathFunctions = [
-  ['assignBySensorType', apiPaths.places.assignBySensorType, apiPaths.places.assignTarvik, apiPaths.places.assignHalvo],
-  ['unassignBySensorType', apiPaths.places.unassignBySensorType, apiPaths.places.unassignTarvik, apiPaths.places.unassignHalvo],
-  ['contextBySensorType', apiPaths.places.contextBySensorType, apiPaths.places.contextTarvik, apiPaths.places.contextHalvo],
-  ['replaceBySensorType', apiPaths.places.replaceBySensorType, apiPaths.places.replaceTarvik, apiPaths.places.replaceHalvo],
-  ['signalBySensorType', apiPaths.timeseries.signalBySensorType, apiPaths.timeseries.deviceSignalTarvik, apiPaths.timeseries.deviceSignalHalvo],
+  [
+    'assignBySensorType',
+    apiPaths.places.assignBySensorType,
+    apiPaths.places.assignTarvik,
+    apiPaths.places.assignHalvo,
+  ],
+  [
+    'unassignBySensorType',
+    apiPaths.places.unassignBySensorType,
+    apiPaths.places.unassignTarvik,
+    apiPaths.places.unassignHalvo,
+  ],
+  [
+    'contextBySensorType',
+    apiPaths.places.contextBySensorType,
+    apiPaths.places.contextTarvik,
+    apiPaths.places.contextHalvo,
+  ],
+  [
+    'replaceBySensorType',
+    apiPaths.places.replaceBySensorType,
+    apiPaths.places.replaceTarvik,
+    apiPaths.places.replaceHalvo,
+  ],
+  [
+    'signalBySensorType',
+    apiPaths.timeseries.signalBySensorType,
+    apiPaths.timeseries.deviceSignalTarvik,
+    apiPaths.timeseries.deviceSignalHalvo,
+  ],
 ] as const;
 
 describe('apiPaths', () => {
@@ -18,12 +43,15 @@ describe('apiPaths', () => {
     expect(new Set(paths).size).toBe(paths.length);
   });
 
-  it.each(sensorPathFunctions)('%s gives the per-line paths, which share one base', (_name, pathOf, tarvik, halvo) => {
-    expect(pathOf(SensorType.TARVIK)).toBe(tarvik);
-    expect(pathOf(SensorType.HALVO)).toBe(halvo);
-    expect(tarvik).not.toBe(halvo);
-    expect(tarvik.replace(/\/tarvik$/, '')).toBe(halvo.replace(/\/halvo$/, ''));
-  });
+  it.each(sensorPathFunctions)(
+    '%s gives the per-line paths, which share one base',
+    (_name, pathOf, tarvik, halvo) => {
+      expect(pathOf(SensorType.TARVIK)).toBe(tarvik);
+      expect(pathOf(SensorType.HALVO)).toBe(halvo);
+      expect(tarvik).not.toBe(halvo);
+      expect(tarvik.replace(/\/tarvik$/, '')).toBe(halvo.replace(/\/halvo$/, ''));
+    },
+  );
 
   it('accepts a sensor type text in any letter case', () => {
     expect(apiPaths.places.replaceBySensorType('halvo')).toBe('/places/replace/halvo');
@@ -37,7 +65,9 @@ describe('apiPaths', () => {
   );
 
   it('refuses a sensor type that is not a text', () => {
-    expect(() => apiPaths.places.assignBySensorType(undefined as unknown as string)).toThrow('Unknown sensor type');
+    expect(() => apiPaths.places.assignBySensorType(undefined as unknown as string)).toThrow(
+      'Unknown sensor type',
+    );
   });
 
   it('customApiPath returns its path unchanged', () => {

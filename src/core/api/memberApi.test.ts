@@ -3,12 +3,26 @@ import { http, HttpResponse } from 'msw';
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/features/auth/authHeader';
 import { registerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
 import { identityClient } from '@/platform/identity';
-import { DEMO_INVITED_EMAIL, DEMO_MEMBER_EMAIL, DEMO_MEMBER_TOKEN, DEMO_OWNER_EMAIL, DEMO_OWNER_TOKEN, usersDb } from '@mock-api/db';
+import {
+  DEMO_INVITED_EMAIL,
+  DEMO_MEMBER_EMAIL,
+  DEMO_MEMBER_TOKEN,
+  DEMO_OWNER_EMAIL,
+  DEMO_OWNER_TOKEN,
+  usersDb,
+} from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 
 import { apiPaths } from './apiPaths';
-import { findClaimKey, getUser, inviteUser, removeUser, renviteUser, updateTerms } from './memberApi';
+import {
+  findClaimKey,
+  getUser,
+  inviteUser,
+  removeUser,
+  renviteUser,
+  updateTerms,
+} from './memberApi';
 
 const API = 'http://api.ovkara.test/api';
 const ORG = 'org-pinecrest';
@@ -36,7 +50,11 @@ describe('getUser', () => {
     recorder.stop();
 
     expect(userInfo).toHaveBeenCalledWith({ token: DEMO_OWNER_TOKEN });
-    expect(result.user).toEqual({ sub: 'auth0|user-alex', email: DEMO_OWNER_EMAIL, name: 'Alex Morgan' });
+    expect(result.user).toEqual({
+      sub: 'auth0|user-alex',
+      email: DEMO_OWNER_EMAIL,
+      name: 'Alex Morgan',
+    });
     expect(result.userMetadata).toMatchObject({ units: 'us', tcAccepted: true });
     expect(result.appMetadata).toEqual({ authorization: { [ORG]: { role: 'owner' } } });
     // Its own header: the default one is not set yet at this point of a sign-in.
@@ -44,7 +62,9 @@ describe('getUser', () => {
   });
 
   it('returns a user without metadata claims whole', async () => {
-    jest.spyOn(identityClient, 'userInfo').mockResolvedValue({ sub: 'auth0|user-alex', email: DEMO_OWNER_EMAIL });
+    jest
+      .spyOn(identityClient, 'userInfo')
+      .mockResolvedValue({ sub: 'auth0|user-alex', email: DEMO_OWNER_EMAIL });
     await expect(getUser(DEMO_OWNER_TOKEN)).resolves.toMatchObject({
       user: { sub: 'auth0|user-alex', email: DEMO_OWNER_EMAIL },
     });
@@ -77,7 +97,10 @@ describe('getUser', () => {
 });
 
 describe('members', () => {
-  const members = () => usersDb().members.filter((member) => member.orgId === ORG).map((member) => member.email);
+  const members = () =>
+    usersDb()
+      .members.filter((member) => member.orgId === ORG)
+      .map((member) => member.email);
 
   beforeEach(() => setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN }));
 
@@ -86,27 +109,41 @@ describe('members', () => {
       email: 'casey@pinecrest.example',
       status: 'invited',
     });
-    await expect(renviteUser('casey@pinecrest.example', ORG)).resolves.toMatchObject({ status: 'invited' });
+    await expect(renviteUser('casey@pinecrest.example', ORG)).resolves.toMatchObject({
+      status: 'invited',
+    });
   });
 
   it.each([
     ['an existing member', () => inviteUser(DEMO_MEMBER_EMAIL, 'Sam', ORG), 400],
     ['a re-invitation of an active member', () => renviteUser(DEMO_MEMBER_EMAIL, ORG), 404],
-    ['the removal of someone outside the organization', () => removeUser('nobody@pinecrest.example', ORG), 404],
+    [
+      'the removal of someone outside the organization',
+      () => removeUser('nobody@pinecrest.example', ORG),
+      404,
+    ],
     ['the removal of the owner', () => removeUser(DEMO_OWNER_EMAIL, ORG), 403],
   ])('refuses %s', async (_case, call, status) => {
-    await expect(call()).rejects.toMatchObject({ response: { status, data: { message: expect.any(String) } } });
+    await expect(call()).rejects.toMatchObject({
+      response: { status, data: { message: expect.any(String) } },
+    });
   });
 
   it('lets only owners and admins manage members (403)', async () => {
     setDefaultAPIAuthHeader({ accessToken: DEMO_MEMBER_TOKEN });
-    await expect(inviteUser('casey@pinecrest.example', 'Casey', ORG)).rejects.toMatchObject({ response: { status: 403 } });
-    await expect(removeUser(DEMO_INVITED_EMAIL, ORG)).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(inviteUser('casey@pinecrest.example', 'Casey', ORG)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    await expect(removeUser(DEMO_INVITED_EMAIL, ORG)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
   });
 
   it('removes a member with the payload in the delete body', async () => {
     const recorder = recordRequests();
-    await expect(removeUser(DEMO_MEMBER_EMAIL, ORG)).resolves.toMatchObject({ email: DEMO_MEMBER_EMAIL });
+    await expect(removeUser(DEMO_MEMBER_EMAIL, ORG)).resolves.toMatchObject({
+      email: DEMO_MEMBER_EMAIL,
+    });
     recorder.stop();
     expect(recorder.requests[0]).toMatchObject({ method: 'DELETE', search: '' });
     expect(JSON.parse(recorder.requests[0].body)).toEqual({ email: DEMO_MEMBER_EMAIL, orgId: ORG });
@@ -115,9 +152,12 @@ describe('members', () => {
 
   it('accepts the terms', async () => {
     setDefaultAPIAuthHeader({ accessToken: DEMO_MEMBER_TOKEN });
-    usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccepted = false;
+    usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccepted =
+      false;
     await expect(updateTerms()).resolves.toEqual({ tcAccepted: true });
-    expect(usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccepted).toBe(true);
+    expect(
+      usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccepted,
+    ).toBe(true);
   });
 
   it('answers 500 with a message when the service fails inside', async () => {

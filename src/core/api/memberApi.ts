@@ -39,7 +39,8 @@ export async function getUser(token: string): Promise<CurrentUser> {
   const user: UserProfile = { ...(await identityClient.userInfo({ token })) };
   const profile = await getProfileMetadata({ accessToken: token });
   const userMetadata = isRecord(profile?.user_metadata) ? profile.user_metadata : null;
-  const authorization = userMetadata && isRecord(userMetadata.authorization) ? userMetadata.authorization : null;
+  const authorization =
+    userMetadata && isRecord(userMetadata.authorization) ? userMetadata.authorization : null;
   const userMetadataKey = findClaimKey(user);
   if (userMetadataKey !== undefined) delete user[userMetadataKey];
   const appMetadataKey = findKeyContaining(user, APP_METADATA_CLAIM);
@@ -47,7 +48,11 @@ export async function getUser(token: string): Promise<CurrentUser> {
   return { user, userMetadata, appMetadata: { authorization } };
 }
 
-export async function inviteUser(email: string, name: string, orgId: string): Promise<MemberResult> {
+export async function inviteUser(
+  email: string,
+  name: string,
+  orgId: string,
+): Promise<MemberResult> {
   const response = await apiClient.post<MemberResult>(MEMBERS_PATH, { email, name, orgId });
   return response.data;
 }

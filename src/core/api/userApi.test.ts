@@ -16,7 +16,8 @@ import * as userApi from './userApi';
 const owner = () => usersDb().users.find((user) => user.email === DEMO_OWNER_EMAIL)!;
 const phone = { national_number: '4155550199', country_code: '1' };
 
-const signIn = () => setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN, tokenType: 'Bearer' });
+const signIn = () =>
+  setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN, tokenType: 'Bearer' });
 
 beforeAll(async () => {
   await initializeStorage();
@@ -29,7 +30,10 @@ afterEach(() => {
 
 describe('user API before sign-in', () => {
   it('checks whether an e-mail has an account', async () => {
-    await expect(userApi.checkEmailExists(DEMO_OWNER_EMAIL)).resolves.toEqual({ exists: true, hasPassword: true });
+    await expect(userApi.checkEmailExists(DEMO_OWNER_EMAIL)).resolves.toEqual({
+      exists: true,
+      hasPassword: true,
+    });
     await expect(userApi.checkEmailExists('nobody@pinecrest.example')).resolves.toEqual({
       exists: false,
       hasPassword: false,
@@ -40,23 +44,40 @@ describe('user API before sign-in', () => {
     const recorder = recordRequests();
     await userApi.checkEmailExists('a+b@pinecrest.example');
     recorder.stop();
-    expect(new URLSearchParams(recorder.requests[0].search).get('email')).toBe('a+b@pinecrest.example');
+    expect(new URLSearchParams(recorder.requests[0].search).get('email')).toBe(
+      'a+b@pinecrest.example',
+    );
   });
 
   it('registers a user, who can then be found', async () => {
     await userApi.registerUser('new.keeper@pinecrest.example', 'Bunker#2026', 'New Keeper');
-    await expect(userApi.checkEmailExists('new.keeper@pinecrest.example')).resolves.toMatchObject({ exists: true });
+    await expect(userApi.checkEmailExists('new.keeper@pinecrest.example')).resolves.toMatchObject({
+      exists: true,
+    });
   });
 
   it.each([
-    ['an existing e-mail', DEMO_OWNER_EMAIL, 'Bunker#2026', 'An account with this e-mail already exists'],
-    ['a short password', 'other@pinecrest.example', 'short', 'password must be at least 8 characters long'],
+    [
+      'an existing e-mail',
+      DEMO_OWNER_EMAIL,
+      'Bunker#2026',
+      'An account with this e-mail already exists',
+    ],
+    [
+      'a short password',
+      'other@pinecrest.example',
+      'short',
+      'password must be at least 8 characters long',
+    ],
     ['an invalid e-mail', 'not-an-email', 'Bunker#2026', 'email must be a valid e-mail address'],
-  ])('refuses a registration with %s (400 with a message)', async (_case, email, password, message) => {
-    await expect(userApi.registerUser(email, password, 'Name')).rejects.toMatchObject({
-      response: { status: 400, data: { message } },
-    });
-  });
+  ])(
+    'refuses a registration with %s (400 with a message)',
+    async (_case, email, password, message) => {
+      await expect(userApi.registerUser(email, password, 'Name')).rejects.toMatchObject({
+        response: { status: 400, data: { message } },
+      });
+    },
+  );
 
   it('limits password reset requests per e-mail (429 after three)', async () => {
     for (let i = 0; i < 3; i += 1) await userApi.requestPasswordReset(DEMO_MEMBER_EMAIL);
@@ -77,12 +98,20 @@ describe('user API when signed in', () => {
   });
 
   it('checks for other accounts and links one', async () => {
-    await expect(userApi.checkOtherAccounts()).resolves.toEqual({ hasOtherAccounts: false, refreshToken: null });
+    await expect(userApi.checkOtherAccounts()).resolves.toEqual({
+      hasOtherAccounts: false,
+      refreshToken: null,
+    });
     const recorder = recordRequests();
     await userApi.linkAccounts('auth0|user-sam', 'google-oauth2');
     recorder.stop();
-    expect(JSON.parse(recorder.requests[0].body)).toEqual({ provider: 'google-oauth2', user_id: 'auth0|user-sam' });
-    await expect(userApi.linkAccounts('auth0|nobody', 'apple')).rejects.toMatchObject({ response: { status: 404 } });
+    expect(JSON.parse(recorder.requests[0].body)).toEqual({
+      provider: 'google-oauth2',
+      user_id: 'auth0|user-sam',
+    });
+    await expect(userApi.linkAccounts('auth0|nobody', 'apple')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
   });
 
   it('registers a social sign-in', async () => {
@@ -100,7 +129,9 @@ describe('user API when signed in', () => {
 
   it('limits the codes sent per hour (429)', async () => {
     for (let i = 0; i < 3; i += 1) await userApi.sendPhoneVerificationCode(phone);
-    await expect(userApi.sendPhoneVerificationCode(phone)).rejects.toMatchObject({ response: { status: 429 } });
+    await expect(userApi.sendPhoneVerificationCode(phone)).rejects.toMatchObject({
+      response: { status: 429 },
+    });
   });
 
   it('updates the language and the profile', async () => {
@@ -122,8 +153,11 @@ describe('user API when signed in', () => {
 
   it('validates a password, answering false when wrong and 429 after too many wrong tries', async () => {
     await expect(userApi.validatePassword(DEMO_PASSWORD)).resolves.toBe(true);
-    for (let i = 0; i < 5; i += 1) await expect(userApi.validatePassword('nope')).resolves.toBe(false);
-    await expect(userApi.validatePassword(DEMO_PASSWORD)).rejects.toMatchObject({ response: { status: 429 } });
+    for (let i = 0; i < 5; i += 1)
+      await expect(userApi.validatePassword('nope')).resolves.toBe(false);
+    await expect(userApi.validatePassword(DEMO_PASSWORD)).rejects.toMatchObject({
+      response: { status: 429 },
+    });
   });
 
   it('invalidates a device token, sending it in the body of the delete', async () => {

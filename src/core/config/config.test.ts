@@ -29,9 +29,9 @@ describe('Config', () => {
     expect(config.environment).toBe('');
     expect(config.mixpanelToken).toBe('');
     expect(config.apiUrl).toBe('');
-    expect(storageNames('com.ovkara.mobile', config.environment).persistedStoreName('settings')).toBe(
-      'com.ovkara.mobile--settings',
-    );
+    expect(
+      storageNames('com.ovkara.mobile', config.environment).persistedStoreName('settings'),
+    ).toBe('com.ovkara.mobile--settings');
   });
 
   it('keeps the state of two environments apart on one device', () => {
@@ -43,9 +43,24 @@ describe('Config', () => {
   });
 
   it('picks the analytics keys of one platform pair', () => {
-    const extra = { firebase: { apiKeyAndroid: 'a-key', apiKeyIos: 'i-key', appIdAndroid: 'a-app', projectId: 'p' } };
-    expect(buildAnalyticsAppOptions(extra, true)).toMatchObject({ apiKey: 'a-key', appId: 'a-app', projectId: 'p' });
+    const extra = {
+      firebase: {
+        apiKeyAndroid: 'a-key',
+        apiKeyIos: 'i-key',
+        appIdAndroid: 'a-app',
+        projectId: 'p',
+      },
+    };
+    expect(buildAnalyticsAppOptions(extra, true)).toMatchObject({
+      apiKey: 'a-key',
+      appId: 'a-app',
+      projectId: 'p',
+    });
     expect(buildAnalyticsAppOptions(extra, false)).toMatchObject({ apiKey: 'i-key', appId: '' });
-    expect(buildAnalyticsAppOptions({}, true)).toMatchObject({ apiKey: undefined, projectId: '', appId: '' });
+    expect(buildAnalyticsAppOptions({}, true)).toMatchObject({
+      apiKey: undefined,
+      projectId: '',
+      appId: '',
+    });
   });
 });

@@ -28,22 +28,23 @@ export interface AppConfig {
 }
 
 /** The configuration record; every absent value becomes the empty text. */
-export const buildConfig = (extra: Extra): AppConfig => Object.freeze({
-  environment: text(extra, 'environment'),
-  auth0Domain: text(extra, 'auth0Domain'),
-  auth0clientId: text(extra, 'auth0clientId'),
-  auth0audience: text(extra, 'auth0audience'),
-  auth0realm: 'Username-Password-Authentication',
-  auth0scope: 'openid profile email offline_access',
-  apiUrl: text(extra, 'apiUrl'),
-  smartlookProjectKey: text(extra, 'smartlookProjectKey'),
-  googleMapApiKey: text(extra, 'googleMapApiKey'),
-  googlePlacesApiKey: text(extra, 'googlePlacesApiKey'),
-  unsecuredApi: text(extra, 'unsecuredApi'),
-  ovkaraConnectWebsiteUrl: text(extra, 'ovkaraConnectWebsiteUrl'),
-  mixpanelToken: text(extra, 'mixpanelToken'),
-  sentryDsn: text(extra, 'sentryDsn'),
-});
+export const buildConfig = (extra: Extra): AppConfig =>
+  Object.freeze({
+    environment: text(extra, 'environment'),
+    auth0Domain: text(extra, 'auth0Domain'),
+    auth0clientId: text(extra, 'auth0clientId'),
+    auth0audience: text(extra, 'auth0audience'),
+    auth0realm: 'Username-Password-Authentication',
+    auth0scope: 'openid profile email offline_access',
+    apiUrl: text(extra, 'apiUrl'),
+    smartlookProjectKey: text(extra, 'smartlookProjectKey'),
+    googleMapApiKey: text(extra, 'googleMapApiKey'),
+    googlePlacesApiKey: text(extra, 'googlePlacesApiKey'),
+    unsecuredApi: text(extra, 'unsecuredApi'),
+    ovkaraConnectWebsiteUrl: text(extra, 'ovkaraConnectWebsiteUrl'),
+    mixpanelToken: text(extra, 'mixpanelToken'),
+    sentryDsn: text(extra, 'sentryDsn'),
+  });
 
 export const Config: AppConfig = buildConfig(extra);
 
@@ -57,9 +58,13 @@ export interface AnalyticsAppOptions {
 }
 
 /** Options of the mobile-analytics app; `useFirstPlatformPair` picks the first of the two platform pairs. */
-export function buildAnalyticsAppOptions(source: Extra, useFirstPlatformPair: boolean): AnalyticsAppOptions {
+export function buildAnalyticsAppOptions(
+  source: Extra,
+  useFirstPlatformPair: boolean,
+): AnalyticsAppOptions {
   const firebase = (source.firebase ?? {}) as Extra;
-  const optional = (key: string) => (typeof firebase[key] === 'string' ? (firebase[key] as string) : undefined);
+  const optional = (key: string) =>
+    typeof firebase[key] === 'string' ? (firebase[key] as string) : undefined;
   return {
     apiKey: useFirstPlatformPair ? optional('apiKeyAndroid') : optional('apiKeyIos'),
     authDomain: optional('authDomain'),

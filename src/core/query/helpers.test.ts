@@ -2,7 +2,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { errorReporter } from '@/platform/errorReporter';
 
-import { isEmpty, isNull, isValidUrl, QUERY_KEYS, removeFirstItem, reportMutationError } from './index';
+import {
+  isEmpty,
+  isNull,
+  isValidUrl,
+  QUERY_KEYS,
+  removeFirstItem,
+  reportMutationError,
+} from './index';
 
 describe('QUERY_KEYS', () => {
   it('has 42 distinct key texts, with the fixed ones as given', () => {
@@ -47,12 +54,22 @@ describe('reportMutationError', () => {
     ['a plain error', new Error('Org ID is required')],
     ['an error whose response is null', Object.assign(new Error('x'), { response: null })],
     ['an error whose response is missing', Object.assign(new Error('x'), { response: undefined })],
-    ['a time-out without a response', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED')],
+    [
+      'a time-out without a response',
+      new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'),
+    ],
     ['a thrown text', 'something broke'],
   ])('reports %s with its tag and extra data', (_case, error) => {
     const record = jest.spyOn(errorReporter, 'recordError');
-    reportMutationError(error, { mutation: 'useDeleteEventNote', extra: { orgId: 'org-1', noteId: 'n-1' } });
-    expect(record).toHaveBeenCalledWith(error, { orgId: 'org-1', noteId: 'n-1' }, { mutation: 'useDeleteEventNote' });
+    reportMutationError(error, {
+      mutation: 'useDeleteEventNote',
+      extra: { orgId: 'org-1', noteId: 'n-1' },
+    });
+    expect(record).toHaveBeenCalledWith(
+      error,
+      { orgId: 'org-1', noteId: 'n-1' },
+      { mutation: 'useDeleteEventNote' },
+    );
   });
 
   it('never throws into the hook', () => {

@@ -29,8 +29,11 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 
-const { listeners } = jest.requireMock<{ listeners: Listener[] }>('@react-native-community/netinfo');
-const emit = (isConnected: boolean | null) => listeners.forEach((listener) => listener({ isConnected }));
+const { listeners } = jest.requireMock<{ listeners: Listener[] }>(
+  '@react-native-community/netinfo',
+);
+const emit = (isConnected: boolean | null) =>
+  listeners.forEach((listener) => listener({ isConnected }));
 const ownerLanguage = () => usersDb().users.find((user) => user._id === 'user-alex')?.lang;
 let unmountClient: () => void = () => undefined;
 
@@ -59,7 +62,9 @@ describe('connectivity', () => {
   it('holds a mutation started offline and sends it once the device reconnects', async () => {
     emit(false);
     const recorder = recordRequests();
-    const observer = new MutationObserver(queryClient, { mutationFn: () => userApi.updateUserLanguage('fr') });
+    const observer = new MutationObserver(queryClient, {
+      mutationFn: () => userApi.updateUserLanguage('fr'),
+    });
     const done = observer.mutate();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(observer.getCurrentResult().isPaused).toBe(true);

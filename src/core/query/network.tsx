@@ -4,10 +4,13 @@ import { type ReactNode, useEffect } from 'react';
 
 import { DEBUG_BUILD } from '@/core/config';
 
-export const isConnected = (state: Pick<NetInfoState, 'isConnected'>): boolean => state.isConnected === true;
+export const isConnected = (state: Pick<NetInfoState, 'isConnected'>): boolean =>
+  state.isConnected === true;
 
 // Mutations wait while offline instead of failing, so the cache must know the real state.
-onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(isConnected(state))));
+onlineManager.setEventListener((setOnline) =>
+  NetInfo.addEventListener((state) => setOnline(isConnected(state))),
+);
 
 let configured = false;
 

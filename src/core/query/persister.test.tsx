@@ -68,7 +68,10 @@ describe('restoring the persisted cache', () => {
   it.each([
     ['persisted 25 hours ago', () => persistedRecord(25 * HOUR_MS)],
     ['of another buster', () => persistedRecord(HOUR_MS, 'v2')],
-    ['without a timestamp', () => JSON.stringify({ buster: '', clientState: { queries: [], mutations: [] } })],
+    [
+      'without a timestamp',
+      () => JSON.stringify({ buster: '', clientState: { queries: [], mutations: [] } }),
+    ],
   ])('discards a cache %s', async (_case, record) => {
     storage.set(QUERY_CACHE_STORAGE_KEY, record());
     await startApp();
@@ -79,8 +82,14 @@ describe('restoring the persisted cache', () => {
   it.each([
     ['is not JSON', '{"buster":"","timestamp":'],
     ['is not a record', '"just text"'],
-    ['holds no cache state', JSON.stringify({ buster: '', timestamp: Date.now(), clientState: 42 })],
-    ['holds a broken query list', JSON.stringify({ buster: '', timestamp: Date.now(), clientState: { queries: 'x' } })],
+    [
+      'holds no cache state',
+      JSON.stringify({ buster: '', timestamp: Date.now(), clientState: 42 }),
+    ],
+    [
+      'holds a broken query list',
+      JSON.stringify({ buster: '', timestamp: Date.now(), clientState: { queries: 'x' } }),
+    ],
   ])('removes a record that %s and starts empty', async (_case, text) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

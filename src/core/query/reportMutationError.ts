@@ -9,7 +9,10 @@ export interface MutationErrorContext {
 // An answer from the server reached the user as the error toast; only failures without one
 // (time-outs, no connection, the app's own errors) tell us something is broken.
 const hasServerAnswer = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && 'response' in error && (error as { response?: unknown }).response != null;
+  typeof error === 'object' &&
+  error !== null &&
+  'response' in error &&
+  (error as { response?: unknown }).response != null;
 
 export default function reportMutationError(error: unknown, context: MutationErrorContext): void {
   if (hasServerAnswer(error)) return;

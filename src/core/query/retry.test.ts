@@ -59,7 +59,10 @@ describe('retries through the query client', () => {
   ])('a query answered %i is tried at %p ms', async (status, expected) => {
     const attempts = failWith(status);
     const result = await runToEnd(
-      queryClient.fetchQuery({ queryKey: ['retry', status], queryFn: () => apiClient.get('/health') }),
+      queryClient.fetchQuery({
+        queryKey: ['retry', status],
+        queryFn: () => apiClient.get('/health'),
+      }),
     );
     expect(result).toBe('rejected');
     expect(attempts).toEqual(expected);
@@ -67,9 +70,9 @@ describe('retries through the query client', () => {
 
   it('waits 1000 ms and then 2000 ms, no sooner', async () => {
     const attempts = failWith(500);
-    const done = queryClient.fetchQuery({ queryKey: ['retry-timing'], queryFn: () => apiClient.get('/health') }).catch(
-      () => undefined,
-    );
+    const done = queryClient
+      .fetchQuery({ queryKey: ['retry-timing'], queryFn: () => apiClient.get('/health') })
+      .catch(() => undefined);
     await jest.advanceTimersByTimeAsync(999);
     expect(attempts).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
@@ -86,7 +89,9 @@ describe('retries through the query client', () => {
     [404, [0]],
   ])('a mutation answered %i is tried at %p ms', async (status, expected) => {
     const attempts = failWith(status);
-    const observer = new MutationObserver(queryClient, { mutationFn: () => apiClient.post('/health', {}) });
+    const observer = new MutationObserver(queryClient, {
+      mutationFn: () => apiClient.post('/health', {}),
+    });
     expect(await runToEnd(observer.mutate())).toBe('rejected');
     expect(attempts).toEqual(expected);
   });
@@ -99,7 +104,12 @@ describe('retries through the query client', () => {
         return HttpResponse.error();
       }),
     );
-    await runToEnd(queryClient.fetchQuery({ queryKey: ['retry-network'], queryFn: () => apiClient.get('/health') }));
+    await runToEnd(
+      queryClient.fetchQuery({
+        queryKey: ['retry-network'],
+        queryFn: () => apiClient.get('/health'),
+      }),
+    );
     expect(attempts).toBe(3);
   });
 });
@@ -113,7 +123,8 @@ describe('freshness', () => {
         return HttpResponse.json({ hits });
       }),
     );
-    const read = () => queryClient.fetchQuery({ queryKey: ['fresh'], queryFn: () => apiClient.get('/health') });
+    const read = () =>
+      queryClient.fetchQuery({ queryKey: ['fresh'], queryFn: () => apiClient.get('/health') });
     await read();
     await jest.advanceTimersByTimeAsync(60 * 1000);
     await read();

@@ -12,7 +12,8 @@ export function shouldRetryRequest(failureCount: number, error: unknown): boolea
   if (failureCount >= MAX_RETRIES) return false;
   const status = statusOf(error);
   if (status === 401 || status === 403) return false;
-  if (status !== undefined && status >= 400 && status <= 499 && status !== 408 && status !== 429) return false;
+  if (status !== undefined && status >= 400 && status <= 499 && status !== 408 && status !== 429)
+    return false;
   return true;
 }
 

@@ -11,9 +11,11 @@ export function isEmpty(value: unknown): boolean {
 export const isNull = (value: unknown): value is null => value === null;
 
 // Labels end in a dot, so the host part cannot backtrack; the rest is any non-blank text.
-const URL_PATTERN = /^(https?:\/\/)?([a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}(:\d{1,5})?([/?#]\S*)?$/i;
+const URL_PATTERN =
+  /^(https?:\/\/)?([a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}(:\d{1,5})?([/?#]\S*)?$/i;
 
-export const isValidUrl = (text: string): boolean => typeof text === 'string' && URL_PATTERN.test(text);
+export const isValidUrl = (text: string): boolean =>
+  typeof text === 'string' && URL_PATTERN.test(text);
 
 /** Removes the first element strictly equal to `value`, in place, and returns the same array. */
 export function removeFirstItem<T>(items: T[], value: T): T[] {

@@ -1,4 +1,9 @@
-export { default as storage, initializeStorage, isStorageEncrypted, isStorageReady } from './storage';
+export {
+  default as storage,
+  initializeStorage,
+  isStorageEncrypted,
+  isStorageReady,
+} from './storage';
 export * from './accessors';
 export { persistStorageAdapter, persistOptions } from './persist';
 export { persistedStoreName, STORAGE_PREFIX } from './names';

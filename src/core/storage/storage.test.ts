@@ -4,7 +4,12 @@ import { fakeKeychain } from '@test/mocks/secureStore';
 import { getNumberItemByKey, getStringItemByKey, setItemByKey } from './accessors';
 import { STORAGE_INSTANCE_ID, STORE_KEY_KEYCHAIN_ENTRY } from './names';
 import { persistStorageAdapter } from './persist';
-import storage, { initializeStorage, isStorageEncrypted, isStorageReady, resetStorageForTests } from './storage';
+import storage, {
+  initializeStorage,
+  isStorageEncrypted,
+  isStorageReady,
+  resetStorageForTests,
+} from './storage';
 import { STORE_KEY_ALPHABET } from './storeKey';
 
 const keychainKey = `${STORE_KEY_KEYCHAIN_ENTRY.service}::${STORE_KEY_KEYCHAIN_ENTRY.account}`;

@@ -42,7 +42,9 @@ async function openWithNewKey(): Promise<KeyValueStore> {
 async function openEncryptedOrPlain(): Promise<KeyValueStore> {
   try {
     const key = await readStoreKey();
-    return key ? openKeyValueStore({ id: STORAGE_INSTANCE_ID, encryptionKey: key }) : await openWithNewKey();
+    return key
+      ? openKeyValueStore({ id: STORAGE_INSTANCE_ID, encryptionKey: key })
+      : await openWithNewKey();
   } catch {
     return openKeyValueStore({ id: STORAGE_INSTANCE_ID });
   }
@@ -55,7 +57,10 @@ export async function initializeStorage(): Promise<KeyValueStore> {
   try {
     store = await openEncryptedOrPlain();
   } catch (error) {
-    console.warn('initializeStorage: the device store could not be opened; using memory only', error);
+    console.warn(
+      'initializeStorage: the device store could not be opened; using memory only',
+      error,
+    );
     store = createMemoryKeyValueStore(STORAGE_INSTANCE_ID);
   }
   openStore = store;

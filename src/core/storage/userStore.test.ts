@@ -52,7 +52,10 @@ describe('addFetchedEvents', () => {
       ],
       'America/Los_Angeles',
     );
-    expect(state().events[ORG]).toEqual({ breakpoint: '2026-06-15T05:00:00.000', eventIds: ['a', 'e'] });
+    expect(state().events[ORG]).toEqual({
+      breakpoint: '2026-06-15T05:00:00.000',
+      eventIds: ['a', 'e'],
+    });
     expect(state().totalNotificationCount).toBe(2);
   });
 
@@ -60,7 +63,11 @@ describe('addFetchedEvents', () => {
     state().addFetchedEvents(ORG, [event('a', '2026-06-15T10:00:00')], 'UTC');
     state().addFetchedEvents(
       ORG,
-      [event('a', '2026-06-15T13:00:00'), event('old', '2026-06-15T11:00:00'), event('new', '2026-06-15T12:30:00')],
+      [
+        event('a', '2026-06-15T13:00:00'),
+        event('old', '2026-06-15T11:00:00'),
+        event('new', '2026-06-15T12:30:00'),
+      ],
       'UTC',
     );
     expect(state().events[ORG].eventIds).toEqual(['a', 'new']);
@@ -75,14 +82,27 @@ describe('addFetchedEvents', () => {
 
 describe('unread bookkeeping', () => {
   beforeEach(() => {
-    userStore.setState({ events: { [ORG]: { breakpoint: '', eventIds: ['a', 'b'] } }, totalNotificationCount: 2 });
+    userStore.setState({
+      events: { [ORG]: { breakpoint: '', eventIds: ['a', 'b'] } },
+      totalNotificationCount: 2,
+    });
   });
 
   it.each([
     ['popEventId of a listed id', () => state().popEventId(ORG, 'a'), ['b'], 1],
-    ['popEventId of an unlisted id still lowers the count', () => state().popEventId(ORG, 'zz'), ['a', 'b'], 1],
+    [
+      'popEventId of an unlisted id still lowers the count',
+      () => state().popEventId(ORG, 'zz'),
+      ['a', 'b'],
+      1,
+    ],
     ['addEventId of a new id', () => state().addEventId(ORG, 'c'), ['a', 'b', 'c'], 3],
-    ['addEventId of a listed id still raises the count', () => state().addEventId(ORG, 'a'), ['a', 'b'], 3],
+    [
+      'addEventId of a listed id still raises the count',
+      () => state().addEventId(ORG, 'a'),
+      ['a', 'b'],
+      3,
+    ],
     ['clearAllEvents', () => state().clearAllEvents(ORG), [], 0],
   ])('%s', (_label, act, ids, count) => {
     act();

@@ -68,7 +68,11 @@ export interface UserState extends UserData {
     appMetadata: AppMetadata | null,
     authProvider: string | null,
   ): void;
-  updateUser(user: UserProfile | null, userMetadata: UserMetadata | null, appMetadata: AppMetadata | null): void;
+  updateUser(
+    user: UserProfile | null,
+    userMetadata: UserMetadata | null,
+    appMetadata: AppMetadata | null,
+  ): void;
   setLoggedInAt(time: string): void;
   updateUserCoordinates(latitude: number, longitude: number): void;
   resetStore(): void;
@@ -151,7 +155,10 @@ export const userStore = create<UserState>()(
           return {
             events: {
               ...state.events,
-              [scopeKey]: { breakpoint: wallClockNow(timeZone), eventIds: [...entry.eventIds, ...newIds] },
+              [scopeKey]: {
+                breakpoint: wallClockNow(timeZone),
+                eventIds: [...entry.eventIds, ...newIds],
+              },
             },
             totalNotificationCount: (state.totalNotificationCount ?? 0) + newIds.length,
           };
@@ -161,9 +168,15 @@ export const userStore = create<UserState>()(
         set((state) => {
           const entry = state.events[scopeKey];
           const events = entry
-            ? { ...state.events, [scopeKey]: { ...entry, eventIds: entry.eventIds.filter((e) => e !== id) } }
+            ? {
+                ...state.events,
+                [scopeKey]: { ...entry, eventIds: entry.eventIds.filter((e) => e !== id) },
+              }
             : state.events;
-          return { events, totalNotificationCount: Math.max(0, (state.totalNotificationCount ?? 0) - 1) };
+          return {
+            events,
+            totalNotificationCount: Math.max(0, (state.totalNotificationCount ?? 0) - 1),
+          };
         }),
       addEventId: (scopeKey, id) =>
         set((state) => {
@@ -180,7 +193,10 @@ export const userStore = create<UserState>()(
           if (!entry) return {};
           return {
             events: { ...state.events, [scopeKey]: { ...entry, eventIds: [] } },
-            totalNotificationCount: Math.max(0, (state.totalNotificationCount ?? 0) - entry.eventIds.length),
+            totalNotificationCount: Math.max(
+              0,
+              (state.totalNotificationCount ?? 0) - entry.eventIds.length,
+            ),
           };
         }),
       setTotalNotificationCount: (totalNotificationCount) => set({ totalNotificationCount }),

@@ -10,7 +10,11 @@ export interface ProfileMetadata {
 }
 
 /** Reads the profile metadata with a token of its own (used before the default header is set). */
-export async function getProfileMetadata({ accessToken }: { accessToken: string }): Promise<ProfileMetadata> {
+export async function getProfileMetadata({
+  accessToken,
+}: {
+  accessToken: string;
+}): Promise<ProfileMetadata> {
   const response = await apiClient.get<ProfileMetadata>(apiPaths.profile.metadata, {
     headers: { [AUTHORIZATION_HEADER]: `Bearer ${accessToken}` },
   });

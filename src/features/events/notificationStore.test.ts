@@ -35,7 +35,10 @@ describe('addNotification', () => {
 
   it.each([
     ['no data', { messageId: 'a' }],
-    ['data that is not a record', { messageId: 'b', data: 'oops' as unknown as Record<string, unknown> }],
+    [
+      'data that is not a record',
+      { messageId: 'b', data: 'oops' as unknown as Record<string, unknown> },
+    ],
     ['an organization id that is not text', { messageId: 'c', data: { orgId: 42 } }],
   ])('files a message with %s under the global list', (_label, message) => {
     add(message);

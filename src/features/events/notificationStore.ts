@@ -43,7 +43,8 @@ export const notificationStore = create<NotificationState>()(
       setIsHydrated: (isHydrated) => set({ isHydrated }),
       addNotification: (message) =>
         set((state) => {
-          const rawData = message.data && typeof message.data === 'object' ? message.data : undefined;
+          const rawData =
+            message.data && typeof message.data === 'object' ? message.data : undefined;
           const data =
             rawData && rawData.info !== undefined && typeof rawData.info === 'object'
               ? { ...rawData, info: JSON.stringify(rawData.info) }
@@ -51,7 +52,12 @@ export const notificationStore = create<NotificationState>()(
           const key = listKeyOf(data);
           const list = state.notificationsArrayMap[key] ?? [];
           if (message.messageId && list.some((n) => n.messageId === message.messageId)) return {};
-          const stored: StoredNotification = { ...message, data, isRead: false, receivedAt: Date.now() };
+          const stored: StoredNotification = {
+            ...message,
+            data,
+            isRead: false,
+            receivedAt: Date.now(),
+          };
           return {
             notificationsArrayMap: {
               ...state.notificationsArrayMap,

@@ -37,7 +37,10 @@ describe('Chinese topic tables', () => {
   });
 
   it.each(tableNames)('%s holds exactly its listed keys', (name) => {
-    expect(compareKeys(keysOf(tables[name]), expectedKeys[name])).toEqual({ missing: [], extra: [] });
+    expect(compareKeys(keysOf(tables[name]), expectedKeys[name])).toEqual({
+      missing: [],
+      extra: [],
+    });
     expect(keysOf(tables[name])).toHaveLength(expectedKeys[name].length);
   });
 
@@ -48,7 +51,10 @@ describe('Chinese topic tables', () => {
   it('hold every text in Chinese, bar the symbol and product-name texts', () => {
     const untranslated = tableNames.flatMap((name) =>
       textEntries(tables[name])
-        .filter(([path, value]) => !LATIN_ONLY.includes(path) && !path.endsWith('.emoji') && !HAN.test(value))
+        .filter(
+          ([path, value]) =>
+            !LATIN_ONLY.includes(path) && !path.endsWith('.emoji') && !HAN.test(value),
+        )
         .map(([path]) => `${name}.${path}`),
     );
     expect(untranslated).toEqual([]);
@@ -79,7 +85,10 @@ describe('the merged Chinese dictionary', () => {
     const coverage = Object.fromEntries(
       keyManifest.groups.map((group) => [
         group.name,
-        group.keys.reduce((sum, key) => sum + (key in cn ? textEntries({ [key]: cn[key] }).length : 0), 0),
+        group.keys.reduce(
+          (sum, key) => sum + (key in cn ? textEntries({ [key]: cn[key] }).length : 0),
+          0,
+        ),
       ]),
     );
     expect(coverage).toEqual(expected.groupCoverage);
@@ -107,7 +116,12 @@ describe('texts the Chinese dictionary fixes', () => {
   });
 
   it('holds one text for other in all four tables, and the same for wrongPin and biometricRecognition', () => {
-    expect([main.other, species.other, soilType.other, areaType.other]).toEqual(['其他', '其他', '其他', '其他']);
+    expect([main.other, species.other, soilType.other, areaType.other]).toEqual([
+      '其他',
+      '其他',
+      '其他',
+      '其他',
+    ]);
     expect(validation.wrongPin).toBe(notice.wrongPin);
     expect(main.biometricRecognition).toBe(notice.biometricRecognition);
     expect(cn.cameraNotAvailable).toBe(validation.cameraNotAvailable);
@@ -138,13 +152,17 @@ describe('texts the Chinese dictionary fixes', () => {
   });
 
   it('holds one relative-time text per pair, but two for month', () => {
-    for (const unit of ['second', 'minute', 'hour', 'day', 'week', 'year']) expect(cn[`${unit}_plural`]).toBe(cn[unit]);
+    for (const unit of ['second', 'minute', 'hour', 'day', 'week', 'year'])
+      expect(cn[`${unit}_plural`]).toBe(cn[unit]);
     expect(cn.month).not.toBe(cn.month_plural);
   });
 
-  it.each(['hMeasuredSunExposureSensor', 'hAvailableSunHoursWeather'])('%s begins with the hour symbol and a space', (key) => {
-    expect(text(key)).toMatch(/^h \S/);
-  });
+  it.each(['hMeasuredSunExposureSensor', 'hAvailableSunHoursWeather'])(
+    '%s begins with the hour symbol and a space',
+    (key) => {
+      expect(text(key)).toMatch(/^h \S/);
+    },
+  );
 
   it('breaks lines and quotes the area name as fixed', () => {
     expect(text('errorApology').split('\n')).toHaveLength(3);
@@ -155,10 +173,21 @@ describe('texts the Chinese dictionary fixes', () => {
   });
 
   it.each([
-    ...['scanTarvikQr', 'howDoIStartTarvik', 'tarvikLight', 'tarvikPlaceLight', 'installationOrientationDesc', 'pushAndSecureDesc', 'pushTarvikFurtherTitle'].map((key) => [key, 'Tarvik']),
+    ...[
+      'scanTarvikQr',
+      'howDoIStartTarvik',
+      'tarvikLight',
+      'tarvikPlaceLight',
+      'installationOrientationDesc',
+      'pushAndSecureDesc',
+      'pushTarvikFurtherTitle',
+    ].map((key) => [key, 'Tarvik']),
     ['scanTheQrCodeOfNewHalvoSensor', 'Halvo'],
     ['multipleIntercomAccounts', 'Intercom'],
-    ...['setYourPinCode', 'pinCodeSuccess', 'pinCodeRequired', 'useNewPin'].map((key) => [key, 'PIN']),
+    ...['setYourPinCode', 'pinCodeSuccess', 'pinCodeRequired', 'useNewPin'].map((key) => [
+      key,
+      'PIN',
+    ]),
     ['qrCodeReaderError', 'QR'],
     ['typeInSensorID', 'ID'],
   ])('%s keeps %s in Latin letters', (key, latin) => {
@@ -210,12 +239,18 @@ describe('looking texts up with "cn" current', () => {
     expect(i18n.t('green')).toBe('果岭');
   });
 
-  it.each(['sprayWindowMonitor', 'changeArea', 'FusariumPatchRisk'])('%s falls back to English', (key) => {
-    expect(i18n.t(key)).toBe(i18n.t(key, { lng: 'en' }));
-    expect(i18n.t(key)).not.toBe(key);
-  });
+  it.each(['sprayWindowMonitor', 'changeArea', 'FusariumPatchRisk'])(
+    '%s falls back to English',
+    (key) => {
+      expect(i18n.t(key)).toBe(i18n.t(key, { lng: 'en' }));
+      expect(i18n.t(key)).not.toBe(key);
+    },
+  );
 
-  it.each(['T', 'UVI', 'days', 'cm', 'editContext'])('%s, held by neither, shows as the key', (key) => {
-    expect(i18n.t(key)).toBe(key);
-  });
+  it.each(['T', 'UVI', 'days', 'cm', 'editContext'])(
+    '%s, held by neither, shows as the key',
+    (key) => {
+      expect(i18n.t(key)).toBe(key);
+    },
+  );
 });

@@ -1,5 +1,11 @@
 import i18n, { initializeI18n } from '../index';
-import { catalogueKeys, keysOf, loadingEmojiProblems, problemsAgainstEnglish, textEntries } from './checks';
+import {
+  catalogueKeys,
+  keysOf,
+  loadingEmojiProblems,
+  problemsAgainstEnglish,
+  textEntries,
+} from './checks';
 import en from './en';
 import kr from './kr';
 import expected from './kr/expectedKeys.json';
@@ -7,10 +13,40 @@ import expected from './kr/expectedKeys.json';
 const HANGUL = /[\uac00-\ud7a3]/;
 // Symbols, abbreviations, names and the texts kept as English.
 const LATIN_ONLY = [
-  'ovKara', 'ovkara', 'emailPlaceholder', 'emailAtDomain', 'aToZAbbr', 'notAvailable', 'quorvelCountryClub',
-  'relativeHumidityAbbr', 'uviMaxWidget', 'UV_INDEXAbbr', 'EVAPOTRANSPIRATIONAbbr', 'HUMIDITYAbbr', 'mSPerCm',
-  'degreesFahrenheit', 'us_cm', 'ds_m', 'ms_cm', 'ppm', 'ec', 'tds', 'sal_ec', 'sal_ec_ds', 'sal_ec_ms', 'sal_tds',
-  'si_temp_unit', 'us_temp_unit', 'c_temp_unit', 'f_temp_unit', 'C', 'F', 'kmh', 'tarvikOVK', 'halvoOVK', 'gdd',
+  'ovKara',
+  'ovkara',
+  'emailPlaceholder',
+  'emailAtDomain',
+  'aToZAbbr',
+  'notAvailable',
+  'quorvelCountryClub',
+  'relativeHumidityAbbr',
+  'uviMaxWidget',
+  'UV_INDEXAbbr',
+  'EVAPOTRANSPIRATIONAbbr',
+  'HUMIDITYAbbr',
+  'mSPerCm',
+  'degreesFahrenheit',
+  'us_cm',
+  'ds_m',
+  'ms_cm',
+  'ppm',
+  'ec',
+  'tds',
+  'sal_ec',
+  'sal_ec_ds',
+  'sal_ec_ms',
+  'sal_tds',
+  'si_temp_unit',
+  'us_temp_unit',
+  'c_temp_unit',
+  'f_temp_unit',
+  'C',
+  'F',
+  'kmh',
+  'tarvikOVK',
+  'halvoOVK',
+  'gdd',
 ];
 const dict = kr as Record<string, unknown>;
 
@@ -21,7 +57,9 @@ describe('Korean key set', () => {
   });
 
   it('holds only single texts apart from the loading group, whose emojis match English', () => {
-    expect(Object.entries(kr).filter(([key, value]) => typeof value !== 'string' && key !== 'loading')).toEqual([]);
+    expect(
+      Object.entries(kr).filter(([key, value]) => typeof value !== 'string' && key !== 'loading'),
+    ).toEqual([]);
     expect(textEntries(kr).filter(([path]) => path.startsWith('loading.'))).toHaveLength(20);
     expect(loadingEmojiProblems(kr, en)).toEqual([]);
   });
@@ -33,16 +71,31 @@ describe('Korean texts', () => {
   });
 
   it('are written in Hangul, bar the symbols, names and English-kept texts', () => {
-    const latin = textEntries(kr).filter(([path, text]) => !HANGUL.test(text) && !path.endsWith('.emoji'));
+    const latin = textEntries(kr).filter(
+      ([path, text]) => !HANGUL.test(text) && !path.endsWith('.emoji'),
+    );
     expect(latin.map(([path]) => path).sort()).toEqual([...LATIN_ONLY].sort());
   });
 
   it.each([
-    ['northAbbr', '북'], ['northeastAbbr', '북동'], ['eastAbbr', '동'], ['southeastAbbr', '남동'],
-    ['southAbbr', '남'], ['southwestAbbr', '남서'], ['westAbbr', '서'], ['northwestAbbr', '북서'],
-    ['days3', '3일'], ['days7', '7일'], ['days14', '14일'], ['month1', '1개월'],
-    ['minAbbreviation', '최소'], ['maxAbbreviation', '최대'], ['avgAbbreviation', '평균'],
-    ['relativeHumidityAbbr', 'RH'], ['degreesFahrenheit', '°F'], ['ovKara', 'Ovkara'],
+    ['northAbbr', '북'],
+    ['northeastAbbr', '북동'],
+    ['eastAbbr', '동'],
+    ['southeastAbbr', '남동'],
+    ['southAbbr', '남'],
+    ['southwestAbbr', '남서'],
+    ['westAbbr', '서'],
+    ['northwestAbbr', '북서'],
+    ['days3', '3일'],
+    ['days7', '7일'],
+    ['days14', '14일'],
+    ['month1', '1개월'],
+    ['minAbbreviation', '최소'],
+    ['maxAbbreviation', '최대'],
+    ['avgAbbreviation', '평균'],
+    ['relativeHumidityAbbr', 'RH'],
+    ['degreesFahrenheit', '°F'],
+    ['ovKara', 'Ovkara'],
     ['thresholdViaInputDescription', '{{min}}{{unit}}와 {{max}}{{unit}} 사이의 값을 입력하세요.'],
   ])('%s reads %s', (key, text) => {
     expect(dict[key]).toBe(text);
@@ -65,15 +118,23 @@ describe('Korean texts', () => {
   });
 
   it.each([
-    'howDoIStartTarvik', 'installationFlowLongDescription', 'installedTarvik', 'findSensorInTheFieldLongDescriptionPt1',
-    'findSensorInTheFieldLongDescriptionPt2', 'scanTheQRCodeOfThewNewTarvik', 'placeTarvikAtGroundLevel',
+    'howDoIStartTarvik',
+    'installationFlowLongDescription',
+    'installedTarvik',
+    'findSensorInTheFieldLongDescriptionPt1',
+    'findSensorInTheFieldLongDescriptionPt2',
+    'scanTheQRCodeOfThewNewTarvik',
+    'placeTarvikAtGroundLevel',
   ])('%s names Tarvik in Latin letters inside a Korean sentence', (key) => {
     expect(dict[key]).toMatch(/Tarvik/);
     expect(dict[key]).toMatch(HANGUL);
   });
 
   it.each([
-    ['validateSensorWithId', 'ID'], ['thresholdIdMissing', 'ID'], ['deviceId', 'ID'], ['invalidQR', 'QR'],
+    ['validateSensorWithId', 'ID'],
+    ['thresholdIdMissing', 'ID'],
+    ['deviceId', 'ID'],
+    ['invalidQR', 'QR'],
     ['warmVsColdGrowth5YearAvg', 'vs'],
   ])('%s keeps %s in Latin letters', (key, word) => {
     expect(dict[key]).toContain(word);
@@ -89,15 +150,23 @@ describe('with Korean as the current language', () => {
   });
 
   it('gives the threshold hint with no space before the full stop', () => {
-    expect(i18n.t('thresholdViaInputDescription', { min: 0, max: 60, unit: '%' })).toBe('0%와 60% 사이의 값을 입력하세요.');
+    expect(i18n.t('thresholdViaInputDescription', { min: 0, max: 60, unit: '%' })).toBe(
+      '0%와 60% 사이의 값을 입력하세요.',
+    );
   });
 
   it('puts the particle right after the e-mail address', () => {
-    expect(i18n.t('reinviteUserDescription', { email: 'kim&lee@example.com' })).toMatch(/^kim&lee@example\.com로 /);
+    expect(i18n.t('reinviteUserDescription', { email: 'kim&lee@example.com' })).toMatch(
+      /^kim&lee@example\.com로 /,
+    );
   });
 
   it('writes a recorded weather value and its units as one word after the event name', () => {
-    const line = i18n.t('weatherEventRecorded', { name: i18n.t('Heavy Rain'), value: 12, units: 'mm' });
+    const line = i18n.t('weatherEventRecorded', {
+      name: i18n.t('Heavy Rain'),
+      value: 12,
+      units: 'mm',
+    });
     expect(line.startsWith('폭우')).toBe(true);
     expect(line).toMatch(/ 12mm[\uac00-\ud7a3]/);
   });

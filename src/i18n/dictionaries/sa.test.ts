@@ -1,5 +1,14 @@
 import i18n, { initializeI18n } from '../index';
-import { catalogueKeys, compareKeys, keyManifest, keysOf, markupOf, placeholdersOf, problemsAgainstEnglish, textEntries } from './checks';
+import {
+  catalogueKeys,
+  compareKeys,
+  keyManifest,
+  keysOf,
+  markupOf,
+  placeholdersOf,
+  problemsAgainstEnglish,
+  textEntries,
+} from './checks';
 import en from './en';
 import sa, { TOPIC_TABLES } from './sa';
 import expected from './sa/expectedKeys.json';
@@ -25,13 +34,18 @@ describe('Arabic topic tables', () => {
   });
 
   it.each(tableNames)('%s holds exactly its listed keys', (name) => {
-    expect(compareKeys(keysOf(tables[name]), expectedKeys[name])).toEqual({ missing: [], extra: [] });
+    expect(compareKeys(keysOf(tables[name]), expectedKeys[name])).toEqual({
+      missing: [],
+      extra: [],
+    });
     expect(keysOf(tables[name])).toHaveLength(expectedKeys[name].length);
   });
 
   it.each(tableNames)('%s keeps the English placeholders and has no markup', (name) => {
     expect(problemsAgainstEnglish(tables[name], en)).toEqual([]);
-    expect(textEntries(tables[name]).filter(([, text]) => markupOf(text).pairs.length > 0)).toEqual([]);
+    expect(textEntries(tables[name]).filter(([, text]) => markupOf(text).pairs.length > 0)).toEqual(
+      [],
+    );
   });
 
   it('hold every text in Arabic script, bar the symbol and product-name texts', () => {
@@ -92,10 +106,13 @@ describe('texts the merge order decides', () => {
     },
   );
 
-  it.each(['tee', 'rough', 'practice', 'athleticfield'])('%s shows the area-type wording', (key) => {
-    expect(sa[key]).toBe(areaType[key]);
-    expect(main[key]).not.toBe(areaType[key]);
-  });
+  it.each(['tee', 'rough', 'practice', 'athleticfield'])(
+    '%s shows the area-type wording',
+    (key) => {
+      expect(sa[key]).toBe(areaType[key]);
+      expect(main[key]).not.toBe(areaType[key]);
+    },
+  );
 
   it('cameraNotAvailable and bermudagrass read the same in both of their tables; wrongPin is the notice', () => {
     expect(main.cameraNotAvailable).toBe(validation.cameraNotAvailable);
@@ -116,7 +133,10 @@ describe('fixed forms of the Arabic texts', () => {
     expect(placeholdersOf(sa[key]).sort()).toEqual([...names].sort());
   });
 
-  const relative = ['second', 'minute', 'hour', 'day', 'week', 'month', 'year'].flatMap((unit) => [unit, `${unit}_plural`]);
+  const relative = ['second', 'minute', 'hour', 'day', 'week', 'month', 'year'].flatMap((unit) => [
+    unit,
+    `${unit}_plural`,
+  ]);
 
   it.each(relative)('%s puts the word for ago, then the count, then the unit', (key) => {
     expect(sa[key]).toMatch(/^منذ \{\{count\}\} \S+$/);
@@ -133,7 +153,9 @@ describe('fixed forms of the Arabic texts', () => {
   });
 
   it('writes each time abbreviation as one Arabic letter, hour and year alike', () => {
-    const abbreviations = ['second', 'minute', 'hour', 'day', 'week', 'month', 'year'].map((unit) => sa[`${unit}Abbreviation`]);
+    const abbreviations = ['second', 'minute', 'hour', 'day', 'week', 'month', 'year'].map(
+      (unit) => sa[`${unit}Abbreviation`],
+    );
     for (const letter of abbreviations) expect(letter).toMatch(/^[\u0621-\u064A]$/);
     expect(sa.hourAbbreviation).toBe(sa.yearAbbreviation);
     expect(new Set(abbreviations).size).toBe(6);
@@ -201,15 +223,20 @@ describe('looking texts up with "sa" current', () => {
     expect(i18n.t('pinTriesLeft', { triesLeft: 2 })).toContain('2');
   });
 
-  it.each(['replaceHalvoSensorInstalledInPlace', 'sprayWindowMonitor', 'changeArea', 'loading.message4.text'])(
-    '%s falls back to English',
+  it.each([
+    'replaceHalvoSensorInstalledInPlace',
+    'sprayWindowMonitor',
+    'changeArea',
+    'loading.message4.text',
+  ])('%s falls back to English', (key) => {
+    expect(i18n.t(key)).toBe(i18n.t(key, { lng: 'en' }));
+    expect(i18n.t(key)).not.toBe(key);
+  });
+
+  it.each(['T', 'UVI', 'days', 'cm', 'confirmToRemovePlace'])(
+    '%s, held by neither, shows as the key',
     (key) => {
-      expect(i18n.t(key)).toBe(i18n.t(key, { lng: 'en' }));
-      expect(i18n.t(key)).not.toBe(key);
+      expect(i18n.t(key)).toBe(key);
     },
   );
-
-  it.each(['T', 'UVI', 'days', 'cm', 'confirmToRemovePlace'])('%s, held by neither, shows as the key', (key) => {
-    expect(i18n.t(key)).toBe(key);
-  });
 });

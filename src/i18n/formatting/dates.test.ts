@@ -23,7 +23,8 @@ const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 
-const useClock = (iso: string) => jest.useFakeTimers({ now: new Date(iso), doNotFake: ['nextTick', 'setImmediate'] });
+const useClock = (iso: string) =>
+  jest.useFakeTimers({ now: new Date(iso), doNotFake: ['nextTick', 'setImmediate'] });
 
 beforeEach(async () => {
   useClock(NOW.toISOString());
@@ -105,7 +106,9 @@ describe('calendar questions', () => {
     expect(differenceInDays(start, start + 23 * HOUR + 59 * MINUTE)).toBe(0);
     expect(differenceInDays(start, start + MS_PER_DAY)).toBe(1);
     expect(differenceInDays(new Date(start + 3 * MS_PER_DAY), start)).toBe(3);
-    expect(differenceInDays(start + 3 * MS_PER_DAY, start)).toBe(differenceInDays(start, start + 3 * MS_PER_DAY));
+    expect(differenceInDays(start + 3 * MS_PER_DAY, start)).toBe(
+      differenceInDays(start, start + 3 * MS_PER_DAY),
+    );
   });
 
   it('isToday reads a number as Unix seconds', () => {
@@ -141,7 +144,10 @@ describe('calendar questions', () => {
       new Date('2024-05-01T00:00:00Z'),
     ]);
     useClock('2024-03-31T12:00:00Z');
-    expect(getLastNMonths({ n: 2 })).toEqual([new Date('2024-02-01T00:00:00Z'), new Date('2024-03-01T00:00:00Z')]);
+    expect(getLastNMonths({ n: 2 })).toEqual([
+      new Date('2024-02-01T00:00:00Z'),
+      new Date('2024-03-01T00:00:00Z'),
+    ]);
   });
 
   it.each([
@@ -168,7 +174,9 @@ describe('locale-dependent formatting', () => {
   ])('formats dates in %s with the locale %s', async (code, locale) => {
     await i18n.changeLanguage(code);
     const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
-    expect(formatDate({ date: moment, formatDateOptions: options })).toBe(moment.toLocaleDateString(locale, options));
+    expect(formatDate({ date: moment, formatDateOptions: options })).toBe(
+      moment.toLocaleDateString(locale, options),
+    );
   });
 
   it('writes Korean dates in Korean, not in a default locale', async () => {
@@ -180,9 +188,12 @@ describe('locale-dependent formatting', () => {
     expect(formatDate({ date: moment })).toBe('03/05');
     expect(formatTimestampToDateString({ timestamp: moment.getTime() / 1000 })).toBe('03/05/24');
     expect(formatTimestampToTimeString({ timestamp: moment.getTime() / 1000 })).toBe('2:07 PM');
-    expect(formatTimestampToDateString({ timestamp: moment.getTime() / 1000, formatDateOptions: { year: 'numeric' } })).toBe(
-      '2024',
-    );
+    expect(
+      formatTimestampToDateString({
+        timestamp: moment.getTime() / 1000,
+        formatDateOptions: { year: 'numeric' },
+      }),
+    ).toBe('2024');
   });
 
   it.each([0, undefined, null])('gives nothing for the timestamp %p', (timestamp) => {

@@ -31,7 +31,11 @@ export interface TimeAgo {
   unit: TimeAgoUnit;
 }
 
-const DATE_WITH_YEAR: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', year: '2-digit' };
+const DATE_WITH_YEAR: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  year: '2-digit',
+};
 const DATE_WITHOUT_YEAR: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit' };
 const TIME: Intl.DateTimeFormatOptions = { hour12: true, hour: 'numeric', minute: 'numeric' };
 
@@ -42,17 +46,35 @@ const currentLocale = (): string => localeTagFor(i18n.language);
 const fromUnixSeconds = (timestamp: number): Date => new Date(timestamp * MS_PER_SECOND);
 
 // Formats in the device's zone; an unusable moment gives the empty text instead of "Invalid Date".
-function formatInLocale(date: Date, options: Intl.DateTimeFormatOptions, kind: 'date' | 'time'): string {
+function formatInLocale(
+  date: Date,
+  options: Intl.DateTimeFormatOptions,
+  kind: 'date' | 'time',
+): string {
   if (!isValid(date)) return '';
   const locale = currentLocale();
-  return kind === 'date' ? date.toLocaleDateString(locale, options) : date.toLocaleTimeString(locale, options);
+  return kind === 'date'
+    ? date.toLocaleDateString(locale, options)
+    : date.toLocaleTimeString(locale, options);
 }
 
-export function formatDate({ date, formatDateOptions }: { date: Date; formatDateOptions?: Intl.DateTimeFormatOptions }): string {
+export function formatDate({
+  date,
+  formatDateOptions,
+}: {
+  date: Date;
+  formatDateOptions?: Intl.DateTimeFormatOptions;
+}): string {
   return formatInLocale(date, formatDateOptions ?? DATE_WITHOUT_YEAR, 'date');
 }
 
-export function formatTime({ date, formatDateOptions }: { date: Date; formatDateOptions?: Intl.DateTimeFormatOptions }): string {
+export function formatTime({
+  date,
+  formatDateOptions,
+}: {
+  date: Date;
+  formatDateOptions?: Intl.DateTimeFormatOptions;
+}): string {
   return formatInLocale(date, formatDateOptions ?? TIME, 'time');
 }
 
@@ -79,7 +101,13 @@ export function formatTimestampToTimeString({
 }
 
 /** "1h 30m" for the time between two Unix timestamps; the order of the two does not matter. */
-export function getHoursAndMinutesDifferenceBetweenTimestamps({ date1, date2 }: { date1: number; date2: number }): string {
+export function getHoursAndMinutesDifferenceBetweenTimestamps({
+  date1,
+  date2,
+}: {
+  date1: number;
+  date2: number;
+}): string {
   const minutes = Math.abs(date1 - date2) / 60;
   return `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
 }
@@ -171,7 +199,10 @@ export function formatMinutesSinceMidnight(minutes?: number | null, timeZone?: s
   if (minutes == null || !Number.isFinite(minutes)) return '';
   const midnight = startOfDay(nowInZone(timeZone));
   const whole = Math.round(minutes);
-  return format(setMinutes(setHours(midnight, Math.floor(whole / 60)), whole % 60), TIME_OF_DAY_PATTERN);
+  return format(
+    setMinutes(setHours(midnight, Math.floor(whole / 60)), whole % 60),
+    TIME_OF_DAY_PATTERN,
+  );
 }
 
 export function getMinutesSinceMidnight(date: Date): number {

@@ -22,14 +22,45 @@ export interface LanguageRecord {
 export type PickableLanguage = 'en' | 'es' | 'fr' | 'ja' | 'kr';
 
 /** The languages a user can pick, in picker order. */
-export const LANGUAGES: Readonly<Record<PickableLanguage, Readonly<LanguageRecord>>> = Object.freeze({
-  en: { flag: UnitedStatesFlag, messages: DICTIONARIES.en, languageCode: 'en-US', shortCode: 'en', translationKey: 'English' },
-  es: { flag: SpainFlag, messages: DICTIONARIES.es, languageCode: 'es-ES', shortCode: 'es', translationKey: 'Español' },
-  fr: { flag: FranceFlag, messages: DICTIONARIES.fr, languageCode: 'fr-FR', shortCode: 'fr', translationKey: 'Français' },
-  ja: { flag: JapanFlag, messages: DICTIONARIES.ja, languageCode: 'ja', shortCode: 'ja', translationKey: '日本語' },
-  // "kr" is the app's code; the locale tag must be Korean's real one or dates come out in another language.
-  kr: { flag: SouthKoreaFlag, messages: DICTIONARIES.kr, languageCode: 'ko', shortCode: 'kr', translationKey: '한국어' },
-});
+export const LANGUAGES: Readonly<Record<PickableLanguage, Readonly<LanguageRecord>>> =
+  Object.freeze({
+    en: {
+      flag: UnitedStatesFlag,
+      messages: DICTIONARIES.en,
+      languageCode: 'en-US',
+      shortCode: 'en',
+      translationKey: 'English',
+    },
+    es: {
+      flag: SpainFlag,
+      messages: DICTIONARIES.es,
+      languageCode: 'es-ES',
+      shortCode: 'es',
+      translationKey: 'Español',
+    },
+    fr: {
+      flag: FranceFlag,
+      messages: DICTIONARIES.fr,
+      languageCode: 'fr-FR',
+      shortCode: 'fr',
+      translationKey: 'Français',
+    },
+    ja: {
+      flag: JapanFlag,
+      messages: DICTIONARIES.ja,
+      languageCode: 'ja',
+      shortCode: 'ja',
+      translationKey: '日本語',
+    },
+    // "kr" is the app's code; the locale tag must be Korean's real one or dates come out in another language.
+    kr: {
+      flag: SouthKoreaFlag,
+      messages: DICTIONARIES.kr,
+      languageCode: 'ko',
+      shortCode: 'kr',
+      translationKey: '한국어',
+    },
+  });
 
 export const LANGUAGE_ORDER: readonly PickableLanguage[] = ['en', 'es', 'fr', 'ja', 'kr'];
 
@@ -40,7 +71,9 @@ const UNLISTED_LOCALE_TAGS: ReadonlyMap<string, string> = new Map([
 ]);
 
 export const getLanguageRecord = (code: string | null | undefined): LanguageRecord | undefined =>
-  code && Object.prototype.hasOwnProperty.call(LANGUAGES, code) ? LANGUAGES[code as PickableLanguage] : undefined;
+  code && Object.prototype.hasOwnProperty.call(LANGUAGES, code)
+    ? LANGUAGES[code as PickableLanguage]
+    : undefined;
 
 /** The locale tag for an app language code; English for codes the app does not know. */
 export const localeTagFor = (code: string | null | undefined): string =>
@@ -58,11 +91,18 @@ export interface LanguagePickerItem {
 export const languagePickerItems = (): LanguagePickerItem[] =>
   LANGUAGE_ORDER.map((code) => {
     const record = LANGUAGES[code];
-    return { label: record.translationKey, icon: record.flag, key: record.languageCode, value: record.shortCode };
+    return {
+      label: record.translationKey,
+      icon: record.flag,
+      key: record.languageCode,
+      value: record.shortCode,
+    };
   });
 
 /** The picker's disabled entry: the current language, or none when it has no record. */
-export const disabledLanguageItems = (currentCode: string | null | undefined): { key: string }[] => {
+export const disabledLanguageItems = (
+  currentCode: string | null | undefined,
+): { key: string }[] => {
   const record = getLanguageRecord(currentCode);
   return record ? [{ key: record.languageCode }] : [];
 };

@@ -54,12 +54,15 @@ describe('flag icons', () => {
     ['France', FranceFlag, 21, 15],
     ['Japan', JapanFlag, 513, 512],
     ['South Korea', SouthKoreaFlag, 900, 600],
-  ])('%s draws at its default size and takes the caller’s size instead', (_name, Flag, width, height) => {
-    const defaults = render(<Flag />).UNSAFE_getByType(Svg);
-    expect(defaults.props).toMatchObject({ width, height });
-    const sized = render(<Flag width={24} height={16} />).UNSAFE_getByType(Svg);
-    expect(sized.props).toMatchObject({ width: 24, height: 16 });
-  });
+  ])(
+    '%s draws at its default size and takes the caller’s size instead',
+    (_name, Flag, width, height) => {
+      const defaults = render(<Flag />).UNSAFE_getByType(Svg);
+      expect(defaults.props).toMatchObject({ width, height });
+      const sized = render(<Flag width={24} height={16} />).UNSAFE_getByType(Svg);
+      expect(sized.props).toMatchObject({ width: 24, height: 16 });
+    },
+  );
 
   it('keeps the Korean view box', () => {
     expect(render(<SouthKoreaFlag />).UNSAFE_getByType(Svg).props.viewBox).toBe('-72 -48 144 96');

@@ -17,7 +17,9 @@ const DEVICE_TYPE_WORDS: Record<number, string> = {
 function readDeviceInfo(): DeviceInfo {
   const manifest = manifestFacts();
   const installId =
-    (Platform.OS === 'android' ? Application.getAndroidId() : null) ?? Device.osBuildId ?? 'unknown';
+    (Platform.OS === 'android' ? Application.getAndroidId() : null) ??
+    Device.osBuildId ??
+    'unknown';
   return {
     appVersion: Application.nativeApplicationVersion ?? manifest.version,
     buildNumber: Application.nativeBuildVersion ?? manifest.buildNumber,

@@ -15,7 +15,11 @@ export interface ErrorReporter {
   init(options: ErrorReporterOptions): boolean;
   isActive(): boolean;
   wrap(component: ComponentType): ComponentType;
-  recordError(error: unknown, extra?: Record<string, unknown>, tags?: Readonly<Record<string, string>>): void;
+  recordError(
+    error: unknown,
+    extra?: Record<string, unknown>,
+    tags?: Readonly<Record<string, string>>,
+  ): void;
   setAttributes(attributes: Readonly<Record<string, string>>): void;
   setCollectionEnabled(enabled: boolean): void;
 }
@@ -33,10 +37,16 @@ export const errorReporter: ErrorReporter = {
   },
   isActive: () => active,
   wrap(component) {
-    return active ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType) : component;
+    return active
+      ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType)
+      : component;
   },
   recordError(error, extra, tags) {
-    if (active) Sentry.captureException(error, extra || tags ? { extra, tags: tags && { ...tags } } : undefined);
+    if (active)
+      Sentry.captureException(
+        error,
+        extra || tags ? { extra, tags: tags && { ...tags } } : undefined,
+      );
   },
   setAttributes(attributes) {
     if (active) Sentry.setTags({ ...attributes });

@@ -14,7 +14,13 @@ export interface IdentityClient {
 }
 
 /** A client of the identity provider's HTTP endpoints; works the same on phones and in browsers. */
-export function createIdentityClient({ domain, clientId }: { domain: string; clientId: string }): IdentityClient {
+export function createIdentityClient({
+  domain,
+  clientId,
+}: {
+  domain: string;
+  clientId: string;
+}): IdentityClient {
   return {
     domain,
     clientId,
@@ -23,9 +29,14 @@ export function createIdentityClient({ domain, clientId }: { domain: string; cli
       const response = await fetch(`https://${domain}/userinfo`, {
         headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
       });
-      if (!response.ok) throw new Error(`The identity provider refused the user information (${response.status})`);
+      if (!response.ok)
+        throw new Error(`The identity provider refused the user information (${response.status})`);
       const body: unknown = await response.json();
-      if (!body || typeof body !== 'object' || typeof (body as { sub?: unknown }).sub !== 'string') {
+      if (
+        !body ||
+        typeof body !== 'object' ||
+        typeof (body as { sub?: unknown }).sub !== 'string'
+      ) {
         throw new Error('The identity provider answered without a user id');
       }
       return body as IdentityUserInfo;

@@ -24,7 +24,11 @@ export function DisplayLanguagePicker() {
 
   return (
     <>
-      <SelectButton label={label} onPress={() => setShowSheet(true)} testID="display-language-button" />
+      <SelectButton
+        label={label}
+        onPress={() => setShowSheet(true)}
+        testID="display-language-button"
+      />
       <PickerSheet
         showSheet={showSheet}
         title={t('selectLanguage')}

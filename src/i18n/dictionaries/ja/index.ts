@@ -33,7 +33,8 @@ const ja = {
   checkingEmail: 'メールアドレスを確認しています…',
   resetPwInstructionsSent: 'パスワード再設定の手順をメールで送信しました。',
   resetPasswordError: 'パスワードの再設定中にエラーが発生しました。',
-  enterEmailToSendResetPasswordInstructions: 'パスワード再設定の手順を送信するメールアドレスを入力してください。',
+  enterEmailToSendResetPasswordInstructions:
+    'パスワード再設定の手順を送信するメールアドレスを入力してください。',
   emailAtDomain: 'name@example.com',
   enterEmailToSignUp: '登録するメールアドレスを入力してください。',
   workEmail: '業務用メールアドレス',
@@ -201,7 +202,8 @@ const ja = {
   date: '日付',
 
   // Terms, privacy and legal
-  agreeToTermsOfService: '続行すると、Ovkara OVKの利用規約およびプライバシーポリシーに同意したものとみなされます。',
+  agreeToTermsOfService:
+    '続行すると、Ovkara OVKの利用規約およびプライバシーポリシーに同意したものとみなされます。',
   termsAndCondtions: '利用規約',
   legal: '法的情報',
   legalAndInformation: '法的情報とアプリ情報',
@@ -211,7 +213,8 @@ const ja = {
   termsAndConditions: '利用規約',
   privacyPolicy: 'プライバシーポリシー',
   appInfoAndLegal: 'アプリ情報と法的情報',
-  termsAndConditionsDescription: 'Ovkaraを引き続きご利用いただくには、最新の利用規約とプライバシーポリシーをご確認のうえ、同意してください。',
+  termsAndConditionsDescription:
+    'Ovkaraを引き続きご利用いただくには、最新の利用規約とプライバシーポリシーをご確認のうえ、同意してください。',
   termsAndPrivacyAccepted: '利用規約とプライバシーポリシーに同意しました。',
 
   // Phone number and one-time code
@@ -267,7 +270,8 @@ const ja = {
   activateWidgets: 'ウィジェットを有効にする',
   reorderWidgets: 'ウィジェットを並べ替え',
   settingUpYourDashboard: 'ダッシュボードを準備しています…',
-  noActiveWidgetsYetStartWithActivation: 'まだ有効なウィジェットがありません。まずはウィジェットを有効にしましょう。',
+  noActiveWidgetsYetStartWithActivation:
+    'まだ有効なウィジェットがありません。まずはウィジェットを有効にしましょう。',
   widgets: 'ウィジェット',
   noDataAvailableForSelectedMetric: '選択した項目（{{label}}）のデータはありません。',
 
@@ -300,7 +304,8 @@ const ja = {
   confirmCreate: '作成を確認',
   selectUser: 'ユーザーを選択',
   deleteAccount: 'アカウントを削除',
-  infoTransferOrDeleteAccount: 'アカウントを削除する前に、所有している組織の所有権を他のユーザーに移譲するか、組織を削除してください。',
+  infoTransferOrDeleteAccount:
+    'アカウントを削除する前に、所有している組織の所有権を他のユーザーに移譲するか、組織を削除してください。',
   soleOwnerOrgWillBeDeleted: 'あなたが唯一の所有者である組織は削除されます。',
   deletingAccount: 'アカウントを削除しています…',
   transfer: '移譲',
@@ -399,7 +404,8 @@ const ja = {
   'Customize-your-Dashboard.mp4': 'ダッシュボードのカスタマイズ',
   'Find-Weather-Widgets-and-Set-Weather-Alerts.mp4': '気象ウィジェットと気象アラートの設定',
   'Use-the-Spray-Window-Monitor.mp4': '散布適期モニターの使い方',
-  multipleIntercomAccounts: 'このメールアドレスには複数のサポートアカウントが紐づいています。サポートまでお問い合わせください。',
+  multipleIntercomAccounts:
+    'このメールアドレスには複数のサポートアカウントが紐づいています。サポートまでお問い合わせください。',
   intercomNotRecognizeYourCredentials: 'サポートチャットでお客様の認証情報を確認できませんでした。',
 
   // Notifications and alerts
@@ -449,7 +455,8 @@ const ja = {
   alertPreferencesUpdated: 'アラート設定が更新されました。',
   updatingAlertPreferences: 'アラート設定を更新しています…',
   notificationSchedule: '通知スケジュール',
-  notificationScheduleDescription: '通知を受け取る時間帯を設定します。時間外の通知は翌朝にまとめて届きます。',
+  notificationScheduleDescription:
+    '通知を受け取る時間帯を設定します。時間外の通知は翌朝にまとめて届きます。',
   startTime: '開始時刻',
   endTime: '終了時刻',
   selectTimezone: 'タイムゾーンを選択',
@@ -491,7 +498,8 @@ const ja = {
   buildNumber: 'ビルド番号',
   updateNow: '今すぐアップデート',
   updateTitle: 'アップデートが必要です',
-  updateDescription: '引き続きご利用いただくには、アプリを最新バージョンにアップデートしてください。',
+  updateDescription:
+    '引き続きご利用いただくには、アプリを最新バージョンにアップデートしてください。',
   notificationsDisabledDev: 'この端末では通知が無効になっています。',
   copiedToClipboard: 'クリップボードにコピーしました。',
   goodLuckWFcm: 'FCMのデバッグ、がんばってください！',
@@ -672,13 +680,15 @@ const ja = {
   strong: '強い',
   installASensorShortDescription: 'センサーを設置して、土壌データの計測を始めましょう。',
   welcomeToInstallationFlow: 'センサー設置ガイドへようこそ',
-  installationFlowLongDescription: 'このガイドでは、Tarvikの起動から信号の確認、土中への設置、設置状況の記録まで、手順に沿ってご案内します。',
+  installationFlowLongDescription:
+    'このガイドでは、Tarvikの起動から信号の確認、土中への設置、設置状況の記録まで、手順に沿ってご案内します。',
   scanTheTarvik: 'Tarvikをスキャン',
   startTheTarvik: 'Tarvikセンサーを起動できますか',
   removeGreenStripeWithTheMagnet: '緑色のマグネットストリップをTarvikから外してください',
   observeBlinkingLight: '白く点滅するランプが緑に変わるまで確認してください',
   proceedWithoutDataConfirmation: 'データを受信せずに続行してもよろしいですか？',
-  continueInstallationWithoutData: 'データを受信せずに設置を続行できます。データは受信し次第表示されます。',
+  continueInstallationWithoutData:
+    'データを受信せずに設置を続行できます。データは受信し次第表示されます。',
   waitFor: '待機：',
   checkingDeviceSignal: 'デバイスの信号を確認しています…',
   signalReceived: '信号を受信しました',
@@ -688,7 +698,8 @@ const ja = {
   installYourFirstSensor: '最初のセンサーを設置しましょう',
   provideInstallationContext: '設置状況を入力',
   takePicturesAndNotes: '写真とメモを残す',
-  takePicturesAndNotesDescription: '設置場所の写真とメモを残しておくと、後でセンサーを見つけやすくなります。',
+  takePicturesAndNotesDescription:
+    '設置場所の写真とメモを残しておくと、後でセンサーを見つけやすくなります。',
   congratulations: 'おめでとうございます！',
   installationCompleted: '設置が完了しました',
   finish: '完了',
@@ -713,7 +724,8 @@ const ja = {
   sensorTurnsRed: 'センサーが赤く点灯したらどうすればよいですか',
   sensorTurnsBlue: 'センサーが青く点灯したらどうすればよいですか',
   waitedOver6mins: '6分以上待ったらどうなりますか',
-  proceedWithoutDataDescription: 'データを受信せずに設置を続行できます。データは受信し次第表示されます。',
+  proceedWithoutDataDescription:
+    'データを受信せずに設置を続行できます。データは受信し次第表示されます。',
   waitForData: 'データを待つ',
   selectInstallationArea: '設置するエリアを選択',
   installationPlaceContext: '設置場所の状況',
@@ -735,11 +747,13 @@ const ja = {
   depthFieldIsRequired: '深度は必須です。',
   installSensorsNowIntoTheGround: 'センサーを土中に設置してください',
   confirmSensorInstalled: 'センサーの設置を確認',
-  dragTheMapToThePreciseInstallationLocation: 'マップをドラッグして正確な設置位置に合わせてください',
+  dragTheMapToThePreciseInstallationLocation:
+    'マップをドラッグして正確な設置位置に合わせてください',
   removeTheGreenStripToActivateTheSensor: '緑色のストリップを外してセンサーを起動してください',
   theSensorShouldStartToBlinkWhite: 'センサーが白く点滅し始めます',
   confirmStripRemoved: 'ストリップを外したことを確認',
-  pleaseWaitForTheGreenLightToConfirmConnection: '接続を確認する緑のランプが点灯するまでお待ちください',
+  pleaseWaitForTheGreenLightToConfirmConnection:
+    '接続を確認する緑のランプが点灯するまでお待ちください',
   searchingForNetwork: 'ネットワークを検索しています…',
   thisCanTakeUpTo3Minutes: '最大3分ほどかかる場合があります。',
   moveOnWithoutGreenLight: '緑のランプを待たずに進む',
@@ -747,14 +761,17 @@ const ja = {
   addInstallationNote: '設置メモを追加',
   nameInstallationSpot: '設置地点に名前を付ける',
   proceedWithoutGreenLight: '緑のランプなしで続行しますか？',
-  proceedWithoutGreenLightDescription: '緑のランプを確認せずに続行すると、接続を確認できない場合があります。',
+  proceedWithoutGreenLightDescription:
+    '緑のランプを確認せずに続行すると、接続を確認できない場合があります。',
   waitForConnection: '接続を待つ',
   continueWithoutGreenLight: '続行',
   nameYourSensor: 'センサーに名前を付ける',
   thisWillHelpYouToIdentifyYourSensorInTheApp: 'アプリ内でセンサーを見分けやすくなります。',
   youHaveReceivedASignal: '信号を受信しました',
-  pleaseWaitForTheGreenLightToReceiveSignalQuality: '信号品質を取得するため、緑のランプが点灯するまでお待ちください',
-  pleaseWaitForTheGreenLightToReceiveLocationQuality: '場所の品質を取得するため、緑のランプが点灯するまでお待ちください',
+  pleaseWaitForTheGreenLightToReceiveSignalQuality:
+    '信号品質を取得するため、緑のランプが点灯するまでお待ちください',
+  pleaseWaitForTheGreenLightToReceiveLocationQuality:
+    '場所の品質を取得するため、緑のランプが点灯するまでお待ちください',
   congratsYouCompletedTheInstallationFlow: 'おめでとうございます！設置の手順がすべて完了しました。',
   youCanCloseTheInstallationHole: '設置穴を埋め戻してかまいません。',
   weWillNotifyYouWhenWeHaveReceivedTheFirstData: '初回データを受信したら通知でお知らせします。',
@@ -766,15 +783,18 @@ const ja = {
   youHaveCompletedTheSensorInstallation: 'センサーの設置が完了しました。',
   installationNote: '設置メモ',
   preFieldPrepTitle: '現場に出る前の準備',
-  preFieldPrepDesc: 'センサー、マグネット、ホールカッター、ゴム製ハンマーなど必要な道具を用意してください。',
+  preFieldPrepDesc:
+    'センサー、マグネット、ホールカッター、ゴム製ハンマーなど必要な道具を用意してください。',
   installationDepthTitle: '設置深度',
   installationDepthDesc: '計測したい根域の深さに合わせて設置深度を決めてください。',
   prepareHoleTitle: '穴を準備する',
   prepareHoleDesc: 'ホールカッターで芝と土を抜き取り、センサーが収まる穴を開けてください。',
   testConnectivityTitle: '接続をテストする',
-  testConnectivityDesc: '設置前にセンサーとのモバイル通信接続を確認します。穴のそばでセンサーを起動してください。ランプが緑色に数回点滅すれば接続は成功です。その後、マグネットを最低1分間センサーに当ててください。',
+  testConnectivityDesc:
+    '設置前にセンサーとのモバイル通信接続を確認します。穴のそばでセンサーを起動してください。ランプが緑色に数回点滅すれば接続は成功です。その後、マグネットを最低1分間センサーに当ててください。',
   installationOrientationTitle: '設置の向き',
-  installationOrientationDesc: 'センサーを垂直に立て、上面が地表と平行になるように向きを合わせてください。',
+  installationOrientationDesc:
+    'センサーを垂直に立て、上面が地表と平行になるように向きを合わせてください。',
   pushAndSecureTitle: '押し込んで固定する',
   pushAndSecureDesc: 'センサーを穴の底までしっかり押し込み、周囲の土と密着させてください。',
   measureAndRecordTitle: '測定して記録する',
@@ -815,7 +835,8 @@ const ja = {
   errorOnRequestingLocation: '位置情報の取得中にエラーが発生しました。',
   somethingWentWrongPleaseTryAgain: '問題が発生しました。もう一度お試しください。',
   unexpectedErrorOccurred: '予期しないエラーが発生しました',
-  errorApology: 'ご不便をおかけして申し訳ありません。\n現在、問題を把握し対応を進めています。\nアプリを再起動してみてください。',
+  errorApology:
+    'ご不便をおかけして申し訳ありません。\n現在、問題を把握し対応を進めています。\nアプリを再起動してみてください。',
   restartTheApp: 'アプリを再起動',
 
   // Photos, files and camera
@@ -853,7 +874,8 @@ const ja = {
   checkLocationQuality: '場所の品質を確認',
   checkLocationQualityDescription: 'センサーの信号を受信すると、この地点の品質が表示されます。',
   restartSensorToRepeat: 'センサーを再起動して繰り返す',
-  restartSensorToRepeatDescription: '別の地点をテストするには、マグネットを当ててからセンサーを再起動してください。',
+  restartSensorToRepeatDescription:
+    '別の地点をテストするには、マグネットを当ててからセンサーを再起動してください。',
   locationCanVary: '品質は変化することがあります',
   changeLocationsAndTestDifferentTimes: '地点や時間帯を変えて何度かテストしてください。',
   sensorStart: 'センサーの起動',
@@ -866,7 +888,8 @@ const ja = {
   startLocationQualityTest: '場所の品質テストを開始',
   placeTarvikAtGroundLevel: 'Tarvikを地表に置いて起動してください',
   removeMagnetStripAndObserve: 'マグネットストリップを外してランプを確認してください',
-  observeTheWhiteBlinkingLightUntilYouSeeGreenLight: '白く点滅するランプが緑に変わるまで確認してください',
+  observeTheWhiteBlinkingLightUntilYouSeeGreenLight:
+    '白く点滅するランプが緑に変わるまで確認してください',
   preformingTest: 'テストを実行しています…',
   receivedSignal: '信号を受信しました',
   locationCanVaryRepeatTest: '品質は変化することがあるため、テストを繰り返すことをおすすめします。',
@@ -874,7 +897,8 @@ const ja = {
   repeatTest: 'テストを繰り返す',
   verifying: '確認しています…',
   restartTheSensorAtDesiredLocation: '希望の地点でセンサーを再起動してください',
-  attachMagnetStripeAndWait30s: 'マグネットストリップを取り付けて30秒待ちます。再起動後、白く点滅するランプが緑に変わるまで確認してください。',
+  attachMagnetStripeAndWait30s:
+    'マグネットストリップを取り付けて30秒待ちます。再起動後、白く点滅するランプが緑に変わるまで確認してください。',
   stopLocationTest: '場所のテストを停止',
   testLocationQuality: '場所の品質をテスト',
 
@@ -928,7 +952,8 @@ const ja = {
   noOrgAreas: 'この組織にはエリアがありません',
   removingArea: 'エリアを削除しています…',
   removeArea: 'エリアを削除',
-  removeAreaDescription: 'エリア「{{areaName}}」を削除しようとしています。この操作は元に戻せません。',
+  removeAreaDescription:
+    'エリア「{{areaName}}」を削除しようとしています。この操作は元に戻せません。',
   toAddArea: 'をタップしてエリアを追加してください。',
   selectWarmSeasonSpecies: '暖地型草種を選択',
   selectColdSeasonSpecies: '寒地型草種を選択',
@@ -945,7 +970,8 @@ const ja = {
   areaChanged: 'エリアが変更されました。',
   areaUnavailable: 'エリアを利用できません',
   changeAreaConfirmTitle: 'エリアを変更しますか？',
-  changeAreaConfirmSubtitle: '場所を「{{areaName}}」へ移動します。センサーの計測値と履歴はすべて保持され、いつでも元に戻せます。',
+  changeAreaConfirmSubtitle:
+    '場所を「{{areaName}}」へ移動します。センサーの計測値と履歴はすべて保持され、いつでも元に戻せます。',
 
   // GDD trackers
   CALENDAR_DAYS: '暦日数',
@@ -981,7 +1007,8 @@ const ja = {
   archivingTracker: 'トラッカーをアーカイブしています…',
   trackerArchived: 'トラッカーをアーカイブしました。',
   archiveTrackerPromptTitle: 'トラッカーをアーカイブしますか？',
-  archiveTrackerPromptSubtitle: 'アーカイブしたトラッカーは集計を停止し、一覧に表示されなくなります。',
+  archiveTrackerPromptSubtitle:
+    'アーカイブしたトラッカーは集計を停止し、一覧に表示されなくなります。',
   selectTargetSpecies: '対象の草種を選択',
   selectTargetPest: '対象の病害虫を選択',
   pause: '一時停止',
@@ -1078,7 +1105,8 @@ const ja = {
   dragTheMapForLocation: 'マップをドラッグして位置を合わせてください',
   you: '現在地',
   moveInstallationMarker: '設置マーカーを移動',
-  dragTheMapToMoveTheMarkerToAnotherLocation: 'マップをドラッグしてマーカーを別の位置へ移動してください',
+  dragTheMapToMoveTheMarkerToAnotherLocation:
+    'マップをドラッグしてマーカーを別の位置へ移動してください',
   otherTarviks: '他のTarvik',
   tarvikYouAreMoving: '移動中のTarvik',
   tarvikInitialLocation: 'Tarvikの元の位置',
@@ -1106,8 +1134,10 @@ const ja = {
   depthRequired: '深度は必須です。',
   depth: '深度',
   removeTarvikPhysically: 'Tarvikを物理的に取り外す',
-  removeTarvikPhysicallyDescription: '場所{{name}}のマーカーを完全に削除しようとしています。ダッシュボードから削除する前に、Tarvikデバイスを物理的に取り外してください。',
-  removePlaceModalDescription: 'この場所を削除すると、マーカーと設置情報がダッシュボードから削除されます。',
+  removeTarvikPhysicallyDescription:
+    '場所{{name}}のマーカーを完全に削除しようとしています。ダッシュボードから削除する前に、Tarvikデバイスを物理的に取り外してください。',
+  removePlaceModalDescription:
+    'この場所を削除すると、マーカーと設置情報がダッシュボードから削除されます。',
   placeRemoved: '場所が削除されました。',
   noSensorAssignedToPlace: 'この場所にはセンサーが割り当てられていません',
   youAreAboutToRemoveThePlace: 'この場所を削除しようとしています。',
@@ -1115,9 +1145,11 @@ const ja = {
   pleaseRemoveTheTarvik: 'Tarvikを取り外してください',
   confirmToRemovePlace: '場所を削除するには確認してください',
   removePlaceDescriptionOne: '場所',
-  removePlaceDescriptionTwo: 'をダッシュボードから削除しようとしています。この操作は元に戻せません。',
+  removePlaceDescriptionTwo:
+    'をダッシュボードから削除しようとしています。この操作は元に戻せません。',
   tarvikCallToActionTitle: 'Tarvikで土壌を計測しましょう',
-  tarvikCallToActionSubtitle: 'Tarvikを設置すると、土壌の水分、温度、塩分をリアルタイムで確認できます。',
+  tarvikCallToActionSubtitle:
+    'Tarvikを設置すると、土壌の水分、温度、塩分をリアルタイムで確認できます。',
   tarvikCallToActionTitleMaps: 'マップにTarvikを追加',
   tarvikCallToActionSubtitleMaps: 'Tarvikを設置すると、マップ上にセンサーの位置が表示されます。',
   tarvikCallToActionButtonText: '詳しく見る',
@@ -1186,7 +1218,8 @@ const ja = {
   hot: '高温',
   veryHot: '非常に高温',
   thresholdDeleted: '閾値設定が削除されました。',
-  deleteThresholdDescription: 'この閾値設定を削除すると、割り当てられたエリアには既定の閾値が使われます。',
+  deleteThresholdDescription:
+    'この閾値設定を削除すると、割り当てられたエリアには既定の閾値が使われます。',
   thresholdAreasDescription: 'この閾値設定が割り当てられているエリア（{{count}}）',
   assignAreas: 'エリアを割り当て',
   assignAreaToThresholdDescription: '「{{name}}」を適用するエリアを選択してください。',
@@ -1253,7 +1286,8 @@ const ja = {
   sendInvitation: '招待を送信',
   selectScheduleModalDescription: 'センサーがデータを送信する時刻を選択してください。',
   selectSchedule: 'スケジュールを選択',
-  selectScheduleSubtitle: 'センサーは1時間ごとにデータを収集し、カスタムスケジュールに従って1日最大6回送信します。スケジュールはすべてのセンサーに適用され、変更は次回の接続時に反映されます。',
+  selectScheduleSubtitle:
+    'センサーは1時間ごとにデータを収集し、カスタムスケジュールに従って1日最大6回送信します。スケジュールはすべてのセンサーに適用され、変更は次回の接続時に反映されます。',
   samplingMinutes: '計測は60分ごとに行われます。',
   enableSchedule: 'スケジュールを有効にする',
   disableSchedule: 'スケジュールを無効にする',
@@ -1261,7 +1295,8 @@ const ja = {
   setNewSchedule: '新しいスケジュールを設定',
   currentlySelectedSchedule: '現在選択中のスケジュール',
   dataScheduleDescription: 'センサーがデータを送信する時刻を設定します。',
-  dataScheduleSelectedScheduleDescription: 'センサーは60分ごとにデータを収集し、選択したスケジュールに従って送信します。',
+  dataScheduleSelectedScheduleDescription:
+    'センサーは60分ごとにデータを収集し、選択したスケジュールに従って送信します。',
   addTimeToSchedule: 'スケジュールに時刻を追加',
   currentSchedule: '現在のスケジュール',
   keepInSchedule: 'スケジュールに残す',
@@ -1501,21 +1536,25 @@ const ja = {
   newTarvik: '新しいTarvik',
   welcomeToReplaceSensorFlow: 'センサー交換ガイドへようこそ',
   findSensorInTheField: '現場でセンサーを見つける',
-  findSensorInTheFieldLongDescription: '交換するセンサーを現場で見つけ、必要な道具と交換用センサーを用意してください。',
+  findSensorInTheFieldLongDescription:
+    '交換するセンサーを現場で見つけ、必要な道具と交換用センサーを用意してください。',
   findSensorInTheFieldLongDescriptionPt1: '次の場所に設置されたTarvikを交換します：',
-  findSensorInTheFieldLongDescriptionPt2: '新しいTarvikへの交換には、道具と交換用センサーをご用意ください。',
+  findSensorInTheFieldLongDescriptionPt2:
+    '新しいTarvikへの交換には、道具と交換用センサーをご用意ください。',
   scanTheTarvikQRCode: 'TarvikのQRコードをスキャン',
   scanTheQRCodeOfThewNewTarvik: '新しいTarvikのQRコードをスキャン',
   keepMagnetStripe: 'マグネットストリップは付けたままにしてください',
   replacementCompleted: '交換が完了しました',
   confirmSensorReplaced: 'センサーの交換を確認',
   removeTheSensorFromTheSoil: '土からセンサーを抜き取ってください',
-  placeTheTarvikSensorAtGroundLevelAndRemoveGreenStrip: 'Tarvikセンサーを地表に置き、緑色のストリップを外してください',
+  placeTheTarvikSensorAtGroundLevelAndRemoveGreenStrip:
+    'Tarvikセンサーを地表に置き、緑色のストリップを外してください',
   congratsYouCompletedTheReplacementFlow: 'おめでとうございます！交換の手順がすべて完了しました。',
   scanTheQrCodeOfNewHalvoSensor: '新しいHalvoセンサーのQRコードをスキャン',
   detachTheHalvoSensor: 'Halvoセンサーを取り外す',
   pleaseDetachTheHalvoSensor: 'センサーハブからHalvoセンサーを取り外してください',
-  replaceHalvoSensorInstalledInPlace: '<bold>{{place}}</bold>に設置されたHalvoセンサーを新しいHalvoセンサーに交換します。',
+  replaceHalvoSensorInstalledInPlace:
+    '<bold>{{place}}</bold>に設置されたHalvoセンサーを新しいHalvoセンサーに交換します。',
   halvoPlace: 'Halvo 設置場所',
 
   // Spray window
@@ -1724,11 +1763,14 @@ const ja = {
   // Microclimate sensor installation
   startHalvoInstallationFlowAtDesiredLocation: '希望の場所でHalvoの設置を開始してください',
   connectAtmosphericSensorToTheSensorHub: '気象センサーをセンサーハブに接続してください',
-  halvoSensorConnectionNote: 'ポートは互換性がないため、差し替えて使用しないでください。\n下の図に示す4ピンのポートに接続してください。',
+  halvoSensorConnectionNote:
+    'ポートは互換性がないため、差し替えて使用しないでください。\n下の図に示す4ピンのポートに接続してください。',
   attachSensorToAPole: 'センサーをポールに取り付ける',
-  attachSensorToAPoleDesc: '付属の金具でセンサーをポールにしっかり固定してください。周囲に障害物のない開けた場所を選んでください。',
+  attachSensorToAPoleDesc:
+    '付属の金具でセンサーをポールにしっかり固定してください。周囲に障害物のない開けた場所を選んでください。',
   pressPowerButtonFor3Seconds: '電源ボタンを3秒間押してから離してください。',
-  theButtonWillStartToBlinkWhiteToConfirmSensorStart: 'ボタンが白く点滅し、センサーの起動を知らせます。',
+  theButtonWillStartToBlinkWhiteToConfirmSensorStart:
+    'ボタンが白く点滅し、センサーの起動を知らせます。',
   pleaseWaitUntilWhiteLightStopsBlinking: '白いランプの点滅が止まるまでお待ちください。',
   startTheHalvo: 'Halvoを起動',
   calculatingElevation: '標高を計算しています…',
@@ -1741,7 +1783,8 @@ const ja = {
   howDoIStartTheHalvo: 'Halvoを起動するにはどうすればよいですか？',
   pressTheButtonPowerButtonOnTheBottom: '底面の電源ボタンを押してください。',
   sensorShouldBeginFlashingWhite: 'センサーが白く点滅し始めます。',
-  pressAndHoldTheButtonFor3SecondsUntilRed: 'センサーが赤く点滅するまで、ボタンを3秒間長押ししてください。',
+  pressAndHoldTheButtonFor3SecondsUntilRed:
+    'センサーが赤く点滅するまで、ボタンを3秒間長押ししてください。',
   waitUntilSensorTurnsOff: 'センサーの電源が切れるまでお待ちください。',
   pressButtonAgainAndRelease: 'もう一度ボタンを押して離してください。',
   sensorWillGoIntoRegularOperationsAfterUpdate: '更新が終わると、センサーは通常の動作に戻ります。',

@@ -33,7 +33,8 @@ const kr = {
   checkingEmail: '이메일 확인 중...',
   resetPwInstructionsSent: '비밀번호 재설정 안내를 이메일로 보냈습니다.',
   resetPasswordError: '비밀번호를 재설정하는 중 오류가 발생했습니다.',
-  enterEmailToSendResetPasswordInstructions: '비밀번호 재설정 안내를 받을 이메일 주소를 입력하세요.',
+  enterEmailToSendResetPasswordInstructions:
+    '비밀번호 재설정 안내를 받을 이메일 주소를 입력하세요.',
   emailAtDomain: 'name@example.com',
   enterEmailToSignUp: '가입할 이메일 주소를 입력하세요.',
   workEmail: '업무용 이메일',
@@ -211,7 +212,8 @@ const kr = {
   termsAndConditions: '이용약관',
   privacyPolicy: '개인정보 처리방침',
   appInfoAndLegal: '앱 정보 및 법적 고지',
-  termsAndConditionsDescription: 'Ovkara를 계속 이용하려면 최신 이용약관과 개인정보 처리방침을 확인하고 동의해 주세요.',
+  termsAndConditionsDescription:
+    'Ovkara를 계속 이용하려면 최신 이용약관과 개인정보 처리방침을 확인하고 동의해 주세요.',
   termsAndPrivacyAccepted: '이용약관 및 개인정보 처리방침에 동의했습니다.',
 
   // Phone number and one-time code
@@ -299,10 +301,12 @@ const kr = {
   createNewOrg: '새 조직 만들기',
   confirmCreate: '만들기 확인',
   deleteAccountPermanently: '계정 영구 삭제',
-  deleteAccountConfirmationSubtitle: '계정을 삭제하면 모든 개인 데이터가 삭제되며 되돌릴 수 없습니다.',
+  deleteAccountConfirmationSubtitle:
+    '계정을 삭제하면 모든 개인 데이터가 삭제되며 되돌릴 수 없습니다.',
   selectUser: '사용자 선택',
   deleteAccount: '계정 삭제',
-  infoTransferOrDeleteAccount: '계정을 삭제하기 전에 소유한 조직의 소유권을 다른 사용자에게 이전하거나 조직을 삭제하세요.',
+  infoTransferOrDeleteAccount:
+    '계정을 삭제하기 전에 소유한 조직의 소유권을 다른 사용자에게 이전하거나 조직을 삭제하세요.',
   soleOwnerOrgWillBeDeleted: '회원님이 유일한 소유자인 조직은 삭제됩니다.',
   deletingAccount: '계정 삭제 중...',
   transfer: '이전',
@@ -401,7 +405,8 @@ const kr = {
   'Customize-your-Dashboard.mp4': '대시보드 맞춤 설정',
   'Find-Weather-Widgets-and-Set-Weather-Alerts.mp4': '날씨 위젯 찾기 및 날씨 알림 설정',
   'Use-the-Spray-Window-Monitor.mp4': '살포 적기 모니터 사용하기',
-  multipleIntercomAccounts: '이 이메일에 여러 지원 계정이 연결되어 있습니다. 고객 지원팀에 문의하세요.',
+  multipleIntercomAccounts:
+    '이 이메일에 여러 지원 계정이 연결되어 있습니다. 고객 지원팀에 문의하세요.',
   intercomNotRecognizeYourCredentials: '지원 채팅에서 사용자 정보를 확인하지 못했습니다.',
 
   // Notifications and alerts
@@ -451,7 +456,8 @@ const kr = {
   alertPreferencesUpdated: '경보 설정이 업데이트되었습니다.',
   updatingAlertPreferences: '경보 설정 업데이트 중...',
   notificationSchedule: '알림 일정',
-  notificationScheduleDescription: '알림을 받을 시간대를 설정하세요. 시간대 밖의 알림은 다음 날 아침에 한꺼번에 전달됩니다.',
+  notificationScheduleDescription:
+    '알림을 받을 시간대를 설정하세요. 시간대 밖의 알림은 다음 날 아침에 한꺼번에 전달됩니다.',
   startTime: '시작 시간',
   endTime: '종료 시간',
   selectTimezone: '시간대 선택',
@@ -674,13 +680,15 @@ const kr = {
   strong: '강함',
   installASensorShortDescription: '센서를 설치하고 토양 데이터 측정을 시작하세요.',
   welcomeToInstallationFlow: '센서 설치 안내에 오신 것을 환영합니다',
-  installationFlowLongDescription: '이 안내에서는 Tarvik 시작부터 신호 확인, 땅속 설치, 설치 환경 기록까지 단계별로 안내합니다.',
+  installationFlowLongDescription:
+    '이 안내에서는 Tarvik 시작부터 신호 확인, 땅속 설치, 설치 환경 기록까지 단계별로 안내합니다.',
   scanTheTarvik: 'Tarvik 스캔',
   startTheTarvik: 'Tarvik 센서를 시작하나요',
   removeGreenStripeWithTheMagnet: '자석이 있는 녹색 띠를 떼세요',
   observeBlinkingLight: '흰색으로 깜박이는 표시등이 녹색으로 바뀔 때까지 지켜보세요',
   proceedWithoutDataConfirmation: '데이터 없이 계속하시겠습니까?',
-  continueInstallationWithoutData: '데이터 없이 설치를 계속할 수 있습니다. 데이터는 수신되는 대로 표시됩니다.',
+  continueInstallationWithoutData:
+    '데이터 없이 설치를 계속할 수 있습니다. 데이터는 수신되는 대로 표시됩니다.',
   waitFor: '대기:',
   checkingDeviceSignal: '기기 신호 확인 중...',
   signalReceived: '신호를 받았습니다',
@@ -690,7 +698,8 @@ const kr = {
   installYourFirstSensor: '첫 센서를 설치하세요',
   provideInstallationContext: '설치 환경 입력',
   takePicturesAndNotes: '사진 및 메모 남기기',
-  takePicturesAndNotesDescription: '설치 위치의 사진과 메모를 남겨 두면 나중에 센서를 쉽게 찾을 수 있습니다.',
+  takePicturesAndNotesDescription:
+    '설치 위치의 사진과 메모를 남겨 두면 나중에 센서를 쉽게 찾을 수 있습니다.',
   congratulations: '축하합니다!',
   installationCompleted: '설치 완료',
   finish: '마침',
@@ -715,7 +724,8 @@ const kr = {
   sensorTurnsRed: '센서가 빨간색으로 바뀌면 어떻게 하나요',
   sensorTurnsBlue: '센서가 파란색으로 바뀌면 어떻게 하나요',
   waitedOver6mins: '6분 넘게 기다렸다면 어떻게 하나요',
-  proceedWithoutDataDescription: '데이터 없이 설치를 계속할 수 있습니다. 데이터는 수신되는 대로 표시됩니다.',
+  proceedWithoutDataDescription:
+    '데이터 없이 설치를 계속할 수 있습니다. 데이터는 수신되는 대로 표시됩니다.',
   waitForData: '데이터 기다리기',
   selectInstallationArea: '설치 구역 선택',
   installationPlaceContext: '설치 장소 환경',
@@ -741,7 +751,8 @@ const kr = {
   removeTheGreenStripToActivateTheSensor: '녹색 띠를 떼어 센서를 작동시키세요',
   theSensorShouldStartToBlinkWhite: '센서가 흰색으로 깜박이기 시작합니다',
   confirmStripRemoved: '띠 제거 확인',
-  pleaseWaitForTheGreenLightToConfirmConnection: '연결을 확인하는 녹색 표시등이 켜질 때까지 기다리세요',
+  pleaseWaitForTheGreenLightToConfirmConnection:
+    '연결을 확인하는 녹색 표시등이 켜질 때까지 기다리세요',
   searchingForNetwork: '네트워크 검색 중...',
   thisCanTakeUpTo3Minutes: '최대 3분 정도 걸릴 수 있습니다.',
   moveOnWithoutGreenLight: '녹색 표시등 없이 진행',
@@ -749,14 +760,17 @@ const kr = {
   addInstallationNote: '설치 메모 추가',
   nameInstallationSpot: '설치 지점 이름 지정',
   proceedWithoutGreenLight: '녹색 표시등 없이 계속하시겠습니까?',
-  proceedWithoutGreenLightDescription: '녹색 표시등을 확인하지 않고 계속하면 연결을 확인하지 못할 수 있습니다.',
+  proceedWithoutGreenLightDescription:
+    '녹색 표시등을 확인하지 않고 계속하면 연결을 확인하지 못할 수 있습니다.',
   waitForConnection: '연결 기다리기',
   continueWithoutGreenLight: '계속',
   nameYourSensor: '센서 이름 지정',
   thisWillHelpYouToIdentifyYourSensorInTheApp: '앱에서 센서를 쉽게 구별할 수 있습니다.',
   youHaveReceivedASignal: '신호를 받았습니다',
-  pleaseWaitForTheGreenLightToReceiveSignalQuality: '신호 품질을 받으려면 녹색 표시등이 켜질 때까지 기다리세요',
-  pleaseWaitForTheGreenLightToReceiveLocationQuality: '위치 품질을 받으려면 녹색 표시등이 켜질 때까지 기다리세요',
+  pleaseWaitForTheGreenLightToReceiveSignalQuality:
+    '신호 품질을 받으려면 녹색 표시등이 켜질 때까지 기다리세요',
+  pleaseWaitForTheGreenLightToReceiveLocationQuality:
+    '위치 품질을 받으려면 녹색 표시등이 켜질 때까지 기다리세요',
   congratsYouCompletedTheInstallationFlow: '축하합니다! 설치 과정을 모두 마쳤습니다.',
   youCanCloseTheInstallationHole: '이제 설치 구멍을 메워도 됩니다.',
   weWillNotifyYouWhenWeHaveReceivedTheFirstData: '첫 데이터를 받으면 알림으로 알려 드리겠습니다.',
@@ -774,7 +788,8 @@ const kr = {
   prepareHoleTitle: '구멍 준비',
   prepareHoleDesc: '홀 커터로 잔디와 흙을 파내어 센서가 들어갈 구멍을 만드세요.',
   testConnectivityTitle: '연결 테스트',
-  testConnectivityDesc: '설치하기 전에 센서의 이동통신 연결을 확인합니다. 구멍 옆에서 센서를 시작하세요. 표시등이 녹색으로 여러 번 깜박이면 연결에 성공한 것입니다. 그런 다음 자석을 센서에 최소 1분 동안 다시 대세요.',
+  testConnectivityDesc:
+    '설치하기 전에 센서의 이동통신 연결을 확인합니다. 구멍 옆에서 센서를 시작하세요. 표시등이 녹색으로 여러 번 깜박이면 연결에 성공한 것입니다. 그런 다음 자석을 센서에 최소 1분 동안 다시 대세요.',
   installationOrientationTitle: '설치 방향',
   installationOrientationDesc: '센서를 수직으로 세우고 윗면이 지면과 평행하도록 방향을 맞추세요.',
   pushAndSecureTitle: '밀어 넣고 고정하기',
@@ -817,7 +832,8 @@ const kr = {
   errorOnRequestingLocation: '위치를 가져오는 중 오류가 발생했습니다.',
   somethingWentWrongPleaseTryAgain: '문제가 발생했습니다. 다시 시도하세요.',
   unexpectedErrorOccurred: '예기치 않은 오류가 발생했습니다',
-  errorApology: '불편을 드려 죄송합니다.\n문제를 파악하여 해결하고 있습니다.\n앱을 다시 시작해 보세요.',
+  errorApology:
+    '불편을 드려 죄송합니다.\n문제를 파악하여 해결하고 있습니다.\n앱을 다시 시작해 보세요.',
   restartTheApp: '앱 다시 시작',
   copyErrorDetails: '오류 세부 정보 복사',
   errorDetailsCopied: '오류 세부 정보가 복사되었습니다.',
@@ -870,7 +886,8 @@ const kr = {
   startLocationQualityTest: '위치 품질 테스트 시작',
   placeTarvikAtGroundLevel: 'Tarvik을 지면에 놓고 작동시키세요',
   removeMagnetStripAndObserve: '자석 띠를 떼고 표시등을 확인하세요',
-  observeTheWhiteBlinkingLightUntilYouSeeGreenLight: '흰색으로 깜박이는 표시등이 녹색으로 바뀔 때까지 지켜보세요',
+  observeTheWhiteBlinkingLightUntilYouSeeGreenLight:
+    '흰색으로 깜박이는 표시등이 녹색으로 바뀔 때까지 지켜보세요',
   preformingTest: '테스트 진행 중...',
   receivedSignal: '신호를 받았습니다',
   locationCanVaryRepeatTest: '품질은 달라질 수 있으므로 테스트를 반복하는 것이 좋습니다.',
@@ -878,7 +895,8 @@ const kr = {
   repeatTest: '테스트 반복',
   verifying: '확인 중...',
   restartTheSensorAtDesiredLocation: '원하는 위치에서 센서를 다시 시작하세요',
-  attachMagnetStripeAndWait30s: '자석 띠를 붙이고 30초 동안 기다리세요. 다시 시작한 후 흰색으로 깜박이는 표시등이 녹색으로 바뀔 때까지 지켜보세요.',
+  attachMagnetStripeAndWait30s:
+    '자석 띠를 붙이고 30초 동안 기다리세요. 다시 시작한 후 흰색으로 깜박이는 표시등이 녹색으로 바뀔 때까지 지켜보세요.',
   stopLocationTest: '위치 테스트 중지',
   testLocationQuality: '위치 품질 테스트',
 
@@ -949,7 +967,8 @@ const kr = {
   areaChanged: '구역이 변경되었습니다.',
   areaUnavailable: '구역을 사용할 수 없습니다',
   changeAreaConfirmTitle: '구역을 변경하시겠습니까?',
-  changeAreaConfirmSubtitle: '장소를 "{{areaName}}" 구역으로 옮깁니다. 센서의 측정값과 기록은 모두 유지되며 언제든 다시 옮길 수 있습니다.',
+  changeAreaConfirmSubtitle:
+    '장소를 "{{areaName}}" 구역으로 옮깁니다. 센서의 측정값과 기록은 모두 유지되며 언제든 다시 옮길 수 있습니다.',
 
   // GDD trackers
   CALENDAR_DAYS: '달력 일수',
@@ -1113,7 +1132,8 @@ const kr = {
   depthRequired: '깊이를 입력해야 합니다.',
   depth: '깊이',
   removeTarvikPhysically: 'Tarvik 직접 회수',
-  removeTarvikPhysicallyDescription: '{{name}}의 장소 마커를 영구적으로 삭제하려고 합니다. 대시보드에서 삭제하기 전에 Tarvik 기기를 직접 회수하세요.',
+  removeTarvikPhysicallyDescription:
+    '{{name}}의 장소 마커를 영구적으로 삭제하려고 합니다. 대시보드에서 삭제하기 전에 Tarvik 기기를 직접 회수하세요.',
   removePlaceModalDescription: '이 장소를 삭제하면 마커와 설치 정보가 대시보드에서 삭제됩니다.',
   sensorRemoved: '센서가 삭제되었습니다.',
   noSensorAssignedToPlace: '이 장소에 할당된 센서가 없습니다',
@@ -1124,7 +1144,8 @@ const kr = {
   removePlaceDescriptionOne: '장소',
   removePlaceDescriptionTwo: '을(를) 대시보드에서 삭제하려고 합니다. 이 작업은 되돌릴 수 없습니다.',
   tarvikCallToActionTitle: 'Tarvik으로 토양을 측정하세요',
-  tarvikCallToActionSubtitle: 'Tarvik을 설치하면 토양 수분, 온도, 염도를 실시간으로 확인할 수 있습니다.',
+  tarvikCallToActionSubtitle:
+    'Tarvik을 설치하면 토양 수분, 온도, 염도를 실시간으로 확인할 수 있습니다.',
   tarvikCallToActionTitleMaps: '지도에 Tarvik 추가',
   tarvikCallToActionSubtitleMaps: 'Tarvik을 설치하면 지도에 센서 위치가 표시됩니다.',
   tarvikCallToActionButtonText: '자세히 알아보기',
@@ -1260,7 +1281,8 @@ const kr = {
   sendInvitation: '초대 보내기',
   selectScheduleModalDescription: '센서가 데이터를 전송할 시각을 선택하세요.',
   selectSchedule: '일정 선택',
-  selectScheduleSubtitle: '센서는 1시간마다 데이터를 수집하며, 사용자 지정 일정에 따라 하루 최대 6회 전송합니다. 일정은 모든 센서에 적용되며, 변경 사항은 다음 연결 시 반영됩니다.',
+  selectScheduleSubtitle:
+    '센서는 1시간마다 데이터를 수집하며, 사용자 지정 일정에 따라 하루 최대 6회 전송합니다. 일정은 모든 센서에 적용되며, 변경 사항은 다음 연결 시 반영됩니다.',
   samplingMinutes: '측정은 60분마다 이루어집니다.',
   enableSchedule: '일정 사용',
   disableSchedule: '일정 사용 안 함',
@@ -1268,7 +1290,8 @@ const kr = {
   setNewSchedule: '새 일정 설정',
   currentlySelectedSchedule: '현재 선택된 일정',
   dataScheduleDescription: '센서가 데이터를 전송할 시각을 설정합니다.',
-  dataScheduleSelectedScheduleDescription: '센서는 60분마다 데이터를 수집하여 선택한 일정에 따라 전송합니다.',
+  dataScheduleSelectedScheduleDescription:
+    '센서는 60분마다 데이터를 수집하여 선택한 일정에 따라 전송합니다.',
   addTimeToSchedule: '일정에 시각 추가',
   currentSchedule: '현재 일정',
   keepInSchedule: '일정에 유지',
@@ -1488,7 +1511,8 @@ const kr = {
   yourTurfGrowthPotentialFor: '잔디 생육 잠재력:',
   hasExceededTheThresholdOf: '이(가) 다음 임계값을 초과했습니다:',
   currentlyRecordedAt: '현재 기록값:',
-  isExpectedItIsForecastedToReachAThreshold: '이(가) 예상됩니다. 다음 임계값에 도달할 것으로 예보됩니다:',
+  isExpectedItIsForecastedToReachAThreshold:
+    '이(가) 예상됩니다. 다음 임계값에 도달할 것으로 예보됩니다:',
   the: '해당',
   riskHasIncreaseFromMediumToHighRisk: '위험이 보통에서 높음으로 높아졌습니다.',
   moisture4: '토양 수분이 매우 높습니다',
@@ -1512,7 +1536,8 @@ const kr = {
   newTarvik: '새 Tarvik',
   welcomeToReplaceSensorFlow: '센서 교체 안내에 오신 것을 환영합니다',
   findSensorInTheField: '현장에서 센서 찾기',
-  findSensorInTheFieldLongDescription: '교체할 센서를 현장에서 찾고, 필요한 도구와 교체용 센서를 준비하세요.',
+  findSensorInTheFieldLongDescription:
+    '교체할 센서를 현장에서 찾고, 필요한 도구와 교체용 센서를 준비하세요.',
   findSensorInTheFieldLongDescriptionPt1: '다음 위치에 설치된 Tarvik을 교체합니다:',
   findSensorInTheFieldLongDescriptionPt2: '새 Tarvik으로 교체하려면 도구와 교체용 센서를 챙기세요.',
   scanTheTarvikQRCode: 'Tarvik QR 코드 스캔',
@@ -1521,12 +1546,14 @@ const kr = {
   replacementCompleted: '교체 완료',
   confirmSensorReplaced: '센서 교체 확인',
   removeTheSensorFromTheSoil: '흙에서 센서를 빼내세요',
-  placeTheTarvikSensorAtGroundLevelAndRemoveGreenStrip: 'Tarvik 센서를 지면에 놓고 녹색 띠를 떼세요',
+  placeTheTarvikSensorAtGroundLevelAndRemoveGreenStrip:
+    'Tarvik 센서를 지면에 놓고 녹색 띠를 떼세요',
   congratsYouCompletedTheReplacementFlow: '축하합니다! 교체 과정을 모두 마쳤습니다.',
   scanTheQrCodeOfNewHalvoSensor: '새 Halvo 센서의 QR 코드를 스캔하세요',
   detachTheHalvoSensor: 'Halvo 센서 분리',
   pleaseDetachTheHalvoSensor: '센서 허브에서 Halvo 센서를 분리하세요',
-  replaceHalvoSensorInstalledInPlace: '<bold>{{place}}</bold>에 설치된 Halvo 센서를 새 Halvo 센서로 교체합니다.',
+  replaceHalvoSensorInstalledInPlace:
+    '<bold>{{place}}</bold>에 설치된 Halvo 센서를 새 Halvo 센서로 교체합니다.',
   halvoPlace: 'Halvo 설치 장소',
 
   // Spray window
@@ -1735,11 +1762,14 @@ const kr = {
   // Microclimate sensor installation
   startHalvoInstallationFlowAtDesiredLocation: '원하는 위치에서 Halvo 설치를 시작하세요',
   connectAtmosphericSensorToTheSensorHub: '기상 센서를 센서 허브에 연결하세요',
-  halvoSensorConnectionNote: '포트는 서로 호환되지 않습니다.\n아래 그림에 표시된 4핀 포트에 연결하세요.',
+  halvoSensorConnectionNote:
+    '포트는 서로 호환되지 않습니다.\n아래 그림에 표시된 4핀 포트에 연결하세요.',
   attachSensorToAPole: '센서를 기둥에 부착',
-  attachSensorToAPoleDesc: '제공된 브래킷으로 센서를 기둥에 단단히 고정하세요. 주변에 장애물이 없는 트인 곳을 고르세요.',
+  attachSensorToAPoleDesc:
+    '제공된 브래킷으로 센서를 기둥에 단단히 고정하세요. 주변에 장애물이 없는 트인 곳을 고르세요.',
   pressPowerButtonFor3Seconds: '전원 버튼을 3초 동안 눌렀다가 떼세요.',
-  theButtonWillStartToBlinkWhiteToConfirmSensorStart: '버튼이 흰색으로 깜박이며 센서가 시작되었음을 알려 줍니다.',
+  theButtonWillStartToBlinkWhiteToConfirmSensorStart:
+    '버튼이 흰색으로 깜박이며 센서가 시작되었음을 알려 줍니다.',
   pleaseWaitUntilWhiteLightStopsBlinking: '흰색 표시등이 깜박임을 멈출 때까지 기다리세요.',
   startTheHalvo: 'Halvo 시작',
   calculatingElevation: '해발 고도 계산 중...',
@@ -1752,7 +1782,8 @@ const kr = {
   howDoIStartTheHalvo: 'Halvo는 어떻게 시작하나요?',
   pressTheButtonPowerButtonOnTheBottom: '바닥에 있는 전원 버튼을 누르세요.',
   sensorShouldBeginFlashingWhite: '센서가 흰색으로 깜박이기 시작합니다.',
-  pressAndHoldTheButtonFor3SecondsUntilRed: '센서가 빨간색으로 깜박일 때까지 버튼을 3초 동안 길게 누르세요.',
+  pressAndHoldTheButtonFor3SecondsUntilRed:
+    '센서가 빨간색으로 깜박일 때까지 버튼을 3초 동안 길게 누르세요.',
   waitUntilSensorTurnsOff: '센서가 꺼질 때까지 기다리세요.',
   pressButtonAgainAndRelease: '버튼을 다시 눌렀다가 떼세요.',
   sensorWillGoIntoRegularOperationsAfterUpdate: '업데이트가 끝나면 센서가 정상 작동을 시작합니다.',

@@ -6,7 +6,8 @@ const installationGuide: Record<string, string> = {
   prepareHoleTitle: '准备安装孔',
   prepareHoleDesc: '垂直打出所需深度的孔，保留取出的土壤和草皮，安装后回填。',
   testConnectivityTitle: '测试连接',
-  testConnectivityDesc: '安装前先验证传感器的蜂窝网络连接：在孔旁启动传感器，指示灯绿色闪烁数次即表示连接成功。之后将磁铁重新放回传感器上至少 1 分钟。',
+  testConnectivityDesc:
+    '安装前先验证传感器的蜂窝网络连接：在孔旁启动传感器，指示灯绿色闪烁数次即表示连接成功。之后将磁铁重新放回传感器上至少 1 分钟。',
   installationOrientationTitle: '安装方向',
   installationOrientationDesc: '将 Tarvik 竖直握持，探针尖端朝下对准安装孔。',
   pushAndSecureTitle: '压入并固定',

@@ -496,7 +496,8 @@ const main: Record<string, string | Record<string, LoadingMessage>> = {
   sensorWillGoIntoRegularOperationsAfterUpdate: '更新完成后，传感器将进入正常运行状态。',
   elevationFieldIsRequired: '请输入海拔。',
   elevation: '海拔',
-  replaceHalvoSensorInstalledInPlace: '将安装在<bold>{{place}}</bold>的 Halvo 传感器更换为新的 Halvo 传感器。',
+  replaceHalvoSensorInstalledInPlace:
+    '将安装在<bold>{{place}}</bold>的 Halvo 传感器更换为新的 Halvo 传感器。',
   halvoPlace: 'Halvo 位置',
   notificationSchedule: '通知时段',
   notificationScheduleDescription: '选择接收通知的时间段，其他时间通知将静音。',

@@ -100,7 +100,8 @@ const main: Record<string, string> = {
   qrCodeReaderError: 'تعذّرت قراءة رمز QR. يرجى المحاولة مرة أخرى.',
   placeASensor: 'ضع مستشعرًا',
   locationPermission: 'إذن الوصول إلى الموقع',
-  locationPermissionDescription: 'يحتاج التطبيق إلى الوصول إلى موقعك لعرض المستشعرات القريبة منك وتحديد مواقع التركيب بدقة.',
+  locationPermissionDescription:
+    'يحتاج التطبيق إلى الوصول إلى موقعك لعرض المستشعرات القريبة منك وتحديد مواقع التركيب بدقة.',
   allow: 'سماح',
   location: 'الموقع',
   sensors: 'المستشعرات',
@@ -233,7 +234,8 @@ const main: Record<string, string> = {
   setNewSchedule: 'تعيين جدول جديد',
   currentlySelectedSchedule: 'الجدول المحدد حاليًا',
   dataScheduleDescription: 'حدّد الأوقات التي ترسل فيها المستشعرات بياناتها إلى الخدمة.',
-  dataScheduleSelectedScheduleDescription: 'سترسل المستشعرات العينات وفق الجدول المحدد، مع جمع البيانات كل 60 دقيقة.',
+  dataScheduleSelectedScheduleDescription:
+    'سترسل المستشعرات العينات وفق الجدول المحدد، مع جمع البيانات كل 60 دقيقة.',
   change: 'تغيير',
   enabled: 'مفعّل',
   disabled: 'معطّل',
@@ -259,7 +261,8 @@ const main: Record<string, string> = {
   noOrgAreas: 'لا توجد مناطق في هذه المؤسسة بعد',
   removingArea: 'جارٍ إزالة المنطقة...',
   removeArea: 'إزالة المنطقة',
-  removeAreaDescription: 'أنت على وشك إزالة المنطقة "{{areaName}}". لا يمكن التراجع عن هذا الإجراء.',
+  removeAreaDescription:
+    'أنت على وشك إزالة المنطقة "{{areaName}}". لا يمكن التراجع عن هذا الإجراء.',
   areaRemoved: 'تمت إزالة المنطقة',
   appInfoAndLegal: 'معلومات التطبيق والشؤون القانونية',
   permissionsAndSecurity: 'الأذونات والأمان',
@@ -438,7 +441,8 @@ const main: Record<string, string> = {
   tarvikOVK: 'Tarvik OVK',
   halvoOVK: 'Halvo OVK',
   unexpectedErrorOccurred: 'حدث خطأ غير متوقع',
-  errorApology: 'نعتذر عن الإزعاج.\nنحن على علم بالمشكلة ونعمل على حلّها.\nيرجى محاولة إعادة تشغيل التطبيق.',
+  errorApology:
+    'نعتذر عن الإزعاج.\nنحن على علم بالمشكلة ونعمل على حلّها.\nيرجى محاولة إعادة تشغيل التطبيق.',
   restartTheApp: 'إعادة تشغيل التطبيق',
   soleOwnerOrgWillBeDeleted: 'أنت المالك الوحيد لهذه المؤسسة، لذا سيتم حذفها مع حسابك.',
 };

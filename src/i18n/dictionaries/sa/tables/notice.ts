@@ -14,7 +14,8 @@ const notice: Record<string, string> = {
   goodLuckWFcm: 'بالتوفيق مع الإشعارات الفورية!',
   welcomeToDevMode: 'مرحبًا بك في وضع المطوّر',
   helpWithDebugging: 'يساعد هذا الوضع في تصحيح الأخطاء واختبار التطبيق.',
-  multipleIntercomAccounts: 'تم العثور على عدة حسابات Intercom مرتبطة ببريدك الإلكتروني. يرجى التواصل مع الدعم.',
+  multipleIntercomAccounts:
+    'تم العثور على عدة حسابات Intercom مرتبطة ببريدك الإلكتروني. يرجى التواصل مع الدعم.',
   intercomNotRecognizeYourCredentials: 'لم تتعرّف خدمة المراسلة على بياناتك. يرجى المحاولة لاحقًا.',
   unexpectedError: 'حدث خطأ غير متوقع',
   connectionChanged: 'تغيّر الاتصال',
