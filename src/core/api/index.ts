@@ -5,3 +5,4 @@ export * as userApi from './userApi';
 export * as memberApi from './memberApi';
 export { getUser, findClaimKey } from './memberApi';
 export type { CurrentUser } from './memberApi';
+export { apiErrorMessage } from './errorMessage';

@@ -13,6 +13,8 @@ import { apiError } from '@mock-api/http';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { server } from '@test/server';
 
+import { toastStore } from '@/ui/kit/basic/toast/toastStore';
+
 import { DisplayLanguagePicker } from './DisplayLanguagePicker';
 
 const languageUrl = `${Config.apiUrl}/users/language`;
@@ -55,7 +57,10 @@ beforeEach(async () => {
   await initializeI18n('en');
   i18n.addResourceBundle('es', 'translation', { changeArea: 'Cambiar área' }, true, true);
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  toastStore.setState({ toasts: [] });
+});
 
 describe('DisplayLanguagePicker', () => {
   it.each([
@@ -84,18 +89,27 @@ describe('DisplayLanguagePicker', () => {
     expect(getStoredLanguage()).toBe('es');
     await waitFor(() => expect(userStore.getState().userMetadata).toEqual({ lang: 'es' }));
     expect(bodies).toEqual([{ lang: 'es' }]);
+    expect(toastStore.getState().toasts).toEqual([
+      // Already in the new language.
+      expect.objectContaining({
+        kind: 'success',
+        message: i18n.t('languageUpdated', { lng: 'es' }),
+      }),
+    ]);
   });
 
   it('keeps the new language when the service refuses it', async () => {
     server.use(http.put(languageUrl, () => apiError(500, 'Could not save')));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderDisplay();
     pick('fr-FR');
 
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(toastStore.getState().toasts).toEqual([
+        expect.objectContaining({ kind: 'error', message: 'Could not save' }),
+      ]),
+    );
     expect(settingsStore.getState().language).toBe('fr');
     expect(getStoredLanguage()).toBe('fr');
     expect(userStore.getState().userMetadata).toEqual({ lang: 'en' });
-    warn.mockRestore();
   });
 });

@@ -1,0 +1,11 @@
+import { isAxiosError } from 'axios';
+
+/** What an error toast shows: the service's `message` when it sent one, else the error's own text. */
+export function apiErrorMessage(error: unknown): string {
+  if (isAxiosError(error)) {
+    const message = (error.response?.data as { message?: unknown } | undefined)?.message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  if (error instanceof Error && error.message) return error.message;
+  return typeof error === 'string' && error !== '' ? error : 'Something went wrong';
+}
