@@ -10,6 +10,19 @@ export type MutateLanguage = (variables: { lang: string }) => void;
 // The app never mirrors its layout; while the platform does, the pickers refuse to switch.
 export const isLayoutRightToLeft = (): boolean => I18nManager.isRTL;
 
+// Shared first steps of both pickers; false when the texts were not switched.
+async function switchTexts(code: string, closePicker: () => void): Promise<boolean> {
+  if (isLayoutRightToLeft()) return false;
+  closePicker();
+  try {
+    await i18n.changeLanguage(code);
+    return true;
+  } catch (error) {
+    console.warn('i18n: language change failed', error);
+    return false;
+  }
+}
+
 /**
  * Landing screen (signed out): switch the texts and remember the choice on the device only.
  * Resolves the code now in use, or null when nothing changed; while the layout is right to left
@@ -19,14 +32,7 @@ export async function switchLanguageSignedOut(
   code: string,
   closePicker: () => void,
 ): Promise<string | null> {
-  if (isLayoutRightToLeft()) return null;
-  closePicker();
-  try {
-    await i18n.changeLanguage(code);
-  } catch (error) {
-    console.warn('i18n: language change failed', error);
-    return null;
-  }
+  if (!(await switchTexts(code, closePicker))) return null;
   setStoredLanguage(code);
   return code;
 }
@@ -37,14 +43,7 @@ export async function switchLanguageSignedIn(
   mutateLanguage: MutateLanguage,
   closePicker: () => void,
 ): Promise<string | null> {
-  if (isLayoutRightToLeft()) return null;
-  closePicker();
-  try {
-    await i18n.changeLanguage(code);
-  } catch (error) {
-    console.warn('i18n: language change failed', error);
-    return null;
-  }
+  if (!(await switchTexts(code, closePicker))) return null;
   settingsStore.getState().setLanguage(code);
   mutateLanguage({ lang: code });
   setStoredLanguage(code);

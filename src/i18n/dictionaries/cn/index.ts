@@ -6,8 +6,9 @@ import soilType from './tables/soilType';
 import species from './tables/species';
 import unitsAndTime from './tables/unitsAndTime';
 import validation from './tables/validation';
+import { mergeTopicTables } from '../mergeTopicTables';
 
-/** Topic tables in merge order: for a key held by several tables, the last one's text wins. */
+/** Topic tables in merge order. */
 export const TOPIC_TABLES = {
   main,
   validation,
@@ -20,6 +21,6 @@ export const TOPIC_TABLES = {
 };
 
 // Shallow: the loading group is taken over from the main table as one value.
-const dictionary: Record<string, unknown> = Object.assign({}, ...Object.values(TOPIC_TABLES));
+const dictionary: Record<string, unknown> = mergeTopicTables<Record<string, unknown>>(TOPIC_TABLES);
 
 export default dictionary;

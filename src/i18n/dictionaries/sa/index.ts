@@ -6,8 +6,9 @@ import soilType from './tables/soilType';
 import species from './tables/species';
 import unitsAndTime from './tables/unitsAndTime';
 import validation from './tables/validation';
+import { mergeTopicTables } from '../mergeTopicTables';
 
-/** Topic tables in merge order: for a key held by several tables, the last one's text wins. */
+/** Topic tables in merge order. */
 export const TOPIC_TABLES = {
   main,
   validation,
@@ -19,6 +20,6 @@ export const TOPIC_TABLES = {
   unitsAndTime,
 };
 
-const dictionary: Record<string, string> = Object.assign({}, ...Object.values(TOPIC_TABLES));
+const dictionary: Record<string, string> = mergeTopicTables<Record<string, string>>(TOPIC_TABLES);
 
 export default dictionary;
