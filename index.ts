@@ -1,5 +1,5 @@
 import './global.css';
 
-import { startApp } from '@/core/startup/entry';
+import { startApp } from '@/app/entry';
 
 startApp();

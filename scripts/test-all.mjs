@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, unit and component tests, then the browser tests.
+// `npm test`: typecheck, lint (with the layering check), unit and component tests, then the browser tests.
 // Ends with one line "N passed, N failed" over all tests (a failed typecheck or lint counts as a failure).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,11 +18,12 @@ const run = (label, command, args) => {
 let passed = 0;
 let failed = 0;
 
-for (const [label, args] of [
-  ['typecheck', ['tsc', '--noEmit']],
-  ['lint', ['eslint', '.', '--max-warnings', '0']],
+for (const [label, command, args] of [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  // eslint and the layering check
+  ['lint', 'npm', ['run', '--silent', 'lint']],
 ]) {
-  if (!run(label, 'npx', args)) {
+  if (!run(label, command, args)) {
     console.log(`✖ ${label} failed`);
     failed += 1;
   }

@@ -1,6 +1,6 @@
 import type { StoreApi } from 'zustand';
 
-import { persistedStores } from '@/core/startup/rehydrateStores';
+import { persistedStores } from '@/app/rehydrateStores';
 import { resetStorageForTests } from '@/core/storage/storage';
 
 const resetState = <S>(store: StoreApi<S>) => store.setState(store.getInitialState(), true);

@@ -7,8 +7,7 @@ import {
   SCREEN_WIDTH,
   WINDOW_ASPECT_RATIO,
 } from '@/core/config';
-
-export type ColorMode = 'light' | 'dark';
+import type { ColorMode } from '@/core/storage';
 
 // Tall phones with a notch or island get a taller tab bar for the home indicator.
 const hasTallScreen = WINDOW_ASPECT_RATIO < 0.5;

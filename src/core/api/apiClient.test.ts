@@ -1,10 +1,7 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { initializeStorage, setFcmTokenInStorage, deleteFcmTokenFromStorage } from '@/core/storage';
-import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/features/auth/authHeader';
-import { registerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
-import { DEMO_OWNER_TOKEN, usersDb } from '@mock-api/db';
+import { DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 
@@ -14,13 +11,13 @@ import {
   DEFAULT_REQUEST_HEADER,
   isLogoutInProgress,
   REQUEST_TIMEOUT_MS,
+  setSessionRejectedHandler,
 } from './apiClient';
-import { apiPaths } from './apiPaths';
+import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from './authHeader';
 import * as memberApi from './memberApi';
 import * as userApi from './userApi';
 
 const API = 'http://api.ovkara.test/api';
-const INVALIDATE = apiPaths.users.invalidateDeviceToken;
 
 function deferred() {
   let resolve!: () => void;
@@ -35,14 +32,9 @@ const statusOf = (result: PromiseSettledResult<unknown>) =>
     ? result.reason.response?.status
     : undefined;
 
-beforeAll(async () => {
-  await initializeStorage();
-});
-
 afterEach(() => {
   clearDefaultAPIAuthHeader();
-  registerAuthContextLogout(null);
-  deleteFcmTokenFromStorage();
+  setSessionRejectedHandler(null);
 });
 
 describe('apiClient set-up', () => {
@@ -131,20 +123,10 @@ describe('per-call headers', () => {
 });
 
 describe('logout on 401', () => {
-  const invalidations = () => {
-    const recorder = recordRequests();
-    return {
-      count: () => recorder.requests.filter((request) => request.path === INVALIDATE).length,
-      stop: recorder.stop,
-    };
-  };
-
-  it('runs one server-side and one context logout for concurrent 401s, and each caller gets its own rejection', async () => {
-    setFcmTokenInStorage('fcm-demo-alex-iphone');
+  it('calls the session-rejected handler once for concurrent 401s, and each caller gets its own rejection', async () => {
     const gate = deferred();
-    const contextLogout = jest.fn(() => gate.promise);
-    registerAuthContextLogout(contextLogout);
-    const seen = invalidations();
+    const onRejected = jest.fn(() => gate.promise);
+    setSessionRejectedHandler(onRejected);
 
     const first = userApi.checkOtherAccounts();
     const second = userApi.deleteCheck();
@@ -159,55 +141,31 @@ describe('logout on 401', () => {
     expect(isLogoutInProgress()).toBe(true);
     gate.resolve();
     const results = await Promise.allSettled([first, second]);
-    seen.stop();
 
     expect(results.map(statusOf)).toEqual([401, 401]);
-    expect(contextLogout).toHaveBeenCalledTimes(1);
-    expect(seen.count()).toBe(1);
+    expect(onRejected).toHaveBeenCalledTimes(1);
     expect(isLogoutInProgress()).toBe(false);
   });
 
   it('starts no logout for a 401 on the device-token invalidation', async () => {
-    const contextLogout = jest.fn();
-    registerAuthContextLogout(contextLogout);
+    const onRejected = jest.fn();
+    setSessionRejectedHandler(onRejected);
     const result = await Promise.allSettled([
       userApi.invalidateDeviceToken('fcm-demo-alex-iphone'),
     ]);
     expect(statusOf(result[0])).toBe(401);
-    expect(contextLogout).not.toHaveBeenCalled();
+    expect(onRejected).not.toHaveBeenCalled();
   });
 
   it('starts a new logout for a 401 after a finished one', async () => {
-    const contextLogout = jest.fn();
-    registerAuthContextLogout(contextLogout);
+    const onRejected = jest.fn();
+    setSessionRejectedHandler(onRejected);
     await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
     await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
-    expect(contextLogout).toHaveBeenCalledTimes(2);
+    expect(onRejected).toHaveBeenCalledTimes(2);
   });
 
-  it('invalidates the stored push token with the server during the logout', async () => {
-    setFcmTokenInStorage('fcm-demo-alex-iphone');
-    // The session is still valid for the invalidation, so the token really goes.
-    setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN });
-    server.use(
-      http.get(`${API}${apiPaths.users.existsOtherAccounts}`, () =>
-        HttpResponse.json({}, { status: 401 }),
-      ),
-    );
-    registerAuthContextLogout(jest.fn());
-    await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
-    expect(usersDb().users.find((user) => user._id === 'user-alex')?.deviceTokens).toEqual([]);
-  });
-
-  it('sends no invalidation without a stored push token', async () => {
-    registerAuthContextLogout(jest.fn());
-    const seen = invalidations();
-    await expect(userApi.checkOtherAccounts()).rejects.toBeDefined();
-    seen.stop();
-    expect(seen.count()).toBe(0);
-  });
-
-  it('warns and clears the flag when no logout handler is registered', async () => {
+  it('warns and clears the flag when no handler is registered', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('No logout handler'));
@@ -215,27 +173,27 @@ describe('logout on 401', () => {
     warn.mockRestore();
   });
 
-  it('rejects with the failure of the context logout and still clears the flag', async () => {
-    registerAuthContextLogout(() => Promise.reject(new Error('keychain locked')));
+  it('rejects with the failure of the handler and still clears the flag', async () => {
+    setSessionRejectedHandler(() => Promise.reject(new Error('keychain locked')));
     await expect(userApi.checkOtherAccounts()).rejects.toThrow('keychain locked');
     expect(isLogoutInProgress()).toBe(false);
   });
 
   it.each([403, 404, 500])('passes a %i on without a logout', async (status) => {
-    const contextLogout = jest.fn();
-    registerAuthContextLogout(contextLogout);
+    const onRejected = jest.fn();
+    setSessionRejectedHandler(onRejected);
     server.use(http.get(`${API}/health`, () => HttpResponse.json({ message: 'no' }, { status })));
     await expect(apiClient.get('/health')).rejects.toMatchObject({
       response: { status, data: { message: 'no' } },
     });
-    expect(contextLogout).not.toHaveBeenCalled();
+    expect(onRejected).not.toHaveBeenCalled();
   });
 
   it('passes a network failure on without a logout', async () => {
-    const contextLogout = jest.fn();
-    registerAuthContextLogout(contextLogout);
+    const onRejected = jest.fn();
+    setSessionRejectedHandler(onRejected);
     server.use(http.get(`${API}/health`, () => HttpResponse.error()));
     await expect(apiClient.get('/health')).rejects.toThrow('Network Error');
-    expect(contextLogout).not.toHaveBeenCalled();
+    expect(onRejected).not.toHaveBeenCalled();
   });
 });

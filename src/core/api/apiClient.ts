@@ -1,8 +1,6 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { Config } from '@/core/config';
-import { triggerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
-import { logoutFromServer } from '@/features/auth/logoutFromServer';
 
 import { apiPaths } from './apiPaths';
 
@@ -28,7 +26,15 @@ export const apiClient = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
 });
 
+type SessionRejectedHandler = () => Promise<void> | void;
+
+let sessionRejectedHandler: SessionRejectedHandler | null = null;
 let isLoggingOut = false;
+
+/** The app registers here what signs the user out when the server rejects the session. */
+export function setSessionRejectedHandler(handler: SessionRejectedHandler | null): void {
+  sessionRejectedHandler = handler;
+}
 
 /** Whether the app-wide logout after a rejected session is running. */
 export const isLogoutInProgress = (): boolean => isLoggingOut;
@@ -52,8 +58,8 @@ export async function handleResponseError(error: unknown): Promise<never> {
   if (status === 401 && !isLoggingOut && !isExemptFromLogout(axiosError?.config?.url ?? '')) {
     isLoggingOut = true;
     try {
-      await logoutFromServer();
-      await triggerAuthContextLogout();
+      if (sessionRejectedHandler) await sessionRejectedHandler();
+      else console.warn('[api] No logout handler registered for a rejected session');
     } finally {
       isLoggingOut = false;
     }

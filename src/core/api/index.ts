@@ -1,5 +1,8 @@
 export * from './apiClient';
 export * from './apiPaths';
+export * from './authHeader';
+export { identityClient } from './identityClient';
+export { getProfileMetadata, type ProfileMetadata } from './profileMetadata';
 export * from './sensorType';
 export * as userApi from './userApi';
 export * as memberApi from './memberApi';

@@ -1,8 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/features/auth/authHeader';
-import { registerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
-import { identityClient } from '@/platform/identity';
 import {
   DEMO_INVITED_EMAIL,
   DEMO_MEMBER_EMAIL,
@@ -14,7 +11,10 @@ import {
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 
+import { setSessionRejectedHandler } from './apiClient';
 import { apiPaths } from './apiPaths';
+import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from './authHeader';
+import { identityClient } from './identityClient';
 import {
   findClaimKey,
   getUser,
@@ -35,9 +35,9 @@ const claims = {
   'https://ovkara.example/app_metadata': { plan: 3 },
 };
 
-beforeEach(() => registerAuthContextLogout(jest.fn()));
+beforeEach(() => setSessionRejectedHandler(jest.fn()));
 afterEach(() => {
-  registerAuthContextLogout(null);
+  setSessionRejectedHandler(null);
   clearDefaultAPIAuthHeader();
   jest.restoreAllMocks();
 });

@@ -1,9 +1,9 @@
 import type { UserMetadata, UserProfile } from '@/core/storage';
-import { getProfileMetadata } from '@/features/auth/profileMetadata';
-import { identityClient } from '@/platform/identity';
 
 import { API_CONTRACT_VERSION, APP_VERSION_HEADER, apiClient } from './apiClient';
 import { apiPaths } from './apiPaths';
+import { identityClient } from './identityClient';
+import { getProfileMetadata } from './profileMetadata';
 
 const MEMBERS_PATH = apiPaths.users.root;
 const REINVITE_PATH = apiPaths.users.reinvite;

@@ -1,6 +1,4 @@
 import { initializeStorage } from '@/core/storage';
-import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/features/auth/authHeader';
-import { registerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
 import {
   DEMO_MEMBER_EMAIL,
   DEMO_OTP_CODE,
@@ -11,6 +9,8 @@ import {
 } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
 
+import { setSessionRejectedHandler } from './apiClient';
+import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from './authHeader';
 import * as userApi from './userApi';
 
 const owner = () => usersDb().users.find((user) => user.email === DEMO_OWNER_EMAIL)!;
@@ -22,10 +22,10 @@ const signIn = () =>
 beforeAll(async () => {
   await initializeStorage();
 });
-beforeEach(() => registerAuthContextLogout(jest.fn()));
+beforeEach(() => setSessionRejectedHandler(jest.fn()));
 afterEach(() => {
   clearDefaultAPIAuthHeader();
-  registerAuthContextLogout(null);
+  setSessionRejectedHandler(null);
 });
 
 describe('user API before sign-in', () => {

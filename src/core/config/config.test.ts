@@ -1,5 +1,3 @@
-import { storageNames } from '@/core/storage/names';
-
 import { buildAnalyticsAppOptions, buildConfig } from './config';
 import { formatVersionLabel, isSmallIphoneModel } from './device';
 
@@ -24,22 +22,11 @@ describe('device constants', () => {
 });
 
 describe('Config', () => {
-  it('turns absent build values into empty texts, so names hold two hyphens in a row', () => {
+  it('turns absent build values into empty texts', () => {
     const config = buildConfig({});
     expect(config.environment).toBe('');
     expect(config.mixpanelToken).toBe('');
     expect(config.apiUrl).toBe('');
-    expect(
-      storageNames('com.ovkara.mobile', config.environment).persistedStoreName('settings'),
-    ).toBe('com.ovkara.mobile--settings');
-  });
-
-  it('keeps the state of two environments apart on one device', () => {
-    const staging = storageNames('com.ovkara.mobile', 'staging');
-    const production = storageNames('com.ovkara.mobile', 'production');
-    expect(staging.instanceId).not.toBe(production.instanceId);
-    expect(staging.keychainEntry.service).not.toBe(production.keychainEntry.service);
-    expect(staging.persistedStoreName('user')).not.toBe(production.persistedStoreName('user'));
   });
 
   it('picks the analytics keys of one platform pair', () => {

@@ -3,7 +3,7 @@ import { MutationObserver, onlineManager } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import * as userApi from '@/core/api/userApi';
-import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/features/auth/authHeader';
+import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api/authHeader';
 import { DEMO_OWNER_TOKEN, usersDb } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
 import { renderWithProviders } from '@test/render';

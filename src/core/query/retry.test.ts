@@ -1,8 +1,7 @@
 import { MutationObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
-import { apiClient } from '@/core/api/apiClient';
-import { registerAuthContextLogout } from '@/features/auth/authLogoutTrigger';
+import { apiClient, setSessionRejectedHandler } from '@/core/api/apiClient';
 import { server } from '@test/server';
 
 import { queryClient } from './queryClient';
@@ -38,11 +37,11 @@ const runToEnd = async (promise: Promise<unknown>) => {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  registerAuthContextLogout(jest.fn());
+  setSessionRejectedHandler(jest.fn());
 });
 afterEach(() => {
   jest.useRealTimers();
-  registerAuthContextLogout(null);
+  setSessionRejectedHandler(null);
   queryClient.clear();
 });
 

@@ -1,11 +1,12 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { type ColorMode, layoutConstants } from '@/ui/layout';
-
 import { persistOptions } from './persist';
 
+export type ColorMode = 'light' | 'dark';
 export type ColorModeSetting = ColorMode | 'system';
+
+export const DEFAULT_COLOR_MODE: ColorMode = 'light';
 
 export interface SettingsState {
   isHydrated: boolean;
@@ -20,7 +21,7 @@ export const settingsStore = create<SettingsState>()(
   persist(
     (set) => ({
       isHydrated: false,
-      colorMode: layoutConstants.lightMode,
+      colorMode: DEFAULT_COLOR_MODE,
       language: 'en',
       setIsHydrated: (isHydrated) => set({ isHydrated }),
       setColorMode: (colorMode) => set({ colorMode }),

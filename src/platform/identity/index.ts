@@ -1,5 +1,3 @@
-import { Config } from '@/core/config';
-
 /** The identity provider's claims about the signed-in user (`sub` is its user id). */
 export interface IdentityUserInfo {
   sub: string;
@@ -43,8 +41,3 @@ export function createIdentityClient({
     },
   };
 }
-
-export const identityClient: IdentityClient = createIdentityClient({
-  domain: Config.auth0Domain,
-  clientId: Config.auth0clientId,
-});

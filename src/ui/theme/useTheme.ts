@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { type ColorModeSetting, useSettingsStore } from '@/core/storage';
-import { type ColorMode, layoutConstants } from '@/ui/layout';
+import { type ColorMode, type ColorModeSetting, useSettingsStore } from '@/core/storage';
+import { layoutConstants } from '@/ui/layout';
 
 import { type ColorVariableTable, darkThemeVariables, lightThemeVariables } from './colorVariables';
 import { resolveColorIn } from './resolveColor';

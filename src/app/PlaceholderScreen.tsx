@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { APP_VERSION_LABEL } from '@/core/config';
-import { LoadingView } from '@/core/loading/LoadingView';
 import { type ColorModeSetting, useSettingsStore } from '@/core/storage';
 import {
   OVKButton,
@@ -12,6 +11,7 @@ import {
   OVKSuccessToast,
   OVKText,
 } from '@/ui/kit';
+import { LoadingView } from '@/ui/loading/LoadingView';
 
 const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
   light: 'dark',

@@ -6,9 +6,9 @@ import {
   settingsStore,
   userStore,
 } from '@/core/storage';
-import { dashboardStore } from '@/features/dashboard/store';
-import { notificationStore } from '@/features/events/notificationStore';
-import { orgStore } from '@/features/organizations/store';
+import { dashboardStore } from '@/features/dashboard';
+import { notificationStore } from '@/features/events';
+import { orgStore } from '@/features/organizations';
 import { freshProcess } from '@test/freshStart';
 
 import { persistedStores, rehydrateStores } from './rehydrateStores';

@@ -1,4 +1,4 @@
-import { notificationStore } from '@/features/events/notificationStore';
+import { notificationStore } from '@/features/events';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
 /** Keeps a message that arrived in the background as unread, then lets the system catch up. */

@@ -1,7 +1,7 @@
 import { rehydrateEach, settingsStore, userStore } from '@/core/storage';
-import { dashboardStore } from '@/features/dashboard/store';
-import { notificationStore } from '@/features/events/notificationStore';
-import { orgStore } from '@/features/organizations/store';
+import { dashboardStore } from '@/features/dashboard';
+import { notificationStore } from '@/features/events';
+import { orgStore } from '@/features/organizations';
 
 // Start-up is where the app is put together, so it may name the features' stores.
 export const persistedStores = [

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/apiClient';
+import { apiClient } from './apiClient';
 
 export interface TokenCredentials {
   accessToken: string;

@@ -7,6 +7,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 
 import { AppRoot } from './AppRoot';
 import { handleBackgroundMessage } from './backgroundMessages';
+import { registerSessionRejectedHandler } from './sessionRejected';
 
 export const errorReporterOptions = (debugBuild: boolean = DEBUG_BUILD): ErrorReporterOptions => ({
   dsn: Config.sentryDsn,
@@ -19,12 +20,13 @@ export const errorReporterOptions = (debugBuild: boolean = DEBUG_BUILD): ErrorRe
 
 type Register = (component: ComponentType) => void;
 
-/** The bundle entry: push handler, error reporting or the inspector, then the root component. */
+/** The bundle entry: push and session handlers, error reporting or the inspector, then the root component. */
 export function startApp(
   register: Register = registerRootComponent,
   debugBuild: boolean = DEBUG_BUILD,
 ): void {
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  registerSessionRejectedHandler();
   if (debugBuild) {
     // Loaded only in debug builds, after the root is registered.
     Promise.resolve()

@@ -1,5 +1,5 @@
-import { apiClient } from '@/core/api/apiClient';
-import { apiPaths } from '@/core/api/apiPaths';
+import { apiClient } from './apiClient';
+import { apiPaths } from './apiPaths';
 
 import { AUTHORIZATION_HEADER } from './authHeader';
 

@@ -1,5 +1,7 @@
+import { userApi } from '@/core/api';
 import { APP_VERSION, BUNDLE_ID } from '@/core/config';
-import { notificationStore } from '@/features/events/notificationStore';
+import { registerAuthContextLogout } from '@/features/auth';
+import { notificationStore } from '@/features/events';
 import { errorReporter } from '@/platform/errorReporter';
 import { deliverBackgroundMessage } from '@/platform/pushMessaging';
 
@@ -41,6 +43,15 @@ describe('startApp', () => {
       messageId: 'bg-1',
       isRead: false,
     });
+  });
+
+  it('signs the user out through the app when the server rejects the session', async () => {
+    const contextLogout = jest.fn();
+    registerAuthContextLogout(contextLogout);
+    startApp(jest.fn(), true);
+    await expect(userApi.checkOtherAccounts()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(contextLogout).toHaveBeenCalledTimes(1);
+    registerAuthContextLogout(null);
   });
 });
 

@@ -1,0 +1,79 @@
+// Layering of src/: imports run down only, app → features → ui → i18n → core → platform.
+// `npm run lint` runs this check; each rule says which layer may use which.
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'platform-stands-alone',
+      comment:
+        'platform adapters take what they need as arguments; they import nothing of the app.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(core|i18n|ui|features|app)/' },
+    },
+    {
+      name: 'core-uses-platform-only',
+      comment: 'core may use platform; never the localization layer, the kit, features or app.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(i18n|ui|features|app)/' },
+    },
+    {
+      name: 'i18n-uses-core',
+      comment: 'the localization layer may use core and platform; never the kit, features or app.',
+      severity: 'error',
+      from: { path: '^src/i18n/' },
+      to: { path: '^src/(ui|features|app)/' },
+    },
+    {
+      name: 'ui-uses-i18n-and-core',
+      comment: 'the kit may use i18n, core and platform; never features or app.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(features|app)/' },
+    },
+    {
+      name: 'features-below-app',
+      comment: 'features are put together by app; none of them imports it.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'features-through-index',
+      comment: 'a feature, and app, reach a feature only through its index.ts.',
+      severity: 'error',
+      from: { path: '^src/(app|features/[^/]+)/' },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/[^/]+/index\\.tsx?$', '^src/$1/'],
+      },
+    },
+    {
+      name: 'no-circular',
+      comment: 'no import circle between files, type-only imports included.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-circular-folders',
+      comment: 'no import circle between folders either.',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    // The shared test helpers and the demo API may know the whole app; they are not a layer.
+    doNotFollow: { path: '^(node_modules|test|mock-api)/' },
+    exclude: { path: '^(node_modules|dist|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

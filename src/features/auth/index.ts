@@ -1,0 +1,2 @@
+export { registerAuthContextLogout, triggerAuthContextLogout } from './authLogoutTrigger';
+export { logoutFromServer } from './logoutFromServer';

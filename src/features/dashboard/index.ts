@@ -1,0 +1,1 @@
+export { dashboardStore, useDashboardStore } from './store';

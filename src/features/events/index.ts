@@ -1,0 +1,5 @@
+export {
+  GLOBAL_NOTIFICATIONS_KEY,
+  notificationStore,
+  useNotificationStore,
+} from './notificationStore';

@@ -1,0 +1,1 @@
+export { orgStore, useOrgStore } from './store';
