@@ -4,8 +4,11 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { createHandlers } from './handlers';
+import { createIdentityHandlers } from './handlers/identity';
 
 export const API_PATH = '/api';
+/** The demo identity provider, on the same origin: the web build's identity domain. */
+export const IDENTITY_PATH = '/idp';
 
 export interface DemoServerOptions {
   port: number;
@@ -43,7 +46,12 @@ export function startDemoServer({
     }
     next();
   });
-  app.use(createMiddleware(...createHandlers(`*${API_PATH}`)));
+  app.use(
+    createMiddleware(
+      ...createHandlers(`*${API_PATH}`),
+      ...createIdentityHandlers(`*${IDENTITY_PATH}`),
+    ),
+  );
   app.use(API_PATH, (_req, res) => {
     res.status(404).json({ message: 'Not found', statusCode: 404 });
   });

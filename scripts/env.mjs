@@ -6,5 +6,10 @@ export const expoEnv = (extra = {}) => ({
   EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'demo',
   // The demo server serves the API beside the app, so a relative base works on any port.
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
+  // The demo identity provider is served on the same origin, under /idp.
+  EXPO_PUBLIC_AUTH0_DOMAIN: process.env.EXPO_PUBLIC_AUTH0_DOMAIN ?? '/idp',
+  EXPO_PUBLIC_AUTH0_CLIENT_ID: process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'ovkara-mobile-demo',
+  EXPO_PUBLIC_AUTH0_AUDIENCE:
+    process.env.EXPO_PUBLIC_AUTH0_AUDIENCE ?? 'https://api.ovkara.example',
   ...extra,
 });

@@ -22,12 +22,23 @@ jest.mock('@sentry/react-native', () => ({
   getClient: () => undefined,
 }));
 jest.mock('expo-crypto', () => {
-  const { randomBytes, randomUUID } =
+  const { createHash, randomBytes, randomUUID } =
     jest.requireActual<typeof import('node:crypto')>('node:crypto');
   return {
     getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
     getRandomBytesAsync: async (count: number) => new Uint8Array(randomBytes(count)),
     randomUUID: () => randomUUID(),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => {
+      const bytes = randomBytes(array.byteLength);
+      new Uint8Array(array.buffer, array.byteOffset, array.byteLength).set(bytes);
+      return array;
+    },
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
+    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: string }) =>
+      createHash('sha256')
+        .update(data)
+        .digest(options?.encoding === 'hex' ? 'hex' : 'base64'),
   };
 });
 
@@ -36,6 +47,9 @@ jest.mock('expo-crypto', () => {
 process.env.EXPO_PUBLIC_ENVIRONMENT = 'test';
 process.env.EXPO_PUBLIC_API_URL = 'http://api.ovkara.test/api';
 process.env.UNSECURED_API_KEY = 'test-unsecured-api-key';
+process.env.EXPO_PUBLIC_AUTH0_DOMAIN = 'login.ovkara.test';
+process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID = 'ovkara-mobile-test';
+process.env.EXPO_PUBLIC_AUTH0_AUDIENCE = 'https://api.ovkara.example';
 jest.mock('expo-constants', () => {
   const appConfig = jest.requireActual('../app.config').default;
   const expoConfig = appConfig({ config: {} });

@@ -1,10 +1,12 @@
 import { createSeed } from './seed';
+import { resetIdentityDb } from './identity';
 import { resetUsersDb } from './users';
 import type { DemoData } from './types';
 
 export * from './types';
 export { DEMO_ORG_ID } from './seed';
 export * from './users';
+export * from './identity';
 
 let state: DemoData = createSeed();
 
@@ -17,4 +19,5 @@ export function db(): DemoData {
 export function resetDb(now?: number): void {
   state = createSeed(now);
   resetUsersDb();
+  resetIdentityDb();
 }

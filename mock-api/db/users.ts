@@ -42,6 +42,8 @@ export interface DemoUsersData {
   passwordFailures: Map<string, number>;
   /** Reset requests per e-mail, for the request limit. */
   resetRequests: Map<string, number>;
+  /** User id → working hours (weekdays 0 to 6, start and end as HH:mm). */
+  workSchedules: Map<string, { days: number[]; start: string; end: string }>;
 }
 
 export const DEMO_OWNER_TOKEN = 'demo-access-token-owner';
@@ -123,6 +125,7 @@ function createUsersSeed(): DemoUsersData {
     phoneCodes: new Map(),
     passwordFailures: new Map(),
     resetRequests: new Map(),
+    workSchedules: new Map(),
   };
 }
 

@@ -9,6 +9,8 @@ import { authed, BadRequest, jsonBody, requireText, withApiKey } from './session
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_PATTERN = /^\d{6,15}$/;
 const LANGUAGE_PATTERN = /^[a-z]{2}$/;
+const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
+const DEFAULT_WORK_SCHEDULE = { days: [1, 2, 3, 4, 5], start: '06:00', end: '15:00' };
 const MIN_PASSWORD_LENGTH = 8;
 const MAX_PASSWORD_FAILURES = 5;
 const MAX_RESET_REQUESTS = 3;
@@ -202,7 +204,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         email: user.email,
         name: user.name,
         lang: user.lang,
-        user_metadata: user.userMetadata,
+        userMetadata: user.userMetadata,
       }),
     ),
   ),
@@ -219,6 +221,32 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         user.phone = body.phone === null ? null : requireText(body, 'phone');
       if (body.picture !== undefined)
         user.picture = body.picture === null ? null : requireText(body, 'picture');
+      return ok();
+    }),
+  ),
+  http.get(
+    `${baseUrl}/profile/work-schedule`,
+    authed(({ user }) =>
+      HttpResponse.json(usersDb().workSchedules.get(user._id) ?? DEFAULT_WORK_SCHEDULE),
+    ),
+  ),
+  http.patch(
+    `${baseUrl}/profile/work-schedule`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const days = body.days;
+      if (
+        !Array.isArray(days) ||
+        days.some((day) => typeof day !== 'number' || day < 0 || day > 6)
+      ) {
+        throw new BadRequest('days must be a list of weekday numbers (0 to 6)');
+      }
+      const start = requireText(body, 'start');
+      const end = requireText(body, 'end');
+      if (!TIME_PATTERN.test(start) || !TIME_PATTERN.test(end) || start >= end) {
+        throw new BadRequest('start and end must be times (HH:mm), start before end');
+      }
+      usersDb().workSchedules.set(user._id, { days, start, end });
       return ok();
     }),
   ),

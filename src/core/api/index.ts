@@ -6,6 +6,6 @@ export { getProfileMetadata, type ProfileMetadata } from './profileMetadata';
 export * from './sensorType';
 export * as userApi from './userApi';
 export * as memberApi from './memberApi';
-export { getUser, findClaimKey } from './memberApi';
+export { getUser, currentUserFromClaims, findClaimKey } from './memberApi';
 export type { CurrentUser } from './memberApi';
 export { apiErrorMessage } from './errorMessage';

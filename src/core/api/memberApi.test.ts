@@ -72,7 +72,7 @@ describe('getUser', () => {
 
   it.each([
     ['no user-metadata object', {}],
-    ['a user-metadata object that is not an object', { user_metadata: 'corrupt' }],
+    ['a user-metadata object that is not an object', { userMetadata: 'corrupt' }],
   ])('gives null metadata for a profile with %s', async (_case, body) => {
     jest.spyOn(identityClient, 'userInfo').mockResolvedValue({ sub: 'auth0|user-alex' });
     server.use(http.get(`${API}${apiPaths.profile.metadata}`, () => HttpResponse.json(body)));

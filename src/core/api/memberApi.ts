@@ -1,4 +1,5 @@
 import type { UserMetadata, UserProfile } from '@/core/storage';
+import type { IdentityUserInfo } from '@/platform/identity';
 
 import { API_CONTRACT_VERSION, APP_VERSION_HEADER, apiClient } from './apiClient';
 import { apiPaths } from './apiPaths';
@@ -36,9 +37,17 @@ export const findClaimKey = (user: Record<string, unknown>): string | undefined 
   findKeyContaining(user, USER_METADATA_CLAIM);
 
 export async function getUser(token: string): Promise<CurrentUser> {
-  const user: UserProfile = { ...(await identityClient.userInfo({ token })) };
+  return currentUserFromClaims(await identityClient.userInfo({ token }), token);
+}
+
+/** `getUser` for claims already read: joins them with the profile metadata of the same token. */
+export async function currentUserFromClaims(
+  claims: IdentityUserInfo,
+  token: string,
+): Promise<CurrentUser> {
+  const user: UserProfile = { ...claims };
   const profile = await getProfileMetadata({ accessToken: token });
-  const userMetadata = isRecord(profile?.user_metadata) ? profile.user_metadata : null;
+  const userMetadata = isRecord(profile?.userMetadata) ? profile.userMetadata : null;
   const authorization =
     userMetadata && isRecord(userMetadata.authorization) ? userMetadata.authorization : null;
   const userMetadataKey = findClaimKey(user);

@@ -3,9 +3,9 @@ import { apiPaths } from './apiPaths';
 
 import { AUTHORIZATION_HEADER } from './authHeader';
 
-/** The profile-metadata read; `user_metadata` holds the user's settings and organization roles. */
+/** The profile-metadata read; `userMetadata` holds the user's settings and organization roles. */
 export interface ProfileMetadata {
-  user_metadata?: Record<string, unknown> | null;
+  userMetadata?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 

@@ -1,2 +1,22 @@
+export { AuthProvider } from './AuthProvider';
+export { useAuth, type AuthContextValue } from './AuthContext';
+export {
+  authClient,
+  authRequestParams,
+  EAuthProvider,
+  ELoginMethod,
+  getLoginCount,
+  loginProviders,
+  logInSocial,
+  logInWithPassword,
+  refreshToken,
+  socialConnections,
+  type LoginProvider,
+  type LoginResult,
+} from './authClient';
+export { getWorkSchedule, updateWorkSchedule, type WorkSchedule } from './api';
 export { registerAuthContextLogout, triggerAuthContextLogout } from './authLogoutTrigger';
 export { logoutFromServer } from './logoutFromServer';
+export { runRefreshToken, type LinkingUser } from './session';
+export { AUTH_STORAGE_KEYS, getStoredToken, type AuthStorageKey } from './tokenStorage';
+export { USER_CANCELLED_CODE, USER_CANCELLED_MESSAGE, IdentityError } from '@/platform/identity';

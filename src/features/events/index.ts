@@ -3,3 +3,4 @@ export {
   notificationStore,
   useNotificationStore,
 } from './notificationStore';
+export { navigateFromOutside } from './navigateFromOutside';

@@ -22,6 +22,15 @@ export interface ErrorReporter {
   ): void;
   setAttributes(attributes: Readonly<Record<string, string>>): void;
   setCollectionEnabled(enabled: boolean): void;
+  /** Who the reports are about; null forgets the user. */
+  setUser(user: ReportedUser | null): void;
+}
+
+export interface ReportedUser {
+  email?: string;
+  name?: string;
+  id?: string;
+  username?: string;
 }
 
 const isTestRun = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
@@ -50,6 +59,9 @@ export const errorReporter: ErrorReporter = {
   },
   setAttributes(attributes) {
     if (active) Sentry.setTags({ ...attributes });
+  },
+  setUser(user) {
+    if (active) Sentry.setUser(user && { ...user });
   },
   setCollectionEnabled(enabled) {
     const client = active ? Sentry.getClient() : undefined;

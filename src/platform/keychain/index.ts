@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { Keychain, KeychainEntry } from './types';
+import type { Keychain, KeychainEntry, TokenVault } from './types';
 
-export type { Keychain, KeychainEntry } from './types';
+export type { Keychain, KeychainEntry, TokenVault } from './types';
 export { KeychainUnavailableError } from './types';
 
 const options = ({ service }: KeychainEntry): SecureStore.SecureStoreOptions => ({
@@ -17,3 +17,6 @@ export const keychain: Keychain = {
   setSecret: (entry, secret) => SecureStore.setItemAsync(entry.account, secret, options(entry)),
   deleteSecret: (entry) => SecureStore.deleteItemAsync(entry.account, options(entry)),
 };
+
+/** Sign-in tokens live in the keychain on devices. */
+export const tokenVault: TokenVault = { ...keychain, persistence: 'device' };

@@ -1,7 +1,7 @@
-import type { Keychain } from './types';
+import type { Keychain, KeychainEntry, TokenVault } from './types';
 import { KeychainUnavailableError } from './types';
 
-export type { Keychain, KeychainEntry } from './types';
+export type { Keychain, KeychainEntry, TokenVault } from './types';
 export { KeychainUnavailableError } from './types';
 
 // Browsers have no keychain: say so rather than pretend to keep secrets.
@@ -12,4 +12,18 @@ export const keychain: Keychain = {
     throw new KeychainUnavailableError();
   },
   deleteSecret: async () => {},
+};
+
+const sessionKey = ({ service, account }: KeychainEntry) => `${service}::${account}`;
+
+/**
+ * Without a keychain, sign-in tokens are kept in this tab's session storage: they survive a
+ * reload, never reach the page's local storage, and are gone when the tab closes.
+ */
+export const tokenVault: TokenVault = {
+  persistence: 'session',
+  isAvailable: async () => typeof sessionStorage !== 'undefined',
+  getSecret: async (entry) => sessionStorage.getItem(sessionKey(entry)),
+  setSecret: async (entry, secret) => sessionStorage.setItem(sessionKey(entry), secret),
+  deleteSecret: async (entry) => sessionStorage.removeItem(sessionKey(entry)),
 };

@@ -19,3 +19,8 @@ export class KeychainUnavailableError extends Error {
     this.name = 'KeychainUnavailableError';
   }
 }
+
+/** Where sign-in tokens are kept; `persistence` says whether they outlive the app's session. */
+export interface TokenVault extends Keychain {
+  readonly persistence: 'device' | 'session';
+}

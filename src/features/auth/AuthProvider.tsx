@@ -1,0 +1,104 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { userApi } from '@/core/api';
+import { userStore } from '@/core/storage';
+
+import { logInSocial, logInWithPassword, ELoginMethod, type LoginResult } from './authClient';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { registerAuthContextLogout } from './authLogoutTrigger';
+import {
+  abandonLogin,
+  clearLocalSession,
+  completeLogin,
+  hasUserId,
+  type LinkingUser,
+  type LoginOutcome,
+  type TrackEvent,
+} from './session';
+
+interface AuthProviderProps {
+  children: ReactNode;
+  /** Where the new-user event goes (the app's telemetry). */
+  trackEvent: TrackEvent;
+}
+
+/** The one owner of the signed-in state. */
+export function AuthProvider({ children, trackEvent }: AuthProviderProps) {
+  const [isAuthenticated, setIsAuthenticated] = useState<boolean | null>(null);
+  const mirror = useRef<boolean | null>(null);
+
+  const setAuthenticated = useCallback((value: boolean) => {
+    mirror.current = value;
+    setIsAuthenticated(value);
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = userStore.subscribe((state) => {
+      const signedIn = hasUserId(state.user);
+      if (signedIn && mirror.current !== true) setAuthenticated(true);
+      else if (!signedIn && mirror.current === true) setAuthenticated(false);
+    });
+    setAuthenticated(hasUserId(userStore.getState().user));
+    return unsubscribe;
+  }, [setAuthenticated]);
+
+  const logout = useCallback(
+    () => clearLocalSession(() => setAuthenticated(false)),
+    [setAuthenticated],
+  );
+
+  useEffect(() => {
+    registerAuthContextLogout(logout);
+    return () => registerAuthContextLogout(null);
+  }, [logout]);
+
+  /** Runs a login; what it leaves behind when it fails or stops before signing in is undone. */
+  const runLogin = useCallback(
+    async (
+      methodId: string,
+      login: () => Promise<LoginResult>,
+      linkingUser: LinkingUser | undefined,
+      afterwards?: () => Promise<void>,
+    ) => {
+      // Logins start signed out; one that starts signed in leaves that session alone.
+      const startedSignedIn = hasUserId(userStore.getState().user);
+      let outcome: LoginOutcome | undefined;
+      try {
+        const result = await login();
+        outcome = await completeLogin(methodId, result, linkingUser, trackEvent);
+        await afterwards?.();
+        if (outcome === 'accountLink') await abandonLogin(false);
+        return result;
+      } catch (error) {
+        if (!startedSignedIn) {
+          await abandonLogin(hasUserId(userStore.getState().user)).catch((cleanupError: unknown) =>
+            console.warn('[auth] undoing the failed login failed', cleanupError),
+          );
+        }
+        throw error;
+      }
+    },
+    [trackEvent],
+  );
+
+  const loginWithEmailPassword = useCallback(
+    (email: string, password: string, linkingUser?: LinkingUser) =>
+      runLogin(ELoginMethod.EMAIL, () => logInWithPassword(email, password), linkingUser),
+    [runLogin],
+  );
+
+  // Social registration runs after every web login, also one handed to the account link,
+  // so it still carries that login's token.
+  const loginWithSocial = useCallback(
+    (methodId: string, linkingUser?: LinkingUser) =>
+      runLogin(methodId, () => logInSocial(methodId), linkingUser, userApi.registerSocial),
+    [runLogin],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ isAuthenticated, loginWithEmailPassword, loginWithSocial, logout }),
+    [isAuthenticated, loginWithEmailPassword, loginWithSocial, logout],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

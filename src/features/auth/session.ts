@@ -1,0 +1,131 @@
+import { getUser, userApi } from '@/core/api';
+import { AuthRoutes, navigationRef, RootRoutes } from '@/core/navigation';
+import { queryClient } from '@/core/query';
+import { userStore } from '@/core/storage';
+import { dashboardStore } from '@/features/dashboard';
+import { navigateFromOutside, notificationStore } from '@/features/events';
+import { orgStore } from '@/features/organizations';
+import { errorReporter } from '@/platform/errorReporter';
+
+import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
+import {
+  EAuthProvider,
+  type ELoginMethod,
+  type LoginResult,
+  loginProviders,
+  refreshToken,
+} from './authClient';
+import {
+  AUTH_STORAGE_KEYS,
+  deleteStoredCredentials,
+  getStoredToken,
+  storeCredentials,
+} from './tokenStorage';
+
+/** The first account of an account link, carried into the next login. */
+export interface LinkingUser {
+  user_id: string;
+  connectionId: ELoginMethod | string;
+}
+
+/** How a login ended: signed in, handed to the account link, or signed in by a token refresh. */
+export type LoginOutcome = 'signedIn' | 'accountLink' | 'refreshed';
+
+export type TrackEvent = (name: string, properties: Record<string, unknown>) => void;
+
+export const NEW_USER_EVENT = 'ovk_new_user_created_and_authenticated';
+
+/** The user's identifier for the signed-in state. */
+export const hasUserId = (user: { sub?: string | null } | null | undefined): boolean =>
+  typeof user?.sub === 'string' && user.sub !== '';
+
+/** Renews the tokens with the stored refresh token and reloads the user; null without one. */
+export async function runRefreshToken(): Promise<null> {
+  const storedRefreshToken = await getStoredToken(AUTH_STORAGE_KEYS.REFRESH_TOKEN);
+  if (!storedRefreshToken) return null;
+  const scope = await getStoredToken(AUTH_STORAGE_KEYS.SCOPE);
+  const credentials = await refreshToken(storedRefreshToken, scope);
+  setDefaultAPIAuthHeader(credentials);
+  // A rotated refresh token replaces the old one, which the provider no longer accepts.
+  await storeCredentials(credentials);
+  const { user, userMetadata, appMetadata } = await getUser(credentials.accessToken);
+  userStore.getState().updateUser(user, userMetadata, appMetadata);
+  return null;
+}
+
+/** The common ending of both logins. */
+export async function completeLogin(
+  methodId: string,
+  result: LoginResult,
+  linkingUser: LinkingUser | undefined,
+  track: TrackEvent,
+): Promise<LoginOutcome> {
+  const { credentials, user, userMetadata, appMetadata, authProvider, loginCount } = result;
+  setDefaultAPIAuthHeader(credentials);
+
+  if (linkingUser) {
+    const entry = loginProviders.find((provider) => provider.id === linkingUser.connectionId);
+    if (entry?.provider) await userApi.linkAccounts(linkingUser.user_id, entry.provider);
+  } else {
+    const others = await userApi.checkOtherAccounts();
+    if (others.hasOtherAccounts) {
+      const loaded = await getUser(credentials.accessToken);
+      navigateFromOutside(AuthRoutes.AccountLink, {
+        otherAccount: others,
+        linkingUser: { user_id: loaded.user.sub, connectionId: methodId },
+      });
+      return 'accountLink';
+    }
+    if (others.refreshToken) {
+      await storeCredentials(credentials);
+      await runRefreshToken();
+      return 'refreshed';
+    }
+  }
+
+  await storeCredentials(credentials);
+  userStore.getState().setUser(user, userMetadata, appMetadata, authProvider);
+  errorReporter.setUser({
+    email: typeof user.email === 'string' ? user.email : undefined,
+    name: typeof user.name === 'string' ? user.name : undefined,
+    id: typeof user.user_id === 'string' ? user.user_id : (user.sub ?? undefined),
+    username: typeof user.nickname === 'string' ? user.nickname : undefined,
+  });
+  if (authProvider !== EAuthProvider.EMAIL_PASSWORD && loginCount === 1) {
+    track(NEW_USER_EVENT, { email: user.email, loginProvider: authProvider });
+  }
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: RootRoutes.AppNavigator }] });
+  }
+  return 'signedIn';
+}
+
+/**
+ * Undoes what a login that failed or stopped before signing in left behind: its token in the
+ * header and any tokens it stored. A user this login had already signed in is signed out again.
+ */
+export async function abandonLogin(signedInByThisLogin: boolean): Promise<void> {
+  clearDefaultAPIAuthHeader();
+  await deleteStoredCredentials();
+  if (signedInByThisLogin) userStore.getState().resetStore();
+}
+
+/** The local logout: the header, the six token entries, the stores and the query cache. */
+export async function clearLocalSession(onSignedOut: () => void): Promise<void> {
+  clearDefaultAPIAuthHeader();
+  // A keychain failure must not leave the rest of the session behind; it is reported after.
+  const deletion = deleteStoredCredentials().then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  const deletionError = await deletion;
+  onSignedOut();
+  errorReporter.setUser(null);
+  userStore.getState().resetStore();
+  orgStore.getState().resetStore();
+  dashboardStore.getState().resetStore();
+  notificationStore.getState().resetStore();
+  // The identity client keeps no credentials of its own: the tokens above were its only copy.
+  queryClient.clear();
+  if (deletionError) throw deletionError;
+}
