@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { apiClient, userApi } from '@/core/api';
+import { apiClient, AUTHORIZATION_HEADER, userApi } from '@/core/api';
 import { queryClient } from '@/core/query';
 import {
   getStringItemByKey,
@@ -25,7 +25,7 @@ import { recordRequests } from '@test/recordRequests';
 import { type AuthContextValue, useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { ELoginMethod, EAuthProvider } from './authClient';
-import { AUTHORIZATION_HEADER } from './authHeader';
+
 import { NEW_USER_EVENT, runRefreshToken } from './session';
 import { AUTH_STORAGE_KEYS, getStoredToken } from './tokenStorage';
 
