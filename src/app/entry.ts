@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { APP_VERSION, BUNDLE_ID, Config, DEBUG_BUILD } from '@/core/config';
 import { errorReporter, type ErrorReporterOptions } from '@/platform/errorReporter';
+import { completeAuthorizationRedirect } from '@/platform/identity';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { AppRoot } from './AppRoot';
@@ -20,11 +21,18 @@ export const errorReporterOptions = (debugBuild: boolean = DEBUG_BUILD): ErrorRe
 
 type Register = (component: ComponentType) => void;
 
+const LoginWindow = () => null;
+
 /** The bundle entry: push and session handlers, error reporting or the inspector, then the root component. */
 export function startApp(
   register: Register = registerRootComponent,
   debugBuild: boolean = DEBUG_BUILD,
 ): void {
+  // A browser's login window only hands its result back to the app's window, which closes it.
+  if (completeAuthorizationRedirect()) {
+    register(LoginWindow);
+    return;
+  }
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
   registerSessionRejectedHandler();
   if (debugBuild) {

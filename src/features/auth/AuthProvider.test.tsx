@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { apiClient, AUTHORIZATION_HEADER, userApi } from '@/core/api';
+import { apiClient, AUTHORIZATION_HEADER, setSessionRejectedHandler, userApi } from '@/core/api';
 import { queryClient } from '@/core/query';
 import {
   getStringItemByKey,
@@ -25,6 +25,8 @@ import { recordRequests } from '@test/recordRequests';
 import { type AuthContextValue, useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { ELoginMethod, EAuthProvider } from './authClient';
+import { triggerAuthContextLogout } from './authLogoutTrigger';
+import { logoutFromServer } from './logoutFromServer';
 
 import { NEW_USER_EVENT, runRefreshToken } from './session';
 import { AUTH_STORAGE_KEYS, getStoredToken } from './tokenStorage';
@@ -266,6 +268,11 @@ describe('logout', () => {
   });
 
   it('runs one logout for concurrent 401s', async () => {
+    // As the app wires it: the server-side logout, then the context's.
+    setSessionRejectedHandler(async () => {
+      await logoutFromServer();
+      await triggerAuthContextLogout();
+    });
     setFcmTokenInStorage('fcm-demo-alex-iphone');
     mount();
     await act(() => auth.loginWithEmailPassword(DEMO_OWNER_EMAIL, DEMO_PASSWORD));
@@ -289,5 +296,6 @@ describe('logout', () => {
     );
     expect(auth.isAuthenticated).toBe(false);
     expect(tokenEntries()).toEqual([]);
+    setSessionRejectedHandler(null);
   });
 });
