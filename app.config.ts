@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     unsecuredApi: env('UNSECURED_API_KEY') ?? env('EXPO_PUBLIC_UNSECURED_API_KEY'),
     ovkaraConnectWebsiteUrl: env('EXPO_PUBLIC_OVKARA_CONNECT_URL'),
     mixpanelToken: env('EXPO_PUBLIC_MIXPANEL_TOKEN'),
+    intercomAppId: env('EXPO_PUBLIC_INTERCOM_APP_ID'),
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
     firebase: {
       apiKeyAndroid: env('EXPO_PUBLIC_FIREBASE_API_KEY_ANDROID'),

@@ -23,6 +23,8 @@ export interface AppConfig {
   unsecuredApi: string;
   ovkaraConnectWebsiteUrl: string;
   mixpanelToken: string;
+  /** The support messenger's workspace in the browser; devices read theirs from the native project. */
+  intercomAppId: string;
   /** Where error reports go; reporting stays off while it is empty. */
   sentryDsn: string;
 }
@@ -43,6 +45,7 @@ export const buildConfig = (extra: Extra): AppConfig =>
     unsecuredApi: text(extra, 'unsecuredApi'),
     ovkaraConnectWebsiteUrl: text(extra, 'ovkaraConnectWebsiteUrl'),
     mixpanelToken: text(extra, 'mixpanelToken'),
+    intercomAppId: text(extra, 'intercomAppId'),
     sentryDsn: text(extra, 'sentryDsn'),
   });
 

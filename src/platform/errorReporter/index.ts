@@ -10,6 +10,15 @@ export interface ErrorReporterOptions {
   environment: string;
 }
 
+export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  data?: Record<string, unknown>;
+  level: BreadcrumbLevel;
+}
+
 export interface ErrorReporter {
   /** Starts reporting; stays off (and sends nothing) without a DSN or under test. */
   init(options: ErrorReporterOptions): boolean;
@@ -21,6 +30,8 @@ export interface ErrorReporter {
     tags?: Readonly<Record<string, string>>,
   ): void;
   setAttributes(attributes: Readonly<Record<string, string>>): void;
+  /** One step on the trail that a later error report shows. */
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   setCollectionEnabled(enabled: boolean): void;
   /** Who the reports are about; null forgets the user. */
   setUser(user: ReportedUser | null): void;
@@ -62,6 +73,9 @@ export const errorReporter: ErrorReporter = {
   },
   setUser(user) {
     if (active) Sentry.setUser(user && { ...user });
+  },
+  addBreadcrumb(breadcrumb) {
+    if (active) Sentry.addBreadcrumb({ ...breadcrumb });
   },
   setCollectionEnabled(enabled) {
     const client = active ? Sentry.getClient() : undefined;
