@@ -21,6 +21,57 @@ jest.mock('@sentry/react-native', () => ({
   setTags: jest.fn(),
   getClient: () => undefined,
 }));
+// Analytics and messenger SDKs need their native halves; under Jest they accept and send nothing.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/analytics', () => {
+  const call = () => jest.fn(async () => undefined);
+  return {
+    getAnalytics: jest.fn(() => ({})),
+    logEvent: call(),
+    logScreenView: call(),
+    setUserId: call(),
+    setUserProperties: call(),
+    resetAnalyticsData: call(),
+  };
+});
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn(() => ({
+    init: jest.fn(async () => undefined),
+    track: jest.fn(),
+    identify: jest.fn(async () => undefined),
+    getPeople: () => ({ set: jest.fn() }),
+    registerSuperProperties: jest.fn(),
+    getDistinctId: jest.fn(async () => 'device-id'),
+    getSuperProperties: jest.fn(async () => ({})),
+    flush: jest.fn(),
+    reset: jest.fn(),
+  })),
+}));
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    logout: jest.fn(async () => true),
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    updateUser: jest.fn(async () => true),
+    present: jest.fn(async () => true),
+  },
+}));
+// Without their native halves the permission modules answer nothing; a device that was never asked.
+jest.mock('expo-location', () => {
+  const unasked = async () => ({ status: 'undetermined', granted: false, canAskAgain: true });
+  return {
+    ...jest.requireActual('expo-location'),
+    getForegroundPermissionsAsync: jest.fn(unasked),
+    requestForegroundPermissionsAsync: jest.fn(unasked),
+  };
+});
+jest.mock('expo-camera', () => {
+  const unasked = async () => ({ status: 'undetermined', granted: false, canAskAgain: true });
+  return {
+    Camera: { getCameraPermissionsAsync: jest.fn(unasked) },
+    useCameraPermissions: () => [null, unasked, unasked],
+  };
+});
 jest.mock('expo-crypto', () => {
   const { createHash, randomBytes, randomUUID } =
     jest.requireActual<typeof import('node:crypto')>('node:crypto');

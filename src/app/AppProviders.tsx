@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PermissionsProvider } from '@/core/permissions';
 import { NetworkProvider, queryCachePersister, queryClient } from '@/core/query';
 import { AuthProvider } from '@/features/auth';
 import { I18nBootstrap } from '@/i18n/I18nBootstrap';
@@ -24,16 +25,18 @@ export function AppProviders() {
     <SafeAreaProvider>
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <GestureHandlerRootView style={styles.root}>
-          <ThemedRootView>
-            <I18nBootstrap>
-              <NetworkProvider>
-                <AuthProvider trackEvent={trackEvent}>
-                  <PlaceholderScreen />
-                </AuthProvider>
-                <OVKToasts />
-              </NetworkProvider>
-            </I18nBootstrap>
-          </ThemedRootView>
+          <PermissionsProvider>
+            <ThemedRootView>
+              <I18nBootstrap>
+                <NetworkProvider>
+                  <AuthProvider trackEvent={trackEvent}>
+                    <PlaceholderScreen />
+                  </AuthProvider>
+                  <OVKToasts />
+                </NetworkProvider>
+              </I18nBootstrap>
+            </ThemedRootView>
+          </PermissionsProvider>
         </GestureHandlerRootView>
       </PersistQueryClientProvider>
     </SafeAreaProvider>

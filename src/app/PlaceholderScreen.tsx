@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { APP_VERSION_LABEL } from '@/core/config';
+import { usePermissionsContext } from '@/core/permissions';
 import { type ColorModeSetting, useSettingsStore } from '@/core/storage';
 import {
   OVKButton,
@@ -36,6 +37,23 @@ function runDemoToast(outcome: 'success' | 'error') {
     if (outcome === 'success') OVKSuccessToast(DEMO_TOAST_ID, 'Settings saved');
     else OVKErrorToast(DEMO_TOAST_ID, 'The server could not save the settings');
   }, DEMO_SETTLE_MS);
+}
+
+function LocationPermissionRow() {
+  const { isLocationPermissionAllowed, grantLocationPermission } = usePermissionsContext();
+  return (
+    <View className="w-full gap-3" testID="permissions-panel">
+      <OVKText testID="location-permission">
+        {isLocationPermissionAllowed ? 'Location allowed' : 'Location not allowed'}
+      </OVKText>
+      <OVKButton
+        onPress={() => void grantLocationPermission()}
+        buttonProps={{ testID: 'grant-location', className: 'w-full' }}
+      >
+        Allow location
+      </OVKButton>
+    </View>
+  );
 }
 
 export function PlaceholderScreen() {
@@ -98,6 +116,8 @@ export function PlaceholderScreen() {
           <OVKSpinner notFullScreen />
         </View>
       </View>
+
+      <LocationPermissionRow />
 
       <LoadingView />
     </ScrollView>
