@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PermissionsProvider } from '@/core/permissions';
 import { NetworkProvider, queryCachePersister, queryClient } from '@/core/query';
+import { type TelemetryOrganization, TelemetryProvider } from '@/core/telemetry';
 import { AuthProvider } from '@/features/auth';
+import { orgStore } from '@/features/organizations';
+import i18n, { FALLBACK_LANGUAGE } from '@/i18n';
 import { I18nBootstrap } from '@/i18n/I18nBootstrap';
 import { OVKToasts } from '@/ui/kit';
 import { ThemedRootView } from '@/ui/theme';
@@ -14,10 +17,11 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 const persistOptions = { persister: queryCachePersister };
 
-// Until the telemetry provider is mounted, sign-in events stay in the console of debug builds.
-const trackEvent = (name: string, properties: Record<string, unknown>) => {
-  if (__DEV__) console.info(`[telemetry] ${name}`, properties);
+const readOrganization = (): TelemetryOrganization | null => {
+  const { _id, name, tier, type } = orgStore.getState();
+  return _id ? { _id, name, tier, type } : null;
 };
+const translateToEnglish = (key: string): string => i18n.getFixedT(FALLBACK_LANGUAGE)(key);
 
 /** What the open gate shows, outermost first; navigation replaces the placeholder. */
 export function AppProviders() {
@@ -29,9 +33,14 @@ export function AppProviders() {
             <ThemedRootView>
               <I18nBootstrap>
                 <NetworkProvider>
-                  <AuthProvider trackEvent={trackEvent}>
-                    <PlaceholderScreen />
-                  </AuthProvider>
+                  <TelemetryProvider
+                    readOrganization={readOrganization}
+                    translateToEnglish={translateToEnglish}
+                  >
+                    <AuthProvider>
+                      <PlaceholderScreen />
+                    </AuthProvider>
+                  </TelemetryProvider>
                   <OVKToasts />
                 </NetworkProvider>
               </I18nBootstrap>

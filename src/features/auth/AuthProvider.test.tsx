@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { apiClient, AUTHORIZATION_HEADER, setSessionRejectedHandler, userApi } from '@/core/api';
 import { queryClient } from '@/core/query';
+import { TelemetryEvents } from '@/core/telemetry';
 import {
   getStringItemByKey,
   initializeStorage,
@@ -28,7 +29,7 @@ import { ELoginMethod, EAuthProvider } from './authClient';
 import { triggerAuthContextLogout } from './authLogoutTrigger';
 import { logoutFromServer } from './logoutFromServer';
 
-import { NEW_USER_EVENT, runRefreshToken } from './session';
+import { runRefreshToken } from './session';
 import { AUTH_STORAGE_KEYS, getStoredToken } from './tokenStorage';
 
 // The hosted login page "opens" by following the provider's redirect, as a browser would.
@@ -54,9 +55,14 @@ function Capture() {
 }
 
 const track = jest.fn();
+jest.mock('@/core/telemetry', () => ({
+  ...jest.requireActual('@/core/telemetry'),
+  useTelemetry: () => ({ trackCustomEvent: track }),
+}));
+
 const mount = () =>
   render(
-    <AuthProvider trackEvent={track}>
+    <AuthProvider>
       <Capture />
     </AuthProvider>,
   );
@@ -76,7 +82,7 @@ describe('isAuthenticated', () => {
       return null;
     }
     render(
-      <AuthProvider trackEvent={track}>
+      <AuthProvider>
         <Record />
       </AuthProvider>,
     );
@@ -178,7 +184,7 @@ describe('web login', () => {
     expect(userStore.getState().authProvider).toBe(EAuthProvider.GOOGLE);
     expect(register).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith(NEW_USER_EVENT, {
+    expect(track).toHaveBeenCalledWith(TelemetryEvents.newUserCreatedAndAuthenticated, {
       email: DEMO_OWNER_EMAIL,
       loginProvider: EAuthProvider.GOOGLE,
     });

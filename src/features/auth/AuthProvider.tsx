@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 
 import { userApi } from '@/core/api';
 import { userStore } from '@/core/storage';
+import { useTelemetry } from '@/core/telemetry';
 
 import { logInSocial, logInWithPassword, ELoginMethod, type LoginResult } from './authClient';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -13,17 +14,11 @@ import {
   hasUserId,
   type LinkingUser,
   type LoginOutcome,
-  type TrackEvent,
 } from './session';
 
-interface AuthProviderProps {
-  children: ReactNode;
-  /** Where the new-user event goes (the app's telemetry). */
-  trackEvent: TrackEvent;
-}
-
 /** The one owner of the signed-in state. */
-export function AuthProvider({ children, trackEvent }: AuthProviderProps) {
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const { trackCustomEvent } = useTelemetry();
   const [isAuthenticated, setIsAuthenticated] = useState<boolean | null>(null);
   const mirror = useRef<boolean | null>(null);
 
@@ -65,7 +60,7 @@ export function AuthProvider({ children, trackEvent }: AuthProviderProps) {
       let outcome: LoginOutcome | undefined;
       try {
         const result = await login();
-        outcome = await completeLogin(methodId, result, linkingUser, trackEvent);
+        outcome = await completeLogin(methodId, result, linkingUser, trackCustomEvent);
         await afterwards?.();
         if (outcome === 'accountLink') await abandonLogin(false);
         return result;
@@ -78,7 +73,7 @@ export function AuthProvider({ children, trackEvent }: AuthProviderProps) {
         throw error;
       }
     },
-    [trackEvent],
+    [trackCustomEvent],
   );
 
   const loginWithEmailPassword = useCallback(

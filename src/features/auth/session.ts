@@ -2,6 +2,7 @@ import { getUser, userApi } from '@/core/api';
 import { AuthRoutes, navigationRef, RootRoutes } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { userStore } from '@/core/storage';
+import { type TelemetryContextValue, TelemetryEvents } from '@/core/telemetry';
 import { dashboardStore } from '@/features/dashboard';
 import { navigateFromOutside, notificationStore } from '@/features/events';
 import { orgStore } from '@/features/organizations';
@@ -31,9 +32,7 @@ export interface LinkingUser {
 /** How a login ended: signed in, handed to the account link, or signed in by a token refresh. */
 export type LoginOutcome = 'signedIn' | 'accountLink' | 'refreshed';
 
-export type TrackEvent = (name: string, properties: Record<string, unknown>) => void;
-
-export const NEW_USER_EVENT = 'ovk_new_user_created_and_authenticated';
+export type TrackEvent = TelemetryContextValue['trackCustomEvent'];
 
 /** The user's identifier for the signed-in state. */
 export const hasUserId = (user: { sub?: string | null } | null | undefined): boolean =>
@@ -92,7 +91,10 @@ export async function completeLogin(
     username: typeof user.nickname === 'string' ? user.nickname : undefined,
   });
   if (authProvider !== EAuthProvider.EMAIL_PASSWORD && loginCount === 1) {
-    track(NEW_USER_EVENT, { email: user.email, loginProvider: authProvider });
+    track(TelemetryEvents.newUserCreatedAndAuthenticated, {
+      email: typeof user.email === 'string' ? user.email : undefined,
+      loginProvider: authProvider,
+    });
   }
   if (navigationRef.isReady()) {
     navigationRef.reset({ index: 0, routes: [{ name: RootRoutes.AppNavigator }] });
