@@ -54,10 +54,10 @@ function Capture() {
   return null;
 }
 
-const track = jest.fn();
+const mockTrack = jest.fn();
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
-  useTelemetry: () => ({ trackCustomEvent: track }),
+  useTelemetry: () => ({ trackCustomEvent: mockTrack }),
 }));
 
 const mount = () =>
@@ -125,7 +125,7 @@ describe('password login', () => {
     expect(auth.isAuthenticated).toBe(true);
     // Tokens never reach the key-value store.
     expect(getStringItemByKey(AUTH_STORAGE_KEYS.ACCESS_TOKEN)).toBeUndefined();
-    expect(track).not.toHaveBeenCalled();
+    expect(mockTrack).not.toHaveBeenCalled();
   });
 
   it('rejects a wrong password with the provider refusal and leaves nothing behind', async () => {
@@ -183,8 +183,8 @@ describe('web login', () => {
     expect(result.loginCount).toBe(1);
     expect(userStore.getState().authProvider).toBe(EAuthProvider.GOOGLE);
     expect(register).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith(TelemetryEvents.newUserCreatedAndAuthenticated, {
+    expect(mockTrack).toHaveBeenCalledTimes(1);
+    expect(mockTrack).toHaveBeenCalledWith(TelemetryEvents.newUserCreatedAndAuthenticated, {
       email: DEMO_OWNER_EMAIL,
       loginProvider: EAuthProvider.GOOGLE,
     });
@@ -199,7 +199,7 @@ describe('web login', () => {
     });
     expect(header()).toBe('');
     expect(tokenEntries()).toEqual([]);
-    expect(track).not.toHaveBeenCalled();
+    expect(mockTrack).not.toHaveBeenCalled();
   });
 
   it('fails at once for a method without a web connection', async () => {
