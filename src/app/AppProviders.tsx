@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -38,7 +39,9 @@ export function AppProviders() {
                     translateToEnglish={translateToEnglish}
                   >
                     <AuthProvider>
-                      <PlaceholderScreen />
+                      <PortalProvider>
+                        <PlaceholderScreen />
+                      </PortalProvider>
                     </AuthProvider>
                   </TelemetryProvider>
                   <OVKToasts />

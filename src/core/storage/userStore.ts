@@ -8,7 +8,7 @@ import {
   DEFAULT_SORTING_MODE,
   type ESortingMode,
   type MeasurementKey,
-} from '@/core/units/measurements';
+} from '@/core/measurements';
 
 import { type Coordinates, DEFAULT_COORDINATES } from './mapDefaults';
 import { persistOptions } from './persist';

@@ -3,3 +3,4 @@ export { resolvedTheme } from './resolvedTheme';
 export { themeConfig } from './themeConfig';
 export { ThemedRootView, themeVariableSets } from './ThemedRootView';
 export { resolveColorMode, useTheme } from './useTheme';
+export { ovkColorToken } from './colorTokens';

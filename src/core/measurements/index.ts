@@ -1,0 +1,2 @@
+export * from './measurementKeys';
+export * from './thresholdColors';

@@ -1,0 +1,35 @@
+// One file per glyph, so only the glyphs the app draws reach the bundle.
+export { default as ActivityGlyph } from 'lucide-react-native/icons/activity';
+export { default as BugGlyph } from 'lucide-react-native/icons/bug';
+export { default as ChartNoAxesColumnGlyph } from 'lucide-react-native/icons/chart-no-axes-column';
+export { default as ChartSplineGlyph } from 'lucide-react-native/icons/chart-spline';
+export { default as CheckGlyph } from 'lucide-react-native/icons/check';
+export { default as ChevronRightGlyph } from 'lucide-react-native/icons/chevron-right';
+export { default as CircleCheckGlyph } from 'lucide-react-native/icons/circle-check';
+export { default as CloudRainGlyph } from 'lucide-react-native/icons/cloud-rain';
+export { default as CloudSunGlyph } from 'lucide-react-native/icons/cloud-sun';
+export { default as CopyGlyph } from 'lucide-react-native/icons/copy';
+export { default as DropletGlyph } from 'lucide-react-native/icons/droplet';
+export { default as DropletsGlyph } from 'lucide-react-native/icons/droplets';
+export { default as FlaskConicalGlyph } from 'lucide-react-native/icons/flask-conical';
+export { default as GaugeGlyph } from 'lucide-react-native/icons/gauge';
+export { default as InfoGlyph } from 'lucide-react-native/icons/info';
+export { default as LandPlotGlyph } from 'lucide-react-native/icons/land-plot';
+export { default as MapPinGlyph } from 'lucide-react-native/icons/map-pin';
+export { default as NavigationGlyph } from 'lucide-react-native/icons/navigation';
+export { default as NotebookPenGlyph } from 'lucide-react-native/icons/notebook-pen';
+export { default as PencilGlyph } from 'lucide-react-native/icons/pencil';
+export { default as PlusGlyph } from 'lucide-react-native/icons/plus';
+export { default as RadarGlyph } from 'lucide-react-native/icons/radar';
+export { default as RadioTowerGlyph } from 'lucide-react-native/icons/radio-tower';
+export { default as ExternalLinkGlyph } from 'lucide-react-native/icons/square-arrow-out-up-right';
+export { default as SunGlyph } from 'lucide-react-native/icons/sun';
+export { default as SunMediumGlyph } from 'lucide-react-native/icons/sun-medium';
+export { default as SunsetGlyph } from 'lucide-react-native/icons/sunset';
+export { default as ThermometerGlyph } from 'lucide-react-native/icons/thermometer';
+export { default as ThermometerSunGlyph } from 'lucide-react-native/icons/thermometer-sun';
+export { default as TreeDeciduousGlyph } from 'lucide-react-native/icons/tree-deciduous';
+export { default as WindGlyph } from 'lucide-react-native/icons/wind';
+export { default as WormGlyph } from 'lucide-react-native/icons/worm';
+
+export type { LucideIcon as Glyph } from 'lucide-react-native';

@@ -1,0 +1,102 @@
+import { Portal } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '@/ui/theme';
+
+import { getStyles } from './getStyles';
+import { useSheetSlide } from './useSheetSlide';
+
+/** Further settings of the sheet's frame. */
+export interface ActionSheetFrameProps {
+  style?: ViewStyle;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface OVKActionSheetProps {
+  isOpen: boolean;
+  onClose?: () => void;
+  /** Heights in percent of the window; the sheet takes the first. */
+  snapPoints?: number[];
+  closeOnOverlayClick?: boolean;
+  draggable?: boolean;
+  actionSheetProps?: ActionSheetFrameProps;
+  children?: ReactNode;
+}
+
+const DEFAULT_SNAP_POINTS = [80];
+
+/** The sheet that rises from the lower edge, drawn in the app's own view tree. */
+export function OVKActionSheet({
+  isOpen,
+  onClose,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  closeOnOverlayClick = true,
+  draggable = true,
+  actionSheetProps,
+  children,
+}: OVKActionSheetProps) {
+  const { t } = useTranslation();
+  const { height: windowHeight } = useWindowDimensions();
+  const { isDarkTheme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const height = (windowHeight * (snapPoints[0] ?? DEFAULT_SNAP_POINTS[0])) / 100;
+  const { isVisible, pan, panelStyle, backdropStyle } = useSheetSlide({
+    isOpen,
+    edge: 'bottom',
+    extent: height,
+    draggable,
+    onClose,
+  });
+  if (!isVisible) return null;
+  const styles = getStyles(isDarkTheme);
+
+  return (
+    <Portal>
+      <View style={[StyleSheet.absoluteFill, local.layer]} testID="action-sheet">
+        <Animated.View style={[styles.backdrop, backdropStyle]}>
+          {closeOnOverlayClick ? (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              testID="action-sheet-backdrop"
+            />
+          ) : null}
+        </Animated.View>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            className="rounded-t-3xl bg-ovk-sheet"
+            style={[local.panel, { height, paddingBottom: insets.bottom }, panelStyle]}
+            accessibilityViewIsModal
+            testID="action-sheet-panel"
+            {...actionSheetProps}
+          >
+            {draggable ? (
+              <View style={local.indicatorWrapper} testID="action-sheet-drag-indicator">
+                <View className="h-1 w-10 rounded-full bg-ovk-muted" />
+              </View>
+            ) : (
+              <View style={local.spacer} />
+            )}
+            <View style={local.content}>{children}</View>
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </Portal>
+  );
+}
+
+const local = StyleSheet.create({
+  layer: { zIndex: 999 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  indicatorWrapper: { alignItems: 'center', paddingVertical: 10 },
+  spacer: { height: 16 },
+  content: { flex: 1, paddingHorizontal: 16 },
+});

@@ -1,0 +1,129 @@
+import { Portal } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { ovkColorToken, useTheme } from '@/ui/theme';
+
+import { getStyles } from './getStyles';
+import { type SheetSide, sideSheetSnapPoint, sideSheetWidth } from './sheetGeometry';
+import { SheetSurface } from './SheetSurface';
+import { useSheetLayout } from './useSheetLayout';
+import { useSheetSlide } from './useSheetSlide';
+
+export interface SideActionSheetProps {
+  isOpen: boolean;
+  onClose?: () => void;
+  snapPoints?: number[];
+  snapPointsSideSheetPortrait?: number[];
+  snapPointsSideSheetLandscape?: number[];
+  closeOnOverlayClick?: boolean;
+  draggable?: boolean;
+  onCloseComplete?: () => void;
+  zIndex?: number;
+  side?: SheetSide;
+  isGradient?: boolean;
+  paddingDisabled?: boolean;
+  children?: ReactNode;
+}
+
+/** A panel that slides in from the left or right edge, above the current screen. */
+export function SideActionSheet({
+  isOpen,
+  onClose,
+  snapPoints,
+  snapPointsSideSheetPortrait,
+  snapPointsSideSheetLandscape,
+  closeOnOverlayClick = true,
+  draggable = true,
+  onCloseComplete,
+  zIndex = 999,
+  side = 'right',
+  isGradient = false,
+  paddingDisabled = false,
+  children,
+}: SideActionSheetProps) {
+  const { t } = useTranslation();
+  const { isPortrait } = useSheetLayout();
+  const { isDarkTheme, resolveColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const width = sideSheetWidth(
+    sideSheetSnapPoint({
+      isPortrait,
+      snapPoints,
+      snapPointsSideSheetPortrait,
+      snapPointsSideSheetLandscape,
+    }),
+  );
+  const { isVisible, pan, panelStyle, backdropStyle } = useSheetSlide({
+    isOpen,
+    edge: side,
+    extent: width,
+    draggable,
+    onClose,
+    onCloseComplete,
+  });
+  if (!isVisible) return null;
+
+  const surfaceToken = ovkColorToken('backgroundColor', 'sheet');
+  const styles = getStyles(isDarkTheme, surfaceToken ? resolveColor(surfaceToken) : undefined);
+  const handle = draggable ? (
+    <View style={local.handleColumn} testID="side-sheet-handle">
+      <View className="h-12 w-1 rounded-full bg-ovk-muted" />
+    </View>
+  ) : null;
+
+  return (
+    <Portal>
+      <View style={[StyleSheet.absoluteFill, { zIndex }]} testID="side-sheet">
+        <Animated.View style={[styles.backdrop, backdropStyle]}>
+          {closeOnOverlayClick ? (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              testID="side-sheet-backdrop"
+            />
+          ) : null}
+        </Animated.View>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            style={[styles.modal, { width, [side]: 0 }, local.row, panelStyle]}
+            accessibilityViewIsModal
+            testID="side-sheet-panel"
+          >
+            <SheetSurface isGradient={isGradient}>
+              <View
+                style={[
+                  local.row,
+                  local.fill,
+                  {
+                    paddingTop: paddingDisabled ? 0 : insets.top,
+                    paddingBottom: paddingDisabled ? 0 : insets.bottom,
+                  },
+                ]}
+              >
+                {side === 'right' ? handle : null}
+                <View style={[local.fill, !paddingDisabled && local.contentPadding]}>
+                  {children}
+                </View>
+                {side === 'left' ? handle : null}
+              </View>
+            </SheetSurface>
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </Portal>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  handleColumn: { height: '100%', justifyContent: 'center', alignItems: 'center', width: 16 },
+  contentPadding: { paddingHorizontal: 8 },
+});

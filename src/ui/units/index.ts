@@ -1,0 +1,2 @@
+export * from './measurementScales';
+export * from './unitSymbols';
