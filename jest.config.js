@@ -23,6 +23,8 @@ const transformAllowList = [
   'msw',
   '@mswjs',
   'lottie-react-native',
+  'lucide-react-native',
+  '@gorhom/portal',
 ];
 
 module.exports = {

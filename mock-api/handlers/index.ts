@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { areasHandlers } from './areas';
 import type { HandlerContext } from './context';
 import { healthHandlers } from './health';
 import { usersHandlers } from './users';
@@ -12,5 +13,5 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     baseUrl: baseUrl.replace(/\/+$/, ''),
     startedAt: new Date().toISOString(),
   };
-  return [...healthHandlers(context), ...usersHandlers(context)];
+  return [...healthHandlers(context), ...usersHandlers(context), ...areasHandlers(context)];
 }

@@ -1,0 +1,149 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, Switch, View } from 'react-native';
+
+import { copyText } from '@/platform/clipboard';
+
+import { OVKSpinner } from '../basic/OVKSpinner';
+import { OVKText } from '../basic/OVKText';
+import { useOVKToast } from '../basic/toast';
+import { ChevronRightGlyph, CopyGlyph, ExternalLinkGlyph, PencilGlyph } from '../icons/glyphs';
+import { mergeClasses } from '../mergeClasses';
+
+export enum OVKInfoActionCardMode {
+  COPY = 'copy',
+  EDIT = 'edit',
+  TOGGLE = 'toggle',
+  VIEW = 'view',
+  REDIRECT = 'redirect',
+  NAVIGATE = 'navigate',
+}
+
+export interface OVKInfoActionCardProps {
+  title: string;
+  value?: string | number | boolean | null;
+  valueSuffix?: string;
+  mode: OVKInfoActionCardMode;
+  onPress?: () => void;
+  onToggle?: (isOn: boolean) => void;
+  viewOnlyInfo?: boolean;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+}
+
+const GLYPH_SIZE = 20;
+const GLYPH_COLOR = 'rgb(130, 136, 132)';
+const TRAILING_GLYPHS = {
+  [OVKInfoActionCardMode.COPY]: CopyGlyph,
+  [OVKInfoActionCardMode.EDIT]: PencilGlyph,
+  [OVKInfoActionCardMode.REDIRECT]: ExternalLinkGlyph,
+} as const;
+
+/** A title over a value, and at the end what the row lets the user do with it. */
+export function OVKInfoActionCard({
+  title,
+  value,
+  valueSuffix = '',
+  mode,
+  onPress,
+  onToggle,
+  viewOnlyInfo = false,
+  isDisabled = false,
+  isLoading = false,
+}: OVKInfoActionCardProps) {
+  const { t } = useTranslation();
+  const { successToast } = useOVKToast();
+  const isOn = Boolean(value);
+  const ignoresPresses = isDisabled || isLoading;
+
+  const runAction = (switchedTo?: boolean) => {
+    if (ignoresPresses) return;
+    switch (mode) {
+      case OVKInfoActionCardMode.EDIT:
+      case OVKInfoActionCardMode.REDIRECT:
+      case OVKInfoActionCardMode.NAVIGATE:
+        onPress?.();
+        return;
+      case OVKInfoActionCardMode.COPY:
+        if (value === undefined || value === null) return;
+        copyText(String(value))
+          .then(() => successToast(t('copiedToClipboard')))
+          .catch((error: unknown) => console.warn('OVKInfoActionCard: copy failed', error));
+        return;
+      case OVKInfoActionCardMode.TOGGLE:
+        // A press beside the switch flips it too.
+        onToggle?.(switchedTo ?? !isOn);
+        return;
+      default:
+        return;
+    }
+  };
+
+  const valueText =
+    mode === OVKInfoActionCardMode.TOGGLE
+      ? t(isOn ? 'enabled' : 'disabled')
+      : `${value ?? ''} ${valueSuffix}`;
+  const showsBadge = mode === OVKInfoActionCardMode.VIEW && viewOnlyInfo;
+
+  const trailing = () => {
+    if (isLoading) return <OVKSpinner notFullScreen size={20} />;
+    if (mode === OVKInfoActionCardMode.TOGGLE) {
+      return (
+        <Switch
+          value={isOn}
+          disabled={isDisabled}
+          onValueChange={(next) => runAction(next)}
+          accessibilityLabel={title}
+          testID="info-action-switch"
+        />
+      );
+    }
+    if (mode === OVKInfoActionCardMode.NAVIGATE) {
+      return (
+        <View className="rounded-full bg-ovk-brand-light p-1">
+          <ChevronRightGlyph size={GLYPH_SIZE} color="rgb(33, 158, 109)" />
+        </View>
+      );
+    }
+    if (showsBadge) {
+      return (
+        <View className="rounded-md bg-ovk-muted px-2 py-1">
+          <OVKText size="xs" className="text-ovk-white">
+            {t('readOnly')}
+          </OVKText>
+        </View>
+      );
+    }
+    const Glyph =
+      mode in TRAILING_GLYPHS ? TRAILING_GLYPHS[mode as keyof typeof TRAILING_GLYPHS] : null;
+    return Glyph ? <Glyph size={GLYPH_SIZE} color={GLYPH_COLOR} /> : null;
+  };
+
+  return (
+    <Pressable
+      disabled={isDisabled}
+      onPress={() => runAction()}
+      accessibilityRole={mode === OVKInfoActionCardMode.TOGGLE ? 'switch' : 'button'}
+      accessibilityLabel={`${title}, ${valueText.trim()}`}
+      accessibilityState={{
+        disabled: isDisabled,
+        busy: isLoading,
+        ...(mode === OVKInfoActionCardMode.TOGGLE ? { checked: isOn } : null),
+      }}
+      testID="info-action-card"
+    >
+      <View className="rounded-xl bg-ovk-card px-4 py-3">
+        <View className="flex-row items-center justify-between gap-3">
+          <View className={mergeClasses('flex-1', showsBadge && 'max-w-[70%]')}>
+            <OVKText size="sm" className="font-light text-ovk-muted">
+              {title}
+            </OVKText>
+            <OVKText disableEllipsis testID="info-action-value">
+              {valueText}
+            </OVKText>
+          </View>
+          {trailing()}
+        </View>
+      </View>
+    </Pressable>
+  );
+}

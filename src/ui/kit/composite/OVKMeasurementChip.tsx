@@ -1,0 +1,61 @@
+import { Pressable } from 'react-native';
+
+import { getThresholdColor, NEUTRAL_COLOR } from '@/core/measurements';
+import { ovkColorToken, useTheme } from '@/ui/theme';
+
+import { OVKText } from '../basic/OVKText';
+import { mergeClasses } from '../mergeClasses';
+import { MeasurementSourceIcon } from './MeasurementSourceIcon';
+
+export interface OVKMeasurementChipProps {
+  measurement: string;
+  label?: string;
+  criticality?: number;
+  source?: string;
+  isSelected?: boolean;
+  onPress?: () => void;
+}
+
+const BRAND_TOKEN = ovkColorToken('backgroundColor', 'brand');
+
+/** One measurement of the chip row, filled with its worst level's colour when selected. */
+export function OVKMeasurementChip({
+  measurement,
+  label,
+  criticality,
+  source,
+  isSelected = false,
+  onPress,
+}: OVKMeasurementChipProps) {
+  const { resolveColor } = useTheme();
+  const thresholdColor = getThresholdColor(measurement, criticality ?? 0);
+  const selectedFill =
+    thresholdColor === NEUTRAL_COLOR ? BRAND_TOKEN && resolveColor(BRAND_TOKEN) : thresholdColor;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label ?? measurement}
+      accessibilityState={{ selected: isSelected }}
+      className="flex-row items-center rounded-full px-3 py-1.5"
+      style={{ backgroundColor: isSelected ? selectedFill : NEUTRAL_COLOR }}
+      testID={`measurement-chip-${measurement}`}
+    >
+      <MeasurementSourceIcon
+        measurement={measurement}
+        measurementSource={source}
+        isSelected={isSelected}
+        className="mr-2 h-6 w-6"
+        iconClassName="mr-2 h-6 w-6"
+      />
+      <OVKText
+        disableFontScaling
+        disableEllipsis
+        className={mergeClasses('font-normal', isSelected ? 'text-ovk-white' : 'text-ovk')}
+      >
+        {label}
+      </OVKText>
+    </Pressable>
+  );
+}
