@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,6 +20,8 @@ const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
   dark: 'system',
   system: 'light',
 };
+
+const SheetsDemo = lazy(() => import('./SheetsDemo'));
 
 const DEMO_TOAST_ID = 'placeholderDemoToast';
 const DEMO_SETTLE_MS = 1200;
@@ -118,6 +121,10 @@ export function PlaceholderScreen() {
       </View>
 
       <LocationPermissionRow />
+
+      <Suspense fallback={null}>
+        <SheetsDemo />
+      </Suspense>
 
       <LoadingView />
     </ScrollView>

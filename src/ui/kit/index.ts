@@ -14,6 +14,7 @@ export { default as measurementIcons, getMeasurementIcon } from './icons/measure
 export { PathIcon, type PathIconProps } from './icons/PathIcon';
 export { sensorIconPaths } from './icons/sensorIconPaths';
 export { getStyles } from './sheets/getStyles';
+export { OVKActionSheet, type OVKActionSheetProps } from './sheets/OVKActionSheet';
 export {
   ResponsiveActionSheet,
   type ResponsiveActionSheetProps,

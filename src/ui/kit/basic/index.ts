@@ -3,5 +3,4 @@ export { OVKButton, type OVKButtonProps } from './OVKButton';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';
 export { OVKText, type OVKTextProps } from './OVKText';
 export { OVKToasts, type OVKToastsProps } from './toast';
-export { OVKActionSheet, type OVKActionSheetProps } from '../sheets/OVKActionSheet';
 export { OVKSelector, type OVKSelectorProps } from './OVKSelector';

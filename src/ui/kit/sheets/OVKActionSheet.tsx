@@ -72,20 +72,24 @@ export function OVKActionSheet({
         </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View
-            className="rounded-t-3xl bg-ovk-sheet"
-            style={[local.panel, { height, paddingBottom: insets.bottom }, panelStyle]}
+            style={[local.panel, { height }, panelStyle]}
             accessibilityViewIsModal
             testID="action-sheet-panel"
             {...actionSheetProps}
           >
-            {draggable ? (
-              <View style={local.indicatorWrapper} testID="action-sheet-drag-indicator">
-                <View className="h-1 w-10 rounded-full bg-ovk-muted" />
-              </View>
-            ) : (
-              <View style={local.spacer} />
-            )}
-            <View style={local.content}>{children}</View>
+            <View
+              className="flex-1 rounded-t-3xl bg-ovk-sheet"
+              style={{ paddingBottom: insets.bottom }}
+            >
+              {draggable ? (
+                <View style={local.indicatorWrapper} testID="action-sheet-drag-indicator">
+                  <View className="h-1 w-10 rounded-full bg-ovk-muted" />
+                </View>
+              ) : (
+                <View style={local.spacer} />
+              )}
+              <View style={local.content}>{children}</View>
+            </View>
           </Animated.View>
         </GestureDetector>
       </View>

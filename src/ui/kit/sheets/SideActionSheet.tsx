@@ -125,5 +125,5 @@ const local = StyleSheet.create({
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
   handleColumn: { height: '100%', justifyContent: 'center', alignItems: 'center', width: 16 },
-  contentPadding: { paddingHorizontal: 8 },
+  contentPadding: { paddingHorizontal: 12, paddingVertical: 16 },
 });
