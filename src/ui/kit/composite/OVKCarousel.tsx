@@ -1,65 +1,20 @@
-import { type ReactElement, useCallback, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { layoutConstants } from '@/ui/layout';
-
-import { carouselItemTransform, defaultItemSize } from './carouselAnimation';
+import { defaultContainerStyle } from './carouselAnimation';
+import type { OVKCarouselProps } from './CarouselView';
 
 export { defaultItemSize } from './carouselAnimation';
+export type { OVKCarouselProps } from './CarouselView';
 
-export interface OVKCarouselProps<Item> {
-  data?: Item[];
-  renderItem(item: Item, index: number): ReactElement;
-  itemSize?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  onSnapToItem?: (index: number) => void;
-  scrollAnimationDuration?: number;
-  pagingEnabled?: boolean;
-  overscrollEnabled?: boolean;
-}
-
-// Read once: the items centre on the window as it was at load.
-const HALF_SCREEN_WIDTH = layoutConstants.screenWidth / 2;
-const DEFAULT_CONTAINER = {
-  width: layoutConstants.screenWidth,
-  height: layoutConstants.screenWidth,
-};
-const NO_ITEMS: never[] = [];
+// The carousel library stays out of the start-up bundle.
+const CarouselView = lazy(() => import('./CarouselView'));
 
 /** A horizontal carousel of square items; the centred one drawn larger and higher. */
-export function OVKCarousel<Item>({
-  data = NO_ITEMS,
-  renderItem,
-  itemSize = defaultItemSize,
-  containerStyle = DEFAULT_CONTAINER,
-  onSnapToItem,
-  scrollAnimationDuration = 200,
-  pagingEnabled = false,
-  overscrollEnabled = false,
-}: OVKCarouselProps<Item>) {
-  const carouselRef = useRef<CarouselRef>(null);
-  const itemAnimation = useCallback(
-    (value: number) => {
-      'worklet';
-      return carouselItemTransform(value, itemSize, HALF_SCREEN_WIDTH);
-    },
-    [itemSize],
-  );
+export function OVKCarousel<Item>(props: OVKCarouselProps<Item>) {
   return (
-    <Carousel
-      ref={carouselRef}
-      data={data}
-      renderItem={({ item, index }) => (
-        <View style={{ width: itemSize, height: itemSize }}>{renderItem(item, index)}</View>
-      )}
-      itemSize={itemSize}
-      style={containerStyle}
-      snapMode={pagingEnabled ? 'page' : 'nearest'}
-      overscrollEnabled={overscrollEnabled}
-      animation={{ type: 'timing', duration: scrollAnimationDuration }}
-      itemAnimation={itemAnimation}
-      onSnapToItem={onSnapToItem}
-    />
+    <Suspense fallback={<View style={props.containerStyle ?? defaultContainerStyle} />}>
+      <CarouselView {...(props as OVKCarouselProps<unknown>)} />
+    </Suspense>
   );
 }
