@@ -4,3 +4,4 @@ export { themeConfig } from './themeConfig';
 export { ThemedRootView, themeVariableSets } from './ThemedRootView';
 export { resolveColorMode, useTheme } from './useTheme';
 export { ovkColorToken } from './colorTokens';
+export { useTokenColor } from './useTokenColor';

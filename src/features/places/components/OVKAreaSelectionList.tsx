@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { CheckGlyph, ChevronRightGlyph, InfoGlyph, OVKText, PlusGlyph } from '@/ui/kit';
 import { layoutConstants } from '@/ui/layout';
+import { useTokenColor } from '@/ui/theme';
 
 import { useAreaNamesQuery } from '../queries';
 
@@ -13,8 +14,6 @@ export interface OVKAreaSelectionListProps {
 }
 
 const ICON_SIZE = 18;
-const MUTED_ICON = 'rgb(130, 136, 132)';
-const BRAND_ICON = 'rgb(33, 158, 109)';
 
 /** The organization's areas as cards, the current one marked, with pull-to-refresh. */
 export function OVKAreaSelectionList({
@@ -24,6 +23,8 @@ export function OVKAreaSelectionList({
 }: OVKAreaSelectionListProps) {
   const { t } = useTranslation();
   const { data: areas, isLoading, refetch } = useAreaNamesQuery();
+  const mutedColor = useTokenColor('textColor', 'muted');
+  const brandColor = useTokenColor('textColor', 'brand');
 
   return (
     <View className="flex-1">
@@ -32,11 +33,11 @@ export function OVKAreaSelectionList({
           className="flex-row flex-wrap items-center gap-1 px-[14px] py-2"
           testID="add-area-hint"
         >
-          <InfoGlyph size={ICON_SIZE} color={MUTED_ICON} />
+          <InfoGlyph size={ICON_SIZE} color={mutedColor} />
           <OVKText className="text-ovk-muted">{t('pressPlusButton')}</OVKText>
           <OVKText className="text-ovk-muted">(</OVKText>
           <View className="rounded-full bg-ovk-card p-1">
-            <PlusGlyph size={12} color={MUTED_ICON} />
+            <PlusGlyph size={12} color={mutedColor} />
           </View>
           <OVKText className="text-ovk-muted">)</OVKText>
           <OVKText className="text-ovk-muted">{t('toAddArea')}</OVKText>
@@ -70,10 +71,10 @@ export function OVKAreaSelectionList({
                   {isCurrent ? (
                     <View className="flex-row items-center gap-1">
                       <OVKText className="text-ovk-brand">{t('currentArea')}</OVKText>
-                      <CheckGlyph size={ICON_SIZE} color={BRAND_ICON} />
+                      <CheckGlyph size={ICON_SIZE} color={brandColor} />
                     </View>
                   ) : (
-                    <ChevronRightGlyph size={ICON_SIZE} color={MUTED_ICON} />
+                    <ChevronRightGlyph size={ICON_SIZE} color={mutedColor} />
                   )}
                 </Pressable>
               );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ovkColorToken, useTheme } from '@/ui/theme';
+import { useTokenColor } from '@/ui/theme';
 
 import { getMeasurementIcon } from '../icons/measurementIcons';
 import { PathIcon } from '../icons/PathIcon';
@@ -18,8 +18,6 @@ export interface MeasurementSourceIconProps {
 const HUMIDITY_MARKER = 'humidity';
 // Readings measured by one of the sensor lines themselves need no frame.
 const SENSOR_LINE_SOURCES = new Set(['tarvik', 'halvo']);
-const ICON_TOKEN = ovkColorToken('textColor', 'muted');
-const SELECTED_ICON_TOKEN = ovkColorToken('textColor', 'white');
 const GLYPH_SIZE = 16;
 
 export function MeasurementSourceIcon({
@@ -29,9 +27,9 @@ export function MeasurementSourceIcon({
   className,
   iconClassName,
 }: MeasurementSourceIconProps) {
-  const { resolveColor } = useTheme();
-  const token = isSelected ? SELECTED_ICON_TOKEN : ICON_TOKEN;
-  const color = (token && resolveColor(token)) || '#828884';
+  const mutedColor = useTokenColor('textColor', 'muted');
+  const selectedColor = useTokenColor('textColor', 'white');
+  const color = isSelected ? selectedColor : mutedColor;
 
   const Glyph = getMeasurementIcon(measurement);
   const icon = measurement.toLowerCase().includes(HUMIDITY_MARKER) ? (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, View } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
+import { useTokenColor } from '@/ui/theme';
 
 import { OVKSpinner } from '../basic/OVKSpinner';
 import { OVKText } from '../basic/OVKText';
@@ -31,7 +32,6 @@ export interface OVKInfoActionCardProps {
 }
 
 const GLYPH_SIZE = 20;
-const GLYPH_COLOR = 'rgb(130, 136, 132)';
 const TRAILING_GLYPHS = {
   [OVKInfoActionCardMode.COPY]: CopyGlyph,
   [OVKInfoActionCardMode.EDIT]: PencilGlyph,
@@ -52,6 +52,8 @@ export function OVKInfoActionCard({
 }: OVKInfoActionCardProps) {
   const { t } = useTranslation();
   const { successToast } = useOVKToast();
+  const mutedColor = useTokenColor('textColor', 'muted');
+  const brandColor = useTokenColor('textColor', 'brand');
   const isOn = Boolean(value);
   const ignoresPresses = isDisabled || isLoading;
 
@@ -100,7 +102,7 @@ export function OVKInfoActionCard({
     if (mode === OVKInfoActionCardMode.NAVIGATE) {
       return (
         <View className="rounded-full bg-ovk-brand-light p-1">
-          <ChevronRightGlyph size={GLYPH_SIZE} color="rgb(33, 158, 109)" />
+          <ChevronRightGlyph size={GLYPH_SIZE} color={brandColor} />
         </View>
       );
     }
@@ -115,7 +117,7 @@ export function OVKInfoActionCard({
     }
     const Glyph =
       mode in TRAILING_GLYPHS ? TRAILING_GLYPHS[mode as keyof typeof TRAILING_GLYPHS] : null;
-    return Glyph ? <Glyph size={GLYPH_SIZE} color={GLYPH_COLOR} /> : null;
+    return Glyph ? <Glyph size={GLYPH_SIZE} color={mutedColor} /> : null;
   };
 
   return (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { type MeasurementKey, measurementsTypes } from '@/core/measurements';
+import { useTokenColor } from '@/ui/theme';
 
 import { OVKSelector } from '../basic/OVKSelector';
 import { OVKText } from '../basic/OVKText';
@@ -18,7 +19,6 @@ export interface OVKMeasurementSelectorProps {
 }
 
 const TAB_ICON_SIZE = 16;
-const TAB_ICON_COLOR = 'rgb(130, 136, 132)';
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** Tabs over the measurements a user can pick: moisture, salinity, temperature. */
@@ -30,6 +30,7 @@ export function OVKMeasurementSelector({
   style,
 }: OVKMeasurementSelectorProps) {
   const { t } = useTranslation();
+  const iconColor = useTokenColor('textColor', 'muted');
   const [selected, setSelected] = useState(() =>
     Math.max(0, measurementsTypes.indexOf(defaultValue)),
   );
@@ -42,7 +43,7 @@ export function OVKMeasurementSelector({
     const Glyph = getMeasurementIcon(key);
     return (
       <HStack key={key} space="xs" className="items-center">
-        <Glyph size={TAB_ICON_SIZE} color={TAB_ICON_COLOR} />
+        <Glyph size={TAB_ICON_SIZE} color={iconColor} />
         <OVKText size="sm" disableFontScaling className="font-semibold">
           {capitalised(t(key))}
         </OVKText>

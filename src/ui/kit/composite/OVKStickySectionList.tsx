@@ -10,7 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { resolvedTheme, useTheme } from '@/ui/theme';
+import { useTokenColor } from '@/ui/theme';
 
 import { getCategoryIcon } from '../icons/categoryIcons';
 import { PathIcon } from '../icons/PathIcon';
@@ -41,7 +41,6 @@ const SENSOR_LINE_TITLES: Record<string, keyof typeof sensorIconPaths> = {
 const TAB_ICON_SIZE = 20;
 // The browser reports no momentum end; a short pause in scrolling stands for it.
 const WEB_SCROLL_SETTLE_MS = 150;
-const iconToken = resolvedTheme.theme.textColor as unknown as { ovk: { DEFAULT: string } };
 
 /** Index of the section that holds a row of the flattened list (header, rows, footer per section). */
 export function sectionOfFlatIndex(
@@ -62,7 +61,7 @@ export function OVKStickySectionList<Row extends StickyRow>({
   sections,
   ...sectionListProps
 }: OVKStickySectionListProps<Row>) {
-  const { resolveColor } = useTheme();
+  const iconColor = useTokenColor('textColor', 'DEFAULT');
   const listRef = useRef<SectionList<Row, StickySection<Row>>>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const isTracking = useRef(true);
@@ -118,7 +117,6 @@ export function OVKStickySectionList<Row extends StickyRow>({
     }
   };
 
-  const iconColor = resolveColor(iconToken.ovk.DEFAULT) ?? '#000000';
   const renderTab = (section: StickySection<Row>, index: number) => {
     const isActive = index === activeIndex;
     let icon: ReactElement | null = null;

@@ -1,14 +1,14 @@
 import { Portal } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/ui/theme';
 
 import { getStyles } from './getStyles';
+import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetSlide } from './useSheetSlide';
 
 /** Further settings of the sheet's frame. */
@@ -41,7 +41,6 @@ export function OVKActionSheet({
   actionSheetProps,
   children,
 }: OVKActionSheetProps) {
-  const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
   const { isDarkTheme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -59,17 +58,13 @@ export function OVKActionSheet({
   return (
     <Portal>
       <View style={[StyleSheet.absoluteFill, local.layer]} testID="action-sheet">
-        <Animated.View style={[styles.backdrop, backdropStyle]}>
-          {closeOnOverlayClick ? (
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              testID="action-sheet-backdrop"
-            />
-          ) : null}
-        </Animated.View>
+        <SheetBackdrop
+          style={styles.backdrop}
+          opacityStyle={backdropStyle}
+          closeOnPress={closeOnOverlayClick}
+          onClose={onClose}
+          testID="action-sheet-backdrop"
+        />
         <GestureDetector gesture={pan}>
           <Animated.View
             style={[local.panel, { height }, panelStyle]}

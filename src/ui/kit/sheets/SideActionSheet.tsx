@@ -1,14 +1,14 @@
 import { Portal } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { ovkColorToken, useTheme } from '@/ui/theme';
 
 import { getStyles } from './getStyles';
+import { SheetBackdrop } from './SheetBackdrop';
 import { type SheetSide, sideSheetSnapPoint, sideSheetWidth } from './sheetGeometry';
 import { SheetSurface } from './SheetSurface';
 import { useSheetLayout } from './useSheetLayout';
@@ -46,7 +46,6 @@ export function SideActionSheet({
   paddingDisabled = false,
   children,
 }: SideActionSheetProps) {
-  const { t } = useTranslation();
   const { isPortrait } = useSheetLayout();
   const { isDarkTheme, resolveColor } = useTheme();
   const insets = useSafeAreaInsets();
@@ -79,17 +78,13 @@ export function SideActionSheet({
   return (
     <Portal>
       <View style={[StyleSheet.absoluteFill, { zIndex }]} testID="side-sheet">
-        <Animated.View style={[styles.backdrop, backdropStyle]}>
-          {closeOnOverlayClick ? (
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              testID="side-sheet-backdrop"
-            />
-          ) : null}
-        </Animated.View>
+        <SheetBackdrop
+          style={styles.backdrop}
+          opacityStyle={backdropStyle}
+          closeOnPress={closeOnOverlayClick}
+          onClose={onClose}
+          testID="side-sheet-backdrop"
+        />
         <GestureDetector gesture={pan}>
           <Animated.View
             style={[styles.modal, { width, [side]: 0 }, local.row, panelStyle]}
