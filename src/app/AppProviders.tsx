@@ -14,9 +14,12 @@ import { I18nBootstrap } from '@/i18n/I18nBootstrap';
 import { OVKToasts } from '@/ui/kit';
 import { ThemedRootView } from '@/ui/theme';
 
+import { registerKitSources } from './kitSources';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const persistOptions = { persister: queryCachePersister };
+
+registerKitSources();
 
 const readOrganization = (): TelemetryOrganization | null => {
   const { _id, name, tier, type } = orgStore.getState();

@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  OVKButton,
-  OVKConfirmPromptSheet,
-  OVKEditNameSheet,
-  OVKText,
-  ResponsiveActionSheet,
-} from '@/ui/kit';
+import { OVKButton, OVKConfirmPromptSheet, OVKEditNameSheet, OVKText } from '@/ui/kit';
+import { ResponsiveActionSheet } from '@/ui/kit/basic/sheet/ResponsiveActionSheet';
 
 /** The placeholder's sheet showcase: a sheet of the device's shape, and the two ready-made prompts. */
 export default function SheetsDemo() {

@@ -1,6 +1,19 @@
-// The only entry point of the OVK kit.
-export * from './basic';
-export * from './composite';
+// The only entry point of the OVK kit; a few further members come from their group index
+// (`./basic`, `./composite`) or their own module.
+export {
+  OVKActionSheet,
+  type OVKActionSheetProps,
+  OVKButton,
+  type OVKButtonProps,
+  OVKSelector,
+  type OVKSelectorProps,
+  OVKSpinner,
+  type OVKSpinnerProps,
+  OVKText,
+  type OVKTextProps,
+  OVKToasts,
+  type OVKToastsProps,
+} from './basic';
 export {
   DEFAULT_TOAST_PROVIDER_KEY,
   OVKErrorToast,
@@ -8,16 +21,19 @@ export {
   OVKSuccessToast,
   useOVKToast,
 } from './basic/toast';
-export { cutStringOverflow, OVERFLOW_SIGN, printTime } from './format/text';
-export { getCategoryIcon } from './icons/categoryIcons';
-export { default as measurementIcons, getMeasurementIcon } from './icons/measurementIcons';
-export { PathIcon, type PathIconProps } from './icons/PathIcon';
-export { sensorIconPaths } from './icons/sensorIconPaths';
-export { getStyles } from './sheets/getStyles';
-export { OVKActionSheet, type OVKActionSheetProps } from './sheets/OVKActionSheet';
 export {
-  ResponsiveActionSheet,
-  type ResponsiveActionSheetProps,
-} from './sheets/ResponsiveActionSheet';
-export { SideActionSheet, type SideActionSheetProps } from './sheets/SideActionSheet';
-export * from './icons/glyphs';
+  OVKAreaSelectionList,
+  type OVKAreaSelectionListProps,
+  OVKCarousel,
+  type OVKCarouselProps,
+  OVKConfirmPromptSheet,
+  type OVKConfirmPromptSheetProps,
+  OVKEditNameSheet,
+  type OVKEditNameSheetProps,
+  OVKInfoActionCard,
+  type OVKInfoActionCardProps,
+  OVKMeasurementSelector,
+  type OVKMeasurementSelectorProps,
+  OVKStickySectionList,
+  type OVKStickySectionListProps,
+} from './composite';

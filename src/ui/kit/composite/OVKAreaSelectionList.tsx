@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
-import { CheckGlyph, ChevronRightGlyph, InfoGlyph, OVKText, PlusGlyph } from '@/ui/kit';
 import { layoutConstants } from '@/ui/layout';
 import { useTokenColor } from '@/ui/theme';
 
-import { useAreaNamesQuery } from '../queries';
+import { OVKText } from '../basic/OVKText';
+import { CheckGlyph, ChevronRightGlyph, InfoGlyph, PlusGlyph } from '../icons/glyphs';
+import { useAreaNamesSource } from './areaNamesSource';
 
 export interface OVKAreaSelectionListProps {
   onAreaPress(areaId: string): void;
@@ -22,7 +23,7 @@ export function OVKAreaSelectionList({
   showAddAreaHint = true,
 }: OVKAreaSelectionListProps) {
   const { t } = useTranslation();
-  const { data: areas, isLoading, refetch } = useAreaNamesQuery();
+  const { data: areas, isLoading, refetch } = useAreaNamesSource();
   const mutedColor = useTokenColor('textColor', 'muted');
   const brandColor = useTokenColor('textColor', 'brand');
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { mergeClasses } from '../mergeClasses';
+import { mergeClasses } from '../../mergeClasses';
 
 // Stand-in for the themed screen background until it lands in the kit: the theme's
 // surface, with the brand tint at the top for the gradient variant.

@@ -5,7 +5,7 @@ import { OVKButton } from '../basic/OVKButton';
 import { OVKText } from '../basic/OVKText';
 import { VStack } from '../primitives/Stack';
 import { NameField } from './NameField';
-import { ResponsiveActionSheet } from './ResponsiveActionSheet';
+import { ResponsiveActionSheet } from '../basic/sheet/ResponsiveActionSheet';
 
 export interface OVKEditNameSheetProps {
   showSheet: boolean;

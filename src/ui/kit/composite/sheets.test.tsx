@@ -13,8 +13,8 @@ import {
   sideSheetSnapPoint,
   sideSheetWidth,
   swipeCloses,
-} from './sheetGeometry';
-import { SideActionSheet } from './SideActionSheet';
+} from '../basic/sheet/sheetGeometry';
+import { SideActionSheet } from '../basic/sheet/SideActionSheet';
 
 beforeAll(() => initializeI18n('en'));
 

@@ -6,12 +6,17 @@ import { initializeI18n } from '@/i18n';
 import { DEMO_MEMBER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
-import { OVKAreaSelectionList } from './components/OVKAreaSelectionList';
-import { getAreaNames } from './api';
+import { getAreaNames } from '@/features/places';
+import { OVKAreaSelectionList } from '@/ui/kit';
+
+import { registerKitSources } from './kitSources';
 
 let client: QueryClient;
 
-beforeAll(() => initializeI18n('en'));
+beforeAll(() => {
+  registerKitSources();
+  return initializeI18n('en');
+});
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_MEMBER_TOKEN}`;

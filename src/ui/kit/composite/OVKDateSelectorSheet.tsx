@@ -7,7 +7,7 @@ import { OVKButton } from '../basic/OVKButton';
 import { OVKText } from '../basic/OVKText';
 import { VStack } from '../primitives/Stack';
 import { dateSelectorBounds } from './dateBounds';
-import { ResponsiveActionSheet } from './ResponsiveActionSheet';
+import { ResponsiveActionSheet } from '../basic/sheet/ResponsiveActionSheet';
 
 export interface OVKDateSelectorSheetProps {
   showSheet: boolean;

@@ -4,7 +4,7 @@ import { OVKButton } from '../basic/OVKButton';
 import { OVKText } from '../basic/OVKText';
 import { mergeClasses } from '../mergeClasses';
 import { VStack } from '../primitives/Stack';
-import { ResponsiveActionSheet } from './ResponsiveActionSheet';
+import { ResponsiveActionSheet } from '../basic/sheet/ResponsiveActionSheet';
 
 export interface OVKConfirmPromptSheetProps {
   showSheet: boolean;
