@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
-import i18n, { initializeI18n, LANGUAGE_CODES } from './index';
+import i18n, { initializeI18n, LANGUAGE_CODES, loadDictionary } from './index';
 
 // Other dictionaries are still being filled; these fixtures pin the library's rules per language.
 const FRENCH_FIXTURE = {
@@ -16,11 +16,30 @@ beforeEach(async () => {
 });
 
 describe('initializeI18n', () => {
-  it('registers the seven app codes with English as the fallback', () => {
+  it('knows the seven app codes and starts with English, the fallback, alone', () => {
     expect(LANGUAGE_CODES).toEqual(['en', 'sa', 'ja', 'cn', 'es', 'kr', 'fr']);
-    for (const code of LANGUAGE_CODES)
-      expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('ja', 'translation')).toBe(false);
     expect(i18n.options.fallbackLng).toEqual(['en']);
+  });
+
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))(
+    'fetches the %s dictionary before it initialises or switches in it',
+    async (code) => {
+      await expect(initializeI18n(code)).resolves.toBe(true);
+      expect(i18n.language).toBe(code);
+      expect(i18n.getResourceBundle(code, 'translation')).toEqual(await loadDictionary(code));
+      await initializeI18n('en');
+      await i18n.changeLanguage(code);
+      expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
+    },
+  );
+
+  it('lets the newest of two overlapping calls decide the language', async () => {
+    const first = initializeI18n('kr');
+    const second = initializeI18n('es');
+    await Promise.all([first, second]);
+    expect(i18n.language).toBe('es');
   });
 
   it('re-initialises the same instance in the new language', async () => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { DICTIONARIES, FALLBACK_LANGUAGE } from '../resources';
+import { type Dictionary, FALLBACK_LANGUAGE, loadDictionary } from '../resources';
 import { FranceFlag } from './flags/FranceFlag';
 import { JapanFlag } from './flags/JapanFlag';
 import { SouthKoreaFlag } from './flags/SouthKoreaFlag';
@@ -10,7 +10,8 @@ import { UnitedStatesFlag } from './flags/UnitedStatesFlag';
 
 export interface LanguageRecord {
   flag: ComponentType<SvgProps>;
-  messages: Record<string, unknown>;
+  /** The language's dictionary, fetched on first use. */
+  messages: () => Promise<Dictionary>;
   /** Locale tag for dates and numbers. */
   languageCode: string;
   /** The app's language code, handed back by the pickers. */
@@ -26,28 +27,28 @@ export const LANGUAGES: Readonly<Record<PickableLanguage, Readonly<LanguageRecor
   Object.freeze({
     en: {
       flag: UnitedStatesFlag,
-      messages: DICTIONARIES.en,
+      messages: () => loadDictionary('en'),
       languageCode: 'en-US',
       shortCode: 'en',
       translationKey: 'English',
     },
     es: {
       flag: SpainFlag,
-      messages: DICTIONARIES.es,
+      messages: () => loadDictionary('es'),
       languageCode: 'es-ES',
       shortCode: 'es',
       translationKey: 'Español',
     },
     fr: {
       flag: FranceFlag,
-      messages: DICTIONARIES.fr,
+      messages: () => loadDictionary('fr'),
       languageCode: 'fr-FR',
       shortCode: 'fr',
       translationKey: 'Français',
     },
     ja: {
       flag: JapanFlag,
-      messages: DICTIONARIES.ja,
+      messages: () => loadDictionary('ja'),
       languageCode: 'ja',
       shortCode: 'ja',
       translationKey: '日本語',
@@ -55,7 +56,7 @@ export const LANGUAGES: Readonly<Record<PickableLanguage, Readonly<LanguageRecor
     // "kr" is the app's code; the locale tag must be Korean's real one or dates come out in another language.
     kr: {
       flag: SouthKoreaFlag,
-      messages: DICTIONARIES.kr,
+      messages: () => loadDictionary('kr'),
       languageCode: 'ko',
       shortCode: 'kr',
       translationKey: '한국어',

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Svg } from 'react-native-svg';
 
-import { DICTIONARIES } from '../resources';
+import { loadDictionary } from '../resources';
 import { FranceFlag } from './flags/FranceFlag';
 import { JapanFlag } from './flags/JapanFlag';
 import { SouthKoreaFlag } from './flags/SouthKoreaFlag';
@@ -20,9 +20,9 @@ describe('language list', () => {
     ]);
   });
 
-  it('carries the registered dictionary of each language', () => {
+  it('carries the registered dictionary of each language', async () => {
     for (const [code, record] of Object.entries(LANGUAGES)) {
-      expect(record.messages).toBe(DICTIONARIES[code as keyof typeof DICTIONARIES]);
+      expect(await record.messages()).toBe(await loadDictionary(code as keyof typeof LANGUAGES));
     }
   });
 
