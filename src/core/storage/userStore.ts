@@ -1,5 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { format, isAfter, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 

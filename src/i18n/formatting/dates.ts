@@ -1,20 +1,18 @@
 import { TZDate } from '@date-fns/tz';
-import {
-  differenceInMilliseconds,
-  eachDayOfInterval,
-  eachMonthOfInterval,
-  format,
-  getHours,
-  getMinutes,
-  isSameDay,
-  isValid,
-  isYesterday as isYesterdayFns,
-  setHours,
-  setMinutes,
-  startOfDay,
-  subDays,
-  subMonths,
-} from 'date-fns';
+import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { eachMonthOfInterval } from 'date-fns/eachMonthOfInterval';
+import { format } from 'date-fns/format';
+import { getHours } from 'date-fns/getHours';
+import { getMinutes } from 'date-fns/getMinutes';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday as isYesterdayFns } from 'date-fns/isYesterday';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 import type { TFunction } from 'i18next';
 
 import i18n from '../index';

@@ -1,57 +1,23 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-export interface ErrorReporterOptions {
-  dsn: string;
-  tracesSampleRate: number;
-  enableNative: boolean;
-  release: string;
-  enabled: boolean;
-  environment: string;
-}
+import { captureContext, type ErrorReporter, isReportingEnabled } from './types';
 
-export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
+export type {
+  Breadcrumb,
+  BreadcrumbLevel,
+  ErrorReporter,
+  ErrorReporterOptions,
+  ReportedUser,
+} from './types';
 
-export interface Breadcrumb {
-  category: string;
-  message: string;
-  data?: Record<string, unknown>;
-  level: BreadcrumbLevel;
-}
-
-export interface ErrorReporter {
-  /** Starts reporting; stays off (and sends nothing) without a DSN or under test. */
-  init(options: ErrorReporterOptions): boolean;
-  isActive(): boolean;
-  wrap(component: ComponentType): ComponentType;
-  recordError(
-    error: unknown,
-    extra?: Record<string, unknown>,
-    tags?: Readonly<Record<string, string>>,
-  ): void;
-  setAttributes(attributes: Readonly<Record<string, string>>): void;
-  /** One step on the trail that a later error report shows. */
-  addBreadcrumb(breadcrumb: Breadcrumb): void;
-  setCollectionEnabled(enabled: boolean): void;
-  /** Who the reports are about; null forgets the user. */
-  setUser(user: ReportedUser | null): void;
-}
-
-export interface ReportedUser {
-  email?: string;
-  name?: string;
-  id?: string;
-  username?: string;
-}
-
-const isTestRun = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
 let active = false;
 
+// On devices the SDK starts in the entry, before the root component, so it sees the first crash.
 export const errorReporter: ErrorReporter = {
   init(options) {
-    const enabled = options.enabled && options.dsn !== '' && !isTestRun;
-    if (!enabled) return false;
-    Sentry.init({ ...options, enabled });
+    if (!isReportingEnabled(options)) return false;
+    Sentry.init({ ...options, enabled: true });
     active = true;
     return true;
   },
@@ -62,11 +28,7 @@ export const errorReporter: ErrorReporter = {
       : component;
   },
   recordError(error, extra, tags) {
-    if (active)
-      Sentry.captureException(
-        error,
-        extra || tags ? { extra, tags: tags && { ...tags } } : undefined,
-      );
+    if (active) Sentry.captureException(error, captureContext(extra, tags));
   },
   setAttributes(attributes) {
     if (active) Sentry.setTags({ ...attributes });

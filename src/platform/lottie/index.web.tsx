@@ -1,10 +1,25 @@
-import lottie from 'lottie-web/build/player/lottie_svg';
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
 export type { AnimationDocument, LottiePlayerProps } from './types';
+
+type LottieWeb = typeof import('lottie-web/build/player/lottie_svg').default;
+
+// The player is large and no first screen needs it: fetched when the first animation is about to play.
+let player: LottieWeb | undefined;
+let playerLoad: Promise<LottieWeb> | undefined;
+const loadPlayer = (): Promise<LottieWeb> =>
+  (playerLoad ??= import('lottie-web/build/player/lottie_svg').then(({ default: lottie }) => {
+    player = lottie;
+    return lottie;
+  }));
+
+const warnLoadFailed = (error: unknown) =>
+  console.warn('lottie: the animation player could not be loaded', error);
+
+const svgUri = (markup: string) => `data:image/svg+xml;utf8,${encodeURIComponent(markup)}`;
 
 /** Plays a Bodymovin document with lottie-web's SVG renderer inside a plain view. */
 export function LottiePlayer({
@@ -13,23 +28,48 @@ export function LottiePlayer({
   loop = false,
   style,
   testID,
+  restingFrame,
 }: LottiePlayerProps) {
   const containerRef = useRef<View>(null);
+  // Mounted before the player has arrived, an animation with a resting frame shows that frame
+  // for its whole life instead of starting late; later ones play.
+  const [atRest] = useState(() => player === undefined && restingFrame !== undefined);
 
   useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const container = containerRef.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // lottie-web mutates the document it plays; give it its own copy.
-      animationData: structuredClone(source),
-    });
-    return () => animation.destroy();
-  }, [source, autoPlay, loop]);
+    if (atRest) {
+      loadPlayer().catch(warnLoadFailed);
+      return undefined;
+    }
+    let animation: ReturnType<LottieWeb['loadAnimation']> | undefined;
+    let mounted = true;
+    loadPlayer().then((lottie) => {
+      // On the web a View's ref is its DOM element.
+      const container = containerRef.current as unknown as HTMLElement | null;
+      if (!mounted || !container) return;
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // lottie-web mutates the document it plays; give it its own copy.
+        animationData: structuredClone(source),
+      });
+    }, warnLoadFailed);
+    return () => {
+      mounted = false;
+      animation?.destroy();
+    };
+  }, [atRest, source, autoPlay, loop]);
 
+  if (atRest && restingFrame) {
+    return (
+      <Image
+        source={{ uri: svgUri(restingFrame) }}
+        style={style as StyleProp<ImageStyle>}
+        resizeMode="contain"
+        testID={testID}
+      />
+    );
+  }
   return <View ref={containerRef} style={style} testID={testID} />;
 }

@@ -9,4 +9,6 @@ export interface LottiePlayerProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** SVG markup of the frame the animation ends on, shown on the web until the player has arrived. */
+  restingFrame?: string;
 }

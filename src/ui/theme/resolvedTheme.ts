@@ -1,6 +1,7 @@
-import resolveConfig from 'tailwindcss/resolveConfig';
+import theme from './resolvedTheme.json';
 
-import { themeConfig } from './themeConfig';
-
-/** The full resolution of the utility-class configuration; read token values from `resolvedTheme.theme`. */
-export const resolvedTheme = resolveConfig(themeConfig);
+/**
+ * The app's tokens of the utility-class configuration, resolved at build time
+ * (scripts/resolve-theme.mjs); read token values from `resolvedTheme.theme`.
+ */
+export const resolvedTheme = { theme } as const;

@@ -92,8 +92,14 @@ describe('resolvedTheme', () => {
     Record<string, Record<string, unknown>>
   >;
 
-  it('keeps the framework defaults beside the ovk groups', () => {
-    expect(theme.spacing['4']).toBe('1rem');
+  it('is the framework’s own resolution of the configuration (re-run scripts/resolve-theme.mjs when it fails)', () => {
+    const resolveConfig = jest.requireActual('tailwindcss/resolveConfig');
+    const { themeConfig } = jest.requireActual('./themeConfig');
+    const { pickAppTokens } = jest.requireActual('./appTokens');
+    expect(resolvedTheme.theme).toEqual(pickAppTokens(resolveConfig(themeConfig), themeConfig));
+  });
+
+  it('keeps the ovk groups and the defaults merged into the utilities the configuration sets', () => {
     expect(theme.textColor.ovk.success).toBe('rgb(var(--color-success-500)/<alpha-value>)');
     expect(theme.backgroundColor.ovk.warning).toEqual(
       expect.objectContaining({ DEFAULT: 'rgb(var(--color-warning-400)/<alpha-value>)' }),

@@ -1,4 +1,5 @@
 import { statusAnimations } from './statusAnimations';
+import { restingFrames } from './restingFrames';
 
 interface Layer {
   ty: number;
@@ -49,4 +50,14 @@ describe('statusAnimations', () => {
       ].sort(),
     );
   });
+});
+
+describe('restingFrames', () => {
+  it.each(Object.keys(statusAnimations) as (keyof typeof statusAnimations)[])(
+    'holds a frame of %s at the animation’s own size (re-run scripts/render-resting-frames.mjs when it changes)',
+    (name) => {
+      const { w, h } = statusAnimations[name] as unknown as { w: number; h: number };
+      expect(restingFrames[name]).toContain(`viewBox="0 0 ${w} ${h}"`);
+    },
+  );
 });

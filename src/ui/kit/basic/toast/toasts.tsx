@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { LottiePlayer } from '@/platform/lottie';
 
+import { restingFrames } from './restingFrames';
 import { statusAnimations } from './statusAnimations';
 import { dismissToastById, showToast, type ToastKind } from './toastStore';
 
@@ -18,11 +19,11 @@ const ICON_SIZE = { width: 30, height: 30 };
 
 function iconFor(kind: ToastKind) {
   if (kind === 'loading') return <ActivityIndicator testID="toast-icon-loading" />;
-  const source =
-    kind === 'success' ? statusAnimations.checkmarkSuccess : statusAnimations.errorWarningSign;
+  const name = kind === 'success' ? 'checkmarkSuccess' : 'errorWarningSign';
   return (
     <LottiePlayer
-      source={source}
+      source={statusAnimations[name]}
+      restingFrame={restingFrames[name]}
       autoPlay
       loop={false}
       style={ICON_SIZE}
