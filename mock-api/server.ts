@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createHandlers } from './handlers';
 import { createIdentityHandlers } from './handlers/identity';
+import { serveStaticSite } from './staticSite';
 
 export const API_PATH = '/api';
 /** The demo identity provider, on the same origin: the web build's identity domain. */
@@ -55,12 +56,7 @@ export function startDemoServer({
   app.use(API_PATH, (_req, res) => {
     res.status(404).json({ message: 'Not found', statusCode: 404 });
   });
-  if (staticDir) {
-    const root = path.resolve(staticDir);
-    app.use(express.static(root));
-    // Single-page app: every other path gets the page.
-    app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
-  }
+  if (staticDir) serveStaticSite(app, staticDir);
   return new Promise((resolve, reject) => {
     const server = app.listen(port, host, () => {
       const address = server.address();

@@ -1,30 +1,35 @@
-// Exports the web build and prints the size of its JavaScript, raw and gzipped.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bundle:web`: exports the web build with source maps and prints the entry, every lazy
+// chunk (raw and gzip) and the largest modules of the entry.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { explore } from 'source-map-explorer';
 
+import { kb, printBundle, readBundle } from './bundle-report.mjs';
 import { DIST_DIR, exportWeb } from './export-web.mjs';
 
-exportWeb();
+const TOP_MODULES = 25;
 
-const files = [];
-const walk = (dir) => {
-  for (const name of readdirSync(dir)) {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) walk(full);
-    else if (name.endsWith('.js')) files.push(full);
+exportWeb({ sourceMaps: true });
+const bundle = readBundle(DIST_DIR);
+printBundle(bundle);
+
+// Modules in node_modules are summed per package; the app's own files are listed one by one.
+const sizes = new Map();
+for (const { file } of bundle.entry) {
+  const code = path.join(DIST_DIR, file);
+  const result = await explore(
+    { code, map: `${code}.map` },
+    {
+      output: { format: 'json' },
+      noBorderChecks: true,
+    },
+  );
+  for (const [source, { size }] of Object.entries(result.bundles[0].files)) {
+    const name = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? source;
+    sizes.set(name, (sizes.get(name) ?? 0) + size);
   }
-};
-walk(DIST_DIR);
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-let raw = 0;
-let gzip = 0;
-for (const file of files) {
-  const content = readFileSync(file);
-  const zipped = gzipSync(content, { level: 9 }).length;
-  raw += content.length;
-  gzip += zipped;
-  console.log(`${path.relative(DIST_DIR, file)}  ${kb(content.length)} raw, ${kb(zipped)} gzip`);
 }
-console.log(`JavaScript total: ${kb(raw)} raw, ${kb(gzip)} gzip (${files.length} files)`);
+console.log(`Largest modules of the entry (minified bytes):`);
+[...sizes]
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, TOP_MODULES)
+  .forEach(([name, size]) => console.log(`  ${kb(size).padStart(10)}  ${name}`));

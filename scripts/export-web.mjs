@@ -5,11 +5,20 @@ import { expoEnv } from './env.mjs';
 
 export const DIST_DIR = 'dist';
 
-/** Exports the web build into dist/; throws when the export fails. */
-export function exportWeb() {
+/** Exports the web build into dist/ (with source maps beside it if asked); throws when the export fails. */
+export function exportWeb({ sourceMaps = false } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      DIST_DIR,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       stdio: 'inherit',
       env: expoEnv({ NODE_ENV: 'production' }),

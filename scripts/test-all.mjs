@@ -50,6 +50,10 @@ const tapCount = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)`, 'm
 passed += tapCount('pass');
 failed += tapCount('fail') + (e2eOk || tapCount('fail') > 0 ? 0 : 1);
 
+// The size budget, over the export the browser tests just made.
+if (run('size budget', 'node', ['scripts/check-budget.mjs'])) passed += 1;
+else failed += 1;
+
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(path.join(ARTIFACTS, 'summary.txt'), `${summary}\n`);
 console.log(`\n${summary}`);

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { APP_VERSION_LABEL } from '@/core/config';
 import { usePermissionsContext } from '@/core/permissions';
 import { type ColorModeSetting, useSettingsStore } from '@/core/storage';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import {
   OVKButton,
   OVKErrorToast,
@@ -62,6 +63,9 @@ function LocationPermissionRow() {
 export function PlaceholderScreen() {
   const colorMode = useSettingsStore((state) => state.colorMode);
   const setColorMode = useSettingsStore((state) => state.setColorMode);
+
+  // The first screen is up: the page's launch screen gives way to it.
+  useEffect(hideLaunchScreen, []);
 
   return (
     <ScrollView

@@ -1,0 +1,12 @@
+// The launch screen is part of the page (public/index.html), painted before any script runs.
+const LAUNCH_SCREEN_ID = 'launch-screen';
+const FADE_MS = 200;
+
+/** Fades the page's launch screen out and removes it; later calls do nothing. */
+export function hideLaunchScreen(): void {
+  const launchScreen =
+    typeof document === 'undefined' ? null : document.getElementById(LAUNCH_SCREEN_ID);
+  if (!launchScreen || launchScreen.classList.contains('hidden')) return;
+  launchScreen.classList.add('hidden');
+  setTimeout(() => launchScreen.remove(), FADE_MS);
+}
