@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { baseUrl, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -19,6 +19,34 @@ test('opens past the start-up gate and shows the version label', async () => {
     await screenshot(page, 'startup-light');
     assert.deepEqual(errors, []);
   });
+});
+
+test('paints the launch screen in the system scheme before the script, then gives way to the app', async () => {
+  const context = await browser.newContext({ colorScheme: 'dark' });
+  const page = await context.newPage();
+  try {
+    let release;
+    const scriptsHeld = new Promise((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    const launchScreen = page.locator('#launch-screen');
+    await launchScreen.locator('img.dark').waitFor({ state: 'visible' });
+    assert.equal(await launchScreen.locator('img.light').isVisible(), false);
+    assert.equal(
+      await launchScreen.evaluate(
+        (element) => globalThis.getComputedStyle(element).backgroundColor,
+      ),
+      'rgb(48, 48, 48)',
+    );
+    release();
+    await page.getByTestId('placeholder-screen').waitFor();
+    await launchScreen.waitFor({ state: 'detached' });
+  } finally {
+    await context.close();
+  }
 });
 
 test('keeps the chosen colour mode across a reload', async () => {

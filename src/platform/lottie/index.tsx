@@ -4,6 +4,9 @@ import type { LottiePlayerProps } from './types';
 
 export type { AnimationDocument, LottiePlayerProps } from './types';
 
+/** The native player is part of the app: nothing to fetch. */
+export function preloadLottiePlayer(): void {}
+
 /** Plays a Bodymovin document with the native Lottie player. */
 // The documents are our own Bodymovin JSON; the player's type only names their top fields.
 export function LottiePlayer({

@@ -19,6 +19,11 @@ const loadPlayer = (): Promise<LottieWeb> =>
 const warnLoadFailed = (error: unknown) =>
   console.warn('lottie: the animation player could not be loaded', error);
 
+/** Starts fetching the player ahead of an animation that is likely to follow. */
+export function preloadLottiePlayer(): void {
+  loadPlayer().catch(warnLoadFailed);
+}
+
 const svgUri = (markup: string) => `data:image/svg+xml;utf8,${encodeURIComponent(markup)}`;
 
 /** Plays a Bodymovin document with lottie-web's SVG renderer inside a plain view. */
@@ -37,7 +42,7 @@ export function LottiePlayer({
 
   useEffect(() => {
     if (atRest) {
-      loadPlayer().catch(warnLoadFailed);
+      preloadLottiePlayer();
       return undefined;
     }
     let animation: ReturnType<LottieWeb['loadAnimation']> | undefined;

@@ -1,7 +1,7 @@
 import { useId, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { LottiePlayer } from '@/platform/lottie';
+import { LottiePlayer, preloadLottiePlayer } from '@/platform/lottie';
 
 import { restingFrames } from './restingFrames';
 import { statusAnimations } from './statusAnimations';
@@ -33,6 +33,8 @@ function iconFor(kind: ToastKind) {
 }
 
 function raise(kind: ToastKind, id: string, message: string, providerKey?: string | null) {
+  // A loading toast is usually followed by a success or error toast with an animation.
+  preloadLottiePlayer();
   showToast({
     id,
     message,
