@@ -11,5 +11,9 @@ export const expoEnv = (extra = {}) => ({
   EXPO_PUBLIC_AUTH0_CLIENT_ID: process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'ovkara-mobile-demo',
   EXPO_PUBLIC_AUTH0_AUDIENCE:
     process.env.EXPO_PUBLIC_AUTH0_AUDIENCE ?? 'https://api.ovkara.example',
+  // Production exports drop the exports nothing imports (about a sixth of the web entry).
+  // Expo still calls it experimental: set both to 0 to rule it out when an export misbehaves.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
   ...extra,
 });
