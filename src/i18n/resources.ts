@@ -36,8 +36,6 @@ export async function loadDictionary(code: LanguageCode): Promise<Dictionary> {
   return dictionary;
 }
 
-export const isDictionaryLoaded = (code: LanguageCode): boolean => loaded.has(code);
-
 // A copy per initialisation: the library writes added resources into the objects it is given.
 export const buildResources = (): Resource =>
   Object.fromEntries(
