@@ -7,6 +7,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Tests turn the device through the fake service instead of the native orientation module.
+jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 // The real module fails without its native half; its own mock reports a connected device.

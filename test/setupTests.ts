@@ -3,6 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { resetDb } from '@mock-api/db';
 
 import { fakeMMKVDisk } from './mocks/mmkv';
+import { fakeOrientation } from './mocks/orientation';
 import { fakeKeychain } from './mocks/secureStore';
 import { server } from './server';
 
@@ -14,5 +15,6 @@ afterEach(() => {
   resetDb();
   fakeMMKVDisk.reset();
   fakeKeychain.reset();
+  fakeOrientation.reset();
 });
 afterAll(() => server.close());

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
 
+import { assertAccessible } from './axe.mjs';
 import { baseUrl, screenshot } from './browser.mjs';
 
 const manifest = JSON.parse(readFileSync('src/i18n/dictionaries/manifest.json', 'utf8'));
@@ -60,6 +61,7 @@ export async function withLanguage(browser, language, body) {
   try {
     await body(page);
     await screenshot(page, `languages-${language}`);
+    await assertAccessible(page, `languages-${language}`);
     assert.deepEqual(errors, []);
   } catch (error) {
     await screenshot(page, `languages-${language}-failure`).catch(() => undefined);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 
 let browser;
@@ -43,6 +44,7 @@ for (const scheme of ['light', 'dark']) {
           'true',
         );
         await screenshot(page, `kit-${scheme}`);
+        await assertAccessible(page, `kit-${scheme}`);
         assert.deepEqual(errors, []);
       },
     );
@@ -57,6 +59,7 @@ test('a loading toast turns into its success toast in place, then hides', async 
     await toast.getByText('Settings saved').waitFor();
     await page.getByTestId('toast-icon-success').locator('svg').waitFor();
     await screenshot(page, 'kit-toast-success');
+    await assertAccessible(page, 'kit-toast-success');
     await toast.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   });
@@ -74,6 +77,7 @@ test('the error toast shows over the dark theme', async () => {
     await page.getByTestId('toast-icon-error').locator('svg').waitFor();
     await page.waitForTimeout(1500); // let the status animation finish before the picture
     await screenshot(page, 'kit-toast-error-dark');
+    await assertAccessible(page, 'kit-toast-error-dark');
     assert.deepEqual(errors, []);
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertAccessible } from '../support/axe.mjs';
 import { baseUrl, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 
 let browser;
@@ -17,6 +18,7 @@ test('opens past the start-up gate and shows the version label', async () => {
     assert.match(await page.getByTestId('version-label').innerText(), /^\d+\.\d+\.\d+ \(\d+\)$/);
     assert.equal(await page.getByTestId('color-mode').innerText(), 'light');
     await screenshot(page, 'startup-light');
+    await assertAccessible(page, 'startup-light');
     assert.deepEqual(errors, []);
   });
 });
@@ -57,6 +59,7 @@ test('keeps the chosen colour mode across a reload', async () => {
     await page.getByTestId('placeholder-screen').waitFor();
     assert.equal(await page.getByTestId('color-mode').innerText(), 'dark');
     await screenshot(page, 'startup-dark-after-reload');
+    await assertAccessible(page, 'startup-dark-after-reload');
   });
 });
 

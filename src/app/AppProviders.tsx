@@ -11,7 +11,9 @@ import { AuthProvider } from '@/features/auth';
 import { orgStore } from '@/features/organizations';
 import i18n, { FALLBACK_LANGUAGE } from '@/i18n';
 import { I18nBootstrap } from '@/i18n/I18nBootstrap';
+import { AppErrorBoundary } from '@/ui/errors';
 import { OVKToasts } from '@/ui/kit';
+import { OrientationProvider } from '@/ui/orientation';
 import { ThemedRootView } from '@/ui/theme';
 
 import { registerKitSources } from './kitSources';
@@ -36,19 +38,24 @@ export function AppProviders() {
           <PermissionsProvider>
             <ThemedRootView>
               <I18nBootstrap>
-                <NetworkProvider>
-                  <TelemetryProvider
-                    readOrganization={readOrganization}
-                    translateToEnglish={translateToEnglish}
-                  >
-                    <AuthProvider>
-                      <PortalProvider>
-                        <PlaceholderScreen />
-                      </PortalProvider>
-                    </AuthProvider>
-                  </TelemetryProvider>
-                  <OVKToasts />
-                </NetworkProvider>
+                {/* Inside the translations: its rotation overlay has a message. */}
+                <OrientationProvider>
+                  <NetworkProvider>
+                    <TelemetryProvider
+                      readOrganization={readOrganization}
+                      translateToEnglish={translateToEnglish}
+                    >
+                      <AppErrorBoundary>
+                        <AuthProvider>
+                          <PortalProvider>
+                            <PlaceholderScreen />
+                          </PortalProvider>
+                        </AuthProvider>
+                        <OVKToasts />
+                      </AppErrorBoundary>
+                    </TelemetryProvider>
+                  </NetworkProvider>
+                </OrientationProvider>
               </I18nBootstrap>
             </ThemedRootView>
           </PermissionsProvider>

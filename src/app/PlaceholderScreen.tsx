@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -14,7 +14,10 @@ import {
   OVKSuccessToast,
   OVKText,
 } from '@/ui/kit';
+import { ScreenLayoutView } from '@/ui/kit/composite';
 import { LoadingView } from '@/ui/loading/LoadingView';
+
+import { ThrowOnRender } from './demos/ThrowOnRender';
 
 const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
   light: 'dark',
@@ -23,6 +26,7 @@ const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
 };
 
 const SheetsDemo = lazy(() => import('./SheetsDemo'));
+const FramesDemo = lazy(() => import('./demos/FramesDemo'));
 
 const DEMO_TOAST_ID = 'placeholderDemoToast';
 const DEMO_SETTLE_MS = 1200;
@@ -63,74 +67,95 @@ function LocationPermissionRow() {
 export function PlaceholderScreen() {
   const colorMode = useSettingsStore((state) => state.colorMode);
   const setColorMode = useSettingsStore((state) => state.setColorMode);
+  const [demo, setDemo] = useState<'frames' | 'crash' | null>(null);
 
   // The first screen is up: the page's launch screen gives way to it.
   useEffect(hideLaunchScreen, []);
 
-  return (
-    <ScrollView
-      className="flex-1 bg-ovk"
-      contentContainerClassName="items-center gap-4 px-6 py-10"
-      testID="placeholder-screen"
-    >
-      <OVKText size="3xl" bold className="text-ovk-brand">
-        Ovkara
-      </OVKText>
-      <OVKText className="text-ovk-muted" testID="version-label">
-        {APP_VERSION_LABEL}
-      </OVKText>
-      <OVKText testID="color-mode">{colorMode}</OVKText>
-      <OVKButton
-        onPress={() => setColorMode(NEXT_MODE[colorMode] ?? 'light')}
-        buttonProps={{ testID: 'toggle-color-mode', className: 'w-full' }}
-      >
-        Switch colour mode
-      </OVKButton>
-
-      <View
-        className="w-full gap-3 rounded-2xl border border-ovk-muted bg-ovk-card p-4"
-        testID="kit-showcase"
-      >
-        <OVKText size="lg" bold>
-          Kit
-        </OVKText>
-        <OVKText disableEllipsis className="text-ovk-muted">
-          Soil moisture is within the thresholds of this green. Readings arrive every fifteen
-          minutes.
-        </OVKText>
-        <OVKText className="text-ovk-success">Sensor online</OVKText>
-        <OVKText className="text-ovk-error">Sensor offline</OVKText>
-        <OVKButton
-          leftButtonIcon={PlusIcon}
-          onPress={() => runDemoToast('success')}
-          buttonProps={{ testID: 'toast-success-trigger' }}
-        >
-          Save with success
-        </OVKButton>
-        <OVKButton
-          onPress={() => runDemoToast('error')}
-          buttonProps={{ testID: 'toast-error-trigger', className: 'bg-ovk-error' }}
-        >
-          Save with error
-        </OVKButton>
-        <OVKButton isLoading buttonProps={{ testID: 'loading-button' }}>
-          Loading
-        </OVKButton>
-        <OVKButton isDisabled buttonProps={{ testID: 'disabled-button' }}>
-          Disabled
-        </OVKButton>
-        <View className="h-16">
-          <OVKSpinner notFullScreen />
-        </View>
-      </View>
-
-      <LocationPermissionRow />
-
+  if (demo === 'frames')
+    return (
       <Suspense fallback={null}>
-        <SheetsDemo />
+        <FramesDemo onClose={() => setDemo(null)} />
       </Suspense>
+    );
+  return (
+    <ScreenLayoutView fullView disablePx>
+      <ScrollView
+        className="flex-1 bg-ovk"
+        contentContainerClassName="items-center gap-4 px-6 py-10"
+        testID="placeholder-screen"
+      >
+        <OVKText size="3xl" bold className="text-ovk-brand">
+          Ovkara
+        </OVKText>
+        <OVKText className="text-ovk-muted" testID="version-label">
+          {APP_VERSION_LABEL}
+        </OVKText>
+        <OVKText testID="color-mode">{colorMode}</OVKText>
+        <OVKButton
+          onPress={() => setColorMode(NEXT_MODE[colorMode] ?? 'light')}
+          buttonProps={{ testID: 'toggle-color-mode', className: 'w-full' }}
+        >
+          Switch colour mode
+        </OVKButton>
 
-      <LoadingView />
-    </ScrollView>
+        <View
+          className="w-full gap-3 rounded-2xl border border-ovk-muted bg-ovk-card p-4"
+          testID="kit-showcase"
+        >
+          <OVKText size="lg" bold>
+            Kit
+          </OVKText>
+          <OVKText disableEllipsis className="text-ovk-muted">
+            Soil moisture is within the thresholds of this green. Readings arrive every fifteen
+            minutes.
+          </OVKText>
+          {/* Large: the success tone meets the large-text contrast only. */}
+          <OVKText size="xl" bold className="text-ovk-success">
+            Sensor online
+          </OVKText>
+          <OVKText className="self-start rounded-md bg-ovk-error px-2 text-ovk-white">
+            Sensor offline
+          </OVKText>
+          <OVKButton
+            leftButtonIcon={PlusIcon}
+            onPress={() => runDemoToast('success')}
+            buttonProps={{ testID: 'toast-success-trigger' }}
+          >
+            Save with success
+          </OVKButton>
+          <OVKButton
+            onPress={() => runDemoToast('error')}
+            buttonProps={{ testID: 'toast-error-trigger', className: 'bg-ovk-error' }}
+          >
+            Save with error
+          </OVKButton>
+          <OVKButton isLoading buttonProps={{ testID: 'loading-button' }}>
+            Loading
+          </OVKButton>
+          <OVKButton isDisabled buttonProps={{ testID: 'disabled-button' }}>
+            Disabled
+          </OVKButton>
+          <View className="h-16">
+            <OVKSpinner notFullScreen />
+          </View>
+        </View>
+
+        <LocationPermissionRow />
+        <OVKButton onPress={() => setDemo('frames')} buttonProps={{ testID: 'open-frames-demo' }}>
+          Screen frames
+        </OVKButton>
+        <OVKButton onPress={() => setDemo('crash')} buttonProps={{ testID: 'force-render-error' }}>
+          Force a render error
+        </OVKButton>
+        {demo === 'crash' ? <ThrowOnRender /> : null}
+
+        <Suspense fallback={null}>
+          <SheetsDemo />
+        </Suspense>
+
+        <LoadingView />
+      </ScrollView>
+    </ScreenLayoutView>
   );
 }

@@ -1,4 +1,15 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-/** Puts a text on the device clipboard (in the browser, through the page's clipboard permission). */
-export const copyText = (text: string): Promise<boolean> => ExpoClipboard.setStringAsync(text);
+import type { CopyText } from './types';
+
+export type { CopyText } from './types';
+
+/** Puts a text on the device clipboard; false when it could not. */
+export const copyText: CopyText = async (text) => {
+  try {
+    return await ExpoClipboard.setStringAsync(text);
+  } catch (error) {
+    console.warn('clipboard: could not copy', error);
+    return false;
+  }
+};

@@ -36,4 +36,11 @@ export {
   type OVKMeasurementSelectorProps,
   OVKStickySectionList,
   type OVKStickySectionListProps,
+  type HeaderEdgeElement,
+  OVKDefaultView,
+  type OVKDefaultViewProps,
+  OVKHeaderContainer,
+  type OVKHeaderContainerProps,
+  OVKHeaderWithTitle,
+  type OVKHeaderWithTitleProps,
 } from './composite';

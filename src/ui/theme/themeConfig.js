@@ -3,7 +3,8 @@ const ref = (variable) => `rgb(var(--color-${variable})/<alpha-value>)`;
 
 const text = {
   DEFAULT: ref('typography-900'),
-  muted: { DEFAULT: ref('typography-400'), extra: ref('typography-200') },
+  // 600: the lightest tone that keeps small text readable (4.5:1) on the light backgrounds.
+  muted: { DEFAULT: ref('typography-600'), extra: ref('typography-200') },
   brand: { DEFAULT: ref('primary-500'), extra: ref('primary-700') },
   highlight: { DEFAULT: ref('secondary-600'), extra: ref('secondary-200') },
   warning: { DEFAULT: ref('warning-500'), extra: ref('warning-100') },
@@ -32,7 +33,13 @@ const background = {
   notificationBadge: ref('error-500'),
   success: { DEFAULT: ref('success-400'), extra: ref('success-100') },
   warning: { DEFAULT: ref('warning-400'), extra: text.warning.extra },
-  brand: { DEFAULT: text.brand.DEFAULT, extra: text.brand.extra, light: ref('primary-50') },
+  brand: {
+    DEFAULT: text.brand.DEFAULT,
+    extra: text.brand.extra,
+    light: ref('primary-50'),
+    // Under white labels in the dark theme, where the brand tone itself is too light for them.
+    strong: ref('primary-400'),
+  },
   highlight: { DEFAULT: ref('secondary-400'), extra: text.highlight.extra },
   debug: { DEFAULT: 'magenta', green: 'green', red: 'red', yellow: 'yellow' },
   thresholds,
@@ -49,11 +56,14 @@ const themeConfig = {
   content: ['./index.ts', './src/**/*.{ts,tsx}'],
   darkMode: 'class',
   theme: {
+    // Four breakpoints: below "sm" is the base one (phones held upright).
+    screens: { sm: '640px', md: '768px', lg: '1024px' },
     // No stroke-colour classes: line icons take the text colour.
     stroke: {},
     extend: {
       textColor: { ovk: text },
-      backgroundColor: { ovk: background },
+      // `background` is the raw tonal scale, for the few kit parts that name a tone.
+      backgroundColor: { ovk: background, background: { 300: ref('background-300') } },
       // Computed from the rest of the theme, so a few tokens follow their source by path.
       borderColor: ({ theme }) => ({
         ovk: {

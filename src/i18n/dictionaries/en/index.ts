@@ -853,6 +853,13 @@ const en = {
   restartTheApp: 'Restart the App',
   copyErrorDetails: 'Copy Error Details',
   errorDetailsCopied: 'Error details copied',
+  errorNameLabel: 'Name:',
+  errorMessageLabel: 'Message:',
+  errorStackLabel: 'Stack:',
+  errorStackHeading: 'Stack trace',
+  appLogo: 'Ovkara logo',
+  loadingIndicator: 'Loading',
+  rotatingScreen: 'Turning the screen',
 
   // Photos, files and camera
   chooseFileToUpload: 'Choose a file to upload',

@@ -853,6 +853,13 @@ const es = {
   errorApology:
     'Disculpa las molestias.\nConocemos el problema y estamos trabajando en ello.\nPrueba a reiniciar la app.',
   restartTheApp: 'Reiniciar la app',
+  errorNameLabel: 'Nombre:',
+  errorMessageLabel: 'Mensaje:',
+  errorStackLabel: 'Pila:',
+  errorStackHeading: 'Traza de la pila',
+  appLogo: 'Logotipo de Ovkara',
+  loadingIndicator: 'Cargando',
+  rotatingScreen: 'Girando la pantalla',
 
   // Photos, files and camera
   chooseFileToUpload: 'Elige un archivo para subir',

@@ -873,6 +873,13 @@ const fr = {
   restartTheApp: 'Redémarrer l’application',
   copyErrorDetails: 'Copier les détails de l’erreur',
   errorDetailsCopied: 'Détails de l’erreur copiés',
+  errorNameLabel: 'Nom :',
+  errorMessageLabel: 'Message :',
+  errorStackLabel: 'Pile :',
+  errorStackHeading: 'Trace de la pile',
+  appLogo: 'Logo Ovkara',
+  loadingIndicator: 'Chargement',
+  rotatingScreen: 'Rotation de l’écran',
 
   // Photos, files and camera
   chooseFileToUpload: 'Choisissez un fichier à envoyer',

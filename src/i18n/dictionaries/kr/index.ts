@@ -837,6 +837,13 @@ const kr = {
   restartTheApp: '앱 다시 시작',
   copyErrorDetails: '오류 세부 정보 복사',
   errorDetailsCopied: '오류 세부 정보가 복사되었습니다.',
+  errorNameLabel: '이름:',
+  errorMessageLabel: '메시지:',
+  errorStackLabel: '스택:',
+  errorStackHeading: '스택 추적',
+  appLogo: 'Ovkara 로고',
+  loadingIndicator: '로딩 중',
+  rotatingScreen: '화면 회전 중',
 
   // Photos, files and camera
   chooseFileToUpload: '업로드할 파일 선택',

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
 import { layoutConstants } from '@/ui/layout';
+import { useTheme } from '@/ui/theme';
 
 import { mergeClasses } from '../mergeClasses';
 import { HStack } from '../primitives/Stack';
@@ -25,6 +26,7 @@ export interface OVKButtonProps {
 
 const BUTTON_CLASSES =
   'min-h-[48px] flex-row items-center justify-center rounded-xl bg-ovk-brand px-5 py-1 active:opacity-80';
+const DARK_THEME_CLASSES = 'bg-ovk-brand-strong';
 const DISABLED_CLASSES = 'opacity-50';
 const LABEL_CLASSES = 'text-base font-semibold text-ovk-white';
 // "text-xl text-ovk-white": the icon primitive takes a concrete size and colour.
@@ -41,12 +43,18 @@ export function OVKButton({
   textProps,
   accessibilityLabel,
 }: OVKButtonProps) {
+  const { isDarkTheme } = useTheme();
   const disabled = isLoading || isDisabled;
   const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
   return (
     <Pressable
       {...buttonProps}
-      className={mergeClasses(BUTTON_CLASSES, disabled && DISABLED_CLASSES, buttonProps?.className)}
+      className={mergeClasses(
+        BUTTON_CLASSES,
+        isDarkTheme && DARK_THEME_CLASSES,
+        disabled && DISABLED_CLASSES,
+        buttonProps?.className,
+      )}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"

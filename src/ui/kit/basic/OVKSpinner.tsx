@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
@@ -10,11 +11,19 @@ export interface OVKSpinnerProps {
   size?: number;
   color?: string;
   notFullScreen?: boolean;
+  /** What screen readers announce; "Loading" unless the caller says what is loading. */
+  accessibilityLabel?: string;
 }
 
 const FULL_SCREEN_CLASSES = 'h-full w-full bg-ovk';
 
-export function OVKSpinner({ size = 40, color, notFullScreen = false }: OVKSpinnerProps) {
+export function OVKSpinner({
+  size = 40,
+  color,
+  notFullScreen = false,
+  accessibilityLabel,
+}: OVKSpinnerProps) {
+  const { t } = useTranslation();
   const { isDarkTheme } = useTheme();
   return (
     <VStack
@@ -26,6 +35,7 @@ export function OVKSpinner({ size = 40, color, notFullScreen = false }: OVKSpinn
     >
       <ActivityIndicator
         size={size}
+        accessibilityLabel={accessibilityLabel ?? t('loadingIndicator')}
         color={color ?? (isDarkTheme ? SPINNER_COLORS.dark : SPINNER_COLORS.light)}
       />
     </VStack>

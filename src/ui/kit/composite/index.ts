@@ -12,3 +12,5 @@ export {
   type OVKStickySectionListProps,
   type StickySection,
 } from './OVKStickySectionList';
+export * from './header';
+export * from './screen';

@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+const describe = (violation) =>
+  `${violation.impact} ${violation.id}: ${violation.help}\n${violation.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(' ')}  ${node.failureSummary?.split('\n').join(' ')}`)
+    .join('\n')}`;
+
+/** The serious and critical accessibility violations axe-core finds on the page as it is. */
+export async function accessibilityViolations(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => BLOCKING.has(violation.impact));
+}
+
+/** Fails on any serious or critical violation; call it on every screen a test reaches. */
+export async function assertAccessible(page, screenName) {
+  const violations = await accessibilityViolations(page);
+  assert.equal(
+    violations.length,
+    0,
+    `${screenName}: accessibility violations\n${violations.map(describe).join('\n')}`,
+  );
+}

@@ -1,0 +1,3 @@
+export { AppErrorBoundary } from './AppErrorBoundary';
+export { errorDetailsText, errorParts } from './errorDetails';
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';

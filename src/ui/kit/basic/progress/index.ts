@@ -1,0 +1,3 @@
+export { Progress, ProgressFilledTrack } from './Progress';
+export type { ProgressFilledTrackProps, ProgressProps } from './Progress';
+export { filledPercent, type ProgressOrientation, type ProgressSize } from './progressClasses';

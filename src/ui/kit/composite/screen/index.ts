@@ -1,0 +1,5 @@
+export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
+export { OVKDefaultView, type OVKDefaultViewProps } from './OVKDefaultView';
+export { SafeAreaPaddingView, type SafeAreaPaddingViewProps } from './SafeAreaPaddingView';
+export { ScreenLayoutView, type ScreenLayoutViewProps } from './ScreenLayoutView';
+export { ThemedBackground, type ThemedBackgroundProps } from './ThemedBackground';

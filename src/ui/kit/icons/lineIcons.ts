@@ -1,0 +1,30 @@
+import type { LucideIcon, LucideProps } from 'lucide-react-native';
+import { cssInterop } from 'nativewind';
+import type { ComponentType } from 'react';
+
+import {
+  ChevronDownGlyph,
+  ChevronLeftGlyph,
+  CopyGlyph,
+  PlusGlyph,
+  ShieldAlertGlyph,
+  XGlyph,
+} from './glyphs';
+
+/** A line glyph: sized and coloured by classes ("h-6 w-6 text-ovk") or by props. */
+export type OVKIcon = ComponentType<LucideProps>;
+
+// Classes give the glyph its stroke colour and size on devices too.
+function styled(icon: LucideIcon): OVKIcon {
+  cssInterop(icon, {
+    className: { target: 'style', nativeStyleToProp: { color: true, width: true, height: true } },
+  });
+  return icon;
+}
+
+export const BackIcon = styled(ChevronLeftGlyph);
+export const ChevronDownIcon = styled(ChevronDownGlyph);
+export const DismissIcon = styled(XGlyph);
+export const PlusIcon = styled(PlusGlyph);
+export const CopyIcon = styled(CopyGlyph);
+export const ShieldAlertIcon = styled(ShieldAlertGlyph);

@@ -1,0 +1,1 @@
+export { default as OrientationProvider, ROTATION_TRANSITION } from './OrientationProvider';
