@@ -41,7 +41,7 @@ describe('rehydrateStores', () => {
     settingsStore.getState().setColorMode('dark');
     settingsStore.getState().setLanguage('fr');
     userStore.getState().updateUserCoordinates(36.5, -121.9);
-    orgStore.getState().setOrg({ _id: 'org-1', name: 'Pinecrest Golf Club', plan: 3 });
+    orgStore.getState().setOrgSettings({ _id: 'org-1', name: 'Pinecrest Golf Club', plan: 3 });
 
     await restart();
     expect(settingsStore.getState().colorMode).toBe('light');

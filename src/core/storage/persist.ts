@@ -18,10 +18,12 @@ interface Hydratable {
  * The persistence every store shares: one JSON document named by the store's suffix,
  * loaded only by `rehydrateStores` (the store is not open when store modules load).
  */
-export function persistOptions<S extends Hydratable>(suffix: string): PersistOptions<S, S> {
+export function persistOptions<S extends Hydratable, Stored = S>(
+  suffix: string,
+): PersistOptions<S, Stored> {
   return {
     name: persistedStoreName(suffix),
-    storage: createJSONStorage<S>(() => persistStorageAdapter),
+    storage: createJSONStorage<Stored>(() => persistStorageAdapter),
     skipHydration: true,
     onRehydrateStorage: () => (state, error) => {
       // Rethrown so the rehydration itself fails and the caller can log it.
