@@ -8,12 +8,14 @@ const APP_NAME = 'Ovkara';
 const BUNDLE_ID = 'com.ovkara.mobile';
 const VERSION = '1.0.0';
 const BUILD_NUMBER = '1';
+// The app's own link schemes: the release build's and the staging build's.
+const SCHEMES = ['ovk', 'ovk-staging'];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_NAME,
   slug: 'ovkara-mobile',
-  scheme: ['ovk', 'ovk-staging'],
+  scheme: SCHEMES,
   version: VERSION,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
@@ -35,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     buildNumber: BUILD_NUMBER,
     bundleId: BUNDLE_ID,
+    appSchemes: SCHEMES,
     environment: env('EXPO_PUBLIC_ENVIRONMENT'),
     auth0Domain: env('EXPO_PUBLIC_AUTH0_DOMAIN'),
     auth0clientId: env('EXPO_PUBLIC_AUTH0_CLIENT_ID'),
@@ -48,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mixpanelToken: env('EXPO_PUBLIC_MIXPANEL_TOKEN'),
     intercomAppId: env('EXPO_PUBLIC_INTERCOM_APP_ID'),
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+    supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL'),
     firebase: {
       apiKeyAndroid: env('EXPO_PUBLIC_FIREBASE_API_KEY_ANDROID'),
       apiKeyIos: env('EXPO_PUBLIC_FIREBASE_API_KEY_IOS'),

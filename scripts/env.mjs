@@ -15,5 +15,7 @@ export const expoEnv = (extra = {}) => ({
   // Expo still calls it experimental: set both to 0 to rule it out when an export misbehaves.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
   EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+  // Where the demo's feedback mails go; a release build sets its own.
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@ovkara.example',
   ...extra,
 });

@@ -103,6 +103,7 @@ process.env.UNSECURED_API_KEY = 'test-unsecured-api-key';
 process.env.EXPO_PUBLIC_AUTH0_DOMAIN = 'login.ovkara.test';
 process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID = 'ovkara-mobile-test';
 process.env.EXPO_PUBLIC_AUTH0_AUDIENCE = 'https://api.ovkara.example';
+process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@ovkara.test';
 jest.mock('expo-constants', () => {
   const appConfig = jest.requireActual('../app.config').default;
   const expoConfig = appConfig({ config: {} });

@@ -4,7 +4,7 @@ import { resetUsersDb } from './users';
 import type { DemoData } from './types';
 
 export * from './types';
-export { DEMO_ORG_ID } from './seed';
+export { DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from './seed';
 export * from './users';
 export * from './identity';
 

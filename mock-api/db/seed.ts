@@ -1,4 +1,12 @@
-import type { DemoArea, DemoData, DemoPlace, DemoReading, DemoSensor, SensorType } from './types';
+import type {
+  DemoArea,
+  DemoData,
+  DemoOrganization,
+  DemoPlace,
+  DemoReading,
+  DemoSensor,
+  SensorType,
+} from './types';
 
 const HOUR_MS = 60 * 60 * 1000;
 const READING_HOURS = 7 * 24;
@@ -18,6 +26,64 @@ function mulberry32(seed: number): () => number {
 const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
 
 export const DEMO_ORG_ID = 'org-pinecrest';
+/** A second organization of the owner: another kind, plan and time zone, with a logo. */
+export const DEMO_SECOND_ORG_ID = 'org-riverside';
+
+// A small picture that needs no network: a green shield with a white "R".
+const RIVERSIDE_LOGO =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="#1f7a4d"/><text x="32" y="44" font-family="sans-serif" font-size="34" font-weight="bold" fill="#fff" text-anchor="middle">R</text></svg>',
+  );
+
+const distinct = (values: string[]) => [...new Set(values)];
+
+function organizationsSeed(areas: DemoArea[]): DemoOrganization[] {
+  return [
+    {
+      _id: DEMO_ORG_ID,
+      name: 'Pinecrest Golf Club',
+      type: 'golf',
+      plan: 3,
+      timezone: 'America/Los_Angeles',
+      address: { formattedAddress: '1700 Seaview Drive, Pebble Beach, CA 93953, USA' },
+      location: { lat: 36.5688, lng: -121.9496 },
+      imageLogo: null,
+      schedule: {
+        activated: true,
+        name: 'Tarvik schedule',
+        read: 1,
+        times: [
+          { hour: 6, minute: 0 },
+          { hour: 14, minute: 30 },
+        ],
+      },
+      apikey: 'demo-org-key-pinecrest-5f2c9a',
+      mapData: { zoom: 16, center: { lat: 36.5688, lng: -121.9496 } },
+      areaTypes: distinct(areas.map((area) => area.areaType)),
+      soil: distinct(areas.map((area) => area.soilType)),
+      species: distinct(areas.map((area) => area.grassSpecies)),
+      species2: [],
+    },
+    {
+      _id: DEMO_SECOND_ORG_ID,
+      name: 'Riverside Sports Park',
+      type: 'sportsturf',
+      plan: 1,
+      timezone: 'Europe/London',
+      address: { formattedAddress: 'Riverside Road, Twickenham TW1 3DS, United Kingdom' },
+      location: { lat: 51.4452, lng: -0.3393 },
+      imageLogo: RIVERSIDE_LOGO,
+      schedule: { activated: false, name: 'Tarvik schedule', read: 1, times: [] },
+      apikey: 'demo-org-key-riverside-81d0e4',
+      mapData: {},
+      areaTypes: [],
+      soil: [],
+      species: [],
+      species2: [],
+    },
+  ];
+}
 
 const AREAS: Omit<DemoArea, 'orgId'>[] = [
   {
@@ -162,7 +228,7 @@ function readingsFor(sensor: DemoSensor, end: number, random: () => number): Dem
   return readings;
 }
 
-/** The demo organization: a golf course with greens, fairways and tees and a week of readings up to `now`. */
+/** The demo organizations: a golf course with greens, fairways and tees and a week of readings up to `now`. */
 export function createSeed(now: number = Date.now()): DemoData {
   const random = mulberry32(20261230);
   const end = Math.floor(now / HOUR_MS) * HOUR_MS;
@@ -191,18 +257,7 @@ export function createSeed(now: number = Date.now()): DemoData {
     };
   });
   return {
-    organizations: [
-      {
-        _id: DEMO_ORG_ID,
-        name: 'Pinecrest Golf Club',
-        type: 'golf_course',
-        plan: 3,
-        timezone: 'America/Los_Angeles',
-        address: { formattedAddress: '1700 Seaview Drive, Pebble Beach, CA 93953, USA' },
-        location: { lat: 36.5688, lng: -121.9496 },
-        imageLogo: null,
-      },
-    ],
+    organizations: organizationsSeed(areas),
     areas,
     places,
     sensors,

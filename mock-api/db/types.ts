@@ -1,14 +1,32 @@
 export type SensorType = 'TARVIK' | 'HALVO';
 
+export interface DemoSchedule {
+  activated: boolean;
+  name: string;
+  read: number;
+  times: { hour: number; minute: number }[];
+}
+
+/** An organization as the service keeps it; its members live with the users. */
 export interface DemoOrganization {
   _id: string;
   name: string;
+  /** One of the app's organization kinds ("golf", "sportsturf", ...). */
   type: string;
+  /** Plan tier: 1, 2, 3 or 5. */
   plan: number;
   timezone: string;
-  address: { formattedAddress: string };
+  address?: { formattedAddress: string; [field: string]: unknown };
   location: { lat: number; lng: number };
   imageLogo: string | null;
+  schedule: DemoSchedule;
+  /** The organization's key for the sensor gateway. */
+  apikey: string;
+  mapData: Record<string, unknown>;
+  areaTypes: string[];
+  soil: string[];
+  species: string[];
+  species2: string[];
 }
 
 export interface DemoArea {

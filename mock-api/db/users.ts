@@ -1,4 +1,4 @@
-import { DEMO_ORG_ID } from './seed';
+import { DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from './seed';
 
 export type DemoRole = 'owner' | 'admin' | 'member';
 
@@ -56,8 +56,8 @@ export const DEMO_PASSWORD = 'Fairway#2024';
 export const DEMO_OTP_CODE = '123456';
 
 function createUsersSeed(): DemoUsersData {
-  const metadata = (role: DemoRole, units: 'us' | 'si') => ({
-    authorization: { [DEMO_ORG_ID]: { role } },
+  const metadata = (authorization: Record<string, { role: DemoRole }>, units: 'us' | 'si') => ({
+    authorization,
     tcAccepted: true,
     units,
     defaultPeriod: '7d',
@@ -73,7 +73,11 @@ function createUsersSeed(): DemoUsersData {
       phone: '4155550123',
       lang: 'en',
       picture: null,
-      userMetadata: metadata('owner', 'us'),
+      // The owner works in two organizations, so the app asks which one to open.
+      userMetadata: metadata(
+        { [DEMO_ORG_ID]: { role: 'owner' }, [DEMO_SECOND_ORG_ID]: { role: 'owner' } },
+        'us',
+      ),
       deviceTokens: ['fcm-demo-alex-iphone'],
     },
     {
@@ -85,7 +89,8 @@ function createUsersSeed(): DemoUsersData {
       phone: null,
       lang: 'en',
       picture: null,
-      userMetadata: metadata('member', 'si'),
+      // The member belongs to one organization and is taken straight into it.
+      userMetadata: metadata({ [DEMO_ORG_ID]: { role: 'member' } }, 'si'),
       deviceTokens: [],
     },
   ];
@@ -115,6 +120,14 @@ function createUsersSeed(): DemoUsersData {
         name: 'Jordan Kim',
         role: 'member',
         status: 'invited',
+        invitedAt,
+      },
+      {
+        orgId: DEMO_SECOND_ORG_ID,
+        email: DEMO_OWNER_EMAIL,
+        name: 'Alex Morgan',
+        role: 'owner',
+        status: 'active',
         invitedAt,
       },
     ],

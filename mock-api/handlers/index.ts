@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { areasHandlers } from './areas';
 import type { HandlerContext } from './context';
 import { healthHandlers } from './health';
+import { organizationsHandlers } from './organizations';
 import { usersHandlers } from './users';
 
 export type { HandlerContext } from './context';
@@ -13,5 +14,10 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     baseUrl: baseUrl.replace(/\/+$/, ''),
     startedAt: new Date().toISOString(),
   };
-  return [...healthHandlers(context), ...usersHandlers(context), ...areasHandlers(context)];
+  return [
+    ...healthHandlers(context),
+    ...organizationsHandlers(context),
+    ...usersHandlers(context),
+    ...areasHandlers(context),
+  ];
 }

@@ -27,7 +27,19 @@ export interface AppConfig {
   intercomAppId: string;
   /** Where error reports go; reporting stays off while it is empty. */
   sentryDsn: string;
+  /** The address feedback mails go to. */
+  supportEmail: string;
+  /** The app's own link schemes, without the colon. */
+  appSchemes: readonly string[];
 }
+
+const texts = (source: Extra, key: string): readonly string[] => {
+  const value = source[key];
+  const list = Array.isArray(value) ? value : [value];
+  return Object.freeze(
+    list.filter((item): item is string => typeof item === 'string' && item !== ''),
+  );
+};
 
 /** The configuration record; every absent value becomes the empty text. */
 export const buildConfig = (extra: Extra): AppConfig =>
@@ -47,6 +59,8 @@ export const buildConfig = (extra: Extra): AppConfig =>
     mixpanelToken: text(extra, 'mixpanelToken'),
     intercomAppId: text(extra, 'intercomAppId'),
     sentryDsn: text(extra, 'sentryDsn'),
+    supportEmail: text(extra, 'supportEmail'),
+    appSchemes: texts(extra, 'appSchemes'),
   });
 
 export const Config: AppConfig = buildConfig(extra);

@@ -252,7 +252,7 @@ describe('logout', () => {
     setItemByKey('userLanguage', 'fr');
     mount();
     await act(() => auth.loginWithEmailPassword(DEMO_OWNER_EMAIL, DEMO_PASSWORD));
-    orgStore.getState().setOrg({ _id: 'org-pinecrest', name: 'Pinecrest' });
+    orgStore.getState().setOrgSettings({ _id: 'org-pinecrest', name: 'Pinecrest' });
     queryClient.setQueryData(['list-orgs'], [{ _id: 'org-pinecrest' }]);
     const otherEntries = [...fakeKeychain.entries.keys()].filter(
       (key) => !tokenEntries().includes(key),
