@@ -1,1 +1,33 @@
-export { orgStore, useOrgStore } from './store';
+export { orgStore, useOrgStore, type OrgState } from './store';
+export {
+  EOrgType,
+  EPlan,
+  ORG_TYPES,
+  OrgType,
+  type NotificationPreferences,
+  type NotificationSection,
+  type NotificationSectionItem,
+  type OrgAddress,
+  type OrganizationRecord,
+  type OrgLocation,
+  type OrgMember,
+  type OrgSchedule,
+  type ScheduleTime,
+} from './types';
+export { hasFeature, planNameKey, tierColors } from './plans';
+export {
+  createOrg,
+  deleteOrg,
+  getUsersByOrgId,
+  leaveOrg,
+  listOrgs,
+  orgById,
+  scheduleTarvik,
+  toggleScheduleTarvik,
+  transferOrgOwner,
+  updateOrg,
+  type CreateOrgInput,
+  type ScheduleInput,
+} from './api';
+export { useOrganizationsList, useOrgList, useOrgUsers } from './queries';
+export { openFeedbackEmail, openUrl } from './links';
