@@ -31,3 +31,4 @@ export {
 } from './api';
 export { useOrganizationsList, useOrgList, useOrgUsers } from './queries';
 export { openFeedbackEmail, openUrl } from './links';
+export { TierBadge, type TierBadgeProps } from './components/TierBadge';
