@@ -32,3 +32,9 @@ export {
 export { useOrganizationsList, useOrgList, useOrgUsers } from './queries';
 export { openFeedbackEmail, openUrl } from './links';
 export { TierBadge, type TierBadgeProps } from './components/TierBadge';
+export {
+  ORG_ID_REQUIRED,
+  useRefreshOrgSettings,
+  useSwitchOrg,
+  type SwitchedOrg,
+} from './orgSwitching';

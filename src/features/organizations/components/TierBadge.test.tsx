@@ -21,7 +21,7 @@ jest.mock('@/core/supportChat', () => ({
 
 beforeAll(async () => {
   await initializeStorage();
-  await initializeI18n();
+  await initializeI18n('en');
 });
 beforeEach(() => {
   order.length = 0;
