@@ -24,8 +24,8 @@ const persistOptions = { persister: queryCachePersister };
 registerKitSources();
 
 const readOrganization = (): TelemetryOrganization | null => {
-  const { _id, name, tier, type } = orgStore.getState();
-  return _id ? { _id, name, tier, type } : null;
+  const { _id, name, plan, type } = orgStore.getState();
+  return _id ? { _id, name, tier: plan, type } : null;
 };
 const translateToEnglish = (key: string): string => i18n.getFixedT(FALLBACK_LANGUAGE)(key);
 
