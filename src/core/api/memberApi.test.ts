@@ -56,7 +56,9 @@ describe('getUser', () => {
       name: 'Alex Morgan',
     });
     expect(result.userMetadata).toMatchObject({ units: 'us', tcAccepted: true });
-    expect(result.appMetadata).toEqual({ authorization: { [ORG]: { role: 'owner' } } });
+    expect(result.appMetadata).toEqual({
+      authorization: { [ORG]: { role: 'owner' }, 'org-riverside': { role: 'owner' } },
+    });
     // Its own header: the default one is not set yet at this point of a sign-in.
     expect(recorder.requests[0].headers.get('authorization')).toBe(`Bearer ${DEMO_OWNER_TOKEN}`);
   });

@@ -172,7 +172,10 @@ describe('user API when signed in', () => {
   it('refuses to delete the account of an organization owner (403), as the delete check says', async () => {
     await expect(userApi.deleteCheck()).resolves.toEqual({
       canDelete: false,
-      ownedOrganizations: [{ _id: 'org-pinecrest', name: 'Pinecrest Golf Club' }],
+      ownedOrganizations: [
+        { _id: 'org-pinecrest', name: 'Pinecrest Golf Club' },
+        { _id: 'org-riverside', name: 'Riverside Sports Park' },
+      ],
     });
     await expect(userApi.deleteAccount()).rejects.toMatchObject({ response: { status: 403 } });
   });

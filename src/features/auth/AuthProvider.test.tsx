@@ -120,7 +120,9 @@ describe('password login', () => {
     // The login-statistics and app-metadata claims stay out of the stored profile.
     expect(Object.keys(user!).some((claim) => claim.includes('_metadata'))).toBe(false);
     expect(userMetadata).toMatchObject({ tcAccepted: true, units: 'us' });
-    expect(appMetadata).toEqual({ authorization: { 'org-pinecrest': { role: 'owner' } } });
+    expect(appMetadata).toEqual({
+      authorization: { 'org-pinecrest': { role: 'owner' }, 'org-riverside': { role: 'owner' } },
+    });
     expect(authProvider).toBe(EAuthProvider.EMAIL_PASSWORD);
     expect(auth.isAuthenticated).toBe(true);
     // Tokens never reach the key-value store.
