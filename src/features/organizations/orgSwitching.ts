@@ -40,7 +40,7 @@ export function useSwitchOrg() {
   const queryClient = useQueryClient();
   const { trackOrgChangedEvent } = useTelemetry();
   const { errorToast } = useOVKToast();
-  const { mutate, isPending } = useMutation({
+  const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: async ({ orgId }: { orgId: string }): Promise<SwitchedOrg> => {
       if (!orgId) throw new Error(ORG_ID_REQUIRED);
       const record = await fetchRecord(orgId);
@@ -62,7 +62,8 @@ export function useSwitchOrg() {
       errorToast(apiErrorMessage(error));
     },
   });
-  return { mutate, isPending };
+  // `mutateAsync` lets start-up wait for the switch before it decides where to go.
+  return { mutate, mutateAsync, isPending };
 }
 
 /** Reloads the current organization and takes it over only when its plan changed. */
