@@ -13,8 +13,8 @@ after(async () => {
 });
 
 const DEVICES = [
-  { name: 'phone', viewport: { width: 390, height: 844 }, breakpoint: 'base' },
-  { name: 'tablet', viewport: { width: 820, height: 1180 }, breakpoint: 'md' },
+  { name: 'phone', viewport: { width: 390, height: 844 }, breakpoint: 'base', kind: 'phone' },
+  { name: 'tablet', viewport: { width: 820, height: 1180 }, breakpoint: 'md', kind: 'tablet' },
 ];
 
 async function openPlaceholder(page, scheme) {
@@ -36,7 +36,7 @@ for (const device of DEVICES) {
         await main.getByRole('heading', { name: 'Screen layout' }).waitFor();
         assert.match(
           await page.getByTestId('device-facts').innerText(),
-          new RegExp(`^${device.breakpoint} · `),
+          new RegExp(`^${device.breakpoint} · ${device.kind}\\b`),
         );
         await page.getByRole('button', { name: 'Add a reading' }).click();
         await page.getByTestId('added-count').getByText('Readings added: 1').waitFor();

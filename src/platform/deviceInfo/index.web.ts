@@ -18,10 +18,22 @@ function browserId(): string {
   }
 }
 
+// Below this shorter side a browser window gets the phone layout, as a handset would.
+const HANDSET_MAX_SIDE = 600;
+
+function browserDeviceType(agent: string): 'Handset' | 'Tablet' | 'Desktop' {
+  if (/iPad|Tablet/i.test(agent)) return 'Tablet';
+  const width = globalThis.innerWidth ?? 0;
+  const height = globalThis.innerHeight ?? 0;
+  if (width > 0 && height > 0 && Math.min(width, height) < HANDSET_MAX_SIDE) return 'Handset';
+  return 'Desktop';
+}
+
 function readDeviceInfo(): DeviceInfo {
   const manifest = manifestFacts();
   const agent = globalThis.navigator?.userAgent ?? '';
-  const isTablet = /iPad|Tablet/i.test(agent);
+  const deviceType = browserDeviceType(agent);
+  const isTablet = deviceType === 'Tablet';
   const id = browserId();
   return {
     appVersion: manifest.version,
@@ -29,7 +41,7 @@ function readDeviceInfo(): DeviceInfo {
     bundleId: manifest.bundleId,
     model: 'Web browser',
     deviceName: globalThis.navigator?.platform || 'Browser',
-    deviceType: isTablet ? 'Tablet' : 'Desktop',
+    deviceType,
     manufacturer: null,
     brand: null,
     hardware: null,
