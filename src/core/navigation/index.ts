@@ -23,3 +23,5 @@ export const AuthRoutes = byKey([
 
 /** The navigation container's reference, for code that runs outside the screens. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export { default as SettingsRoutes, type SettingsRoute } from './settingsRoutes';

@@ -201,6 +201,8 @@ const en = {
   none: 'None',
   monitor: 'Monitor',
   date: 'Date',
+  stepOfTotal: 'Step {{current}} of {{total}}',
+  alreadyInUse: 'This one is already in use.',
 
   // Terms, privacy and legal
   agreeToTermsOfService: 'I agree to the Terms of Service',

@@ -205,6 +205,8 @@ const es = {
   none: 'Ninguno',
   monitor: 'Monitor',
   date: 'Fecha',
+  stepOfTotal: 'Paso {{current}} de {{total}}',
+  alreadyInUse: 'Esta opción ya está en uso.',
 
   // Terms, privacy and legal
   agreeToTermsOfService: 'Acepto los Términos del servicio de OVK',

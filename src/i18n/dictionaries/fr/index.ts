@@ -208,6 +208,8 @@ const fr = {
   none: 'Aucun',
   monitor: 'Suivi',
   date: 'Date',
+  stepOfTotal: 'Étape {{current}} sur {{total}}',
+  alreadyInUse: 'Cette option est déjà utilisée.',
 
   // Terms, privacy and legal
   agreeToTermsOfService: 'J’accepte les conditions d’utilisation d’OVK',

@@ -200,6 +200,8 @@ const kr = {
   none: '없음',
   monitor: '모니터',
   date: '날짜',
+  stepOfTotal: '{{total}}단계 중 {{current}}단계',
+  alreadyInUse: '이미 사용 중입니다.',
 
   // Terms, privacy and legal
   agreeToTermsOfService: '계속하면 Ovkara OVK 이용약관 및 개인정보 처리방침에 동의하게 됩니다.',

@@ -1,0 +1,15 @@
+export { CREATE_AREA_FLOW_LENGTH, CREATE_AREA_FLOW_STEPS } from './createAreaSteps';
+export {
+  HALVO_INSTALLATION_FLOW_LENGTH,
+  HALVO_INSTALLATION_FLOW_STEPS,
+  INSTALLATION_FLOW_LENGTH,
+  INSTALLATION_FLOW_STEPS,
+  LOCATION_TEST_FLOW_LENGTH,
+  LOCATION_TEST_FLOW_STEPS,
+  REPLACEMENT_FLOW_LENGTH,
+  REPLACEMENT_FLOW_STEPS,
+  UNASSIGN_SENSOR_LENGTH,
+  UNASSIGN_SENSOR_STEPS,
+} from './installationSteps';
+export { default as ESignUpStep, default as AccountSetupSteps } from './signUpSteps';
+export { stepCount } from './stepCount';

@@ -1,0 +1,2 @@
+export { StepFlowScreen, type StepFlowScreenProps } from './StepFlowScreen';
+export { StepHeader, type StepHeaderProps } from './StepHeader';
