@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: APP_NAME,
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-video'],
   extra: {
     buildNumber: BUILD_NUMBER,
     bundleId: BUNDLE_ID,
