@@ -1,1 +1,5 @@
 export { type AppImageKey, appImages, type LogoImageKey, logoImages } from './images';
+export {
+  default as installationAnimations,
+  type InstallationAnimationKey,
+} from './installationAnimations';
