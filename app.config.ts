@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     auth0clientId: env('EXPO_PUBLIC_AUTH0_CLIENT_ID'),
     auth0audience: env('EXPO_PUBLIC_AUTH0_AUDIENCE'),
     apiUrl: env('EXPO_PUBLIC_API_URL'),
+    fileStorageUrl: env('EXPO_PUBLIC_FILE_STORAGE_URL'),
     smartlookProjectKey: env('EXPO_PUBLIC_SMARTLOOK_PROJECT_KEY'),
     googleMapApiKey: env('EXPO_PUBLIC_GOOGLE_MAP_API_KEY'),
     googlePlacesApiKey: env('EXPO_PUBLIC_GOOGLE_PLACES_API_KEY'),

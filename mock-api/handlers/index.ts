@@ -4,6 +4,7 @@ import { areasHandlers } from './areas';
 import type { HandlerContext } from './context';
 import { healthHandlers } from './health';
 import { organizationsHandlers } from './organizations';
+import { storageHandlers } from './storage';
 import { usersHandlers } from './users';
 
 export type { HandlerContext } from './context';
@@ -19,5 +20,6 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...organizationsHandlers(context),
     ...usersHandlers(context),
     ...areasHandlers(context),
+    ...storageHandlers(context),
   ];
 }

@@ -17,6 +17,8 @@ export interface AppConfig {
   auth0realm: string;
   auth0scope: string;
   apiUrl: string;
+  /** Base address of the cloud file storage (help videos, note photos). */
+  fileStorageUrl: string;
   smartlookProjectKey: string;
   googleMapApiKey: string;
   googlePlacesApiKey: string;
@@ -51,6 +53,7 @@ export const buildConfig = (extra: Extra): AppConfig =>
     auth0realm: 'Username-Password-Authentication',
     auth0scope: 'openid profile email offline_access',
     apiUrl: text(extra, 'apiUrl'),
+    fileStorageUrl: text(extra, 'fileStorageUrl'),
     smartlookProjectKey: text(extra, 'smartlookProjectKey'),
     googleMapApiKey: text(extra, 'googleMapApiKey'),
     googlePlacesApiKey: text(extra, 'googlePlacesApiKey'),

@@ -47,8 +47,10 @@ export const QUERY_KEYS = {
   noteById: 'note-by-id',
   // notification sections
   getNotificationsSections: 'get-notifications-sections',
-  // help videos
+  // help videos and downloaded files
   downloadAllVideos: 'download-all-videos',
+  downloads: 'downloads',
+  downloadFile: 'download-file',
   // trackers
   getAllTrackers: 'get-all-trackers',
   getTrackerDetails: 'get-tracker-details',

@@ -1,0 +1,47 @@
+import { Switch } from 'react-native';
+
+import { useTheme } from '@/ui/theme';
+
+import { CONTROL_COLOR_TOKENS } from '../controlColors';
+
+export type SwitchSize = 'sm' | 'md' | 'lg';
+
+const SCALE: Record<SwitchSize, number> = { sm: 0.8, md: 1, lg: 1.2 };
+
+export interface OVKSwitchProps {
+  value: boolean;
+  onToggle: (value: boolean) => void;
+  size?: SwitchSize;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
+}
+
+export function OVKSwitch({
+  value,
+  onToggle,
+  size = 'md',
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: OVKSwitchProps) {
+  const { resolveColor } = useTheme();
+  const scale = SCALE[size] ?? 1;
+  return (
+    <Switch
+      value={value}
+      onValueChange={onToggle}
+      trackColor={{
+        true: resolveColor(CONTROL_COLOR_TOKENS.switchTrackOn),
+        false: resolveColor(CONTROL_COLOR_TOKENS.switchTrackOff),
+      }}
+      thumbColor={resolveColor(CONTROL_COLOR_TOKENS.switchThumb)}
+      style={scale === 1 ? undefined : { transform: [{ scale }] }}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+    />
+  );
+}
