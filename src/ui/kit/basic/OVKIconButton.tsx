@@ -12,7 +12,12 @@ export interface OVKIconButtonProps extends PressableProps {
 const ICON_BUTTON_CLASSES = 'rounded-full bg-ovk-card p-2';
 
 /** A circular button showing one icon. */
-export function OVKIconButton({ icon, className, accessibilityLabel, ...rest }: OVKIconButtonProps) {
+export function OVKIconButton({
+  icon,
+  className,
+  accessibilityLabel,
+  ...rest
+}: OVKIconButtonProps) {
   return (
     <Pressable
       {...rest}

@@ -5,6 +5,7 @@ export { OVKConfirmPromptSheet, type OVKConfirmPromptSheetProps } from './OVKCon
 export { OVKDateSelectorSheet, type OVKDateSelectorSheetProps } from './OVKDateSelectorSheet';
 export { OVKEditNameSheet, type OVKEditNameSheetProps } from './OVKEditNameSheet';
 export { OVKInfoActionCard, type OVKInfoActionCardProps } from './OVKInfoActionCard';
+export { OVKInputPassword, type OVKInputPasswordProps } from './OVKInputPassword';
 export { OVKMeasurementChips, type OVKMeasurementChipsProps } from './OVKMeasurementChips';
 export { OVKMeasurementSelector, type OVKMeasurementSelectorProps } from './OVKMeasurementSelector';
 export {

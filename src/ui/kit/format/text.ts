@@ -25,3 +25,5 @@ export function printTime(time: { hour: number; minute: number }): string {
   if (time.minute === 0) return `${hour} ${suffix}`;
   return `${hour}:${String(time.minute).padStart(2, '0')} ${suffix}`;
 }
+
+export const toLowerCaseText = (text: string): string => text.toLowerCase();

@@ -1,6 +1,4 @@
-// Small pure format helpers shared by the kit and the screens.
-
-export const toLowerCaseText = (text: string): string => text.toLowerCase();
+// Small pure format helpers of times, sizes and directions, shared by the kit and the screens.
 
 const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
