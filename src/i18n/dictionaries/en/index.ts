@@ -72,6 +72,8 @@ const en = {
   passwordRequired: 'Password is required.',
   logInError: 'Could not log in. Please try again.',
   loginWithOvkaraError: 'Could not log in with Ovkara Online. Please try again.',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'Biometric login is not possible on this device.',
@@ -415,6 +417,13 @@ const en = {
     'Several support accounts use your email. Please contact us by email instead.',
   intercomNotRecognizeYourCredentials:
     'The support chat could not recognize your account. Please try again later.',
+  play: 'Play',
+  replay: 'Replay',
+  fullscreen: 'Full screen',
+  skipBackSeconds: 'Back {{seconds}} seconds',
+  skipForwardSeconds: 'Forward {{seconds}} seconds',
+  videoPosition: 'Video position',
+  videoCouldNotPlay: 'This video could not be played.',
 
   // Notifications and alerts
   notifications: 'Notifications',
@@ -513,6 +522,7 @@ const en = {
   goodLuckWFcm: 'Good luck with push messaging!',
   welcomeToDevMode: 'Welcome to developer mode',
   helpWithDebugging: 'These options help with debugging.',
+  environment: 'Environment',
 
   // Weather
   weather: 'Weather',

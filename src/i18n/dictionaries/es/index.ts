@@ -73,6 +73,8 @@ const es = {
   passwordRequired: 'La contraseña es obligatoria.',
   logInError: 'No se pudo iniciar sesión. Inténtalo de nuevo.',
   loginWithOvkaraError: 'No se pudo iniciar sesión con Ovkara Online. Inténtalo de nuevo.',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'El inicio de sesión biométrico no es posible en este dispositivo.',
@@ -413,6 +415,13 @@ const es = {
     'Varias cuentas de soporte usan tu correo electrónico. Escríbenos por correo electrónico.',
   intercomNotRecognizeYourCredentials:
     'El chat de soporte no reconoció tu cuenta. Inténtalo de nuevo más tarde.',
+  play: 'Reproducir',
+  replay: 'Volver a reproducir',
+  fullscreen: 'Pantalla completa',
+  skipBackSeconds: 'Retroceder {{seconds}} segundos',
+  skipForwardSeconds: 'Avanzar {{seconds}} segundos',
+  videoPosition: 'Posición del vídeo',
+  videoCouldNotPlay: 'No se pudo reproducir este vídeo.',
 
   // Notifications and alerts
   notifications: 'Notificaciones',
@@ -512,6 +521,7 @@ const es = {
   goodLuckWFcm: '¡Suerte con los mensajes push!',
   welcomeToDevMode: 'Bienvenido al modo desarrollador',
   helpWithDebugging: 'Estas opciones ayudan a depurar.',
+  environment: 'Entorno',
 
   // Weather
   weather: 'Clima',

@@ -73,6 +73,8 @@ const fr = {
   passwordRequired: 'Le mot de passe est obligatoire.',
   logInError: 'Connexion impossible. Veuillez réessayer.',
   loginWithOvkaraError: 'Connexion avec Ovkara Online impossible. Veuillez réessayer.',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'La connexion biométrique n’est pas possible sur cet appareil.',
@@ -424,6 +426,13 @@ const fr = {
     'Plusieurs comptes d’assistance utilisent votre e-mail. Veuillez plutôt nous contacter par e-mail.',
   intercomNotRecognizeYourCredentials:
     'Le chat d’assistance n’a pas reconnu votre compte. Veuillez réessayer plus tard.',
+  play: 'Lire',
+  replay: 'Revoir',
+  fullscreen: 'Plein écran',
+  skipBackSeconds: 'Reculer de {{seconds}} secondes',
+  skipForwardSeconds: 'Avancer de {{seconds}} secondes',
+  videoPosition: 'Position de la vidéo',
+  videoCouldNotPlay: 'Cette vidéo n’a pas pu être lue.',
 
   // Notifications and alerts
   notifications: 'Notifications',
@@ -524,6 +533,7 @@ const fr = {
   goodLuckWFcm: 'Bonne chance avec les messages push !',
   welcomeToDevMode: 'Bienvenue dans le mode développeur',
   helpWithDebugging: 'Ces options aident au débogage.',
+  environment: 'Environnement',
 
   // Weather
   weather: 'Météo',

@@ -71,6 +71,8 @@ const ja = {
   passwordRequired: 'パスワードは必須です。',
   logInError: 'ログイン中にエラーが発生しました。',
   loginWithOvkaraError: 'Ovkaraでのログイン中にエラーが発生しました。',
+  showPassword: 'パスワードを表示',
+  hidePassword: 'パスワードを隠す',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'この端末では生体認証を利用できません。',
@@ -407,6 +409,13 @@ const ja = {
   multipleIntercomAccounts:
     'このメールアドレスには複数のサポートアカウントが紐づいています。サポートまでお問い合わせください。',
   intercomNotRecognizeYourCredentials: 'サポートチャットでお客様の認証情報を確認できませんでした。',
+  play: '再生',
+  replay: 'もう一度再生',
+  fullscreen: '全画面表示',
+  skipBackSeconds: '{{seconds}}秒戻る',
+  skipForwardSeconds: '{{seconds}}秒進む',
+  videoPosition: '動画の再生位置',
+  videoCouldNotPlay: 'この動画を再生できませんでした。',
 
   // Notifications and alerts
   notifications: '通知',
@@ -505,6 +514,7 @@ const ja = {
   goodLuckWFcm: 'FCMのデバッグ、がんばってください！',
   welcomeToDevMode: '開発者モードへようこそ',
   helpWithDebugging: 'デバッグに役立つ情報です。',
+  environment: '環境',
 
   // Weather
   weather: '気象',

@@ -71,6 +71,8 @@ const kr = {
   passwordRequired: '비밀번호를 입력해야 합니다.',
   logInError: '로그인 중 오류가 발생했습니다.',
   loginWithOvkaraError: 'Ovkara 로그인 중 오류가 발생했습니다.',
+  showPassword: '비밀번호 표시',
+  hidePassword: '비밀번호 숨기기',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: '이 기기에서는 생체 인증을 사용할 수 없습니다.',
@@ -410,6 +412,13 @@ const kr = {
   multipleIntercomAccounts:
     '이 이메일에 여러 지원 계정이 연결되어 있습니다. 고객 지원팀에 문의하세요.',
   intercomNotRecognizeYourCredentials: '지원 채팅에서 사용자 정보를 확인하지 못했습니다.',
+  play: '재생',
+  replay: '다시 재생',
+  fullscreen: '전체 화면',
+  skipBackSeconds: '{{seconds}}초 뒤로',
+  skipForwardSeconds: '{{seconds}}초 앞으로',
+  videoPosition: '동영상 위치',
+  videoCouldNotPlay: '이 동영상을 재생할 수 없습니다.',
 
   // Notifications and alerts
   notifications: '알림',
@@ -507,6 +516,7 @@ const kr = {
   goodLuckWFcm: 'FCM 디버깅 행운을 빕니다!',
   welcomeToDevMode: '개발자 모드에 오신 것을 환영합니다',
   helpWithDebugging: '디버깅에 도움이 되는 정보입니다.',
+  environment: '환경',
 
   // Weather
   weather: '날씨',
