@@ -2,7 +2,8 @@ import { Config } from '@/core/config';
 import { createFileStorage, type FileStorage } from '@/platform/cloudStorage';
 
 // Without an address of its own, the storage sits beside the API (as the demo API serves it).
-const storageBaseUrl = () => Config.fileStorageUrl || `${Config.apiUrl.replace(/\/+$/, '')}/storage`;
+const storageBaseUrl = () =>
+  Config.fileStorageUrl || `${Config.apiUrl.replace(/\/+$/, '')}/storage`;
 
 let defaultStorage: FileStorage | undefined;
 

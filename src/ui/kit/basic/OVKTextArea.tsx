@@ -9,13 +9,13 @@ import { CONTROL_COLOR_TOKENS } from '../controlColors';
 import { mergeClasses } from '../mergeClasses';
 
 export const TEXT_AREA_DEFAULTS = { maxLength: 200, numberOfLines: 10 } as const;
-// The kit's own placeholder; callers that pass null get the translated "enter content".
-const KIT_PLACEHOLDER_KEY = 'typeHere';
+// The kit's own placeholder, also for callers that pass null.
+const KIT_PLACEHOLDER_KEY = 'enterContent';
 
 export interface OVKTextAreaProps {
   value?: string;
   onChangeText?: (text: string) => void;
-  /** Absent: the kit placeholder; null: the translated "enter content". */
+  /** Absent or null: the kit's translated "enter content". */
   placeholder?: string | null;
   maxLength?: number;
   numberOfLines?: number;
@@ -49,8 +49,7 @@ export function OVKTextArea({
   const { t } = useTranslation();
   const { resolveColor } = useTheme();
   const [focused, setFocused] = useState(false);
-  const shownPlaceholder =
-    placeholder === null ? t('enterContent') : (placeholder ?? t(KIT_PLACEHOLDER_KEY));
+  const shownPlaceholder = placeholder ?? t(KIT_PLACEHOLDER_KEY);
   const { className: frameClassName, ...frameProps } = textAreaProps ?? {};
   return (
     <View

@@ -206,7 +206,9 @@ export default function VideoPlayerBody({ uri, aspectRatio }: VideoPlayerBodyPro
           space="sm"
           style={[styles.overlay, { backgroundColor: DIMMED }]}
           className="items-center justify-center"
+          accessible
           accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
           testID="video-error"
         >
           <AlertGlyph color={WHITE} size={32} />
