@@ -1,12 +1,16 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { QUERY_KEYS, reportMutationError } from '@/core/query';
+import { reportMutationError } from '@/core/query';
 
 import { type DownloadResult, downloadStorageFile, localPathOf } from './downloadStorageFile';
 import { isLocalFileUsable } from './isLocalFileUsable';
 
+// Key texts of their own, outside the shared table: the file system is no server resource.
+export const DOWNLOADS_KEY = 'downloads';
+export const DOWNLOAD_FILE_KEY = 'download-file';
+
 export const downloadedFileKey = (fileName: string, path: string) =>
-  [QUERY_KEYS.downloads, fileName, path] as const;
+  [DOWNLOADS_KEY, fileName, path] as const;
 
 // The file system is local: read it on every mount, online or not.
 const ALWAYS = 'always';
@@ -30,7 +34,7 @@ export function useDownloadedFile(fileName: string, path: string) {
 export function useDownloadFile(fileName: string, path: string) {
   const queryClient = useQueryClient();
   const { isError, data, mutate, isPending } = useMutation({
-    mutationKey: [QUERY_KEYS.downloadFile, fileName, path],
+    mutationKey: [DOWNLOAD_FILE_KEY, fileName, path],
     mutationFn: () => downloadStorageFile(fileName, path),
     networkMode: 'online',
     onSuccess: async (result) => {

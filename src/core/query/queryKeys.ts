@@ -47,10 +47,8 @@ export const QUERY_KEYS = {
   noteById: 'note-by-id',
   // notification sections
   getNotificationsSections: 'get-notifications-sections',
-  // help videos and downloaded files
+  // help videos
   downloadAllVideos: 'download-all-videos',
-  downloads: 'downloads',
-  downloadFile: 'download-file',
   // trackers
   getAllTrackers: 'get-all-trackers',
   getTrackerDetails: 'get-tracker-details',
