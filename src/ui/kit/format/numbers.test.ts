@@ -4,8 +4,8 @@ import {
   formatClockTime,
   formatPlaybackTime,
   millisecondsToSeconds,
-  toLowerCaseText,
-} from './format';
+} from './numbers';
+import { toLowerCaseText } from './text';
 
 describe('format functions', () => {
   it.each([
