@@ -19,7 +19,7 @@ export function shownEnvironment(environment: string): string | null {
   return environment === PRODUCTION || environment === '' ? null : environment.toUpperCase();
 }
 
-export const versionLine = ({ version, buildNumber }: Omit<VersionFacts, 'environment'>) =>
+const versionLine = ({ version, buildNumber }: Omit<VersionFacts, 'environment'>) =>
   `v${version}${BUILD_SEPARATOR}${buildNumber})`;
 
 /** The app's version line, led by the environment's name outside production. */
