@@ -36,7 +36,11 @@ const overlayColour = () =>
   (screen.getByTestId('video-overlay').props.style as { backgroundColor?: string }[])[1]
     ?.backgroundColor;
 
-beforeAll(() => initializeI18n('en'));
+beforeAll(async () => {
+  await initializeI18n('en');
+  // Load the lazy body once up front, so a cold transform does not outlast a query's wait.
+  await import('./VideoPlayerBody');
+});
 beforeEach(() => {
   players.length = 0;
 });

@@ -59,7 +59,11 @@ export function OVKVideoPlayer({
   const source = usePlayableSource(filePath, uri);
   const ready = !isLoading && source !== null;
   return (
-    <View style={{ aspectRatio, width: '100%' }} className="overflow-hidden bg-ovk-black">
+    <View
+      style={{ aspectRatio, width: '100%' }}
+      className="overflow-hidden bg-ovk-black"
+      testID="video-frame"
+    >
       {ready ? (
         <Suspense fallback={<VideoLoadingBlock />}>
           <VideoPlayerBody uri={source.uri} aspectRatio={aspectRatio} />
