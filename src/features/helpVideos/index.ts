@@ -1,0 +1,2 @@
+export { HelpVideoList } from './components/HelpVideoList';
+export { type HelpVideo, HELP_VIDEO_FOLDER, helpVideos } from './helpVideos';
