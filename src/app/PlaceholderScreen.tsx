@@ -27,6 +27,7 @@ const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
 
 const SheetsDemo = lazy(() => import('./SheetsDemo'));
 const FramesDemo = lazy(() => import('./demos/FramesDemo'));
+const HelpVideosDemo = lazy(() => import('./demos/HelpVideosDemo'));
 
 const DEMO_TOAST_ID = 'placeholderDemoToast';
 const DEMO_SETTLE_MS = 1200;
@@ -67,17 +68,19 @@ function LocationPermissionRow() {
 export function PlaceholderScreen() {
   const colorMode = useSettingsStore((state) => state.colorMode);
   const setColorMode = useSettingsStore((state) => state.setColorMode);
-  const [demo, setDemo] = useState<'frames' | 'crash' | null>(null);
+  const [demo, setDemo] = useState<'frames' | 'helpVideos' | 'crash' | null>(null);
 
   // The first screen is up: the page's launch screen gives way to it.
   useEffect(hideLaunchScreen, []);
 
-  if (demo === 'frames')
+  if (demo === 'frames' || demo === 'helpVideos') {
+    const Demo = demo === 'frames' ? FramesDemo : HelpVideosDemo;
     return (
       <Suspense fallback={null}>
-        <FramesDemo onClose={() => setDemo(null)} />
+        <Demo onClose={() => setDemo(null)} />
       </Suspense>
     );
+  }
   return (
     <ScreenLayoutView fullView disablePx>
       <ScrollView
@@ -144,6 +147,12 @@ export function PlaceholderScreen() {
         <LocationPermissionRow />
         <OVKButton onPress={() => setDemo('frames')} buttonProps={{ testID: 'open-frames-demo' }}>
           Screen frames
+        </OVKButton>
+        <OVKButton
+          onPress={() => setDemo('helpVideos')}
+          buttonProps={{ testID: 'open-help-videos' }}
+        >
+          Help videos
         </OVKButton>
         <OVKButton onPress={() => setDemo('crash')} buttonProps={{ testID: 'force-render-error' }}>
           Force a render error

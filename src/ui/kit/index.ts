@@ -45,6 +45,8 @@ export {
   type OVKInfoActionCardProps,
   OVKInputPassword,
   type OVKInputPasswordProps,
+  OVKInputView,
+  type OVKInputViewProps,
   OVKMeasurementSelector,
   type OVKMeasurementSelectorProps,
   OVKStickySectionList,

@@ -6,6 +6,7 @@ export { OVKDateSelectorSheet, type OVKDateSelectorSheetProps } from './OVKDateS
 export { OVKEditNameSheet, type OVKEditNameSheetProps } from './OVKEditNameSheet';
 export { OVKInfoActionCard, type OVKInfoActionCardProps } from './OVKInfoActionCard';
 export { OVKInputPassword, type OVKInputPasswordProps } from './OVKInputPassword';
+export { OVKInputView, type OVKInputViewProps } from './OVKInputView';
 export { OVKMeasurementChips, type OVKMeasurementChipsProps } from './OVKMeasurementChips';
 export { OVKMeasurementSelector, type OVKMeasurementSelectorProps } from './OVKMeasurementSelector';
 export {
