@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import { preloadVideoPlayer } from '@/ui/kit/basic';
 
 import { type HelpVideo, helpVideos } from '../helpVideos';
 import { HelpVideoCard } from './HelpVideoCard';
@@ -10,6 +12,7 @@ const videos: HelpVideo[] = Object.values(helpVideos);
 /** All help videos, in one column or several sharing a row. */
 export function HelpVideoList({ numColumns = 1 }: { numColumns?: number }) {
   useTelemetryScreenTracking(TelemetryScreenNames.customerSupportVideos);
+  useEffect(preloadVideoPlayer, []);
   const several = numColumns > 1;
   return (
     <FlatList

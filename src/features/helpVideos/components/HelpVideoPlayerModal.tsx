@@ -24,7 +24,13 @@ export function HelpVideoPlayerModal({
   // Portrait clips fill the height, landscape ones the width.
   const width = aspectRatio !== undefined && aspectRatio < 1 ? '60%' : '90%';
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={t('videoGuide')}
+    >
       <View style={styles.centre} testID="help-video-modal">
         <Pressable
           style={styles.backdrop}

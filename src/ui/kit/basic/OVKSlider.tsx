@@ -56,6 +56,10 @@ export function OVKSlider({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityValue={{ min, max, now: shown }}
+      // The browser build reads the ARIA forms only.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shown}
       testID={testID}
     >
       <Slider

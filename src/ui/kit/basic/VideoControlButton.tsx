@@ -29,6 +29,7 @@ export function VideoControlButton({
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       hitSlop={6}
       testID={testID}
     >

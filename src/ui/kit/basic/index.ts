@@ -17,4 +17,8 @@ export { OVKActionSheet, type OVKActionSheetProps } from './sheet/OVKActionSheet
 export * from './progress';
 export { OVKToasts, type OVKToastsProps } from './toast';
 export { OVKVersionText } from './OVKVersionText';
-export { OVKVideoPlayer, type OVKVideoPlayerProps } from './video/OVKVideoPlayer';
+export {
+  OVKVideoPlayer,
+  type OVKVideoPlayerProps,
+  preloadVideoPlayer,
+} from './video/OVKVideoPlayer';

@@ -6,7 +6,13 @@ import { fileSystem } from '@/platform/fileSystem';
 import { VideoLoadingBlock } from './VideoLoadingBlock';
 
 // The video library stays out of the start-up bundle until a player is shown.
-const VideoPlayerBody = lazy(() => import('./VideoPlayerBody'));
+const loadPlayerBody = () => import('./VideoPlayerBody');
+const VideoPlayerBody = lazy(loadPlayerBody);
+
+/** Fetches the player's code ahead, so that a downloaded video also opens offline. */
+export function preloadVideoPlayer(): void {
+  loadPlayerBody().catch((error: unknown) => console.warn('[video] preloading failed', error));
+}
 
 export const DEFAULT_VIDEO_ASPECT_RATIO = 16 / 9;
 

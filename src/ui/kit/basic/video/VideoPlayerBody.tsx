@@ -296,6 +296,10 @@ export default function VideoPlayerBody({ uri, aspectRatio }: VideoPlayerBodyPro
                 max: Math.round(duration),
                 now: Math.round(progress.currentTime),
               }}
+              // The browser build reads the ARIA forms only.
+              aria-valuemin={0}
+              aria-valuemax={Math.round(duration)}
+              aria-valuenow={Math.round(progress.currentTime)}
             >
               <Slider
                 progress={seekPosition}
