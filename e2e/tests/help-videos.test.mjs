@@ -34,9 +34,9 @@ test('downloads a help video from the demo API, keeps it, and plays it offline',
     assert.equal((await download).status(), 200);
     await page.getByTestId('help-video-play-icon').first().waitFor();
     const stored = await page.evaluate(async (file) => {
-      const cache = await caches.open('ovk-files');
+      const cache = await globalThis.caches.open('ovk-files');
       const response = await cache.match(
-        new URL(`/__ovk-files__/downloads/${file}`, location.href),
+        new URL(`/__ovk-files__/downloads/${file}`, globalThis.location.href),
       );
       return response ? (await response.blob()).size : 0;
     }, FILE);
@@ -47,9 +47,13 @@ test('downloads a help video from the demo API, keeps it, and plays it offline',
     await card.click();
     const modal = page.getByTestId('help-video-modal');
     await modal.getByTestId('video-overlay').waitFor();
-    await page.waitForFunction(() => (document.querySelector('video')?.duration ?? 0) > 1);
+    await page.waitForFunction(
+      () => (globalThis.document.querySelector('video')?.duration ?? 0) > 1,
+    );
     await modal.getByRole('button', { name: 'Play' }).click();
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1);
+    await page.waitForFunction(
+      () => (globalThis.document.querySelector('video')?.currentTime ?? 0) > 1,
+    );
     await modal.getByRole('button', { name: 'Pause' }).waitFor();
     assert.ok((await videoTime(page)) > 1);
     await modal
