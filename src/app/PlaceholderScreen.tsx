@@ -17,6 +17,7 @@ import {
 import { ScreenLayoutView } from '@/ui/kit/composite';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
+import { DevSignIn } from './demos/DevSignIn';
 import { ThrowOnRender } from './demos/ThrowOnRender';
 
 const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
@@ -101,6 +102,8 @@ export function PlaceholderScreen() {
         >
           Switch colour mode
         </OVKButton>
+
+        <DevSignIn />
 
         <View
           className="w-full gap-3 rounded-2xl border border-ovk-muted bg-ovk-card p-4"
