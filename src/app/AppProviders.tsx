@@ -5,19 +5,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PermissionsProvider } from '@/core/permissions';
-import { NetworkProvider, queryCachePersister, queryClient } from '@/core/query';
+import { queryCachePersister, queryClient } from '@/core/query';
 import { type TelemetryOrganization, TelemetryProvider } from '@/core/telemetry';
 import { AuthProvider } from '@/features/auth';
 import { orgStore } from '@/features/organizations';
 import i18n, { FALLBACK_LANGUAGE } from '@/i18n';
-import { I18nBootstrap } from '@/i18n/I18nBootstrap';
 import { AppErrorBoundary } from '@/ui/errors';
 import { OVKToasts } from '@/ui/kit';
 import { OrientationProvider } from '@/ui/orientation';
 import { ThemedRootView } from '@/ui/theme';
 
+import { AppBootstrap } from './AppBootstrap';
 import { registerKitSources } from './kitSources';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { NavigationRoot } from './navigation/NavigationRoot';
 
 const persistOptions = { persister: queryCachePersister };
 
@@ -27,37 +27,40 @@ const readOrganization = (): TelemetryOrganization | null => {
   const { _id, name, plan, type } = orgStore.getState();
   return _id ? { _id, name, tier: plan, type } : null;
 };
+// Called only when an event is sent, by which time the bootstrap has started localisation.
 const translateToEnglish = (key: string): string => i18n.getFixedT(FALLBACK_LANGUAGE)(key);
 
-/** What the open gate shows, outermost first; navigation replaces the placeholder. */
+/**
+ * What the open gate shows, outermost first. The identity client is built from the
+ * configuration when its module loads, so it needs no provider element of its own.
+ */
 export function AppProviders() {
   return (
     <SafeAreaProvider>
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <GestureHandlerRootView style={styles.root}>
           <PermissionsProvider>
-            <ThemedRootView>
-              <I18nBootstrap>
-                {/* Inside the translations: its rotation overlay has a message. */}
-                <OrientationProvider>
-                  <NetworkProvider>
-                    <TelemetryProvider
-                      readOrganization={readOrganization}
-                      translateToEnglish={translateToEnglish}
-                    >
-                      <AppErrorBoundary>
-                        <AuthProvider>
-                          <PortalProvider>
-                            <PlaceholderScreen />
-                          </PortalProvider>
-                        </AuthProvider>
-                        <OVKToasts />
-                      </AppErrorBoundary>
-                    </TelemetryProvider>
-                  </NetworkProvider>
-                </OrientationProvider>
-              </I18nBootstrap>
-            </ThemedRootView>
+            <TelemetryProvider
+              readOrganization={readOrganization}
+              translateToEnglish={translateToEnglish}
+            >
+              <ThemedRootView>
+                <AppBootstrap>
+                  {/* Inside the translations: its rotation overlay has a message. */}
+                  <OrientationProvider>
+                    <AppErrorBoundary>
+                      <AuthProvider>
+                        {/* Sheets draw above the navigators. */}
+                        <PortalProvider>
+                          <NavigationRoot />
+                        </PortalProvider>
+                      </AuthProvider>
+                      <OVKToasts />
+                    </AppErrorBoundary>
+                  </OrientationProvider>
+                </AppBootstrap>
+              </ThemedRootView>
+            </TelemetryProvider>
           </PermissionsProvider>
         </GestureHandlerRootView>
       </PersistQueryClientProvider>

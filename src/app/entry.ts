@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { APP_VERSION, BUNDLE_ID, Config, DEBUG_BUILD } from '@/core/config';
 import { errorReporter, type ErrorReporterOptions } from '@/platform/errorReporter';
 import { completeAuthorizationRedirect } from '@/platform/identity';
+import { keepLaunchScreen } from '@/platform/launchScreen';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { AppRoot } from './AppRoot';
@@ -33,6 +34,8 @@ export function startApp(
     register(LoginWindow);
     return;
   }
+  // The splash hides it once it has drawn.
+  keepLaunchScreen();
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
   registerSessionRejectedHandler();
   if (debugBuild) {

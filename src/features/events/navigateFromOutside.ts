@@ -1,6 +1,6 @@
-import { navigationRef } from '@/core/navigation';
+import { CommonActions } from '@react-navigation/native';
 
-const EVENTS_ROUTE = 'Events';
+import { EventsRoutes, navigationRef } from '@/core/navigation';
 
 /** Navigates from outside the screens (push messages, the session); falls back to the events list. */
 export function navigateFromOutside(route: string, params: Record<string, unknown> = {}): void {
@@ -9,9 +9,9 @@ export function navigateFromOutside(route: string, params: Record<string, unknow
     return;
   }
   try {
-    navigationRef.navigate(route, { ...params, initial: false });
+    navigationRef.dispatch(CommonActions.navigate({ name: route, params: { ...params, initial: false } }));
   } catch (error) {
     console.warn(`[events] could not open ${route}; opening the events list`, error);
-    navigationRef.navigate(EVENTS_ROUTE);
+    navigationRef.dispatch(CommonActions.navigate({ name: EventsRoutes.Events }));
   }
 }

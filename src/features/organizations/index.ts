@@ -38,3 +38,5 @@ export {
   useSwitchOrg,
   type SwitchedOrg,
 } from './orgSwitching';
+export { useLanguageReconciliation } from './useLanguageReconciliation';
+export { useSettingsMutations } from './useSettingsMutations';

@@ -1,7 +1,7 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiErrorMessage } from '@/core/api';
-import { navigationRef, RootRoutes } from '@/core/navigation';
+import { MAIN_SCREENS, navigationRef, OVK_BOTTOM_TABS, RootRoutes } from '@/core/navigation';
 import { reportMutationError } from '@/core/query';
 import { useTelemetry } from '@/core/telemetry';
 import { useOVKToast } from '@/ui/kit';
@@ -11,7 +11,6 @@ import { orgStore } from './store';
 import type { OrganizationRecord } from './types';
 
 export const ORG_ID_REQUIRED = 'Org ID is required';
-const DASHBOARD_TAB = 'dashboardTab';
 
 /** The record, or a clear error when the service answered with something else. */
 async function fetchRecord(orgId: string): Promise<OrganizationRecord> {
@@ -53,7 +52,12 @@ export function useSwitchOrg() {
       if (navigationRef.isReady()) {
         navigationRef.reset({
           index: 0,
-          routes: [{ name: RootRoutes.AppNavigator, params: { screen: DASHBOARD_TAB } }],
+          routes: [
+            {
+              name: RootRoutes.AppNavigator,
+              params: { screen: OVK_BOTTOM_TABS, params: { screen: MAIN_SCREENS.Dashboard } },
+            },
+          ],
         });
       }
     },

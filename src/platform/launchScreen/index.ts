@@ -1,5 +1,18 @@
-/**
- * Takes the launch screen away once the first screen is up. On devices the platform hides its
- * own launch screen at the first rendered frame, so there is nothing left to do.
- */
-export function hideLaunchScreen(): void {}
+import * as SplashScreen from 'expo-splash-screen';
+
+const FADE_MS = 300;
+
+/** Keeps the platform's launch screen up until the app's own splash has drawn. */
+export function keepLaunchScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+    console.warn('[launch-screen] could not keep the launch screen', error),
+  );
+}
+
+/** Fades the launch screen out over the app's splash; later calls do nothing. */
+export function hideLaunchScreen(): void {
+  SplashScreen.setOptions({ fade: true, duration: FADE_MS });
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    console.warn('[launch-screen] could not hide the launch screen', error),
+  );
+}

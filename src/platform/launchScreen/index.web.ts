@@ -2,6 +2,9 @@
 const LAUNCH_SCREEN_ID = 'launch-screen';
 const FADE_MS = 200;
 
+/** The page paints its launch screen itself; nothing needs holding. */
+export function keepLaunchScreen(): void {}
+
 /** Fades the page's launch screen out and removes it; later calls do nothing. */
 export function hideLaunchScreen(): void {
   const launchScreen =

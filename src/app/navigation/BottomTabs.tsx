@@ -1,0 +1,95 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DrawerActions } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IS_ANDROID } from '@/core/config';
+import { MAIN_SCREENS, type MainTabsParamList } from '@/core/navigation';
+import { OVKText } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import { TabScreens } from './registries';
+import { SensorsTabStack } from './SensorsTabStack';
+import { STACK_BACKGROUND_COLOR } from './stackOptions';
+import { TabBarBackground } from './TabBarBackground';
+import { useIsTablet } from './useIsTablet';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const TAB_ICONS: Record<string, { focused: IconName; unfocused: IconName }> = {
+  [MAIN_SCREENS.Dashboard]: { focused: 'view-dashboard', unfocused: 'view-dashboard-outline' },
+  [MAIN_SCREENS.Diary]: { focused: 'notebook', unfocused: 'notebook-outline' },
+  [MAIN_SCREENS.Sensors]: { focused: 'access-point', unfocused: 'access-point' },
+  [MAIN_SCREENS.Settings]: { focused: 'cog', unfocused: 'cog-outline' },
+};
+const FALLBACK_ICON: IconName = 'circle-outline';
+const ICON_SIZE = 24;
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+/** The four tabs: dashboard, diary, sensors and settings. */
+export function BottomTabs() {
+  const { t } = useTranslation();
+  const { isDarkTheme, resolveColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const isTablet = useIsTablet();
+  const brand = resolveColor('rgb(var(--color-primary-500))');
+  const muted = resolveColor('rgb(var(--color-typography-400))');
+
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <TabBarBackground isDarkTheme={isDarkTheme} {...props} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarAllowFontScaling: true,
+        tabBarActiveTintColor: brand,
+        tabBarInactiveTintColor: muted,
+        tabBarBadgeStyle: { backgroundColor: resolveColor('rgb(var(--color-error-500))') },
+        tabBarStyle: {
+          borderTopWidth: 0,
+          elevation: 0,
+          backgroundColor: STACK_BACKGROUND_COLOR,
+          justifyContent: 'center',
+          paddingBottom: insets.bottom,
+          paddingTop: isTablet && IS_ANDROID ? 10 : 3,
+          overflow: 'hidden',
+        },
+        tabBarLabel: ({ focused }) => (
+          <OVKText
+            disableFontScaling
+            size="xs"
+            className={focused ? 'font-semibold text-ovk-brand' : 'text-ovk-muted'}
+          >
+            {t(route.name)}
+          </OVKText>
+        ),
+        tabBarAccessibilityLabel: t(route.name),
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused, color }) => {
+          const icons = TAB_ICONS[route.name];
+          const name = icons ? (focused ? icons.focused : icons.unfocused) : FALLBACK_ICON;
+          // The diary's unread dot joins its icon here once the notification badge lands.
+          return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={color} />;
+        },
+      })}
+    >
+      <Tabs.Screen name={MAIN_SCREENS.Dashboard} component={TabScreens.dashboard} />
+      <Tabs.Screen name={MAIN_SCREENS.Diary} component={TabScreens.diary} />
+      <Tabs.Screen name={MAIN_SCREENS.Sensors} component={SensorsTabStack} />
+      <Tabs.Screen
+        name={MAIN_SCREENS.Settings}
+        component={TabScreens.settings}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            if (!isTablet) return;
+            // On tablets the settings menu lives in the drawer.
+            event.preventDefault();
+            navigation.dispatch(DrawerActions.openDrawer());
+          },
+        })}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+// The dashboard tab and the dashboard's own screens and modals.
+import { DashboardRoutes, MAIN_SCREENS } from '@/core/navigation';
+
+import { placeholdersFor } from './placeholders';
+
+export const screens = placeholdersFor([MAIN_SCREENS.Dashboard, ...Object.values(DashboardRoutes)]);

@@ -1,0 +1,10 @@
+// The diary tab, the notification centre and the event and note modals.
+import { EventsRoutes, InstallationModalRoutes, MAIN_SCREENS } from '@/core/navigation';
+
+import { placeholdersFor } from './placeholders';
+
+export const screens = placeholdersFor([
+  MAIN_SCREENS.Diary,
+  ...Object.values(EventsRoutes),
+  InstallationModalRoutes.PlaceNoteEdit,
+]);

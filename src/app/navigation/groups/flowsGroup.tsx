@@ -1,0 +1,43 @@
+// The flow stacks: installation, location test, replacement, area creation and account deletion.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import {
+  CREATE_AREA_FLOW_STACK,
+  DELETE_USER_FLOW_STACK,
+  type FlowStackName,
+  INSTALL_FLOW_STACK,
+  LOCATION_TEST_FLOW_STACK,
+  REPLACE_FLOW_STACK,
+  TarvikInstallationRoutes,
+} from '@/core/navigation';
+
+import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+
+type FlowParamList = Record<string, object | undefined>;
+
+function flowStack(firstScreens: readonly string[]): ComponentType {
+  const Stack = createNativeStackNavigator<FlowParamList>();
+  function FlowStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {firstScreens.map((name) => (
+          <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return FlowStack;
+}
+
+export const screens: Record<FlowStackName, ComponentType> = {
+  [REPLACE_FLOW_STACK]: flowStack(['ReplacementFlowStart']),
+  [INSTALL_FLOW_STACK]: flowStack(
+    Object.values(TarvikInstallationRoutes).filter(
+      (name) => name !== TarvikInstallationRoutes.InstallationPlaceContext,
+    ),
+  ),
+  [CREATE_AREA_FLOW_STACK]: flowStack(['CreateAreaName']),
+  [LOCATION_TEST_FLOW_STACK]: flowStack(['LocationTestStart']),
+  [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
+};

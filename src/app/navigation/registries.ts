@@ -1,0 +1,168 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import {
+  CREATE_AREA_FLOW_STACK,
+  DashboardRoutes,
+  DELETE_USER_FLOW_STACK,
+  EventsRoutes,
+  type FlowStackName,
+  INSTALL_FLOW_STACK,
+  InstallationModalRoutes,
+  LOCATION_TEST_FLOW_STACK,
+  MAIN_SCREENS,
+  PlaceRoutes,
+  REPLACE_FLOW_STACK,
+  SettingsRoutes,
+  TarvikInstallationRoutes,
+} from '@/core/navigation';
+
+import { lazyScreen } from './lazyScreen';
+
+export interface ScreenEntry {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+type Group = { screens: Record<string, ComponentType> };
+
+// One import per group: its screens (and their libraries) load as one chunk, on first use.
+const groups = {
+  auth: () => import('./groups/authGroup'),
+  dashboard: () => import('./groups/dashboardGroup'),
+  events: () => import('./groups/eventsGroup'),
+  places: () => import('./groups/placesGroup'),
+  sensors: () => import('./groups/sensorsGroup'),
+  settings: () => import('./groups/settingsGroup'),
+  flows: () => import('./groups/flowsGroup'),
+} satisfies Record<string, () => Promise<Group>>;
+
+export type ScreenGroup = keyof typeof groups;
+
+/** The screen of route `name` from `group`, loaded when first shown. */
+export const groupScreen = (group: ScreenGroup, name: string): ComponentType =>
+  lazyScreen(async () => {
+    const { screens } = (await groups[group]()) as Group;
+    const screen = screens[name];
+    if (!screen) throw new Error(`No screen for route ${name} in the ${group} group`);
+    return screen;
+  });
+
+const entries = (group: ScreenGroup, names: readonly string[]): ScreenEntry[] =>
+  names.map((name) => ({ name, component: groupScreen(group, name) }));
+
+export const DashboardScreens = entries('dashboard', [
+  DashboardRoutes.EditDashboard,
+  DashboardRoutes.AvailableWidgets,
+]);
+
+export const DashboardModals = entries('dashboard', [
+  DashboardRoutes.WidgetDetails,
+  DashboardRoutes.WeatherEventsDetails,
+  DashboardRoutes.PestMonitorDetails,
+  DashboardRoutes.SprayWindowDetails,
+]);
+
+export const EventsScreens = entries('events', [EventsRoutes.Events, EventsRoutes.Notifications]);
+
+export const EventsModals: ScreenEntry[] = [];
+
+export const PlaceScreens = entries('places', [
+  PlaceRoutes.SinglePlace,
+  PlaceRoutes.SingleArea,
+  PlaceRoutes.UnassignSensor,
+  PlaceRoutes.UnassignSensorConfirmation,
+  PlaceRoutes.EditPlaceContext,
+  PlaceRoutes.ChangePlaceLocation,
+  PlaceRoutes.ChangePlaceArea,
+]);
+
+export const SettingsScreens = entries('settings', [
+  SettingsRoutes.ChangeOrg,
+  SettingsRoutes.CreateOrg,
+  SettingsRoutes.ThresholdSettings,
+  SettingsRoutes.ThresholdDetails,
+  SettingsRoutes.Permissions,
+  SettingsRoutes.OrgProfile,
+  SettingsRoutes.UserProfile,
+  SettingsRoutes.UserManagement,
+  SettingsRoutes.LegalInfo,
+  SettingsRoutes.DataPreferences,
+  SettingsRoutes.Display,
+  SettingsRoutes.SensorSchedule,
+  SettingsRoutes.NotificationsSettings,
+  SettingsRoutes.NotificationAlertPreferences,
+  SettingsRoutes.CustomerSupportVideos,
+  SettingsRoutes.EnterPassword,
+  SettingsRoutes.ChangePassword,
+  SettingsRoutes.UserPhoneNumber,
+  SettingsRoutes.UserVerifyOTP,
+  SettingsRoutes.UserCountryPicker,
+  SettingsRoutes.GddTrackers,
+  SettingsRoutes.GddTrackerDetails,
+  SettingsRoutes.GddTrackerCreate,
+  SettingsRoutes.GddYtdTrackerDetails,
+  SettingsRoutes.AreaManagement,
+]);
+
+export const SettingsModals = entries('settings', [SettingsRoutes.OrgCreateSummary]);
+
+const placeNote = groupScreen('sensors', InstallationModalRoutes.PlaceNote);
+
+export const InstallationModals: ScreenEntry[] = [
+  ...entries('sensors', [
+    InstallationModalRoutes.LocationPermission,
+    InstallationModalRoutes.CameraPermission,
+    InstallationModalRoutes.SensorIdValidation,
+    InstallationModalRoutes.SensorActions,
+  ]),
+  { name: InstallationModalRoutes.PlaceNote, component: placeNote },
+  ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
+  // The installation note again, under the flow's own route name.
+  { name: TarvikInstallationRoutes.InstallationPlaceContext, component: placeNote },
+  ...entries('events', [EventsRoutes.EventsDetails, EventsRoutes.CreateNote, EventsRoutes.EditNote]),
+];
+
+/** The ordinary screens of the signed-in area. */
+export const AppScreens: ScreenEntry[] = [
+  ...DashboardScreens,
+  ...EventsScreens,
+  ...PlaceScreens,
+  ...SettingsScreens,
+];
+
+/** The modal screens of the signed-in area. */
+export const AppModals: ScreenEntry[] = [
+  ...SettingsModals,
+  ...DashboardModals,
+  ...InstallationModals,
+  ...EventsModals,
+];
+
+const FLOW_STACK_ORDER: FlowStackName[] = [
+  REPLACE_FLOW_STACK,
+  INSTALL_FLOW_STACK,
+  CREATE_AREA_FLOW_STACK,
+  LOCATION_TEST_FLOW_STACK,
+  DELETE_USER_FLOW_STACK,
+];
+
+export const FlowStacks: { name: FlowStackName; component: ComponentType }[] = FLOW_STACK_ORDER.map(
+  (name) => ({ name, component: groupScreen('flows', name) }),
+);
+
+/** The four tabs' screens and the sensors tab's two. */
+export const TabScreens = {
+  dashboard: groupScreen('dashboard', MAIN_SCREENS.Dashboard),
+  diary: groupScreen('events', MAIN_SCREENS.Diary),
+  settings: groupScreen('settings', MAIN_SCREENS.Settings),
+  sensorsOverview: groupScreen('sensors', MAIN_SCREENS.SensorsOverview),
+  sensorsMap: groupScreen('sensors', MAIN_SCREENS.SensorsMap),
+};
+
+/** The user settings menu of the tablet drawer. */
+export const DrawerSettingsScreen = lazyScreen<{ drawerProps?: DrawerContentComponentProps }>(
+  async () => (await import('./groups/settingsGroup')).UserSettingsScreen,
+);

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { logoImages } from '@/core/assets';
+import { SCREEN_HEIGHT } from '@/core/config';
+import { useAppNavigation } from '@/core/navigation';
+import { queryClient } from '@/core/query';
+import { checkStoreUpdateIsAvailable } from '@/core/storeUpdate';
+import { userStore } from '@/core/storage';
+import { runRefreshToken, useAuth } from '@/features/auth';
+import { orgById, orgStore, useSettingsMutations, useSwitchOrg } from '@/features/organizations';
+import { reconcileLanguage } from '@/i18n/languageSwitching';
+import { hideLaunchScreen } from '@/platform/launchScreen';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { OVKText } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import { organizationIdsOf, runStartupSequence, type StartupSteps } from './startupSequence';
+
+const PULSE_MS = 1400;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function SplashAnimation({ isDarkTheme }: { isDarkTheme: boolean }) {
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    scale.value = withRepeat(
+      withTiming(1.06, { duration: PULSE_MS, easing: Easing.inOut(Easing.quad) }),
+      -1,
+      true,
+    );
+  }, [scale]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <Animated.View style={[styles.imageBox, style]}>
+      <Animated.Image
+        source={isDarkTheme ? logoImages.launchScreenDark : logoImages.launchScreenLight}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </Animated.View>
+  );
+}
+
+/** The first route: decides, once, where the app goes. */
+export function SplashScreen() {
+  const { t } = useTranslation();
+  const { isDarkTheme } = useTheme();
+  const { isAuthenticated, logout } = useAuth();
+  const navigation = useAppNavigation();
+  const { mutateLanguage } = useSettingsMutations();
+  const { mutateAsync: switchOrgAsync } = useSwitchOrg();
+  const [status, setStatus] = useState('');
+  const started = useRef(false);
+
+  useEffect(() => hideLaunchScreen(), []);
+
+  useEffect(() => {
+    if (isAuthenticated === null || started.current) return;
+    started.current = true;
+    const steps: StartupSteps = {
+      texts: {
+        checkingForUpdates: t('checkingForUpdates'),
+        greeting: t('welcomeBack'),
+        error: t('somethingWentWrongPleaseTryAgain'),
+      },
+      setStatus,
+      isSignedIn: isAuthenticated,
+      checkStoreUpdate: checkStoreUpdateIsAvailable,
+      refreshSession: runRefreshToken,
+      userName: () => userStore.getState().user?.name || undefined,
+      storedOrgId: () => orgStore.getState()._id || undefined,
+      fetchOrg: orgById,
+      setOrg: (org) => orgStore.getState().setOrgSettings(org),
+      logout,
+      clearCache: () => queryClient.clear(),
+      loggedInAt: () => userStore.getState().loggedInAt,
+      setLoggedInAt: (time) => userStore.getState().setLoggedInAt(time),
+      organizationIds: () => organizationIdsOf(userStore.getState().appMetadata),
+      switchOrg: (orgId) => switchOrgAsync({ orgId }).then(
+        () => true,
+        () => false,
+      ),
+      syncLanguage: () => {
+        reconcileLanguage(userStore.getState().userMetadata?.lang, mutateLanguage);
+      },
+      resetBadge: () => pushMessaging.setBadgeCount(0),
+      wait,
+      goTo: (route) => navigation.reset({ index: 0, routes: [route] }),
+    };
+    void runStartupSequence(steps);
+  }, [isAuthenticated, logout, mutateLanguage, navigation, switchOrgAsync, t]);
+
+  return (
+    <View className="flex-1 items-center justify-center bg-ovk" testID="splash-screen">
+      <SplashAnimation isDarkTheme={isDarkTheme} />
+      <View style={styles.statusRow} pointerEvents="none">
+        <OVKText
+          disableFontScaling
+          size="xl"
+          className="font-semibold"
+          accessibilityLiveRegion="polite"
+          testID="splash-status"
+        >
+          {status}
+        </OVKText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageBox: { width: 320, height: 320, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  statusRow: {
+    position: 'absolute',
+    bottom: SCREEN_HEIGHT / 3,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+});

@@ -1,0 +1,13 @@
+export { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
+export { handleDeepLink, resetPasswordParams } from './handleDeepLink';
+export { DeepLinkProvider } from './DeepLinkProvider';
+export {
+  DEEP_LINK_PREFIXES,
+  deepLinkOptions,
+  getPathFromState,
+  getStateFromPath,
+  KIT_SHOWCASE_PATH,
+  linkingScreens,
+  resetStartPathForTests,
+  RESET_PASSWORD_PATH,
+} from './linkingConfig';

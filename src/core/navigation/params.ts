@@ -1,0 +1,128 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  AuthRoutes,
+  CREATE_AREA_FLOW_STACK,
+  DashboardRoutes,
+  DELETE_USER_FLOW_STACK,
+  DevRoutes,
+  EventsRoutes,
+  FlowStackName,
+  INSTALL_FLOW_STACK,
+  InstallationModalRoutes,
+  LOCATION_TEST_FLOW_STACK,
+  MAIN_SCREENS,
+  OVK_BOTTOM_TABS,
+  PlaceRoutes,
+  REPLACE_FLOW_STACK,
+  RootRoutes,
+  TarvikInstallationRoutes,
+} from './routes';
+import type SettingsRoutes from './settingsRoutes';
+
+type NoParams<Names extends string> = { [Name in Names]: undefined };
+
+/** What the reset-password link hands to its screen. */
+export interface ResetPasswordParams {
+  token?: string;
+  email?: string;
+}
+
+export interface AccountLinkParams {
+  otherAccount?: unknown;
+  linkingUser?: { user_id: string; connectionId: string };
+}
+
+export type AuthStackParamList = NoParams<
+  Exclude<
+    keyof typeof AuthRoutes,
+    'Password' | 'CreatePassword' | 'ResetPasswordRequest' | 'ResetPassword' | 'AccountLink'
+  >
+> & {
+  [AuthRoutes.Password]: { email?: string } | undefined;
+  [AuthRoutes.CreatePassword]: { email?: string } | undefined;
+  [AuthRoutes.ResetPasswordRequest]: { email?: string } | undefined;
+  [AuthRoutes.ResetPassword]: ResetPasswordParams | undefined;
+  [AuthRoutes.AccountLink]: AccountLinkParams | undefined;
+};
+
+export type SensorsStackParamList = {
+  [MAIN_SCREENS.SensorsOverview]: undefined;
+  [MAIN_SCREENS.SensorsMap]: undefined;
+};
+
+export type MainTabsParamList = {
+  [MAIN_SCREENS.Dashboard]: undefined;
+  [MAIN_SCREENS.Diary]: undefined;
+  [MAIN_SCREENS.Sensors]: NavigatorScreenParams<SensorsStackParamList> | undefined;
+  [MAIN_SCREENS.Settings]: undefined;
+};
+
+/** Opens a flow stack on one of its screens. */
+export type FlowStackParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+
+/** A permission screen opens `targetOnGranted`, inside `stack` when one is given. */
+export interface PermissionRouteParams {
+  stack?: FlowStackName;
+  targetOnGranted: string;
+}
+
+type SettingsParamList = NoParams<
+  Exclude<keyof typeof SettingsRoutes, 'ThresholdDetails' | 'GddTrackerDetails' | 'GddTrackerCreate'>
+> & {
+  [SettingsRoutes.ThresholdDetails]: { id: string; name?: string };
+  [SettingsRoutes.GddTrackerDetails]: { id: string };
+  [SettingsRoutes.GddTrackerCreate]: { id?: string } | undefined;
+};
+
+type DashboardParamList = { [Name in keyof typeof DashboardRoutes]: object | undefined };
+type PlaceParamList = { [Name in keyof typeof PlaceRoutes]: object | undefined };
+
+type EventsParamList = {
+  [EventsRoutes.Events]: undefined;
+  [EventsRoutes.Notifications]: undefined;
+  [EventsRoutes.EventsDetails]: { event: Record<string, unknown> } | undefined;
+  [EventsRoutes.CreateNote]: object | undefined;
+  [EventsRoutes.EditNote]: object | undefined;
+};
+
+type InstallationModalParamList = {
+  [InstallationModalRoutes.LocationPermission]: PermissionRouteParams;
+  [InstallationModalRoutes.CameraPermission]: PermissionRouteParams;
+  [InstallationModalRoutes.SensorActions]: undefined;
+  [InstallationModalRoutes.SensorIdValidation]: object | undefined;
+  [InstallationModalRoutes.PlaceNote]: object | undefined;
+  [InstallationModalRoutes.PlaceNoteEdit]: object | undefined;
+  [TarvikInstallationRoutes.InstallationPlaceContext]: object | undefined;
+};
+
+/** Every route of the signed-in area (the main stack on phones, the drawer on tablets). */
+export type AppStackParamList = {
+  [OVK_BOTTOM_TABS]: NavigatorScreenParams<MainTabsParamList> | undefined;
+  [REPLACE_FLOW_STACK]: FlowStackParams;
+  [INSTALL_FLOW_STACK]: FlowStackParams;
+  [CREATE_AREA_FLOW_STACK]: FlowStackParams;
+  [LOCATION_TEST_FLOW_STACK]: FlowStackParams;
+  [DELETE_USER_FLOW_STACK]: FlowStackParams;
+} & SettingsParamList &
+  DashboardParamList &
+  PlaceParamList &
+  EventsParamList &
+  InstallationModalParamList;
+
+export type RootStackParamList = {
+  [RootRoutes.Splash]: undefined;
+  [RootRoutes.Update]: undefined;
+  [RootRoutes.AuthNavigator]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [RootRoutes.AppNavigator]: NavigatorScreenParams<AppStackParamList> | undefined;
+  [DevRoutes.KitShowcase]: undefined;
+};
+
+/** Every route name of the app with its parameters, for screens that navigate anywhere. */
+export type AppParamList = RootStackParamList &
+  AuthStackParamList &
+  AppStackParamList &
+  MainTabsParamList &
+  SensorsStackParamList;
+
+export type AppRouteName = keyof AppParamList;

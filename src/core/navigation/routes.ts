@@ -1,0 +1,109 @@
+const byKey = <K extends string>(keys: readonly K[]) =>
+  Object.freeze(Object.fromEntries(keys.map((key) => [key, key]))) as { readonly [P in K]: P };
+
+/** The root stack: splash, the signed-out stack, the signed-in area and the forced update. */
+export const RootRoutes = byKey(['Splash', 'Update', 'AuthNavigator', 'AppNavigator'] as const);
+
+/** Routes of the root stack in builds other than production: the kit's showcase. */
+export const DevRoutes = byKey(['KitShowcase'] as const);
+
+/** The signed-out stack. */
+export const AuthRoutes = byKey([
+  'Landing',
+  'Password',
+  'Login',
+  'CreatePassword',
+  'ResetPasswordRequest',
+  'ResetPassword',
+  'PhoneNumber',
+  'NameUser',
+  'VerifyOTP',
+  'AccountLink',
+  'CountryPicker',
+] as const);
+
+export const EventsRoutes = byKey([
+  'Events',
+  'EventsDetails',
+  'CreateNote',
+  'EditNote',
+  'Notifications',
+] as const);
+
+export const OVK_BOTTOM_TABS = 'OVKBottomTabs';
+export const APP_NAVIGATOR = 'AppNavigator';
+
+/** The tabs and the sensors-tab screens; a tab's route name is also the key of its label. */
+export const MAIN_SCREENS = Object.freeze({
+  Dashboard: 'dashboardTab',
+  Diary: 'diaryTab',
+  Sensors: 'sensorsTab',
+  Settings: 'settingsTab',
+  WeatherMap: 'weatherMapTab',
+  SensorsMap: 'SensorsMap',
+  SensorsOverview: 'SensorsOverview',
+} as const);
+
+export const INSTALL_FLOW_STACK = 'InstallFlowStack';
+export const LOCATION_TEST_FLOW_STACK = 'LocationTestFlowStack';
+export const REPLACE_FLOW_STACK = 'ReplaceFlowStack';
+export const CREATE_AREA_FLOW_STACK = 'CreateAreaFlowStack';
+export const DELETE_USER_FLOW_STACK = 'DeleteUserFlowStack';
+
+/** The screens of the Tarvik installation flow stack. */
+export const TarvikInstallationRoutes = byKey([
+  'InstallationFlowStart',
+  'InstallationLocation',
+  'InstallationScanQrCode',
+  'InstallationRemoveStrip',
+  'InstallationDataConfirmation',
+  'InstallationAreaSelection',
+  'InstallationPlaceImages',
+  'InstallationPlaceContext',
+  'InstallationCongrats',
+] as const);
+
+export const DashboardRoutes = byKey([
+  'EditDashboard',
+  'AvailableWidgets',
+  'WidgetDetails',
+  'WeatherEventsDetails',
+  'PestMonitorDetails',
+  'SprayWindowDetails',
+] as const);
+
+export const PlaceRoutes = byKey([
+  'SingleArea',
+  'SinglePlace',
+  'UnassignSensor',
+  'UnassignSensorConfirmation',
+  'EditPlaceContext',
+  'ChangePlaceLocation',
+  'ChangePlaceArea',
+] as const);
+
+export const InstallationModalRoutes = byKey([
+  'LocationPermission',
+  'CameraPermission',
+  'SensorActions',
+  'SensorIdValidation',
+  'PlaceNote',
+  'PlaceNoteEdit',
+] as const);
+
+type ValueOf<T> = T[keyof T];
+
+export type RootRouteName = ValueOf<typeof RootRoutes>;
+export type AuthRouteName = ValueOf<typeof AuthRoutes>;
+export type EventsRouteName = ValueOf<typeof EventsRoutes>;
+export type MainScreenName = ValueOf<typeof MAIN_SCREENS>;
+export type TarvikInstallationRouteName = ValueOf<typeof TarvikInstallationRoutes>;
+export type DashboardRouteName = ValueOf<typeof DashboardRoutes>;
+export type PlaceRouteName = ValueOf<typeof PlaceRoutes>;
+export type InstallationModalRouteName = ValueOf<typeof InstallationModalRoutes>;
+export type FlowStackName =
+  | typeof INSTALL_FLOW_STACK
+  | typeof LOCATION_TEST_FLOW_STACK
+  | typeof REPLACE_FLOW_STACK
+  | typeof CREATE_AREA_FLOW_STACK
+  | typeof DELETE_USER_FLOW_STACK;

@@ -1,0 +1,8 @@
+export {
+  checkStoreUpdateIsAvailable,
+  REQUIRED_UPDATE_TYPE,
+  storeUpdateClient,
+  useUpdateApp,
+  type StoreUpdateStatusListener,
+} from './storeUpdate';
+export type { StoreUpdateStatus, StoreUpdateStatusReport } from '@/platform/storeUpdate';
