@@ -17,8 +17,11 @@ if (!(process.env.E2E_SKIP_BUILD && existsSync(path.join(DIST_DIR, 'index.html')
 const server = await startDemoServer({ port: 0, staticDir: DIST_DIR });
 mkdirSync(ARTIFACTS_DIR, { recursive: true });
 const tapFile = path.join(ARTIFACTS_DIR, 'results.tap');
+// `npm run e2e -- NAME...` runs only the test files whose names hold one of the NAMEs.
+const only = process.argv.slice(2);
 const files = readdirSync('e2e/tests')
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort()
   .map((name) => path.join('e2e/tests', name));
 

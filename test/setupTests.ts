@@ -9,6 +9,13 @@ import { server } from './server';
 
 setUpTests();
 
+// The launch screen is the platform's; the library only warns about it under Jest.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  setOptions: jest.fn(),
+}));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();

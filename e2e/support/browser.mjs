@@ -15,6 +15,9 @@ const FLAGS = [
   '--disable-sync',
 ];
 
+/** The kit's showcase route, where the kit's and the providers' demos live. */
+export const SHOWCASE_PATH = '/dev/kit';
+
 /** The app's address, set by e2e/run.mjs. */
 export function baseUrl() {
   const url = process.env.E2E_BASE_URL;
@@ -32,13 +35,19 @@ export async function launchBrowser() {
 
 /**
  * A fresh browser context (its own local storage) with a page on the app.
- * `colorScheme` is the system scheme the page reports.
+ * It opens on the kit's showcase unless `path` says otherwise. `colorScheme` is the system
+ * scheme the page reports; `userAgent` may make it a tablet.
  */
 export async function openApp(
   browser,
-  { colorScheme = 'light', path: appPath = '/', viewport = { width: 390, height: 844 } } = {},
+  {
+    colorScheme = 'light',
+    path: appPath = SHOWCASE_PATH,
+    viewport = { width: 390, height: 844 },
+    userAgent,
+  } = {},
 ) {
-  const context = await browser.newContext({ colorScheme, viewport });
+  const context = await browser.newContext({ colorScheme, viewport, userAgent });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

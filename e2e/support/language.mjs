@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
 
 import { assertAccessible } from './axe.mjs';
-import { baseUrl, screenshot } from './browser.mjs';
+import { baseUrl, screenshot, SHOWCASE_PATH } from './browser.mjs';
 
 const manifest = JSON.parse(readFileSync('src/i18n/dictionaries/manifest.json', 'utf8'));
 const catalogueKeys = new Set(manifest.groups.flatMap((group) => group.keys));
@@ -29,7 +29,7 @@ async function openInLanguage(browser, language) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl());
+  await page.goto(new URL(SHOWCASE_PATH, baseUrl()).href);
   await page.getByTestId('placeholder-screen').waitFor();
   const settingsKey = await page.evaluate(() =>
     Object.keys(localStorage).find((key) => key.endsWith('-settings')),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { launchBrowser, screenshot, SHOWCASE_PATH, withApp } from '../support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -25,7 +25,7 @@ for (const scheme of ['light', 'dark']) {
     await withApp(
       browser,
       `kit-${scheme}`,
-      { colorScheme: scheme, viewport: { width: 390, height: 1400 } },
+      { path: SHOWCASE_PATH, colorScheme: scheme, viewport: { width: 390, height: 1400 } },
       async (page, errors) => {
         await page.getByTestId('placeholder-screen').waitFor();
         if (scheme === 'dark') {
@@ -52,7 +52,7 @@ for (const scheme of ['light', 'dark']) {
 }
 
 test('a loading toast turns into its success toast in place, then hides', async () => {
-  await withApp(browser, 'kit-toast', {}, async (page, errors) => {
+  await withApp(browser, 'kit-toast', { path: SHOWCASE_PATH }, async (page, errors) => {
     await page.getByTestId('toast-success-trigger').click();
     const toast = page.getByTestId('toast-placeholderDemoToast');
     await toast.getByText('Saving settings').waitFor();
@@ -66,18 +66,23 @@ test('a loading toast turns into its success toast in place, then hides', async 
 });
 
 test('the error toast shows over the dark theme', async () => {
-  await withApp(browser, 'kit-toast-error', { colorScheme: 'dark' }, async (page, errors) => {
-    await page.getByTestId('toggle-color-mode').click();
-    await page.getByTestId('color-mode').getByText('dark').waitFor();
-    await page.getByTestId('toast-error-trigger').click();
-    await page
-      .getByTestId('toast-placeholderDemoToast')
-      .getByText('The server could not save the settings')
-      .waitFor();
-    await page.getByTestId('toast-icon-error').locator('svg').waitFor();
-    await page.waitForTimeout(1500); // let the status animation finish before the picture
-    await screenshot(page, 'kit-toast-error-dark');
-    await assertAccessible(page, 'kit-toast-error-dark');
-    assert.deepEqual(errors, []);
-  });
+  await withApp(
+    browser,
+    'kit-toast-error',
+    { path: SHOWCASE_PATH, colorScheme: 'dark' },
+    async (page, errors) => {
+      await page.getByTestId('toggle-color-mode').click();
+      await page.getByTestId('color-mode').getByText('dark').waitFor();
+      await page.getByTestId('toast-error-trigger').click();
+      await page
+        .getByTestId('toast-placeholderDemoToast')
+        .getByText('The server could not save the settings')
+        .waitFor();
+      await page.getByTestId('toast-icon-error').locator('svg').waitFor();
+      await page.waitForTimeout(1500); // let the status animation finish before the picture
+      await screenshot(page, 'kit-toast-error-dark');
+      await assertAccessible(page, 'kit-toast-error-dark');
+      assert.deepEqual(errors, []);
+    },
+  );
 });

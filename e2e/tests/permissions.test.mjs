@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { launchBrowser, screenshot, SHOWCASE_PATH, withApp } from '../support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -31,7 +31,7 @@ const locationFlag = (page, text) =>
   page.getByTestId('location-permission').getByText(text, { exact: true }).waitFor();
 
 test('the location flag follows what the browser grants and revokes', async () => {
-  await withApp(browser, 'permissions-location', {}, async (page, errors) => {
+  await withApp(browser, 'permissions-location', { path: SHOWCASE_PATH }, async (page, errors) => {
     const context = page.context();
     await page.getByTestId('placeholder-screen').waitFor();
     await locationFlag(page, 'Location not allowed');
@@ -56,7 +56,7 @@ test('the location flag follows what the browser grants and revokes', async () =
 });
 
 test('a location access granted before start is known at once, and asking again keeps it', async () => {
-  await withApp(browser, 'permissions-granted', {}, async (page) => {
+  await withApp(browser, 'permissions-granted', { path: SHOWCASE_PATH }, async (page) => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(GREEN_4);
     await page.reload();

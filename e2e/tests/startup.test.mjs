@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { baseUrl, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { baseUrl, launchBrowser, screenshot, SHOWCASE_PATH, withApp } from '../support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -13,7 +13,7 @@ after(async () => {
 });
 
 test('opens past the start-up gate and shows the version label', async () => {
-  await withApp(browser, 'startup', {}, async (page, errors) => {
+  await withApp(browser, 'startup', { path: SHOWCASE_PATH }, async (page, errors) => {
     await page.getByTestId('placeholder-screen').waitFor();
     assert.match(await page.getByTestId('version-label').innerText(), /^\d+\.\d+\.\d+ \(\d+\)$/);
     assert.equal(await page.getByTestId('color-mode').innerText(), 'light');
@@ -33,7 +33,7 @@ test('paints the launch screen in the system scheme before the script, then give
       await scriptsHeld;
       await route.continue();
     });
-    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    await page.goto(new URL(SHOWCASE_PATH, baseUrl()).href, { waitUntil: 'commit' });
     const launchScreen = page.locator('#launch-screen');
     await launchScreen.locator('img.dark').waitFor({ state: 'visible' });
     assert.equal(await launchScreen.locator('img.light').isVisible(), false);
@@ -52,7 +52,7 @@ test('paints the launch screen in the system scheme before the script, then give
 });
 
 test('keeps the chosen colour mode across a reload', async () => {
-  await withApp(browser, 'colour-mode', {}, async (page) => {
+  await withApp(browser, 'colour-mode', { path: SHOWCASE_PATH }, async (page) => {
     await page.getByTestId('toggle-color-mode').click();
     await page.getByTestId('color-mode').getByText('dark').waitFor();
     await page.reload();
@@ -64,7 +64,7 @@ test('keeps the chosen colour mode across a reload', async () => {
 });
 
 test('the demo API answers its health route beside the app', async () => {
-  await withApp(browser, 'health', {}, async (page) => {
+  await withApp(browser, 'health', { path: SHOWCASE_PATH }, async (page) => {
     const response = await page.request.get(new URL('/api/health', page.url()).href);
     assert.equal(response.status(), 200);
     assert.equal((await response.json()).status, 'ok');

@@ -13,6 +13,9 @@ function storeOnDisk(suffix: string, state: Record<string, unknown>) {
   });
 }
 
+// The splash draws the picture of the mode in effect.
+const shownPicture = () => JSON.stringify(screen.toJSON()).match(/launch-screen-(dark|light)/)?.[1];
+
 beforeEach(() => freshProcess());
 
 describe('AppRoot', () => {
@@ -20,13 +23,15 @@ describe('AppRoot', () => {
     storeOnDisk('settings', { colorMode: 'dark', language: 'en' });
     render(<AppRoot />);
     expect(screen.toJSON()).toBeNull();
-    expect(await screen.findByTestId('color-mode')).toHaveTextContent('dark');
+    await screen.findByTestId('splash-screen');
+    expect(shownPicture()).toBe('dark');
   });
 
   it('still opens when the device store cannot be opened at all', async () => {
     fakeMMKVDisk.failNextOpens(2);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<AppRoot />);
-    expect(await screen.findByTestId('color-mode')).toHaveTextContent('light');
+    await screen.findByTestId('splash-screen');
+    expect(shownPicture()).toBe('light');
   });
 });

@@ -18,7 +18,10 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={AuthRoutes.Landing}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: STACK_BACKGROUND_COLOR } }}
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: STACK_BACKGROUND_COLOR },
+      }}
     >
       <Stack.Screen name={AuthRoutes.Landing} component={RoutePlaceholderScreen} />
       {laterScreens.map(({ name, component }) => (

@@ -11,7 +11,9 @@ import { STACK_BACKGROUND_COLOR } from './stackOptions';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in area and the update screen are not part of the start; they load when opened.
-const AppNavigatorScreen = lazyScreen(async () => (await import('./DeviceNavigator')).DeviceNavigator);
+const AppNavigatorScreen = lazyScreen(
+  async () => (await import('./DeviceNavigator')).DeviceNavigator,
+);
 const UpdateScreen = lazyScreen(async () => (await import('./splash/UpdateScreen')).UpdateScreen);
 const KitShowcaseScreen = lazyScreen(
   async () => (await import('../PlaceholderScreen')).PlaceholderScreen,

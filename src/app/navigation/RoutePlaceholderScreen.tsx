@@ -10,8 +10,9 @@ const spaced = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1 $2');
 /** Stands in for a screen that has not been built yet: its title and route name. */
 export function RoutePlaceholderScreen({ routeName }: { routeName?: string }) {
   const { t } = useTranslation();
-  // Also drawn outside a screen (the tablet drawer), where there is no route.
-  const name = useContext(NavigationRouteContext)?.name ?? routeName ?? '';
+  // Also drawn outside a screen of its own (the tablet drawer), which names itself.
+  const route = useContext(NavigationRouteContext);
+  const name = routeName ?? route?.name ?? '';
   const navigation = useNavigation();
 
   return (

@@ -15,7 +15,7 @@ export function TabBarBackground({ isDarkTheme, ...tabBarProps }: TabBarBackgrou
   // Native colour parsing rejects the leading blank, which would leave the bar see-through.
   const backgroundColor = (isDarkTheme ? TAB_BAR_DARK_BACKGROUND : TAB_BAR_LIGHT_BACKGROUND).trim();
   return (
-    <View style={[styles.wrapper, { backgroundColor }]} testID="tab-bar-background">
+    <View style={[styles.wrapper, { backgroundColor }]} testID="bottom-tab-bar">
       <BottomTabBar {...tabBarProps} style={styles.fill} />
     </View>
   );

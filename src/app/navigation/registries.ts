@@ -122,7 +122,11 @@ export const InstallationModals: ScreenEntry[] = [
   ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
   // The installation note again, under the flow's own route name.
   { name: TarvikInstallationRoutes.InstallationPlaceContext, component: placeNote },
-  ...entries('events', [EventsRoutes.EventsDetails, EventsRoutes.CreateNote, EventsRoutes.EditNote]),
+  ...entries('events', [
+    EventsRoutes.EventsDetails,
+    EventsRoutes.CreateNote,
+    EventsRoutes.EditNote,
+  ]),
 ];
 
 /** The ordinary screens of the signed-in area. */

@@ -1,17 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import {
-  AuthRoutes,
-  RootRoutes,
-  SettingsRoutes,
-  useAppNavigation,
-} from '@/core/navigation';
+import { AuthRoutes, RootRoutes, SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/storage';
-import {
-  useLanguageReconciliation,
-  useOrgStore,
-  useSwitchOrg,
-} from '@/features/organizations';
+import { useLanguageReconciliation, useOrgStore, useSwitchOrg } from '@/features/organizations';
 
 import { organizationIdsOf } from './splash/startupSequence';
 

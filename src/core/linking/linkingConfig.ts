@@ -116,6 +116,19 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
 const opensWithoutSplash = (path: string) =>
   path.includes(RESET_PASSWORD_PATH) || path.replace(/^\/+/, '').startsWith(KIT_SHOWCASE_PATH);
 
+type LinkState = ReturnType<typeof defaultStateFromPath>;
+
+// A route remembers the address it came from, query and all, and the history would keep it.
+function withoutAddresses(state: LinkState): LinkState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, state: nested, ...route }) =>
+      nested ? { ...route, state: withoutAddresses(nested as LinkState) } : route,
+    ),
+  } as LinkState;
+}
+
 let startPathRead = false;
 
 /**
@@ -127,7 +140,7 @@ export const getStateFromPath: typeof defaultStateFromPath = (path, options) => 
     startPathRead = true;
     if (!opensWithoutSplash(path)) return undefined;
   }
-  return defaultStateFromPath(path, options);
+  return withoutAddresses(defaultStateFromPath(path, options));
 };
 
 /** Addresses never carry route parameters, so no token or e-mail lands in the browser history. */

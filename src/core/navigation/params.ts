@@ -68,7 +68,10 @@ export interface PermissionRouteParams {
 }
 
 type SettingsParamList = NoParams<
-  Exclude<keyof typeof SettingsRoutes, 'ThresholdDetails' | 'GddTrackerDetails' | 'GddTrackerCreate'>
+  Exclude<
+    keyof typeof SettingsRoutes,
+    'ThresholdDetails' | 'GddTrackerDetails' | 'GddTrackerCreate'
+  >
 > & {
   [SettingsRoutes.ThresholdDetails]: { id: string; name?: string };
   [SettingsRoutes.GddTrackerDetails]: { id: string };

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { DEBUG_BUILD } from '@/core/config';
 import {
   createStoreUpdateClient,
+  StoreUpdateUnavailableError,
   type StoreUpdateStatusReport,
   type StoreUpdateType,
 } from '@/platform/storeUpdate';
@@ -18,7 +19,10 @@ export async function checkStoreUpdateIsAvailable(): Promise<boolean> {
   try {
     return (await storeUpdateClient.checkNeedsUpdate()) === true;
   } catch (error) {
-    console.warn('[store-update] the store check failed', error);
+    // A build without the store client (tests, development clients) simply has no update.
+    if (!(error instanceof StoreUpdateUnavailableError)) {
+      console.warn('[store-update] the store check failed', error);
+    }
     return false;
   }
 }

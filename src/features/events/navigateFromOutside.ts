@@ -9,7 +9,9 @@ export function navigateFromOutside(route: string, params: Record<string, unknow
     return;
   }
   try {
-    navigationRef.dispatch(CommonActions.navigate({ name: route, params: { ...params, initial: false } }));
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: route, params: { ...params, initial: false } }),
+    );
   } catch (error) {
     console.warn(`[events] could not open ${route}; opening the events list`, error);
     navigationRef.dispatch(CommonActions.navigate({ name: EventsRoutes.Events }));

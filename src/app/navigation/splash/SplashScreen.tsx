@@ -14,6 +14,7 @@ import { SCREEN_HEIGHT } from '@/core/config';
 import { useAppNavigation } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { checkStoreUpdateIsAvailable } from '@/core/storeUpdate';
+import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { userStore } from '@/core/storage';
 import { runRefreshToken, useAuth } from '@/features/auth';
 import { orgById, orgStore, useSettingsMutations, useSwitchOrg } from '@/features/organizations';
@@ -26,7 +27,6 @@ import { useTheme } from '@/ui/theme';
 import { organizationIdsOf, runStartupSequence, type StartupSteps } from './startupSequence';
 
 const PULSE_MS = 1400;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function SplashAnimation({ isDarkTheme }: { isDarkTheme: boolean }) {
   const scale = useSharedValue(1);
@@ -60,8 +60,15 @@ export function SplashScreen() {
   const { mutateAsync: switchOrgAsync } = useSwitchOrg();
   const [status, setStatus] = useState('');
   const started = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useTelemetryScreenTracking(TelemetryScreenNames.splash);
 
-  useEffect(() => hideLaunchScreen(), []);
+  useEffect(() => {
+    hideLaunchScreen();
+    const pending = timers.current;
+    // A splash that is gone goes nowhere.
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   useEffect(() => {
     if (isAuthenticated === null || started.current) return;
@@ -85,15 +92,23 @@ export function SplashScreen() {
       loggedInAt: () => userStore.getState().loggedInAt,
       setLoggedInAt: (time) => userStore.getState().setLoggedInAt(time),
       organizationIds: () => organizationIdsOf(userStore.getState().appMetadata),
-      switchOrg: (orgId) => switchOrgAsync({ orgId }).then(
-        () => true,
-        () => false,
-      ),
+      switchOrg: (orgId) =>
+        switchOrgAsync({ orgId }).then(
+          () => true,
+          () => false,
+        ),
       syncLanguage: () => {
         reconcileLanguage(userStore.getState().userMetadata?.lang, mutateLanguage);
       },
       resetBadge: () => pushMessaging.setBadgeCount(0),
-      wait,
+      wait: (ms) =>
+        new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            resolve();
+          }, ms);
+          timers.current.add(timer);
+        }),
       goTo: (route) => navigation.reset({ index: 0, routes: [route] }),
     };
     void runStartupSequence(steps);

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { logoImages } from '@/core/assets';
 import { type StoreUpdateStatusReport, useUpdateApp } from '@/core/storeUpdate';
+import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKButton, OVKErrorToast, OVKSuccessToast, OVKText } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
@@ -23,6 +24,7 @@ export function showUpdateStatus(report: StoreUpdateStatusReport): void {
 
 /** The forced update: this version is no longer supported. */
 export function UpdateScreen() {
+  useTelemetryScreenTracking(TelemetryScreenNames.update);
   const { t } = useTranslation();
   const { isDarkTheme, resolveColor } = useTheme();
   const onStatus = useCallback(showUpdateStatus, []);

@@ -134,9 +134,9 @@ export async function runStartupSequence(steps: StartupSteps): Promise<StartupOu
   } catch (error) {
     console.warn('[splash] start-up failed; going to sign-in', error);
   }
-  await steps.resetBadge().catch((error: unknown) =>
-    console.warn('[splash] badge reset failed', error),
-  );
+  await steps
+    .resetBadge()
+    .catch((error: unknown) => console.warn('[splash] badge reset failed', error));
   await steps.wait(SPLASH_WAIT_MS);
   steps.goTo({ name: RootRoutes.AuthNavigator });
   return 'signedOut';

@@ -1,0 +1,49 @@
+/* global localStorage, sessionStorage */
+import assert from 'node:assert/strict';
+
+import { baseUrl } from './browser.mjs';
+
+const DEMO_CLIENT_ID = process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'ovkara-mobile-demo';
+const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
+
+export const DEMO_OWNER = { email: 'alex.morgan@pinecrest.example', password: 'Fairway#2024' };
+
+/**
+ * Leaves the page as a previous session would: the demo user's tokens in the tab's session
+ * storage and the user in the persisted user store. The next start restores the session.
+ * The page must have started the app once, so the stores' names are known.
+ */
+export async function storeSignedInSession(page, { email, password } = DEMO_OWNER) {
+  const response = await page.request.post(new URL('/idp/oauth/token', baseUrl()).href, {
+    form: {
+      grant_type: PASSWORD_REALM_GRANT,
+      client_id: DEMO_CLIENT_ID,
+      username: email,
+      password,
+      realm: 'Username-Password-Authentication',
+      scope: 'openid profile email offline_access',
+    },
+  });
+  assert.equal(response.status(), 200, 'the demo identity provider signs the user in');
+  const tokens = await response.json();
+  const claims = await (
+    await page.request.get(new URL('/idp/userinfo', baseUrl()).href, {
+      headers: { authorization: `Bearer ${tokens.access_token}` },
+    })
+  ).json();
+  await page.evaluate(
+    ({ tokens, claims }) => {
+      const userKey = Object.keys(localStorage).find((key) => key.endsWith('-user'));
+      if (!userKey) throw new Error('the user store is not persisted yet');
+      // The key-value store files its entries under its own name, then the store's name.
+      const prefix = userKey.split('\\').pop().slice(0, -'-user'.length);
+      sessionStorage.setItem(`${prefix}-auth::accessToken`, tokens.access_token);
+      sessionStorage.setItem(`${prefix}-auth::refreshToken`, tokens.refresh_token);
+      sessionStorage.setItem(`${prefix}-auth::tokenType`, tokens.token_type);
+      const stored = JSON.parse(localStorage.getItem(userKey) ?? '{"state":{},"version":0}');
+      stored.state = { ...stored.state, user: { sub: claims.sub, name: claims.name } };
+      localStorage.setItem(userKey, JSON.stringify(stored));
+    },
+    { tokens, claims },
+  );
+}

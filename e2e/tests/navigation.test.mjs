@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { storeSignedInSession } from '../support/session.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const START = { path: '/' };
+const TABS = ['dashboardTab', 'diaryTab', 'sensorsTab', 'settingsTab'];
+const TABLET = {
+  viewport: { width: 1024, height: 768 },
+  userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+};
+
+test('a cold start runs the splash and lands a signed-out user on the sign-in stack', async () => {
+  await withApp(browser, 'nav-signed-out', START, async (page, errors) => {
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('splash-status').getByText('Checking for updates...').waitFor();
+    await page.getByTestId('placeholder-Landing').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/welcome');
+    await screenshot(page, 'nav-landing');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a reset-password link opens its screen and keeps its token out of the address', async () => {
+  await withApp(
+    browser,
+    'nav-reset-link',
+    { path: '/reset-password?token=abc%3D%3D&email=alex.morgan%40pinecrest.example' },
+    async (page, errors) => {
+      await page.getByTestId('placeholder-ResetPassword').waitFor();
+      await page.waitForURL((url) => url.pathname === '/reset-password');
+      assert.equal(new URL(page.url()).search, '');
+      assert.deepEqual(errors, []);
+    },
+  );
+});
+
+test('a signed-in demo user reaches the four tabs, and a reload keeps the session', async () => {
+  await withApp(browser, 'nav-signed-in', START, async (page, errors) => {
+    await page.getByTestId('placeholder-Landing').waitFor();
+    await storeSignedInSession(page);
+    await page.reload();
+    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/dashboard');
+
+    await page.getByTestId('tab-sensorsTab').click();
+    await page.getByTestId('placeholder-SensorsOverview').waitFor();
+    await page.goBack();
+    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await screenshot(page, 'nav-tabs');
+
+    await page.reload();
+    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('on a tablet the settings tab opens the drawer and the tab stays', async () => {
+  await withApp(browser, 'nav-tablet', { ...START, ...TABLET }, async (page, errors) => {
+    await page.getByTestId('placeholder-Landing').waitFor();
+    await storeSignedInSession(page);
+    await page.reload();
+    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await page.getByTestId('tab-settingsTab').click();
+    await page.getByTestId('placeholder-UserSettings').waitFor();
+    assert.equal(await page.getByTestId('placeholder-settingsTab').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/dashboard');
+    await screenshot(page, 'nav-tablet-drawer');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,79 @@
+import {
+  EventsRoutes,
+  InstallationModalRoutes,
+  MAIN_SCREENS,
+  OVK_BOTTOM_TABS,
+  TarvikInstallationRoutes,
+} from '@/core/navigation';
+import en from '@/i18n/dictionaries/en';
+
+import {
+  AppModals,
+  AppScreens,
+  DashboardModals,
+  DashboardScreens,
+  EventsModals,
+  EventsScreens,
+  FlowStacks,
+  InstallationModals,
+  PlaceScreens,
+  SettingsModals,
+  SettingsScreens,
+} from './registries';
+
+const names = (entries: { name: string }[]) => entries.map((entry) => entry.name);
+
+describe('screen registries', () => {
+  it.each([
+    ['DashboardScreens', DashboardScreens, 2],
+    ['DashboardModals', DashboardModals, 4],
+    ['EventsScreens', EventsScreens, 2],
+    ['EventsModals', EventsModals, 0],
+    ['PlaceScreens', PlaceScreens, 7],
+    ['SettingsScreens', SettingsScreens, 25],
+    ['SettingsModals', SettingsModals, 1],
+    ['InstallationModals', InstallationModals, 10],
+    ['AppScreens', AppScreens, 36],
+    ['AppModals', AppModals, 15],
+    ['FlowStacks', FlowStacks, 5],
+  ])('%s has %i entries', (_name, registry, size) => {
+    expect(registry).toHaveLength(size);
+  });
+
+  it('joins the groups in order, and the empty events modals change nothing', () => {
+    expect(names(AppScreens)).toEqual(
+      names([...DashboardScreens, ...EventsScreens, ...PlaceScreens, ...SettingsScreens]),
+    );
+    expect(names(AppModals)).toEqual(
+      names([...SettingsModals, ...DashboardModals, ...InstallationModals]),
+    );
+  });
+
+  it('registers no route name twice in one signed-in navigator', () => {
+    const all = [OVK_BOTTOM_TABS, ...names(AppScreens), ...names(FlowStacks), ...names(AppModals)];
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it('opens the installation note under both of its route names', () => {
+    const note = InstallationModals.find(
+      (entry) => entry.name === InstallationModalRoutes.PlaceNote,
+    );
+    expect(InstallationModals[6].name).toBe(TarvikInstallationRoutes.InstallationPlaceContext);
+    expect(InstallationModals[6].component).toBe(note?.component);
+    expect(names(InstallationModals).slice(7)).toEqual([
+      EventsRoutes.EventsDetails,
+      EventsRoutes.CreateNote,
+      EventsRoutes.EditNote,
+    ]);
+  });
+
+  it('names the four tabs by keys of the dictionary, so their labels translate', () => {
+    const tabs = [
+      MAIN_SCREENS.Dashboard,
+      MAIN_SCREENS.Diary,
+      MAIN_SCREENS.Sensors,
+      MAIN_SCREENS.Settings,
+    ];
+    for (const tab of tabs) expect(typeof (en as Record<string, unknown>)[tab]).toBe('string');
+  });
+});

@@ -1,0 +1,155 @@
+import { getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
+
+import { AuthRoutes, navigationRef, RootRoutes, SettingsRoutes } from '@/core/navigation';
+
+import { handleDeepLink, resetPasswordParams } from './handleDeepLink';
+import {
+  deepLinkOptions,
+  getPathFromState,
+  getStateFromPath,
+  linkingScreens,
+  resetStartPathForTests,
+} from './linkingConfig';
+import { parseDeepLink } from './parseDeepLink';
+
+const RESET = 'https://app.ovkara.com/reset-password';
+// A web link keeps its host in the path; only the scheme goes.
+const RESET_PATH = 'app.ovkara.com/reset-password';
+
+describe('parseDeepLink', () => {
+  it.each([
+    ['a decoded value', `${RESET}?name=abc%3D`, RESET_PATH, { name: 'abc=' }],
+    [
+      '"=" padding kept whole',
+      `${RESET}?token=YWJj==&email=a%40b.co`,
+      RESET_PATH,
+      {
+        token: 'YWJj==',
+        email: 'a@b.co',
+      },
+    ],
+    ['no query', RESET, RESET_PATH, {}],
+    ['a name without value', 'ovk://reset-password?flag', 'reset-password', { flag: '' }],
+    ['the later of two values', 'ovk://x?a=1&a=2', 'x', { a: '2' }],
+    ['"+" as it stands', 'ovk://x?a=b+c', 'x', { a: 'b+c' }],
+    ['the fragment cut off', 'ovk-staging://reset-password#top', 'reset-password', {}],
+    ['the last scheme removed', 'https://a.example/ovk://deep/path?x=1', 'deep/path', { x: '1' }],
+  ])('reads %s', (_case, url, path, params) => {
+    expect(parseDeepLink(url)).toEqual({ path, params });
+  });
+
+  it('logs and gives no path for a malformed escape', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(parseDeepLink(`${RESET}?token=%E0%A4%A`)).toEqual({ path: null, params: {} });
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('resetPasswordParams', () => {
+  it('keeps a well-formed token and e-mail and drops everything else', () => {
+    expect(
+      resetPasswordParams({ token: 'eyJhbGci.eyJzdWIi.sig-_==', email: 'a@b.co', next: 'x' }),
+    ).toEqual({ token: 'eyJhbGci.eyJzdWIi.sig-_==', email: 'a@b.co' });
+    expect(resetPasswordParams({ token: '<script>', email: 'not-an-email' })).toEqual({});
+    expect(resetPasswordParams({ token: 'a'.repeat(5000) })).toEqual({});
+  });
+});
+
+describe('handleDeepLink', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
+    navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  });
+
+  it('opens the reset-password screen with the checked values', () => {
+    expect(handleDeepLink(`${RESET}?token=abc%3D%3D&email=a%40b.co&redirect=evil`)).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(RootRoutes.AuthNavigator, {
+      screen: AuthRoutes.ResetPassword,
+      params: { token: 'abc==', email: 'a@b.co' },
+    });
+  });
+
+  it('opens the screen without values for a link without a query', () => {
+    handleDeepLink('ovk://reset-password');
+    expect(navigate).toHaveBeenCalledWith(RootRoutes.AuthNavigator, {
+      screen: AuthRoutes.ResetPassword,
+      params: {},
+    });
+  });
+
+  it.each([
+    ['another path', 'ovk://settings/display'],
+    ['an empty path', 'ovk://'],
+    ['a malformed link', `${RESET}?token=%ZZ`],
+  ])('does nothing for %s', (_case, url) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(handleDeepLink(url)).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('does nothing before the navigator is mounted', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    expect(handleDeepLink(`${RESET}?token=abc`)).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a link once when the container has already opened it', () => {
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
+      key: 'reset',
+      name: AuthRoutes.ResetPassword,
+      params: { token: 'abc' },
+    });
+    expect(handleDeepLink(`${RESET}?token=abc`)).toBe(false);
+    expect(handleDeepLink(`${RESET}?token=other`)).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the linking configuration', () => {
+  const options = { screens: linkingScreens };
+  beforeEach(() => resetStartPathForTests());
+
+  it('starts on the splash for any address but a reset-password link', () => {
+    expect(getStateFromPath('/dashboard', options)).toBeUndefined();
+    // Later addresses (browser history) are followed.
+    expect(JSON.stringify(getStateFromPath('/dashboard', options))).toContain('dashboardTab');
+  });
+
+  it('opens a reset-password link at start, without remembering its address', () => {
+    const state = getStateFromPath('/reset-password?token=abc', options);
+    expect(JSON.stringify(state)).toContain(AuthRoutes.ResetPassword);
+    expect(JSON.stringify(state)).toContain('"token":"abc"');
+    expect(JSON.stringify(state)).not.toContain('"path"');
+  });
+
+  it('writes addresses without route parameters', () => {
+    const state = libraryStateFromPath('/reset-password?token=abc&email=a%40b.co', options);
+    expect(getPathFromState(state!, options)).toBe('/reset-password');
+  });
+
+  it('leaves routes that carry passwords or codes out of the addresses', () => {
+    const text = JSON.stringify(linkingScreens);
+    for (const route of [
+      AuthRoutes.Password,
+      AuthRoutes.CreatePassword,
+      AuthRoutes.VerifyOTP,
+      AuthRoutes.AccountLink,
+      SettingsRoutes.EnterPassword,
+      SettingsRoutes.ChangePassword,
+      SettingsRoutes.UserVerifyOTP,
+    ]) {
+      expect(text).not.toContain(`"${route}"`);
+    }
+  });
+
+  it('lists eight prefixes with the staging scheme second and takes later links from the provider', () => {
+    expect(deepLinkOptions.prefixes).toHaveLength(8);
+    expect(deepLinkOptions.prefixes[1]).toBe('ovk-staging://');
+    expect(deepLinkOptions.prefixes[7]).toMatch(/^https:\/\/[^/]+$/);
+    const listener = jest.fn();
+    deepLinkOptions.subscribe?.(listener)?.();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
