@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID } from '@/core/config';
 import { MAIN_SCREENS, type MainTabsParamList } from '@/core/navigation';
+import { useDevice } from '@/ui/device';
 import { OVKText } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
@@ -14,7 +15,6 @@ import { TabScreens } from './registries';
 import { SensorsTabStack } from './SensorsTabStack';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
 import { TabBarBackground } from './TabBarBackground';
-import { useIsTablet } from './useIsTablet';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -34,7 +34,7 @@ export function BottomTabs() {
   const { t } = useTranslation();
   const { isDarkTheme, resolveColor } = useTheme();
   const insets = useSafeAreaInsets();
-  const isTablet = useIsTablet();
+  const { isTablet } = useDevice();
   const brand = resolveColor('rgb(var(--color-primary-500))');
   const muted = resolveColor('rgb(var(--color-typography-400))');
 

@@ -16,12 +16,15 @@ import {
 import { initializeStorage, userStore } from '@/core/storage';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
+import { type DeviceLayout, useDevice } from '@/ui/device';
 import { DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
 
 import { DeviceNavigator } from './DeviceNavigator';
-import { useIsTablet } from './useIsTablet';
 
-jest.mock('./useIsTablet', () => ({ useIsTablet: jest.fn(() => false) }));
+jest.mock('@/ui/device', () => ({
+  ...jest.requireActual('@/ui/device'),
+  useDevice: jest.fn(),
+}));
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
   useTelemetry: () => ({ trackOrgChangedEvent: jest.fn() }),
@@ -36,6 +39,15 @@ const Root = createNativeStackNavigator();
 const SignedOut = () => <Text testID="signed-out-stack">signed out</Text>;
 
 let queryClient: QueryClient;
+
+const deviceIs = (kind: 'phone' | 'tablet') =>
+  jest.mocked(useDevice).mockReturnValue({
+    breakpoint: kind === 'tablet' ? 'md' : 'base',
+    isPhone: kind === 'phone',
+    isTablet: kind === 'tablet',
+    isLandscape: false,
+    isPortrait: true,
+  } as DeviceLayout);
 
 function mount() {
   return render(
@@ -75,7 +87,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  jest.mocked(useIsTablet).mockReturnValue(false);
+  deviceIs('phone');
 });
 afterEach(() => {
   queryClient.clear();
@@ -103,7 +115,7 @@ describe('DeviceNavigator', () => {
   });
 
   it('gives tablets the drawer, which the settings tab opens without switching tabs', async () => {
-    jest.mocked(useIsTablet).mockReturnValue(true);
+    deviceIs('tablet');
     signIn([DEMO_ORG_ID], DEMO_ORG_ID);
     mount();
     await screen.findByTestId(`placeholder-${MAIN_SCREENS.Dashboard}`);
@@ -124,7 +136,7 @@ describe('DeviceNavigator', () => {
     'opens a user with %s and none current on its screen, on both devices',
     async (_case, ids, route) => {
       for (const isTablet of [false, true]) {
-        jest.mocked(useIsTablet).mockReturnValue(isTablet);
+        deviceIs(isTablet ? 'tablet' : 'phone');
         signIn(ids);
         const view = mount();
         await screen.findByTestId(`placeholder-${route}`);

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logoImages } from '@/core/assets';
 import { type StoreUpdateStatusReport, useUpdateApp } from '@/core/storeUpdate';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { OVKButton, OVKErrorToast, OVKSuccessToast, OVKText } from '@/ui/kit';
+import { OVKButton, OVKDefaultView, OVKErrorToast, OVKSuccessToast, OVKText } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 const STATUS_TOAST_ID = 'store-update-status';
@@ -30,10 +30,9 @@ export function UpdateScreen() {
   const onStatus = useCallback(showUpdateStatus, []);
   const { isPending, mutate } = useUpdateApp(onStatus);
 
-  // The standard screen frame with its gradient replaces this view once the kit has it.
   return (
-    <View className="flex-1 items-center justify-center bg-ovk px-6" testID="update-screen">
-      <View className="w-full max-w-md items-center gap-8">
+    <OVKDefaultView gradient testID="update-screen">
+      <View className="w-full max-w-md flex-1 items-center justify-center gap-8 self-center">
         <Image
           source={isDarkTheme ? logoImages.appLogoDarkMode : logoImages.mainLogo}
           style={styles.logo}
@@ -63,7 +62,7 @@ export function UpdateScreen() {
           {t('updateNow')}
         </OVKButton>
       </View>
-    </View>
+    </OVKDefaultView>
   );
 }
 
