@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 import { storeSignedInSession } from '../support/session.mjs';
 
@@ -26,6 +27,7 @@ test('a cold start runs the splash and lands a signed-out user on the sign-in st
     await page.getByTestId('placeholder-Landing').waitFor();
     assert.equal(new URL(page.url()).pathname, '/welcome');
     await screenshot(page, 'nav-landing');
+    await assertAccessible(page, 'nav-landing');
     assert.deepEqual(errors, []);
   });
 });
@@ -58,6 +60,7 @@ test('a signed-in demo user reaches the four tabs, and a reload keeps the sessio
     await page.goBack();
     await page.getByTestId('placeholder-dashboardTab').waitFor();
     await screenshot(page, 'nav-tabs');
+    await assertAccessible(page, 'nav-tabs');
 
     await page.reload();
     await page.getByTestId('placeholder-dashboardTab').waitFor();
@@ -76,6 +79,7 @@ test('on a tablet the settings tab opens the drawer and the tab stays', async ()
     assert.equal(await page.getByTestId('placeholder-settingsTab').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/dashboard');
     await screenshot(page, 'nav-tablet-drawer');
+    await assertAccessible(page, 'nav-tablet-drawer');
     assert.deepEqual(errors, []);
   });
 });

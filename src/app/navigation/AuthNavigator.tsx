@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoutes, type AuthStackParamList } from '@/core/navigation';
 
-import { groupScreen } from './registries';
+import { groupScreen } from './screenGroups';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
 

@@ -1,14 +1,20 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID } from '@/core/config';
 import { MAIN_SCREENS, type MainTabsParamList } from '@/core/navigation';
 import { useDevice } from '@/ui/device';
-import { OVKText } from '@/ui/kit';
+import {
+  DashboardIcon,
+  DiaryIcon,
+  FallbackIcon,
+  OVKText,
+  type OVKIcon,
+  SensorsIcon,
+  SettingsIcon,
+} from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { TabScreens } from './registries';
@@ -16,16 +22,15 @@ import { SensorsTabStack } from './SensorsTabStack';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
 import { TabBarBackground } from './TabBarBackground';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const TAB_ICONS: Record<string, { focused: IconName; unfocused: IconName }> = {
-  [MAIN_SCREENS.Dashboard]: { focused: 'view-dashboard', unfocused: 'view-dashboard-outline' },
-  [MAIN_SCREENS.Diary]: { focused: 'notebook', unfocused: 'notebook-outline' },
-  [MAIN_SCREENS.Sensors]: { focused: 'access-point', unfocused: 'access-point' },
-  [MAIN_SCREENS.Settings]: { focused: 'cog', unfocused: 'cog-outline' },
+const TAB_ICONS: Record<string, OVKIcon> = {
+  [MAIN_SCREENS.Dashboard]: DashboardIcon,
+  [MAIN_SCREENS.Diary]: DiaryIcon,
+  [MAIN_SCREENS.Sensors]: SensorsIcon,
+  [MAIN_SCREENS.Settings]: SettingsIcon,
 };
-const FALLBACK_ICON: IconName = 'circle-outline';
 const ICON_SIZE = 24;
+const FOCUSED_STROKE = 2.25;
+const STROKE = 1.75;
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
@@ -68,10 +73,11 @@ export function BottomTabs() {
         tabBarAccessibilityLabel: t(route.name),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => {
-          const icons = TAB_ICONS[route.name];
-          const name = icons ? (focused ? icons.focused : icons.unfocused) : FALLBACK_ICON;
+          const Icon = TAB_ICONS[route.name] ?? FallbackIcon;
           // The diary's unread dot joins its icon here once the notification badge lands.
-          return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={color} />;
+          return (
+            <Icon size={ICON_SIZE} color={color} strokeWidth={focused ? FOCUSED_STROKE : STROKE} />
+          );
         },
       })}
     >

@@ -86,7 +86,12 @@ beforeAll(async () => {
   await initializeI18n('en');
 });
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  queryClient = new QueryClient({
+    defaultOptions: {
+      mutations: { retry: false, gcTime: Infinity },
+      queries: { gcTime: Infinity },
+    },
+  });
   deviceIs('phone');
 });
 afterEach(() => {

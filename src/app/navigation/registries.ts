@@ -19,36 +19,13 @@ import {
 } from '@/core/navigation';
 
 import { lazyScreen } from './lazyScreen';
+import { groupScreen, type ScreenGroup } from './screenGroups';
 
 export interface ScreenEntry {
   name: string;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
-
-type Group = { screens: Record<string, ComponentType> };
-
-// One import per group: its screens (and their libraries) load as one chunk, on first use.
-const groups = {
-  auth: () => import('./groups/authGroup'),
-  dashboard: () => import('./groups/dashboardGroup'),
-  events: () => import('./groups/eventsGroup'),
-  places: () => import('./groups/placesGroup'),
-  sensors: () => import('./groups/sensorsGroup'),
-  settings: () => import('./groups/settingsGroup'),
-  flows: () => import('./groups/flowsGroup'),
-} satisfies Record<string, () => Promise<Group>>;
-
-export type ScreenGroup = keyof typeof groups;
-
-/** The screen of route `name` from `group`, loaded when first shown. */
-export const groupScreen = (group: ScreenGroup, name: string): ComponentType =>
-  lazyScreen(async () => {
-    const { screens } = (await groups[group]()) as Group;
-    const screen = screens[name];
-    if (!screen) throw new Error(`No screen for route ${name} in the ${group} group`);
-    return screen;
-  });
 
 const entries = (group: ScreenGroup, names: readonly string[]): ScreenEntry[] =>
   names.map((name) => ({ name, component: groupScreen(group, name) }));

@@ -22,7 +22,12 @@ let queryClient: QueryClient;
 
 beforeAll(() => initializeI18n('en'));
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  queryClient = new QueryClient({
+    defaultOptions: {
+      mutations: { retry: false, gcTime: Infinity },
+      queries: { gcTime: Infinity },
+    },
+  });
 });
 afterEach(() => queryClient.clear());
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -6,7 +5,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logoImages } from '@/core/assets';
 import { type StoreUpdateStatusReport, useUpdateApp } from '@/core/storeUpdate';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { OVKButton, OVKDefaultView, OVKErrorToast, OVKSuccessToast, OVKText } from '@/ui/kit';
+import {
+  AppUpdateIcon,
+  OVKButton,
+  OVKDefaultView,
+  OVKErrorToast,
+  OVKSuccessToast,
+  OVKText,
+} from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 const STATUS_TOAST_ID = 'store-update-status';
@@ -43,8 +49,7 @@ export function UpdateScreen() {
         <OVKText size="2xl" bold disableEllipsis className="text-center" accessibilityRole="header">
           {t('updateTitle')}
         </OVKText>
-        <MaterialCommunityIcons
-          name="cellphone-arrow-down"
+        <AppUpdateIcon
           size={56}
           color={resolveColor('rgb(var(--color-primary-500))')}
           accessibilityElementsHidden

@@ -1,4 +1,6 @@
 // One file per glyph, so only the glyphs the app draws reach the bundle.
+
+export type { LucideIcon as Glyph } from 'lucide-react-native';
 export { default as ActivityGlyph } from 'lucide-react-native/icons/activity';
 export { default as BugGlyph } from 'lucide-react-native/icons/bug';
 export { default as ChartNoAxesColumnGlyph } from 'lucide-react-native/icons/chart-no-axes-column';
@@ -10,6 +12,7 @@ export { default as ChevronRightGlyph } from 'lucide-react-native/icons/chevron-
 export { default as SkipBackGlyph } from 'lucide-react-native/icons/chevrons-left';
 export { default as SkipForwardGlyph } from 'lucide-react-native/icons/chevrons-right';
 export { default as CircleCheckGlyph } from 'lucide-react-native/icons/circle-check';
+export { default as CircleGlyph } from 'lucide-react-native/icons/circle';
 export { default as CloudRainGlyph } from 'lucide-react-native/icons/cloud-rain';
 export { default as CloudSunGlyph } from 'lucide-react-native/icons/cloud-sun';
 export { default as CopyGlyph } from 'lucide-react-native/icons/copy';
@@ -22,9 +25,11 @@ export { default as FlaskConicalGlyph } from 'lucide-react-native/icons/flask-co
 export { default as GaugeGlyph } from 'lucide-react-native/icons/gauge';
 export { default as InfoGlyph } from 'lucide-react-native/icons/info';
 export { default as LandPlotGlyph } from 'lucide-react-native/icons/land-plot';
+export { default as LayoutDashboardGlyph } from 'lucide-react-native/icons/layout-dashboard';
 export { default as MapPinGlyph } from 'lucide-react-native/icons/map-pin';
 export { default as FullscreenGlyph } from 'lucide-react-native/icons/maximize';
 export { default as NavigationGlyph } from 'lucide-react-native/icons/navigation';
+export { default as NotebookGlyph } from 'lucide-react-native/icons/notebook';
 export { default as NotebookPenGlyph } from 'lucide-react-native/icons/notebook-pen';
 export { default as PauseGlyph } from 'lucide-react-native/icons/pause';
 export { default as PencilGlyph } from 'lucide-react-native/icons/pencil';
@@ -35,6 +40,8 @@ export { default as RadioTowerGlyph } from 'lucide-react-native/icons/radio-towe
 export { default as ReplayGlyph } from 'lucide-react-native/icons/rotate-ccw';
 export { default as ShieldAlertGlyph } from 'lucide-react-native/icons/shield-alert';
 export { default as ExternalLinkGlyph } from 'lucide-react-native/icons/square-arrow-out-up-right';
+export { default as SettingsGlyph } from 'lucide-react-native/icons/settings';
+export { default as SmartphoneGlyph } from 'lucide-react-native/icons/smartphone';
 export { default as SunGlyph } from 'lucide-react-native/icons/sun';
 export { default as SunMediumGlyph } from 'lucide-react-native/icons/sun-medium';
 export { default as SunsetGlyph } from 'lucide-react-native/icons/sunset';
@@ -47,5 +54,3 @@ export { default as MutedGlyph } from 'lucide-react-native/icons/volume-x';
 export { default as WindGlyph } from 'lucide-react-native/icons/wind';
 export { default as WormGlyph } from 'lucide-react-native/icons/worm';
 export { default as XGlyph } from 'lucide-react-native/icons/x';
-
-export type { LucideIcon as Glyph } from 'lucide-react-native';

@@ -5,9 +5,15 @@ import type { ComponentType } from 'react';
 import {
   ChevronDownGlyph,
   ChevronLeftGlyph,
+  CircleGlyph,
   CopyGlyph,
+  LayoutDashboardGlyph,
+  NotebookGlyph,
   PlusGlyph,
+  RadioTowerGlyph,
+  SettingsGlyph,
   ShieldAlertGlyph,
+  SmartphoneGlyph,
   XGlyph,
 } from './glyphs';
 
@@ -28,3 +34,9 @@ export const DismissIcon = styled(XGlyph);
 export const PlusIcon = styled(PlusGlyph);
 export const CopyIcon = styled(CopyGlyph);
 export const ShieldAlertIcon = styled(ShieldAlertGlyph);
+export const DashboardIcon = styled(LayoutDashboardGlyph);
+export const DiaryIcon = styled(NotebookGlyph);
+export const SensorsIcon = styled(RadioTowerGlyph);
+export const SettingsIcon = styled(SettingsGlyph);
+export const FallbackIcon = styled(CircleGlyph);
+export const AppUpdateIcon = styled(SmartphoneGlyph);
