@@ -13,9 +13,9 @@ import {
   PlaceRoutes,
   REPLACE_FLOW_STACK,
   RootRoutes,
-  SettingsRoutes,
   TarvikInstallationRoutes,
 } from './routes';
+import SettingsRoutes from './settingsRoutes';
 
 describe('route tables', () => {
   it.each([

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef, OVK_BOTTOM_TABS } from '@/core/navigation';
 import { errorReporter } from '@/platform/errorReporter';
 import { clearAllToasts, toastStore } from '@/ui/kit/basic/toast/toastStore';
 import {
@@ -101,7 +101,12 @@ describe('useSwitchOrg', () => {
     );
     expect(reset).toHaveBeenCalledWith({
       index: 0,
-      routes: [{ name: 'AppNavigator', params: { screen: 'dashboardTab' } }],
+      routes: [
+        {
+          name: 'AppNavigator',
+          params: { screen: OVK_BOTTOM_TABS, params: { screen: 'dashboardTab' } },
+        },
+      ],
     });
   });
 

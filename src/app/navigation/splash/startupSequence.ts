@@ -1,11 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import {
-  AuthRoutes,
-  type RootStackParamList,
-  RootRoutes,
-  SettingsRoutes,
-} from '@/core/navigation';
+import { AuthRoutes, type RootStackParamList, RootRoutes, SettingsRoutes } from '@/core/navigation';
 import type { OrganizationRecord } from '@/features/organizations';
 
 /** How long the splash stays before the update or sign-in screens. */
