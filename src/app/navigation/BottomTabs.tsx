@@ -6,15 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_ANDROID } from '@/core/config';
 import { MAIN_SCREENS, type MainTabsParamList } from '@/core/navigation';
 import { useDevice } from '@/ui/device';
+import { OVKText } from '@/ui/kit';
 import {
   DashboardIcon,
   DiaryIcon,
   FallbackIcon,
-  OVKText,
   type OVKIcon,
   SensorsIcon,
   SettingsIcon,
-} from '@/ui/kit';
+} from '@/ui/kit/icons/lineIcons';
 import { useTheme } from '@/ui/theme';
 
 import { TabScreens } from './registries';

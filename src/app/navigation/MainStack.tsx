@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type AppStackParamList, OVK_BOTTOM_TABS } from '@/core/navigation';
+import { OVK_BOTTOM_TABS } from '@/core/navigation';
 import { useTheme } from '@/ui/theme';
 
 import { BottomTabs } from './BottomTabs';
@@ -39,5 +39,3 @@ export function MainStack() {
     </Stack.Navigator>
   );
 }
-
-export type { AppStackParamList };

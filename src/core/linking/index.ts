@@ -8,6 +8,5 @@ export {
   getStateFromPath,
   KIT_SHOWCASE_PATH,
   linkingScreens,
-  resetStartPathForTests,
   RESET_PASSWORD_PATH,
 } from './linkingConfig';

@@ -59,12 +59,3 @@ export {
   OVKHeaderWithTitle,
   type OVKHeaderWithTitleProps,
 } from './composite';
-export {
-  AppUpdateIcon,
-  DashboardIcon,
-  DiaryIcon,
-  FallbackIcon,
-  type OVKIcon,
-  SensorsIcon,
-  SettingsIcon,
-} from './icons/lineIcons';

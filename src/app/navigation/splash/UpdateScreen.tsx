@@ -5,14 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logoImages } from '@/core/assets';
 import { type StoreUpdateStatusReport, useUpdateApp } from '@/core/storeUpdate';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import {
-  AppUpdateIcon,
-  OVKButton,
-  OVKDefaultView,
-  OVKErrorToast,
-  OVKSuccessToast,
-  OVKText,
-} from '@/ui/kit';
+import { OVKButton, OVKDefaultView, OVKErrorToast, OVKSuccessToast, OVKText } from '@/ui/kit';
+import { AppUpdateIcon } from '@/ui/kit/icons/lineIcons';
 import { useTheme } from '@/ui/theme';
 
 const STATUS_TOAST_ID = 'store-update-status';
