@@ -1,10 +1,14 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { MAIN_SCREENS, SettingsRoutes } from '@/core/navigation';
+import { HelpVideosScreen } from '@/features/helpVideos';
 
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
-export const screens = placeholdersFor([MAIN_SCREENS.Settings, ...Object.values(SettingsRoutes)]);
+export const screens = {
+  ...placeholdersFor([MAIN_SCREENS.Settings, ...Object.values(SettingsRoutes)]),
+  [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
+};
 
 /** The user settings menu, shown in the settings tab and in the tablet drawer. */
 export const UserSettingsScreen = UserSettingsPlaceholder;
