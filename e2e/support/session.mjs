@@ -7,6 +7,8 @@ const DEMO_CLIENT_ID = process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'ovkara-mobile
 const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 
 export const DEMO_OWNER = { email: 'alex.morgan@pinecrest.example', password: 'Fairway#2024' };
+/** A member of the one demo organization. */
+export const DEMO_MEMBER = { email: 'sam.lee@pinecrest.example', password: 'Fairway#2024' };
 
 /**
  * Leaves the page as a previous session would: the demo user's tokens in the tab's session

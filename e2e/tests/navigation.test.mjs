@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
-import { storeSignedInSession } from '../support/session.mjs';
+import { DEMO_MEMBER, DEMO_OWNER, storeSignedInSession } from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -46,10 +46,10 @@ test('a reset-password link opens its screen and keeps its token out of the addr
   );
 });
 
-test('a signed-in demo user reaches the four tabs, and a reload keeps the session', async () => {
+test('a signed-in member of one organization reaches the four tabs, and a reload keeps the session', async () => {
   await withApp(browser, 'nav-signed-in', START, async (page, errors) => {
     await page.getByTestId('placeholder-Landing').waitFor();
-    await storeSignedInSession(page);
+    await storeSignedInSession(page, DEMO_MEMBER);
     await page.reload();
     await page.getByTestId('placeholder-dashboardTab').waitFor();
     for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
@@ -68,10 +68,21 @@ test('a signed-in demo user reaches the four tabs, and a reload keeps the sessio
   });
 });
 
+test('a signed-in user of two organizations is asked to choose one', async () => {
+  await withApp(browser, 'nav-choose-org', START, async (page, errors) => {
+    await page.getByTestId('placeholder-Landing').waitFor();
+    await storeSignedInSession(page, DEMO_OWNER);
+    await page.reload();
+    await page.getByTestId('placeholder-ChangeOrg').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/settings/change-org');
+    assert.deepEqual(errors, []);
+  });
+});
+
 test('on a tablet the settings tab opens the drawer and the tab stays', async () => {
   await withApp(browser, 'nav-tablet', { ...START, ...TABLET }, async (page, errors) => {
     await page.getByTestId('placeholder-Landing').waitFor();
-    await storeSignedInSession(page);
+    await storeSignedInSession(page, DEMO_MEMBER);
     await page.reload();
     await page.getByTestId('placeholder-dashboardTab').waitFor();
     await page.getByTestId('tab-settingsTab').click();
