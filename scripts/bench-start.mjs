@@ -159,7 +159,8 @@ const appServer = await startDemoServer({ port: 0, staticDir: DIST_DIR });
 const baselineServer = await serveBaseline();
 const targets = [
   { name: 'bare Expo app', url: baselineServer.url, text: 'Bare Expo app', runs: [] },
-  { name: 'Ovkara', url: appServer.url, text: 'Switch colour mode', runs: [] },
+  // The first screen of a signed-out start: the splash, with its first status line.
+  { name: 'Ovkara', url: appServer.url, text: 'Checking for updates...', runs: [] },
 ];
 
 const browser = await launchBrowser();
