@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { baseUrl, launchBrowser, screenshot, SHOWCASE_PATH, withApp } from '../support/browser.mjs';
 
 const DEMO_EMAIL = 'alex.morgan@pinecrest.example';
 const DEMO_PASSWORD = 'Fairway#2024';
@@ -39,21 +39,23 @@ test('signs in with the demo account, stays signed in across a reload, and signs
     assert.equal(await page.getByTestId('dev-signed-in').count(), 0);
 
     await signIn(page, DEMO_PASSWORD);
-    await page
-      .getByTestId('dev-session-ready')
-      .getByText('Alex Morgan', { exact: false })
-      .waitFor();
+    // Signed in, the app opens the signed-in area: the demo owner has two organizations to choose from.
+    await page.getByTestId('placeholder-ChangeOrg').waitFor();
     const tokens = await storedTokens(page);
     assert.equal(tokens.length, 6, 'the six token entries are kept for the tab');
     // No token ever reaches the page's local storage, which is not encrypted.
     const local = await page.evaluate(() => Object.values(localStorage).join('\n'));
     for (const token of tokens) assert.ok(!local.includes(token));
     await screenshot(page, 'session-signed-in');
-    await assertAccessible(page, 'session-signed-in');
 
-    await page.reload();
-    // The restored session renews its tokens; the provider rotates the refresh token.
-    await page.getByTestId('dev-session-ready').waitFor();
+    // Back on the showcase (a reload): the restored session renews its tokens, and the
+    // provider rotates the refresh token.
+    await page.goto(new URL(SHOWCASE_PATH, baseUrl()).href);
+    await page
+      .getByTestId('dev-session-ready')
+      .getByText('Alex Morgan', { exact: false })
+      .waitFor();
+    await assertAccessible(page, 'session-signed-in');
     const renewed = await storedTokens(page);
     assert.equal(renewed.length, 6);
     assert.notDeepEqual(renewed, tokens);
