@@ -1,1 +1,9 @@
-export { dashboardStore, useDashboardStore } from './store';
+export {
+  dashboardStore,
+  useDashboardStore,
+  isSectionOn,
+  switchSection,
+  type DashboardState,
+  type StoredWidgetOption,
+  type StoredWidgetSection,
+} from './store';

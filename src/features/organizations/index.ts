@@ -15,6 +15,7 @@ export {
   type ScheduleTime,
 } from './types';
 export { hasFeature, planNameKey, tierColors } from './plans';
+export { lowestTier, tierAllowed } from './tiers';
 export {
   createOrg,
   deleteOrg,

@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/core/storage/persist';
 
+import { lowestTier } from './tiers';
 import {
   EOrgType,
   EPlan,
@@ -111,12 +112,7 @@ const unique = (values: string[]): string[] => [...new Set(values)];
 // A stored or fetched section without its list counts as one without items.
 const itemsOf = (section: NotificationSection) => (Array.isArray(section.data) ? section.data : []);
 
-/** The lowest tier of the items, or undefined when it is no tier (a missing plan or 4). */
-function lowestTier(section: NotificationSection): number | undefined {
-  const lowest = itemsOf(section).reduce((min, item) => Math.min(min, Number(item.plan)), Infinity);
-  const key = EPlan[lowest] as keyof typeof EPlan | undefined;
-  return key === undefined ? undefined : EPlan[key];
-}
+const lowestSectionTier = (section: NotificationSection) => lowestTier(itemsOf(section));
 
 // The key is dropped before the state is written: in the browser the storage is not encrypted.
 const persistedPart = ({ apikey: _apikey, ...rest }: OrgState): Omit<OrgState, 'apikey'> => rest;
@@ -204,7 +200,7 @@ export const orgStore = create<OrgState>()(
           const section = findSection(title);
           if (!section) return EPlan.Free;
           if (itemsOf(section).length === 0) return section.plan;
-          return lowestTier(section);
+          return lowestSectionTier(section);
         },
         // Replace, not merge, so no field of the previous organization survives.
         resetStore: () =>
