@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PermissionsProvider } from '@/core/permissions';
@@ -16,6 +15,7 @@ import { OrientationProvider } from '@/ui/orientation';
 import { ThemedRootView } from '@/ui/theme';
 
 import { AppBootstrap } from './AppBootstrap';
+import { GestureRoot } from './GestureRoot';
 import { registerKitSources } from './kitSources';
 import { NavigationRoot } from './navigation/NavigationRoot';
 
@@ -38,7 +38,7 @@ export function AppProviders() {
   return (
     <SafeAreaProvider>
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <PermissionsProvider>
             <TelemetryProvider
               readOrganization={readOrganization}
@@ -62,7 +62,7 @@ export function AppProviders() {
               </ThemedRootView>
             </TelemetryProvider>
           </PermissionsProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistQueryClientProvider>
     </SafeAreaProvider>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { initializeStorage } from '@/core/storage';
 
@@ -8,7 +7,6 @@ import { installConsolePrefix } from './consolePrefix';
 import { rehydrateStores } from './rehydrateStores';
 
 installConsolePrefix();
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** The start-up gate: nothing renders until local state is open and loaded. */
 export function AppRoot() {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { OVKButton, OVKConfirmPromptSheet, OVKEditNameSheet, OVKText } from '@/ui/kit';
-import { ResponsiveActionSheet } from '@/ui/kit/basic/sheet/ResponsiveActionSheet';
+import { ResponsiveActionSheet } from '@/ui/kit/basic';
 
 /** The placeholder's sheet showcase: a sheet of the device's shape, and the two ready-made prompts. */
 export default function SheetsDemo() {

@@ -84,7 +84,7 @@ export function createIdentityClient({
 
   async function authorize({ connection, redirectUrl, audience, scope }: WebAuthorizationRequest) {
     // Loaded with the first web login only: the sign-in screens are not the first screen.
-    const { AuthRequest, ResponseType } = await import('expo-auth-session');
+    const { AuthRequest, ResponseType } = await import('./webLogin');
     const { randomUUID } = await import('expo-crypto');
     const request = new AuthRequest({
       clientId,

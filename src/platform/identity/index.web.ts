@@ -16,8 +16,8 @@ export function completeAuthorizationRedirect(): boolean {
   if (typeof window === 'undefined' || window.location.pathname !== AUTHORIZATION_CALLBACK_PATH) {
     return false;
   }
-  import('expo-web-browser')
-    .then((browser) => browser.maybeCompleteAuthSession())
+  import('./webLogin')
+    .then((login) => login.maybeCompleteAuthSession())
     .catch((error: unknown) => console.warn('[identity] the login window could not finish', error));
   return true;
 }

@@ -15,12 +15,9 @@ const isConfigured = (options: MobileAnalyticsAppOptions) =>
 // The SDK comes in by `import()` on the first call (made after the first screen is up),
 // and only when the build carries the analytics app's keys.
 async function loadSender(options: MobileAnalyticsAppOptions): Promise<Sender | null> {
-  const [{ getApps, initializeApp }, sdk] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/analytics'),
-  ]);
+  const sdk = await import('./firebaseSdk');
   if (!(await sdk.isSupported())) return null;
-  const analytics = sdk.getAnalytics(getApps()[0] ?? initializeApp(options));
+  const analytics = sdk.getAnalytics(sdk.getApps()[0] ?? sdk.initializeApp(options));
   return {
     logEvent: async (name, params) => sdk.logEvent(analytics, name, params),
     // The browser SDK names the screen parameters its own way.

@@ -1,15 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { logoImages } from '@/core/assets';
 import { OVKText } from '@/ui/kit';
@@ -39,7 +30,8 @@ export interface LoadingViewProps {
 export function LoadingView({ message }: LoadingViewProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(() => Math.floor(Math.random() * loadingMessageKeys.length));
-  const offset = useSharedValue(0);
+  // The core animation API, not the animation library: this view may be on the first screen.
+  const offset = useRef(new Animated.Value(0)).current;
   const hasMessage = message !== undefined;
 
   useEffect(() => {
@@ -52,15 +44,22 @@ export function LoadingView({ message }: LoadingViewProps) {
   }, [hasMessage, message]);
 
   useEffect(() => {
-    const timing = { duration: BOUNCE.durationMs, easing: Easing.inOut(Easing.quad) };
-    offset.value = withRepeat(
-      withSequence(withTiming(BOUNCE.height, timing), withTiming(0, timing)),
-      -1,
+    const timing = {
+      duration: BOUNCE.durationMs,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    };
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, { ...timing, toValue: BOUNCE.height }),
+        Animated.timing(offset, { ...timing, toValue: 0 }),
+      ]),
     );
-    return () => cancelAnimation(offset);
+    loop.start();
+    return () => loop.stop();
   }, [offset]);
 
-  const bounce = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const bounce = { transform: [{ translateY: offset }] };
   const key = loadingMessageKeys[index];
 
   return (

@@ -13,7 +13,10 @@ export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';
 export { OVKSwitch, type OVKSwitchProps } from './OVKSwitch';
 export { OVKText, type OVKTextProps } from './OVKText';
 export { OVKTextArea, type OVKTextAreaProps } from './OVKTextArea';
-export { OVKActionSheet, type OVKActionSheetProps } from './sheet/OVKActionSheet';
+// The sheets come in with the kit's animated parts, after the first screen.
+export { OVKActionSheet, ResponsiveActionSheet } from '../lazyAnimatedParts';
+export type { OVKActionSheetProps } from './sheet/OVKActionSheet';
+export type { ResponsiveActionSheetProps } from './sheet/ResponsiveActionSheet';
 export * from './progress';
 export { OVKToasts, type OVKToastsProps } from './toast';
 export { OVKVersionText } from './OVKVersionText';

@@ -4,7 +4,8 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { layoutConstants } from '@/ui/layout';
 
-import { carouselItemTransform, defaultContainerStyle, defaultItemSize } from './carouselAnimation';
+import { carouselItemTransform } from './carouselAnimation';
+import { defaultContainerStyle, defaultItemSize } from './carouselLayout';
 
 export interface OVKCarouselProps<Item> {
   data?: Item[];

@@ -1,15 +1,5 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-import { layoutConstants } from '@/ui/layout';
-
-export const defaultItemSize = 120;
-
-/** A square as wide as the window was at load. */
-export const defaultContainerStyle = {
-  width: layoutConstants.screenWidth,
-  height: layoutConstants.screenWidth,
-};
-
 const SIDES = [-1, 0, 1];
 const HALVES = [-1, -0.5, 0, 0.5, 1];
 

@@ -1,9 +1,15 @@
 // The composite group: components built from basic ones.
 export { OVKAreaSelectionList, type OVKAreaSelectionListProps } from './OVKAreaSelectionList';
 export { OVKCarousel, type OVKCarouselProps } from './OVKCarousel';
-export { OVKConfirmPromptSheet, type OVKConfirmPromptSheetProps } from './OVKConfirmPromptSheet';
-export { OVKDateSelectorSheet, type OVKDateSelectorSheetProps } from './OVKDateSelectorSheet';
-export { OVKEditNameSheet, type OVKEditNameSheetProps } from './OVKEditNameSheet';
+// The sheets come in with the kit's animated parts, after the first screen.
+export {
+  OVKConfirmPromptSheet,
+  OVKDateSelectorSheet,
+  OVKEditNameSheet,
+} from '../lazyAnimatedParts';
+export type { OVKConfirmPromptSheetProps } from './OVKConfirmPromptSheet';
+export type { OVKDateSelectorSheetProps } from './OVKDateSelectorSheet';
+export type { OVKEditNameSheetProps } from './OVKEditNameSheet';
 export { OVKInfoActionCard, type OVKInfoActionCardProps } from './OVKInfoActionCard';
 export { OVKInputPassword, type OVKInputPasswordProps } from './OVKInputPassword';
 export { OVKInputView, type OVKInputViewProps } from './OVKInputView';

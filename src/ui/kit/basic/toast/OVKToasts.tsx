@@ -1,9 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { animatedPartsIfLoaded } from '../../lazyAnimatedParts';
 import { OVKText } from '../OVKText';
 import { DEFAULT_TOAST_PROVIDER_KEY } from './toasts';
 import { dismissToastById, type ToastRecord, toastStore } from './toastStore';
@@ -41,6 +41,8 @@ export function OVKToasts({ providerKey = DEFAULT_TOAST_PROVIDER_KEY }: OVKToast
 }
 
 function ToastItem({ toast }: { toast: ToastRecord }) {
+  // A toast raised before the animations have arrived shows, and leaves, without them.
+  const [Slot] = useState(() => animatedPartsIfLoaded()?.AnimatedToastSlot ?? View);
   const idRef = useRef(toast.id);
   idRef.current = toast.id;
   const swipe = useMemo(
@@ -55,13 +57,7 @@ function ToastItem({ toast }: { toast: ToastRecord }) {
   );
 
   return (
-    <Animated.View
-      entering={FadeInUp}
-      exiting={FadeOutUp}
-      layout={LinearTransition}
-      style={styles.slot}
-      {...swipe.panHandlers}
-    >
+    <Slot style={styles.slot} {...swipe.panHandlers}>
       <Pressable
         style={styles.body}
         className="rounded-2xl border border-ovk-muted bg-ovk-card px-4 py-3 shadow-lg shadow-ovk-harder"
@@ -76,7 +72,7 @@ function ToastItem({ toast }: { toast: ToastRecord }) {
           </OVKText>
         </View>
       </Pressable>
-    </Animated.View>
+    </Slot>
   );
 }
 
