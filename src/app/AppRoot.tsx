@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { initializeStorage } from '@/core/storage';
+import { afterFirstScreen } from '@/platform/launchScreen';
+import { preloadAnimatedParts } from '@/ui/kit';
 
 import { AppProviders } from './AppProviders';
 import { installConsolePrefix } from './consolePrefix';
@@ -29,6 +31,11 @@ export function AppRoot() {
       active = false;
     };
   }, []);
+
+  useEffect(() => {
+    // The sheets' and toasts' animations are fetched once the first screen has settled.
+    if (ready) void afterFirstScreen().then(preloadAnimatedParts);
+  }, [ready]);
 
   return ready ? <AppProviders /> : null;
 }

@@ -1,3 +1,5 @@
+import { afterFirstScreen } from '@/platform/launchScreen';
+
 import {
   type Breadcrumb,
   captureContext,
@@ -18,19 +20,6 @@ export type {
 
 // Before the SDK has arrived, the first errors and the latest breadcrumbs are kept, this many each.
 const MAX_QUEUED = 50;
-const IDLE_TIMEOUT_MS = 3000;
-
-// The SDK is large and the first screen does not need it: it comes in once the page has loaded
-// and the browser is idle.
-const afterFirstScreen = (): Promise<void> =>
-  new Promise((resolve) => {
-    const whenIdle = () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS })
-        : setTimeout(resolve, 0);
-    if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
-  });
 
 export interface WebErrorReporterDeps {
   loadSdk(): Promise<ReportingSdk>;
@@ -116,6 +105,7 @@ export function createWebErrorReporter({
 
 export const errorReporter: ErrorReporter = createWebErrorReporter({
   loadSdk: () => import('@sentry/react-native'),
+  // The SDK is large and the first screen does not need it.
   whenReady: afterFirstScreen,
   enabled: isReportingEnabled,
 });

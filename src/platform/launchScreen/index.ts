@@ -16,3 +16,11 @@ export function hideLaunchScreen(): void {
     console.warn('[launch-screen] could not hide the launch screen', error),
   );
 }
+
+/** Resolves once the app is idle after start: the time for what can wait. */
+export const afterFirstScreen = (): Promise<void> =>
+  new Promise((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve())
+      : setTimeout(resolve, 0),
+  );

@@ -13,3 +13,16 @@ export function hideLaunchScreen(): void {
   launchScreen.classList.add('hidden');
   setTimeout(() => launchScreen.remove(), FADE_MS);
 }
+
+const IDLE_TIMEOUT_MS = 3000;
+
+/** Resolves once the page has loaded and the browser is idle: the time for what can wait. */
+export const afterFirstScreen = (): Promise<void> =>
+  new Promise((resolve) => {
+    const whenIdle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS })
+        : setTimeout(resolve, 0);
+    if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle();
+    else window.addEventListener('load', whenIdle, { once: true });
+  });

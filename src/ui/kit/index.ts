@@ -25,6 +25,7 @@ export {
   OVKVideoPlayer,
   type OVKVideoPlayerProps,
 } from './basic';
+export { preloadAnimatedParts } from './lazyAnimatedParts';
 export {
   DEFAULT_TOAST_PROVIDER_KEY,
   OVKErrorToast,
