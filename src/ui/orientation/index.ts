@@ -1,1 +1,2 @@
-export { default as OrientationProvider, ROTATION_TRANSITION } from './OrientationProvider';
+export { default as OrientationProvider } from './OrientationProvider';
+export { ROTATION_TRANSITION } from './useRotation';
