@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { initializeStorage } from '@/core/storage';
 import { afterFirstScreen } from '@/platform/launchScreen';
-import { preloadAnimatedParts } from '@/ui/kit';
+import { preloadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 
 import { AppProviders } from './AppProviders';
 import { installConsolePrefix } from './consolePrefix';

@@ -25,7 +25,6 @@ export {
   OVKVideoPlayer,
   type OVKVideoPlayerProps,
 } from './basic';
-export { preloadAnimatedParts } from './lazyAnimatedParts';
 export {
   DEFAULT_TOAST_PROVIDER_KEY,
   OVKErrorToast,

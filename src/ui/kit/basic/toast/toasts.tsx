@@ -3,8 +3,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { LottiePlayer, preloadLottiePlayer } from '@/platform/lottie';
 
-import { preloadAnimatedParts } from '../../lazyAnimatedParts';
-
 import { restingFrames } from './restingFrames';
 import { statusAnimations } from './statusAnimations';
 import { dismissToastById, showToast, type ToastKind } from './toastStore';
@@ -37,7 +35,6 @@ function iconFor(kind: ToastKind) {
 function raise(kind: ToastKind, id: string, message: string, providerKey?: string | null) {
   // A loading toast is usually followed by a success or error toast with an animation.
   preloadLottiePlayer();
-  preloadAnimatedParts();
   showToast({
     id,
     message,
