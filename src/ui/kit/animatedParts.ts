@@ -1,4 +1,5 @@
-// Everything the kit draws with the animation and gesture libraries, fetched as one chunk
+// Everything the kit draws with the animation and gesture libraries (and the slider and video
+// player built on them), fetched as one chunk
 // (through `lazyAnimatedParts`). The libraries are large and no first screen needs them; one
 // chunk also keeps them out of the chunk the bundler shares between lazy modules, which the
 // page loads at start.
@@ -8,7 +9,9 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 export { OVKActionSheet } from './basic/sheet/OVKActionSheet';
 export { ResponsiveActionSheet } from './basic/sheet/ResponsiveActionSheet';
+export { OVKSlider } from './basic/OVKSlider';
 export { AnimatedToastSlot } from './basic/toast/AnimatedToastSlot';
+export { default as VideoPlayerBody } from './basic/video/VideoPlayerBody';
 export { default as CarouselView } from './composite/CarouselView';
 export { OVKConfirmPromptSheet } from './composite/OVKConfirmPromptSheet';
 export { OVKDateSelectorSheet } from './composite/OVKDateSelectorSheet';

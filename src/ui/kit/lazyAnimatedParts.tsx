@@ -27,36 +27,38 @@ export function preloadAnimatedParts(): void {
   );
 }
 
-// A sheet shows nothing while it is closed, so until its code has arrived it shows nothing at all.
-function lazySheet<Props extends object>(
+// A sheet shows nothing while it is closed, so until its code has arrived it shows nothing at all;
+// nor does a slider, for the moment its code takes after the first screen.
+function lazyPart<Props extends object>(
   name: string,
   pick: (parts: AnimatedParts) => ComponentType<Props>,
 ) {
-  const Sheet: ComponentType<Props> = lazy(() =>
+  const Part: ComponentType<Props> = lazy(() =>
     loadAnimatedParts().then((parts) => ({ default: pick(parts) })),
   );
-  function LazySheet(props: Props) {
+  function LazyPart(props: Props) {
     return (
       <Suspense fallback={null}>
-        <Sheet {...props} />
+        <Part {...props} />
       </Suspense>
     );
   }
-  LazySheet.displayName = name;
-  return LazySheet;
+  LazyPart.displayName = name;
+  return LazyPart;
 }
 
-export const OVKActionSheet = lazySheet('OVKActionSheet', (parts) => parts.OVKActionSheet);
-export const ResponsiveActionSheet = lazySheet(
+export const OVKActionSheet = lazyPart('OVKActionSheet', (parts) => parts.OVKActionSheet);
+export const ResponsiveActionSheet = lazyPart(
   'ResponsiveActionSheet',
   (parts) => parts.ResponsiveActionSheet,
 );
-export const OVKConfirmPromptSheet = lazySheet(
+export const OVKConfirmPromptSheet = lazyPart(
   'OVKConfirmPromptSheet',
   (parts) => parts.OVKConfirmPromptSheet,
 );
-export const OVKDateSelectorSheet = lazySheet(
+export const OVKDateSelectorSheet = lazyPart(
   'OVKDateSelectorSheet',
   (parts) => parts.OVKDateSelectorSheet,
 );
-export const OVKEditNameSheet = lazySheet('OVKEditNameSheet', (parts) => parts.OVKEditNameSheet);
+export const OVKEditNameSheet = lazyPart('OVKEditNameSheet', (parts) => parts.OVKEditNameSheet);
+export const OVKSlider = lazyPart('OVKSlider', (parts) => parts.OVKSlider);

@@ -8,13 +8,13 @@ export { OVKGif, type OVKGifProps, type TranslatedGifs } from './OVKGif';
 export { OVKIconButton, type OVKIconButtonProps } from './OVKIconButton';
 export { OVKInput, type OVKInputProps } from './OVKInput';
 export { OVKSelector, type OVKSelectorProps } from './OVKSelector';
-export { OVKSlider, type OVKSliderProps } from './OVKSlider';
+export type { OVKSliderProps } from './OVKSlider';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';
 export { OVKSwitch, type OVKSwitchProps } from './OVKSwitch';
 export { OVKText, type OVKTextProps } from './OVKText';
 export { OVKTextArea, type OVKTextAreaProps } from './OVKTextArea';
-// The sheets come in with the kit's animated parts, after the first screen.
-export { OVKActionSheet, ResponsiveActionSheet } from '../lazyAnimatedParts';
+// The sheets and the slider come in with the kit's animated parts, after the first screen.
+export { OVKActionSheet, OVKSlider, ResponsiveActionSheet } from '../lazyAnimatedParts';
 export type { OVKActionSheetProps } from './sheet/OVKActionSheet';
 export type { ResponsiveActionSheetProps } from './sheet/ResponsiveActionSheet';
 export * from './progress';

@@ -3,10 +3,13 @@ import { View } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem';
 
+import { loadAnimatedParts } from '../../lazyAnimatedParts';
 import { VideoLoadingBlock } from './VideoLoadingBlock';
 
-// The video library stays out of the start-up bundle until a player is shown.
-const loadPlayerBody = () => import('./VideoPlayerBody');
+// The video library stays out of the start-up bundle until a player is shown; it comes with the
+// kit's animated parts, whose animation library its slider shares.
+const loadPlayerBody = () =>
+  loadAnimatedParts().then(({ VideoPlayerBody: body }) => ({ default: body }));
 const VideoPlayerBody = lazy(loadPlayerBody);
 
 /** Fetches the player's code ahead, so that a downloaded video also opens offline. */
