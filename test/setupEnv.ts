@@ -23,6 +23,8 @@ jest.mock('@sentry/react-native', () => ({
   setTags: jest.fn(),
   getClient: () => undefined,
 }));
+// The kit's animated parts, which any test may load, include the video player's body.
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // Analytics and messenger SDKs need their native halves; under Jest they accept and send nothing.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/analytics', () => {
