@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { IS_TABLET } from '@/core/config';
 import { OrientationContext } from '@/ui/device';
-import { OVKBlurView } from '@/ui/kit/basic';
-import { LoadingView } from '@/ui/loading/LoadingView';
 
-import { ROTATION_BLUR, ROTATION_TRANSITION, useRotation } from './useRotation';
+import { RotationCover } from './RotationCover';
+import { ROTATION_TRANSITION, useRotation } from './useRotation';
 
 /** Tracks the device's rotation; on tablets plays a shrink-and-blur transition while it turns. */
 export default function OrientationProvider({ children }: { children?: ReactNode }) {
-  const { t } = useTranslation();
   const scale = useSharedValue(1);
   const overlayOpacity = useSharedValue(0);
   const { value, isRotating } = useRotation({
@@ -53,13 +50,7 @@ export default function OrientationProvider({ children }: { children?: ReactNode
       {isRotating ? (
         // Holds touches while the layout turns under it.
         <Animated.View style={[styles.overlay, faded]} testID="rotation-overlay">
-          <OVKBlurView
-            style={StyleSheet.absoluteFill}
-            blurType={ROTATION_BLUR.blurType}
-            blurAmount={ROTATION_BLUR.blurAmount}
-            reducedTransparencyFallbackColor={ROTATION_BLUR.fallbackColor}
-          />
-          <LoadingView message={t('rotatingScreen')} />
+          <RotationCover />
         </Animated.View>
       ) : null}
     </OrientationContext.Provider>

@@ -1,13 +1,11 @@
 import { type ReactNode, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { IS_TABLET } from '@/core/config';
 import { OrientationContext } from '@/ui/device';
-import { OVKBlurView } from '@/ui/kit/basic';
-import { LoadingView } from '@/ui/loading/LoadingView';
 
-import { ROTATION_BLUR, ROTATION_TRANSITION, useRotation } from './useRotation';
+import { RotationCover } from './RotationCover';
+import { ROTATION_TRANSITION, useRotation } from './useRotation';
 
 // In the browser the animation library is not in the start-up bundle, and this provider is in
 // every first screen: the same transition with the core animation API (script-driven on the web
@@ -17,7 +15,6 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
 
 /** Tracks the device's rotation; on tablets plays a shrink-and-blur transition while it turns. */
 export default function OrientationProvider({ children }: { children?: ReactNode }) {
-  const { t } = useTranslation();
   const scale = useRef(new Animated.Value(1)).current;
   const overlayOpacity = useRef(new Animated.Value(0)).current;
   const { value, isRotating } = useRotation({
@@ -51,13 +48,7 @@ export default function OrientationProvider({ children }: { children?: ReactNode
           style={[styles.overlay, { opacity: overlayOpacity }]}
           testID="rotation-overlay"
         >
-          <OVKBlurView
-            style={StyleSheet.absoluteFill}
-            blurType={ROTATION_BLUR.blurType}
-            blurAmount={ROTATION_BLUR.blurAmount}
-            reducedTransparencyFallbackColor={ROTATION_BLUR.fallbackColor}
-          />
-          <LoadingView message={t('rotatingScreen')} />
+          <RotationCover />
         </Animated.View>
       ) : null}
     </OrientationContext.Provider>

@@ -19,12 +19,6 @@ export const ROTATION_TRANSITION = {
   fadeOutMs: 1000,
 } as const;
 
-export const ROTATION_BLUR = {
-  blurType: 'dark',
-  blurAmount: 15,
-  fallbackColor: 'rgb(48, 48, 48)',
-} as const;
-
 /** The transition's two halves, played by whichever animation API the platform's provider uses. */
 export interface RotationAnimator {
   /** Shrinks the content and fades the overlay in. */
