@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { logoImages } from '@/core/assets';
 import { SCREEN_HEIGHT } from '@/core/config';
@@ -29,15 +22,24 @@ import { organizationIdsOf, runStartupSequence, type StartupSteps } from './star
 const PULSE_MS = 1400;
 
 function SplashAnimation({ isDarkTheme }: { isDarkTheme: boolean }) {
-  const scale = useSharedValue(1);
+  // The core animation API, not the animation library: the splash is the first screen.
+  const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    scale.value = withRepeat(
-      withTiming(1.06, { duration: PULSE_MS, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      true,
+    const timing = {
+      duration: PULSE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    };
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { ...timing, toValue: 1.06 }),
+        Animated.timing(scale, { ...timing, toValue: 1 }),
+      ]),
     );
+    pulse.start();
+    return () => pulse.stop();
   }, [scale]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const style = { transform: [{ scale }] };
   return (
     <Animated.View style={[styles.imageBox, style]}>
       <Animated.Image
