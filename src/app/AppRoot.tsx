@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { initializeStorage } from '@/core/storage';
 import { afterFirstScreen } from '@/platform/launchScreen';
@@ -33,8 +34,9 @@ export function AppRoot() {
   }, []);
 
   useEffect(() => {
-    // The sheets' and toasts' animations are fetched once the first screen has settled.
-    if (ready) void afterFirstScreen().then(preloadAnimatedParts);
+    // In the browser the sheets' and toasts' animations are a chunk of their own, fetched once the
+    // first screen has settled; on devices they are in the one bundle already.
+    if (ready && Platform.OS === 'web') void afterFirstScreen().then(preloadAnimatedParts);
   }, [ready]);
 
   return ready ? <AppProviders /> : null;

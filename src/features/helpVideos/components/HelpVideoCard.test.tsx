@@ -6,6 +6,7 @@ import { TelemetryContext, type TelemetryContextValue, TelemetryEvents } from '@
 import i18n, { initializeI18n } from '@/i18n';
 import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@/platform/fileSystem/memory';
+import { loadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 import { recordRequests } from '@test/recordRequests';
 
 import { type HelpVideo, helpVideos } from '../helpVideos';
@@ -44,7 +45,7 @@ const properties = (file: HelpVideo) => ({ videoFileName: file.fileName, videoPa
 beforeAll(async () => {
   await initializeI18n('en');
   // The player's lazy body, loaded once up front rather than inside a query's wait.
-  await import('@/ui/kit/basic/video/VideoPlayerBody');
+  await loadAnimatedParts();
 });
 beforeEach(() => {
   queryClient = new QueryClient({

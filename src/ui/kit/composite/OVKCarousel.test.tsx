@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadAnimatedParts } from '../lazyAnimatedParts';
 import { OVKCarousel } from './OVKCarousel';
 
 const renderItem = (item: string) => <Text>{item}</Text>;
@@ -12,7 +13,7 @@ const settle = async () => {
 };
 
 // Loaded once up front, so no test pays for the first transform of the library.
-beforeAll(() => import('./CarouselView'));
+beforeAll(() => loadAnimatedParts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -7,6 +7,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@/platform/fileSystem/memory';
 import { type FakeVideoPlayer, fullscreenRequests, players } from '@test/mocks/expoVideo';
 
+import { loadAnimatedParts } from '../../lazyAnimatedParts';
 import { OVKVideoPlayer } from './OVKVideoPlayer';
 
 jest.mock('expo-video', () => require('@test/mocks/expoVideo'));
@@ -39,7 +40,7 @@ const overlayColour = () =>
 beforeAll(async () => {
   await initializeI18n('en');
   // Load the lazy body once up front, so a cold transform does not outlast a query's wait.
-  await import('./VideoPlayerBody');
+  await loadAnimatedParts();
 });
 beforeEach(() => {
   players.length = 0;
