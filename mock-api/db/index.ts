@@ -1,5 +1,6 @@
 import { createSeed } from './seed';
 import { resetIdentityDb } from './identity';
+import { resetMonitorsDb } from './monitors';
 import { resetUsersDb } from './users';
 import type { DemoData } from './types';
 
@@ -7,6 +8,7 @@ export * from './types';
 export { DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from './seed';
 export * from './users';
 export * from './identity';
+export * from './monitors';
 
 let state: DemoData = createSeed();
 
@@ -20,4 +22,5 @@ export function resetDb(now?: number): void {
   state = createSeed(now);
   resetUsersDb();
   resetIdentityDb();
+  resetMonitorsDb();
 }

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { areasHandlers } from './areas';
 import type { HandlerContext } from './context';
+import { dashboardEditingHandlers } from './dashboardEditing';
 import { healthHandlers } from './health';
 import { organizationsHandlers } from './organizations';
 import { storageHandlers } from './storage';
@@ -21,5 +22,6 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...usersHandlers(context),
     ...areasHandlers(context),
     ...storageHandlers(context),
+    ...dashboardEditingHandlers(context),
   ];
 }

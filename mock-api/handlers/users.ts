@@ -18,7 +18,9 @@ const MAX_CODES_PER_HOUR = 3;
 const HOUR_MS = 60 * 60 * 1000;
 /** The contract version of the member removal that this service speaks. */
 export const MEMBER_REMOVAL_VERSION = '1.1.0';
-const PROFILE_FIELDS = ['name', 'phone', 'picture'] as const;
+const PROFILE_FIELDS = ['name', 'phone', 'picture', 'user_metadata'] as const;
+// Metadata the account's own screens may not change: access and the terms acceptance.
+const PROTECTED_METADATA = ['authorization', 'tcAccepted'];
 
 const requireEmail = (body: Record<string, unknown>): string => {
   const email = requireText(body, 'email').toLowerCase();
@@ -216,11 +218,24 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         (field) => !(PROFILE_FIELDS as readonly string[]).includes(field),
       );
       if (unknownField) return apiError(400, `${unknownField} cannot be changed here`);
+      if (body.user_metadata !== undefined) {
+        const metadata = body.user_metadata;
+        if (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata))
+          return apiError(400, 'user_metadata must be an object');
+        const locked = Object.keys(metadata).find(
+          (field) =>
+            PROTECTED_METADATA.includes(field) &&
+            JSON.stringify((metadata as Record<string, unknown>)[field]) !==
+              JSON.stringify((user.userMetadata as Record<string, unknown>)[field]),
+        );
+        if (locked) return apiError(403, `${locked} cannot be changed here`);
+      }
       if (body.name !== undefined) user.name = requireText(body, 'name');
       if (body.phone !== undefined)
         user.phone = body.phone === null ? null : requireText(body, 'phone');
       if (body.picture !== undefined)
         user.picture = body.picture === null ? null : requireText(body, 'picture');
+      if (body.user_metadata !== undefined) Object.assign(user.userMetadata, body.user_metadata);
       return ok();
     }),
   ),

@@ -2,6 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 
 import { DeepLinkProvider, deepLinkOptions } from '@/core/linking';
 import { navigationRef } from '@/core/navigation';
+import { runRefreshToken } from '@/features/auth';
+import { MutationDataProvider } from '@/features/dashboard';
 
 import { RootStack } from './RootStack';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
@@ -13,21 +15,23 @@ const navigationTheme: Theme = {
 };
 
 /**
- * The navigation container with the root stack. The deferred-mutation provider (around the
- * container) and the terms-acceptance sheet (beside the root stack) join here as they land.
+ * The navigation container with the root stack, inside the one queue of deferred saves that
+ * every signed-in screen shares. The terms-acceptance sheet (beside the root stack) joins here.
  */
 export function NavigationRoot() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={deepLinkOptions}
-      theme={navigationTheme}
-      documentTitle={{ enabled: false }}
-    >
-      <DeepLinkProvider>
-        <RootStack />
-      </DeepLinkProvider>
-    </NavigationContainer>
+    <MutationDataProvider refreshSession={runRefreshToken}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={deepLinkOptions}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+      >
+        <DeepLinkProvider>
+          <RootStack />
+        </DeepLinkProvider>
+      </NavigationContainer>
+    </MutationDataProvider>
   );
 }
 

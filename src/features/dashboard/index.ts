@@ -7,3 +7,4 @@ export {
   type StoredWidgetOption,
   type StoredWidgetSection,
 } from './store';
+export * from './mutations';

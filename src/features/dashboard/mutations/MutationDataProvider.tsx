@@ -1,0 +1,116 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+
+import { orgStore } from '@/features/organizations';
+import { OVKToasts } from '@/ui/kit';
+
+import {
+  deferredMutations,
+  type DeferredScreen,
+  isDeferredScreen,
+  WIDGETS_TOAST_HOST,
+} from './registry';
+
+interface PendingEntry {
+  screen: string;
+  data: unknown;
+  /** The organization the change was made in; it is only ever sent there. */
+  orgId: string | undefined;
+}
+
+export interface MutationDataContextValue {
+  addMutationData(screen: string, data: unknown): void;
+  isMutationNeeded(screen: string): boolean;
+  executeMutation(screen: string): Promise<void>;
+  clearMutation(screen: string): void;
+  clearAllMutations(): void;
+}
+
+const MutationDataContext = createContext<MutationDataContextValue | null>(null);
+
+export interface MutationDataProviderProps {
+  children: ReactNode;
+  /** Renews the credentials after a profile save; the session core stores them. */
+  refreshSession(): Promise<unknown>;
+}
+
+/**
+ * Holds one pending change per editing screen and sends it when asked. Sends run one after
+ * another, so every caller's promise settles; the queue is emptied when the organization changes.
+ */
+export function MutationDataProvider({ children, refreshSession }: MutationDataProviderProps) {
+  const queryClient = useQueryClient();
+  const queue = useRef<PendingEntry[]>([]);
+  const running = useRef<Promise<void>>(Promise.resolve());
+  const refresh = useRef(refreshSession);
+  refresh.current = refreshSession;
+
+  useEffect(
+    () =>
+      orgStore.subscribe((state, previous) => {
+        if (state._id !== previous._id) queue.current = [];
+      }),
+    [],
+  );
+
+  const value = useMemo<MutationDataContextValue>(() => {
+    const without = (screen: string) => queue.current.filter((entry) => entry.screen !== screen);
+
+    const send = async (screen: string): Promise<void> => {
+      const pending = queue.current.find((entry) => entry.screen === screen);
+      if (!pending) return;
+      if (!isDeferredScreen(screen)) {
+        queue.current = without(screen);
+        throw new Error(`No deferred save for ${screen}`);
+      }
+      const describe = () =>
+        deferredMutations[screen as DeferredScreen]({
+          orgId: pending.orgId,
+          queryClient,
+          refreshSession: () => refresh.current(),
+        });
+      try {
+        await describe().mutationFn(pending.data);
+      } catch (error) {
+        queue.current = without(screen);
+        describe().onError(error);
+        throw error;
+      }
+      queue.current = without(screen);
+      await describe().onSuccess();
+    };
+
+    return {
+      addMutationData: (screen, data) => {
+        queue.current = [...without(screen), { screen, data, orgId: orgStore.getState()._id }];
+      },
+      isMutationNeeded: (screen) => queue.current.some((entry) => entry.screen === screen),
+      executeMutation: (screen) => {
+        const next = running.current.then(() => send(screen));
+        // The chain goes on after a failure; the caller still gets the rejection.
+        running.current = next.catch(() => undefined);
+        return next;
+      },
+      clearMutation: (screen) => {
+        queue.current = without(screen);
+      },
+      clearAllMutations: () => {
+        queue.current = [];
+      },
+    };
+  }, [queryClient]);
+
+  return (
+    <MutationDataContext.Provider value={value}>
+      {children}
+      <OVKToasts providerKey={WIDGETS_TOAST_HOST} />
+    </MutationDataContext.Provider>
+  );
+}
+
+export function useMutationDataContext(): MutationDataContextValue {
+  const context = useContext(MutationDataContext);
+  if (!context)
+    throw new Error('useMutationDataContext must be used within a MutationDataProvider');
+  return context;
+}

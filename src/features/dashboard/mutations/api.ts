@@ -1,0 +1,113 @@
+import { API_CONTRACT_VERSION, apiClient, apiPaths, APP_VERSION_HEADER } from '@/core/api';
+
+const WIDGETS_VERSION = { headers: { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v2_0_0 } };
+
+/** A widget as the saves send it: its id and its record type. */
+export interface WidgetRef {
+  id: string | number;
+  type: string;
+  [field: string]: unknown;
+}
+
+/** One severe-weather threshold of the organization. */
+export interface WeatherEventThreshold {
+  id: string;
+  isActive: boolean;
+  value?: number;
+  direction?: 'GREATER' | 'LESS';
+  [field: string]: unknown;
+}
+
+/** One pest or disease model of the organization's monitor. */
+export interface PestMonitorModel {
+  id: string;
+  isActive: boolean;
+  plan?: number;
+  [field: string]: unknown;
+}
+
+export interface NotificationPreferenceRecord {
+  categories: unknown[];
+  targets: unknown[];
+  orgId?: string;
+  [field: string]: unknown;
+}
+
+/** Saves which widgets are on: the whole list of active widgets. */
+export async function saveWidgets(orgId: string, widgets: WidgetRef[]): Promise<unknown> {
+  const { data } = await apiClient.post(
+    apiPaths.dashboardWidgets.root,
+    { orgId, widgets },
+    WIDGETS_VERSION,
+  );
+  return data;
+}
+
+/** Saves the dashboard's order: the widgets in display order. */
+export async function rearrangeWidgets(orgId: string, widgets: WidgetRef[]): Promise<unknown> {
+  const { data } = await apiClient.put(
+    apiPaths.dashboardWidgets.rearrange,
+    { orgId, widgets },
+    WIDGETS_VERSION,
+  );
+  return data;
+}
+
+export async function getWeatherEventsDetails(orgId: string): Promise<WeatherEventThreshold[]> {
+  const { data } = await apiClient.get<WeatherEventThreshold[]>(
+    apiPaths.dashboardWidgets.weatherEventsMonitor,
+    { params: { orgId }, ...WIDGETS_VERSION },
+  );
+  return data;
+}
+
+export async function updateWeatherEventsDetails(
+  orgId: string,
+  details: WeatherEventThreshold[],
+): Promise<void> {
+  await apiClient.put(
+    apiPaths.dashboardWidgets.weatherEventsMonitor,
+    { orgId, details },
+    WIDGETS_VERSION,
+  );
+}
+
+export const updateWeatherEventsMonitor = updateWeatherEventsDetails;
+
+export async function getPestMonitorDetails(orgId: string): Promise<PestMonitorModel[]> {
+  const { data } = await apiClient.get<PestMonitorModel[]>(
+    apiPaths.dashboardWidgets.diseaseMonitor,
+    { params: { orgId }, ...WIDGETS_VERSION },
+  );
+  return data;
+}
+
+export async function updatePestMonitor(orgId: string, details: PestMonitorModel[]): Promise<void> {
+  await apiClient.put(
+    apiPaths.dashboardWidgets.diseaseMonitor,
+    { orgId, details },
+    WIDGETS_VERSION,
+  );
+}
+
+/** The user's alert preferences in one organization. */
+export async function getNotificationsPref(orgId: string): Promise<NotificationPreferenceRecord> {
+  const { data } = await apiClient.get<NotificationPreferenceRecord>(
+    apiPaths.users.notificationPreferences,
+    { params: { orgId } },
+  );
+  return data;
+}
+
+/** The layout of the alert-preference screen: categories with their plan and alert kinds. */
+export async function getNotificationsLayout(): Promise<unknown> {
+  const { data } = await apiClient.get(apiPaths.users.notificationPreferencesLayout);
+  return data;
+}
+
+export async function updateNotificationsPref(
+  body: NotificationPreferenceRecord,
+): Promise<unknown> {
+  const { data } = await apiClient.put(apiPaths.users.notificationPreferences, body);
+  return data;
+}
