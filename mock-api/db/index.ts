@@ -5,7 +5,7 @@ import { resetUsersDb } from './users';
 import type { DemoData } from './types';
 
 export * from './types';
-export { DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from './seed';
+export { DEMO_ORG_ID, DEMO_SECOND_ORG_ID, LOW_BATTERY_SENSOR_ID } from './seed';
 export * from './users';
 export * from './identity';
 export * from './monitors';

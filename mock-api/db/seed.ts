@@ -1,3 +1,4 @@
+import { widgetsSeed } from './widgets';
 import type {
   DemoArea,
   DemoData,
@@ -143,7 +144,12 @@ interface PlaceSeed {
   name: string;
   lat: number;
   lng: number;
-  sensors: { id: string; type: SensorType; serial: string }[];
+  note: string;
+  sensor?: { id: string; type: SensorType; serial: string };
+  /** False for places made before the second line: the service leaves out their type. */
+  typed?: boolean;
+  depthInches?: number;
+  elevationFeet?: number;
 }
 
 const PLACES: PlaceSeed[] = [
@@ -153,7 +159,10 @@ const PLACES: PlaceSeed[] = [
     name: 'Green 1 front',
     lat: 36.5681,
     lng: -121.9487,
-    sensors: [{ id: 'sensor-t-1001', type: 'TARVIK', serial: 'TK-4A7F-1001' }],
+    note: 'Front left of the green, two paces in from the collar.',
+    sensor: { id: 'sensor-t-1001', type: 'TARVIK', serial: 'TK-4A7F-1001' },
+    depthInches: 4,
+    elevationFeet: 52,
   },
   {
     id: 'place-green-7-back',
@@ -161,7 +170,10 @@ const PLACES: PlaceSeed[] = [
     name: 'Green 7 back slope',
     lat: 36.5702,
     lng: -121.9521,
-    sensors: [{ id: 'sensor-t-1002', type: 'TARVIK', serial: 'TK-4A7F-1002' }],
+    note: 'Dries out first on hot afternoons.',
+    sensor: { id: 'sensor-t-1002', type: 'TARVIK', serial: 'TK-4A7F-1002' },
+    typed: false,
+    depthInches: 3.5,
   },
   {
     id: 'place-green-12',
@@ -169,10 +181,20 @@ const PLACES: PlaceSeed[] = [
     name: 'Green 12 shaded pin',
     lat: 36.5664,
     lng: -121.9455,
-    sensors: [
-      { id: 'sensor-t-1003', type: 'TARVIK', serial: 'TK-4A7F-1003' },
-      { id: 'sensor-h-2001', type: 'HALVO', serial: 'HV-92C1-2001' },
-    ],
+    note: 'Under the cypress; shade until 11 am.',
+    sensor: { id: 'sensor-t-1003', type: 'TARVIK', serial: 'TK-4A7F-1003' },
+    depthInches: 4,
+    elevationFeet: 61,
+  },
+  {
+    id: 'place-green-12-mast',
+    areaId: 'area-green-12',
+    name: 'Green 12 weather mast',
+    lat: 36.5666,
+    lng: -121.9458,
+    note: 'Mast behind the bunker.',
+    sensor: { id: 'sensor-h-2001', type: 'HALVO', serial: 'HV-92C1-2001' },
+    elevationFeet: 63,
   },
   {
     id: 'place-fairway-4',
@@ -180,7 +202,9 @@ const PLACES: PlaceSeed[] = [
     name: 'Fairway 4 landing zone',
     lat: 36.5693,
     lng: -121.9502,
-    sensors: [{ id: 'sensor-t-1004', type: 'TARVIK', serial: 'TK-4A7F-1004' }],
+    note: '',
+    sensor: { id: 'sensor-t-1004', type: 'TARVIK', serial: 'TK-4A7F-1004' },
+    depthInches: 6,
   },
   {
     id: 'place-maintenance',
@@ -188,9 +212,28 @@ const PLACES: PlaceSeed[] = [
     name: 'Maintenance yard weather station',
     lat: 36.571,
     lng: -121.947,
-    sensors: [{ id: 'sensor-h-2002', type: 'HALVO', serial: 'HV-92C1-2002' }],
+    note: 'On the roof of the cart barn.',
+    sensor: { id: 'sensor-h-2002', type: 'HALVO', serial: 'HV-92C1-2002' },
+    elevationFeet: 40,
+  },
+  {
+    id: 'place-tee-3-left',
+    areaId: 'area-tee-3',
+    name: 'Tee 3 left marker',
+    lat: 36.5676,
+    lng: -121.9511,
+    note: 'Sensor taken in for the winter.',
+    typed: false,
   },
 ];
+
+const SPARE_SENSORS: [string, SensorType, string][] = [
+  ['sensor-t-1005', 'TARVIK', 'TK-4A7F-1005'],
+  ['sensor-t-1006', 'TARVIK', 'TK-4A7F-1006'],
+  ['sensor-h-2003', 'HALVO', 'HV-92C1-2003'],
+];
+/** A spare whose battery ran down on the shelf: the device-state check finds it unusable. */
+export const LOW_BATTERY_SENSOR_ID = 'sensor-t-1006';
 
 function readingsFor(sensor: DemoSensor, end: number, random: () => number): DemoReading[] {
   const readings: DemoReading[] = [];
@@ -235,13 +278,14 @@ export function createSeed(now: number = Date.now()): DemoData {
   const areas = AREAS.map((area) => ({ ...area, orgId: DEMO_ORG_ID }));
   const sensors: DemoSensor[] = [];
   const places: DemoPlace[] = PLACES.map((seed) => {
-    for (const s of seed.sensors) {
+    const { sensor } = seed;
+    if (sensor) {
       sensors.push({
-        _id: s.id,
+        _id: sensor.id,
         orgId: DEMO_ORG_ID,
         placeId: seed.id,
-        type: s.type,
-        serialNumber: s.serial,
+        type: sensor.type,
+        serialNumber: sensor.serial,
         batteryLevel: Math.round(55 + random() * 45),
         signalStrength: Math.round(-95 + random() * 30),
         lastSeenAt: new Date(end).toISOString(),
@@ -253,14 +297,37 @@ export function createSeed(now: number = Date.now()): DemoData {
       areaId: seed.areaId,
       name: seed.name,
       location: { lat: seed.lat, lng: seed.lng },
-      sensorIds: seed.sensors.map((s) => s.id),
+      ...(sensor && { sensorId: sensor.id }),
+      ...(sensor && seed.typed !== false && { sensorType: sensor.type }),
+      note: seed.note,
+      images: [],
+      ...(seed.depthInches !== undefined && { depth: { value: seed.depthInches, units: 'in' } }),
+      ...(seed.elevationFeet !== undefined && {
+        elevation: { value: seed.elevationFeet, units: 'ft' },
+      }),
     };
   });
+  // In stock, not yet placed: what an installation scans.
+  for (const [id, type, serial] of SPARE_SENSORS) {
+    sensors.push({
+      _id: id,
+      orgId: DEMO_ORG_ID,
+      placeId: '',
+      type,
+      serialNumber: serial,
+      batteryLevel: id === LOW_BATTERY_SENSOR_ID ? 12 : 100,
+      signalStrength: -80,
+      lastSeenAt: new Date(end).toISOString(),
+    });
+  }
   return {
     organizations: organizationsSeed(areas),
+    widgets: widgetsSeed(areas, places),
     areas,
     places,
     sensors,
-    readings: sensors.flatMap((sensor) => readingsFor(sensor, end, random)),
+    readings: sensors
+      .filter((sensor) => sensor.placeId)
+      .flatMap((sensor) => readingsFor(sensor, end, random)),
   };
 }

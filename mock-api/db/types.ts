@@ -38,13 +38,25 @@ export interface DemoArea {
   grassSpecies: string;
 }
 
+export interface DemoMeasured {
+  value: number;
+  units: string;
+}
+
 export interface DemoPlace {
   _id: string;
   orgId: string;
   areaId: string;
   name: string;
   location: { lat: number; lng: number };
-  sensorIds: string[];
+  /** Absent while no sensor is placed. */
+  sensorId?: string;
+  /** Absent on places made before the second sensor line: they hold soil sensors. */
+  sensorType?: SensorType;
+  note: string;
+  images: string[];
+  depth?: DemoMeasured;
+  elevation?: DemoMeasured;
 }
 
 export interface DemoSensor {
@@ -65,8 +77,20 @@ export interface DemoReading {
   values: Record<string, number>;
 }
 
+/** One dashboard widget of an organization, in the service's order. */
+export interface DemoWidget {
+  id: string;
+  type: string;
+  plan: number;
+  isActive: boolean;
+  props?: Record<string, unknown>;
+  name?: string;
+}
+
 export interface DemoData {
   organizations: DemoOrganization[];
+  /** Per organization: the widget options in catalogue order and the dashboard's order of ids. */
+  widgets: Record<string, { options: DemoWidget[]; order: string[]; units: 'us' | 'si' }>;
   areas: DemoArea[];
   places: DemoPlace[];
   sensors: DemoSensor[];

@@ -1,26 +1,217 @@
 import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
+import type { DemoArea, DemoOrganization } from '../db/types';
 import { apiError } from '../http';
+import { memberOrg, queryOf } from './access';
 import type { HandlerContext } from './context';
-import { authed } from './session';
+import { placeRecord } from './places';
+import { authed, BadRequest, jsonBody, requireText } from './session';
+
+const MAX_AREA_NAME = 60;
+const PERIODS = { '24h': 24, '7d': 7 * 24, '30d': 30 * 24 } as const;
+type Period = keyof typeof PERIODS;
+const HOUR_MS = 60 * 60 * 1000;
+
+const placesOf = (areaId: string) => db().places.filter((place) => place.areaId === areaId);
+
+const findArea = (org: DemoOrganization, areaId: string | null) =>
+  db().areas.find((area) => area.orgId === org._id && area._id === areaId);
+
+function areaRecord(area: DemoArea) {
+  const places = placesOf(area._id).map(placeRecord);
+  const { orgId: _orgId, ...fields } = area;
+  // The service leaves the list out for an area without places.
+  return places.length > 0 ? { ...fields, places } : fields;
+}
+
+function requireAreaName(body: Record<string, unknown>, org: DemoOrganization, except?: string) {
+  const name = requireText(body, 'name');
+  if (name.length > MAX_AREA_NAME)
+    throw new BadRequest(`The name may hold at most ${MAX_AREA_NAME} characters`);
+  const taken = db().areas.some(
+    (area) =>
+      area.orgId === org._id &&
+      area._id !== except &&
+      area.name.toLowerCase() === name.toLowerCase(),
+  );
+  return taken ? undefined : name;
+}
+
+const optionalText = (body: Record<string, unknown>, field: string, fallback: string) =>
+  typeof body[field] === 'string' && body[field] !== '' ? (body[field] as string) : fallback;
+
+// Readings of the area's soil sensors, averaged per bucket of `stepHours`.
+function areaSeries(area: DemoArea, period: Period, now: number, fahrenheit: boolean) {
+  const sensorIds = new Set(
+    placesOf(area._id)
+      .filter((place) => place.sensorId && place.sensorType !== 'HALVO')
+      .map((place) => place.sensorId),
+  );
+  const stepHours = period === '24h' ? 1 : period === '7d' ? 6 : 24;
+  const since = now - PERIODS[period] * HOUR_MS;
+  const buckets = new Map<number, { sum: Record<string, number>; count: number }>();
+  for (const reading of db().readings) {
+    const time = Date.parse(reading.timestamp);
+    if (!sensorIds.has(reading.sensorId) || time < since) continue;
+    const bucket = Math.floor(time / (stepHours * HOUR_MS)) * stepHours * HOUR_MS;
+    const entry = buckets.get(bucket) ?? { sum: {}, count: 0 };
+    for (const [key, value] of Object.entries(reading.values))
+      entry.sum[key] =
+        (entry.sum[key] ?? 0) + (key === 'temp' && fahrenheit ? value * 1.8 + 32 : value);
+    entry.count += 1;
+    buckets.set(bucket, entry);
+  }
+  const historic = [...buckets.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([time, { sum, count }]): Record<string, string | number> => ({
+      timestamp: new Date(time).toISOString(),
+      ...Object.fromEntries(
+        Object.entries(sum).map(([key, total]) => [key, Number((total / count).toFixed(2))]),
+      ),
+    }));
+  // The forecast carries the last values on with the soil drying slowly.
+  const last = historic.at(-1);
+  const forecastSteps = period === '24h' ? 24 : 12;
+  const forecast = last
+    ? Array.from({ length: forecastSteps }, (_, index) => {
+        const step = index + 1;
+        return {
+          timestamp: new Date(
+            Date.parse(String(last.timestamp)) + step * stepHours * HOUR_MS,
+          ).toISOString(),
+          moisture: Number(Math.max(10, Number(last.moisture) - step * 0.2 * stepHours).toFixed(1)),
+          temp: Number(last.temp),
+        };
+      })
+    : [];
+  return { historic, forecast };
+}
 
 /** Areas of an organization the signed-in user belongs to. */
 export const areasHandlers = ({ baseUrl }: HandlerContext) => [
   http.get(
     `${baseUrl}/areas/names/all`,
     authed(({ request, user }) => {
-      const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-      if (!orgId) return apiError(400, 'orgId is required');
-      if (!db().organizations.some((org) => org._id === orgId))
-        return apiError(404, 'Organization not found');
-      if (!user.userMetadata.authorization[orgId])
-        return apiError(403, 'You are not a member of this organization');
+      const org = memberOrg(user, queryOf(request).get('orgId'));
+      if (org instanceof Response) return org;
       const names = db()
-        .areas.filter((area) => area.orgId === orgId)
-        .map(({ _id, name }) => ({ _id, name }))
+        .areas.filter((area) => area.orgId === org._id)
+        .map(({ _id, name }) => {
+          const places = placesOf(_id);
+          const placesWithSensor = places.filter((place) => place.sensorId).length;
+          return {
+            _id,
+            name,
+            placesWithSensor,
+            placesWithoutSensor: places.length - placesWithSensor,
+          };
+        })
         .sort((a, b) => a.name.localeCompare(b.name, 'en', { numeric: true }));
       return HttpResponse.json(names);
+    }),
+  ),
+  http.post(
+    `${baseUrl}/areas/create`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const name = requireAreaName(body, org);
+      if (!name) return apiError(409, 'An area with this name already exists');
+      const area: DemoArea = {
+        _id: `area-${Date.now().toString(36)}-${db().areas.length + 1}`,
+        orgId: org._id,
+        name,
+        areaType: optionalText(body, 'areaType', 'other'),
+        soilType: optionalText(body, 'soilType', 'none'),
+        grassSpecies: optionalText(body, 'grassSpecies', 'none'),
+      };
+      db().areas.push(area);
+      return HttpResponse.json(areaRecord(area), { status: 201 });
+    }),
+  ),
+  http.put(
+    `${baseUrl}/areas/update`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const area = findArea(org, String(body.areaId ?? body._id ?? ''));
+      if (!area) return apiError(404, 'Area not found');
+      if (body.name !== undefined) {
+        const name = requireAreaName(body, org, area._id);
+        if (!name) return apiError(409, 'An area with this name already exists');
+        area.name = name;
+      }
+      area.areaType = optionalText(body, 'areaType', area.areaType);
+      area.soilType = optionalText(body, 'soilType', area.soilType);
+      area.grassSpecies = optionalText(body, 'grassSpecies', area.grassSpecies);
+      return HttpResponse.json(areaRecord(area));
+    }),
+  ),
+  http.delete(
+    `${baseUrl}/areas/area`,
+    authed(({ request, user }) => {
+      const params = queryOf(request);
+      const org = memberOrg(user, params.get('orgId'));
+      if (org instanceof Response) return org;
+      const area = findArea(org, params.get('areaId'));
+      if (!area) return apiError(404, 'Area not found');
+      if (placesOf(area._id).some((place) => place.sensorId))
+        return apiError(409, 'Remove the sensors of this area before removing it');
+      const data = db();
+      data.places = data.places.filter((place) => place.areaId !== area._id);
+      data.areas = data.areas.filter((candidate) => candidate._id !== area._id);
+      return HttpResponse.json({ deleted: area._id, message: 'Area removed' });
+    }),
+  ),
+  http.get(
+    `${baseUrl}/areas/details`,
+    authed(({ request, user }) => {
+      const params = queryOf(request);
+      const org = memberOrg(user, params.get('orgId'));
+      if (org instanceof Response) return org;
+      const area = findArea(org, params.get('areaId'));
+      return area ? HttpResponse.json(areaRecord(area)) : apiError(404, 'Area not found');
+    }),
+  ),
+  http.get(
+    `${baseUrl}/v2/areas/all`,
+    authed(({ request, user }) => {
+      const org = memberOrg(user, queryOf(request).get('orgId'));
+      if (org instanceof Response) return org;
+      // In the order the areas were made; the app sorts.
+      const areas = db()
+        .areas.filter((area) => area.orgId === org._id)
+        .map(areaRecord);
+      return HttpResponse.json({ areas, total: areas.length });
+    }),
+  ),
+  http.get(
+    `${baseUrl}/v2/timeseries/area`,
+    authed(({ request, user }) => {
+      const params = queryOf(request);
+      const org = memberOrg(user, params.get('orgId'));
+      if (org instanceof Response) return org;
+      const area = findArea(org, params.get('areaId'));
+      if (!area) return apiError(404, 'Area not found');
+      const period = params.get('period') ?? '';
+      if (!Object.hasOwn(PERIODS, period))
+        return apiError(400, `period must be one of ${Object.keys(PERIODS).join(', ')}`);
+      const us = db().widgets[org._id]?.units === 'us';
+      return HttpResponse.json({
+        areaId: area._id,
+        name: area.name,
+        period,
+        metadata: {
+          moisture: { units: '%' },
+          temp: { units: us ? '°F' : '°C' },
+          salinity: { units: 'dS/m' },
+          light: { units: 'lux' },
+        },
+        ...areaSeries(area, period as Period, Date.now(), us),
+      });
     }),
   ),
 ];

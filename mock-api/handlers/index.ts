@@ -3,8 +3,10 @@ import type { RequestHandler } from 'msw';
 import { areasHandlers } from './areas';
 import type { HandlerContext } from './context';
 import { dashboardEditingHandlers } from './dashboardEditing';
+import { dashboardWidgetsHandlers } from './dashboardWidgets';
 import { healthHandlers } from './health';
 import { organizationsHandlers } from './organizations';
+import { placesHandlers } from './places';
 import { storageHandlers } from './storage';
 import { usersHandlers } from './users';
 
@@ -21,6 +23,8 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...organizationsHandlers(context),
     ...usersHandlers(context),
     ...areasHandlers(context),
+    ...placesHandlers(context),
+    ...dashboardWidgetsHandlers(context),
     ...storageHandlers(context),
     ...dashboardEditingHandlers(context),
   ];

@@ -45,6 +45,9 @@ export const apiPaths = {
     update: '/areas/update',
     all: '/areas/all',
   },
+  areasV2: {
+    all: '/v2/areas/all',
+  },
   thresholds: {
     root: '/thresholds',
     dashboard: '/thresholds/dashboard',
@@ -87,6 +90,7 @@ export const apiPaths = {
     replaceTarvik: `${PLACES_REPLACE}/tarvik`,
     replaceHalvo: `${PLACES_REPLACE}/halvo`,
     locationTest: '/places/location-test',
+    locationCheck: '/places/location-check',
     deviceStateCheck: '/places/device-state-check',
     locationElevation: '/places/location/elevation',
     assignBySensorType: bySensorType(PLACES_ASSIGN),
@@ -114,6 +118,9 @@ export const apiPaths = {
     deviceConnection: '/timeseries/device-connection',
     areaReadings: '/timeseries/area-readings',
     signalBySensorType: bySensorType(DEVICE_SIGNAL),
+  },
+  timeseriesV2: {
+    area: '/v2/timeseries/area',
   },
   weather: {
     eventsMonitor: '/weather/eventsMonitor',

@@ -5,3 +5,4 @@ export { ScreenAnimation, ScreenPresentation } from './screenOptions';
 export type { ScreenAnimationName, ScreenPresentationName } from './screenOptions';
 export { navigationRef } from './navigationRef';
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
+export { useRefetchOnFocus } from './useRefetchOnFocus';

@@ -12,10 +12,10 @@ import {
 } from './index';
 
 describe('QUERY_KEYS', () => {
-  it('has 42 distinct key texts, with the fixed ones as given', () => {
+  it('has 44 distinct key texts, with the fixed ones as given', () => {
     const texts = Object.values(QUERY_KEYS);
-    expect(texts).toHaveLength(42);
-    expect(new Set(texts).size).toBe(42);
+    expect(texts).toHaveLength(44);
+    expect(new Set(texts).size).toBe(44);
     expect(QUERY_KEYS).toMatchObject({
       pushInit: 'push-init',
       listOrgs: 'list-orgs',

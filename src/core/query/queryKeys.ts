@@ -27,9 +27,12 @@ export const QUERY_KEYS = {
   getAreaTypes: 'get-area-types',
   getAreaById: 'get-area-by-id',
   getAllAreas: 'get-all-areas',
+  // the all-areas read with places that every map stands on
+  getAllAreasV2: 'get-all-areas-v2',
   getAreaTimeseries: 'get-area-timeseries',
   // places
   getPlaceDetails: 'get-place-details',
+  deviceStateCheck: 'device-state-check',
   locationCheck: 'location-check',
   elevation: 'place-elevation',
   // user position

@@ -8,3 +8,4 @@ export {
   type StoredWidgetSection,
 } from './store';
 export * from './mutations';
+export * from './widgets';

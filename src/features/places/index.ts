@@ -1,2 +1,44 @@
-export { type AreaName, getAreaNames } from './api';
-export { useAreaNamesQuery } from './queries';
+export type {
+  AllAreasAnswer,
+  Area,
+  AreaName,
+  AreaPeriod,
+  MeasuredValue,
+  Place,
+  PlaceContext,
+  SignalResponse,
+  StoredPlaceContext,
+} from './types';
+export {
+  deleteArea,
+  fetchPlaceDetails,
+  getAllAreasV2,
+  getAreaById,
+  getAreaNames,
+  getAreaTimeseriesV2,
+  getDeviceStateCheck,
+  getLocationCheck,
+  getLocationElevation,
+  getOrgAreaNames,
+  getValidatePlace,
+  postCreateArea,
+  postPlaceAssign,
+  postPlaceAssignment,
+  postPlaceCoordinates,
+  postReplacePlace,
+  postUnassignPlace,
+  putPlaceArea,
+  putPlaceContext,
+  updateArea,
+  type ElevationAnswer,
+  type PlaceAssignment,
+  type PlaceReplacement,
+} from './api';
+export { placeQueryKeys } from './queryKeys';
+export { useAllAreas, useAreaNames, useAreaNamesQuery, usePlaceDetails } from './queries';
+export {
+  installationSessionStore,
+  useInstallationSessionStore,
+  type InstallationSessionState,
+  type MapRegion,
+} from './installationSessionStore';

@@ -1,19 +1,68 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '@/core/query';
-import { useOrgStore } from '@/features/organizations';
+import { useRefetchOnFocus } from '@/core/navigation';
+import { fetchForOrg } from '@/core/query';
+import { EPlan, useOrgStore } from '@/features/organizations';
 
-import { getAreaNames } from './api';
+import { fetchPlaceDetails, getAllAreasV2, getOrgAreaNames } from './api';
+import { placeQueryKeys } from './queryKeys';
+import type { AllAreasAnswer, AreaName } from './types';
 
-const NO_ORGANIZATION = 'No organization is selected';
+const NO_AREA_NAMES: AreaName[] = [];
 
 /** The current organization's area names; idle until an organization is chosen. */
-export function useAreaNamesQuery() {
+export function useAreaNames() {
   const orgId = useOrgStore((state) => state._id);
   const { isLoading, data, refetch } = useQuery({
-    queryKey: [QUERY_KEYS.getAreaNames, orgId],
-    queryFn: () => (orgId ? getAreaNames(orgId) : Promise.reject(new Error(NO_ORGANIZATION))),
+    queryKey: placeQueryKeys.areaNames(orgId),
+    queryFn: () => fetchForOrg(orgId, getOrgAreaNames),
     enabled: Boolean(orgId),
   });
-  return { isLoading, data: data ?? [], refetch };
+  return { isLoading, data: data ?? NO_AREA_NAMES, refetch };
+}
+
+/** The name the area selection list was first written against. */
+export const useAreaNamesQuery = useAreaNames;
+
+async function fetchSortedAreas(orgId: string): Promise<AllAreasAnswer> {
+  const answer = await getAllAreasV2(orgId);
+  const areas = Array.isArray(answer?.areas) ? answer.areas : [];
+  // Plain text order, as the maps and lists show it: "Green 10" before "Green 2".
+  const sorted = [...areas].sort((a, b) =>
+    String(a.name) < String(b.name) ? -1 : String(a.name) > String(b.name) ? 1 : 0,
+  );
+  return { ...answer, areas: sorted };
+}
+
+/**
+ * Every area of the organization with its places, for the maps. Fetched once per organization
+ * and kept: only a refocus of the holding screen or an invalidation brings a new answer.
+ * Organizations below the sensors plan have no places to show, so nothing is asked.
+ */
+export function useAllAreas(isEnabled?: boolean) {
+  const orgId = useOrgStore((state) => state._id);
+  const plan = useOrgStore((state) => state.plan);
+  const enabled = Boolean(orgId) && plan >= EPlan.Sensors && isEnabled !== false;
+  const { isLoading, data, refetch, isRefetching } = useQuery({
+    queryKey: placeQueryKeys.allAreas(orgId),
+    queryFn: () => fetchForOrg(orgId, fetchSortedAreas),
+    enabled,
+    staleTime: Infinity,
+  });
+  useRefetchOnFocus(refetch, enabled);
+  return { isLoading, data, refetch, isRefetching };
+}
+
+/** One place with its context and area; refreshed whenever its screen gains focus again. */
+export function usePlaceDetails(placeId: string | undefined, orgId?: string) {
+  const currentOrgId = useOrgStore((state) => state._id);
+  const org = orgId ?? currentOrgId;
+  const enabled = Boolean(org) && Boolean(placeId);
+  const query = useQuery({
+    queryKey: placeQueryKeys.placeDetails(org, placeId),
+    queryFn: () => fetchForOrg(org, (id) => fetchPlaceDetails(id, placeId ?? '')),
+    enabled,
+  });
+  useRefetchOnFocus(query.refetch, enabled);
+  return query;
 }

@@ -1,0 +1,339 @@
+import { http, HttpResponse } from 'msw';
+
+import { db } from '../db';
+import type { DemoOrganization, DemoPlace, DemoSensor, SensorType } from '../db/types';
+import type { DemoUser } from '../db/users';
+import { apiError } from '../http';
+import { memberOrg, numberParam, queryOf } from './access';
+import type { HandlerContext } from './context';
+import { authed, BadRequest, jsonBody, requireText } from './session';
+
+const MAX_DEPTH = 100;
+const MAX_PLACE_NAME = 60;
+/** How far from the organization's site a sensor may be installed. */
+const SITE_RADIUS_KM = 3;
+const MIN_USABLE_BATTERY = 20;
+const TYPE_SEGMENTS: Record<string, SensorType> = { tarvik: 'TARVIK', halvo: 'HALVO' };
+
+/** A place as the app reads it: GeoJSON location (longitude first), context with its records. */
+export function placeRecord(place: DemoPlace) {
+  return {
+    _id: place._id,
+    ...(place.sensorId && { sensorId: place.sensorId }),
+    ...(place.sensorType && { sensorType: place.sensorType }),
+    location: { type: 'Point', coordinates: [place.location.lng, place.location.lat] },
+    context: {
+      name: place.name,
+      note: place.note,
+      images: place.images,
+      ...(place.depth && { depth: place.depth }),
+      ...(place.elevation && { elevation: place.elevation }),
+    },
+    area: place.areaId,
+  };
+}
+
+const unitsOf = (user: DemoUser) =>
+  user.userMetadata.units === 'us'
+    ? { depth: 'in', elevation: 'ft' }
+    : { depth: 'cm', elevation: 'm' };
+
+const findPlace = (org: DemoOrganization, placeId: unknown) =>
+  db().places.find((place) => place.orgId === org._id && place._id === placeId);
+
+const findSensor = (sensorId: unknown): DemoSensor | undefined =>
+  typeof sensorId === 'string'
+    ? db().sensors.find((sensor) => sensor._id === sensorId || sensor.serialNumber === sensorId)
+    : undefined;
+
+const typeOfPath = (params: Record<string, unknown>): SensorType | undefined =>
+  TYPE_SEGMENTS[String(params.sensorType)];
+
+// Places made before the second line carry no type: they hold soil sensors.
+const placeType = (place: DemoPlace): SensorType => place.sensorType ?? 'TARVIK';
+
+function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }) {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLng = (b.lng - a.lng) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(h));
+}
+
+function requirePlaceName(context: Record<string, unknown>) {
+  const name = requireText(context, 'name');
+  if (name.length > MAX_PLACE_NAME)
+    throw new BadRequest(`The name may hold at most ${MAX_PLACE_NAME} characters`);
+  return name;
+}
+
+function contextOf(body: Record<string, unknown>): Record<string, unknown> {
+  const context = body.context;
+  if (typeof context !== 'object' || context === null || Array.isArray(context))
+    throw new BadRequest('context is required');
+  return context as Record<string, unknown>;
+}
+
+function depthOf(value: unknown, { whole }: { whole: boolean }): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_DEPTH)
+    throw new BadRequest(`depth must be a number from 0 to ${MAX_DEPTH}`);
+  if (whole && !Number.isInteger(value)) throw new BadRequest('depth must be a whole number');
+  return value;
+}
+
+const imagesOf = (context: Record<string, unknown>): string[] =>
+  Array.isArray(context.images) ? context.images.filter((image) => typeof image === 'string') : [];
+
+/** A sensor the organization may place now, or the service's refusal. */
+function freeSensor(org: DemoOrganization, sensorId: unknown, type?: SensorType) {
+  const sensor = findSensor(sensorId);
+  if (!sensor) return apiError(404, 'No sensor with this id is known');
+  if (sensor.orgId !== org._id) return apiError(409, 'This sensor belongs to another organization');
+  if (sensor.placeId) {
+    const place = db().places.find((candidate) => candidate._id === sensor.placeId);
+    return apiError(409, `This sensor is already installed at ${place?.name ?? 'another place'}`);
+  }
+  if (type && sensor.type !== type) return apiError(400, `This is not a ${type} sensor`);
+  return sensor;
+}
+
+function detachSensor(place: DemoPlace) {
+  const sensor = findSensor(place.sensorId);
+  if (sensor) sensor.placeId = '';
+  delete place.sensorId;
+}
+
+// The readings entry of the first signal check becomes the place's first reading.
+function keepReadings(sensor: DemoSensor, readings: unknown) {
+  if (typeof readings !== 'object' || readings === null) return;
+  const values = Object.fromEntries(
+    Object.entries(readings).filter(
+      ([key, value]) => typeof value === 'number' && key !== 'signal',
+    ),
+  ) as Record<string, number>;
+  db().readings.push({ sensorId: sensor._id, timestamp: new Date().toISOString(), values });
+}
+
+// A smooth made-up terrain around the demo sites, in metres.
+const terrainMetres = (lat: number, lng: number) =>
+  Math.round(30 + 25 * Math.sin(lat * 90) + 18 * Math.cos(lng * 70));
+
+export const placesHandlers = ({ baseUrl }: HandlerContext) => [
+  http.get(
+    `${baseUrl}/places/validate`,
+    authed(({ request, user }) => {
+      const params = queryOf(request);
+      const org = memberOrg(user, params.get('orgId'));
+      if (org instanceof Response) return org;
+      if (!params.get('sensorId')) return apiError(400, 'sensorId is required');
+      const sensor = freeSensor(org, params.get('sensorId'));
+      if (sensor instanceof Response) return sensor;
+      return HttpResponse.json({ sensorId: sensor._id, sensorType: sensor.type, valid: true });
+    }),
+  ),
+  http.get(
+    `${baseUrl}/places/device-state-check`,
+    authed(({ request }) => {
+      const params = queryOf(request);
+      const type = params.get('sensorType');
+      if (type !== 'TARVIK' && type !== 'HALVO')
+        return apiError(400, 'sensorType must be TARVIK or HALVO');
+      const sensor = findSensor(params.get('sensorId'));
+      if (!sensor) return apiError(404, 'No sensor with this id is known');
+      const isSensorUsable = sensor.type === type && sensor.batteryLevel >= MIN_USABLE_BATTERY;
+      return HttpResponse.json({
+        sensorId: sensor._id,
+        isSensorUsable,
+        batteryLevel: sensor.batteryLevel,
+        lastSeenAt: sensor.lastSeenAt,
+      });
+    }),
+  ),
+  http.get(
+    `${baseUrl}/places/place`,
+    authed(({ request, user }) => {
+      const params = queryOf(request);
+      const org = memberOrg(user, params.get('orgId'));
+      if (org instanceof Response) return org;
+      const place = findPlace(org, params.get('placeId'));
+      return place ? HttpResponse.json(placeRecord(place)) : apiError(404, 'Place not found');
+    }),
+  ),
+  http.get(
+    `${baseUrl}/places/location-check`,
+    authed(({ request, user }) => {
+      const params = queryOf(request);
+      const org = memberOrg(user, params.get('orgId'));
+      if (org instanceof Response) return org;
+      const lat = numberParam(params, 'lat', -90, 90);
+      const lng = numberParam(params, 'lng', -180, 180);
+      if (lat === undefined || lng === undefined)
+        return apiError(400, 'lat and lng must be coordinates');
+      const distance = distanceKm(org.location, { lat, lng });
+      return HttpResponse.json({
+        isValid: distance <= SITE_RADIUS_KM,
+        distanceKm: Number(distance.toFixed(2)),
+      });
+    }),
+  ),
+  http.get(
+    `${baseUrl}/places/location/elevation`,
+    authed(({ request, user }) => {
+      const params = queryOf(request);
+      const lat = numberParam(params, 'lat', -90, 90);
+      const lng = numberParam(params, 'lng', -180, 180);
+      if (lat === undefined || lng === undefined)
+        return apiError(400, 'lat and lng must be coordinates');
+      const metres = terrainMetres(lat, lng);
+      const units = unitsOf(user).elevation;
+      return HttpResponse.json({
+        value: units === 'ft' ? Math.round(metres * 3.28084) : metres,
+        units,
+      });
+    }),
+  ),
+  http.post(
+    `${baseUrl}/places/coordinates`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const place = findPlace(org, body.placeId);
+      if (!place) return apiError(404, 'Place not found');
+      const { lat, long } = (body.coordinates ?? {}) as { lat?: unknown; long?: unknown };
+      if (
+        typeof lat !== 'number' ||
+        typeof long !== 'number' ||
+        Math.abs(lat) > 90 ||
+        Math.abs(long) > 180
+      )
+        return apiError(400, 'coordinates must hold lat and long');
+      place.location = { lat, lng: long };
+      return HttpResponse.json(placeRecord(place));
+    }),
+  ),
+  http.post(
+    `${baseUrl}/places/assign/tarvik`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const area = db().areas.find((a) => a.orgId === org._id && a._id === body.areaId);
+      if (!area) return apiError(404, 'Area not found');
+      const context = contextOf(body);
+      const name = requirePlaceName(context);
+      const depth = depthOf(context.depth, { whole: true });
+      if (depth === undefined) return apiError(400, 'depth is required');
+      const { lat, lng } = (body.location ?? {}) as { lat?: unknown; lng?: unknown };
+      if (typeof lat !== 'number' || typeof lng !== 'number')
+        return apiError(400, 'location must hold lat and lng');
+      const sensor = freeSensor(org, body.sensorId, 'TARVIK');
+      if (sensor instanceof Response) return sensor;
+      const place: DemoPlace = {
+        _id: `place-${Date.now().toString(36)}-${db().places.length + 1}`,
+        orgId: org._id,
+        areaId: area._id,
+        name,
+        location: { lat, lng },
+        sensorId: sensor._id,
+        sensorType: 'TARVIK',
+        note: typeof context.note === 'string' ? context.note : '',
+        images: imagesOf(context),
+        depth: { value: depth, units: unitsOf(user).depth },
+      };
+      db().places.push(place);
+      sensor.placeId = place._id;
+      keepReadings(sensor, body.readings);
+      return HttpResponse.json(placeRecord(place), { status: 201 });
+    }),
+  ),
+  http.post(
+    `${baseUrl}/places/unassign/:sensorType`,
+    authed(async ({ request, user, params }) => {
+      const type = typeOfPath(params);
+      if (!type) return apiError(404, 'Not found');
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const place = findPlace(org, body.placeId);
+      if (!place) return apiError(404, 'Place not found');
+      if (placeType(place) !== type) return apiError(409, `This place holds no ${type} sensor`);
+      detachSensor(place);
+      db().places = db().places.filter((candidate) => candidate._id !== place._id);
+      return HttpResponse.json({ removed: place._id, message: 'Place removed' });
+    }),
+  ),
+  http.post(
+    `${baseUrl}/places/replace/:sensorType`,
+    authed(async ({ request, user, params }) => {
+      const type = typeOfPath(params);
+      if (!type) return apiError(404, 'Not found');
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const place = findPlace(org, body.placeId);
+      if (!place) return apiError(404, 'Place not found');
+      if (placeType(place) !== type) return apiError(409, `This place holds no ${type} sensor`);
+      const context = contextOf(body);
+      const name = requirePlaceName(context);
+      const depth = depthOf(context.depth, { whole: false });
+      const sensor = freeSensor(org, body.sensorId, type);
+      if (sensor instanceof Response) return sensor;
+      detachSensor(place);
+      Object.assign(place, {
+        sensorId: sensor._id,
+        name,
+        note: typeof context.note === 'string' ? context.note : place.note,
+        images: imagesOf(context),
+      });
+      if (depth !== undefined)
+        place.depth = { value: depth, units: place.depth?.units ?? unitsOf(user).depth };
+      sensor.placeId = place._id;
+      keepReadings(sensor, body.readings);
+      return HttpResponse.json(placeRecord(place));
+    }),
+  ),
+  http.put(
+    `${baseUrl}/places/context/:sensorType`,
+    authed(async ({ request, user, params }) => {
+      const type = typeOfPath(params);
+      if (!type) return apiError(404, 'Not found');
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const place = findPlace(org, body.placeId);
+      if (!place) return apiError(404, 'Place not found');
+      if (placeType(place) !== type) return apiError(409, `This place holds no ${type} sensor`);
+      const context = contextOf(body);
+      place.name = requirePlaceName(context);
+      place.note = typeof context.note === 'string' ? context.note : '';
+      place.images = imagesOf(context);
+      const depth = depthOf(context.depth, { whole: false });
+      const units = unitsOf(user);
+      if (depth !== undefined) place.depth = { value: depth, units: units.depth };
+      if (context.elevation !== undefined) {
+        if (typeof context.elevation !== 'number' || !Number.isFinite(context.elevation))
+          return apiError(400, 'elevation must be a number');
+        place.elevation = { value: context.elevation, units: units.elevation };
+      }
+      return HttpResponse.json(placeRecord(place));
+    }),
+  ),
+  http.put(
+    `${baseUrl}/places/area`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const place = findPlace(org, body.placeId);
+      if (!place) return apiError(404, 'Place not found');
+      const area = db().areas.find((a) => a.orgId === org._id && a._id === body.newAreaId);
+      if (!area) return apiError(404, 'Area not found');
+      place.areaId = area._id;
+      return HttpResponse.json(placeRecord(place));
+    }),
+  ),
+];

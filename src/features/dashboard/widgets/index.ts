@@ -1,0 +1,21 @@
+export { WidgetId, PEST_RISK_MODELS, ENTITY_WIDGET_TYPES, SINGLE_TRACKER_TYPE } from './widgetIds';
+export type {
+  DashboardAnswer,
+  DashboardItem,
+  WidgetOption,
+  WidgetOptionProps,
+  WidgetSection,
+} from './types';
+export { getActiveWidgets, getDashboardWidgets, getLayoutWidgets } from './api';
+export {
+  getWidgetDisplayName,
+  getWidgetStableKey,
+  groupWidgetSections,
+  isWidget,
+} from './widgetOptions';
+export {
+  dashboardQueryKeys,
+  useAvailableWidgets,
+  useDashboardWidgets,
+  useLayoutWidgets,
+} from './queries';
