@@ -57,12 +57,17 @@ describe('apiPaths', () => {
     expect(apiPaths.places.replaceBySensorType('halvo')).toBe('/places/replace/halvo');
   });
 
-  it.each(['', 'TARVIK/../../users', '../profile', 'HALVO?x=1', 'unknown'])(
-    'refuses %p as a sensor type instead of building a path from it',
-    (value) => {
-      expect(() => apiPaths.places.unassignBySensorType(value)).toThrow('Unknown sensor type');
-    },
-  );
+  it.each([
+    '',
+    'TARVIK/../../users',
+    '../profile',
+    'HALVO?x=1',
+    'unknown',
+    'constructor',
+    '__proto__',
+  ])('refuses %p as a sensor type instead of building a path from it', (value) => {
+    expect(() => apiPaths.places.unassignBySensorType(value)).toThrow('Unknown sensor type');
+  });
 
   it('refuses a sensor type that is not a text', () => {
     expect(() => apiPaths.places.assignBySensorType(undefined as unknown as string)).toThrow(
