@@ -4,6 +4,7 @@ export * from './authHeader';
 export { identityClient } from './identityClient';
 export { getProfileMetadata, type ProfileMetadata } from './profileMetadata';
 export * from './sensorType';
+export type { MeasuredValue, Place, StoredPlaceContext } from './placeRecord';
 export * as userApi from './userApi';
 export * as memberApi from './memberApi';
 export { getUser, currentUserFromClaims, findClaimKey } from './memberApi';

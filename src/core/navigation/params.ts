@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Place, SensorType } from '@/core/api';
+
 import type {
   AuthRoutes,
   CREATE_AREA_FLOW_STACK,
@@ -79,7 +81,32 @@ type SettingsParamList = NoParams<
 };
 
 type DashboardParamList = { [Name in keyof typeof DashboardRoutes]: object | undefined };
-type PlaceParamList = { [Name in keyof typeof PlaceRoutes]: object | undefined };
+/** The area screen opened from the sensors tab also knows the sensor line. */
+export interface AreaRouteItem {
+  areaId: string;
+  areaName: string;
+  sensorType?: SensorType;
+}
+
+type PlaceParamList = {
+  [PlaceRoutes.SinglePlace]: { placeId: string; placeName: string };
+  [PlaceRoutes.SingleArea]: { item: AreaRouteItem };
+  [PlaceRoutes.UnassignSensor]: {
+    placeId: string;
+    placeName: string;
+    sensorType: SensorType;
+    areaId: string;
+  };
+  // The confirmation works from the ids alone: it gets no place name.
+  [PlaceRoutes.UnassignSensorConfirmation]: {
+    placeId: string;
+    sensorType: SensorType;
+    areaId: string;
+  };
+  [PlaceRoutes.EditPlaceContext]: { place: Place };
+  [PlaceRoutes.ChangePlaceLocation]: { place: Place };
+  [PlaceRoutes.ChangePlaceArea]: { place: Place };
+};
 
 type EventsParamList = {
   [EventsRoutes.Events]: undefined;

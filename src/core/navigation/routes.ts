@@ -82,6 +82,18 @@ export const PlaceRoutes = byKey([
   'ChangePlaceArea',
 ] as const);
 
+/** The screens of one place or area; every screen that shows one opens it by these names. */
+export const placeRoutes = PlaceRoutes;
+
+/** The steps of the create-area flow stack, entered with `screen` set to the first. */
+export const CreateAreaRoutes = byKey([
+  'CreateAreaSetNameAndType',
+  'CreateAreaSelectSoil',
+  'CreateAreaSelectSpecies',
+  'CreateAreaCongrats',
+] as const);
+export const createAreaRoutes = CreateAreaRoutes;
+
 export const InstallationModalRoutes = byKey([
   'LocationPermission',
   'CameraPermission',
@@ -100,6 +112,7 @@ export type MainScreenName = ValueOf<typeof MAIN_SCREENS>;
 export type TarvikInstallationRouteName = ValueOf<typeof TarvikInstallationRoutes>;
 export type DashboardRouteName = ValueOf<typeof DashboardRoutes>;
 export type PlaceRouteName = ValueOf<typeof PlaceRoutes>;
+export type CreateAreaRouteName = ValueOf<typeof CreateAreaRoutes>;
 export type InstallationModalRouteName = ValueOf<typeof InstallationModalRoutes>;
 export type FlowStackName =
   | typeof INSTALL_FLOW_STACK

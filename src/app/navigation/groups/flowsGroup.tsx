@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import {
   CREATE_AREA_FLOW_STACK,
+  CreateAreaRoutes,
   DELETE_USER_FLOW_STACK,
   type FlowStackName,
   INSTALL_FLOW_STACK,
@@ -37,7 +38,7 @@ export const screens: Record<FlowStackName, ComponentType> = {
       (name) => name !== TarvikInstallationRoutes.InstallationPlaceContext,
     ),
   ),
-  [CREATE_AREA_FLOW_STACK]: flowStack(['CreateAreaName']),
+  [CREATE_AREA_FLOW_STACK]: flowStack(Object.values(CreateAreaRoutes)),
   [LOCATION_TEST_FLOW_STACK]: flowStack(['LocationTestStart']),
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
 };

@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SensorType } from '@/core/api';
+import {
+  CREATE_AREA_FLOW_STACK,
+  createAreaRoutes,
+  MAIN_SCREENS,
+  navigationRef,
+  placeRoutes,
+  RootRoutes,
+} from '@/core/navigation';
+import { initializeStorage, userStore } from '@/core/storage';
+import { orgStore } from '@/features/organizations';
+import type { Place } from '@/features/places';
+import { initializeI18n } from '@/i18n';
+import { DEMO_ORG_ID } from '@mock-api/db';
+
+import { DeviceNavigator } from './DeviceNavigator';
+import { PlaceScreens } from './registries';
+
+jest.mock('@/core/telemetry', () => ({
+  ...jest.requireActual('@/core/telemetry'),
+  useTelemetry: () => ({ trackOrgChangedEvent: jest.fn() }),
+}));
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Root = createNativeStackNavigator();
+
+const place: Place = {
+  _id: 'place-green-1-front',
+  sensorId: 'sensor-t-1001',
+  sensorType: SensorType.TARVIK,
+  location: { type: 'Point', coordinates: [-121.9487, 36.5681] },
+  context: { name: 'Green 1 front' },
+  area: 'area-green-1',
+};
+
+const ROUTES: [string, object][] = [
+  [placeRoutes.SinglePlace, { placeId: place._id, placeName: 'Green 1 front' }],
+  [placeRoutes.SingleArea, { item: { areaId: 'area-green-1', areaName: 'Green 1' } }],
+  [
+    placeRoutes.SingleArea,
+    { item: { areaId: 'area-green-1', areaName: 'Green 1', sensorType: SensorType.HALVO } },
+  ],
+  [
+    placeRoutes.UnassignSensor,
+    {
+      placeId: place._id,
+      placeName: 'Green 1 front',
+      sensorType: 'TARVIK',
+      areaId: 'area-green-1',
+    },
+  ],
+  [
+    placeRoutes.UnassignSensorConfirmation,
+    { placeId: place._id, sensorType: 'TARVIK', areaId: 'area-green-1' },
+  ],
+  [placeRoutes.EditPlaceContext, { place }],
+  [placeRoutes.ChangePlaceLocation, { place }],
+  [placeRoutes.ChangePlaceArea, { place }],
+];
+
+beforeAll(async () => {
+  await initializeStorage();
+  await initializeI18n('en');
+});
+afterEach(() => {
+  userStore.getState().resetStore();
+  orgStore.getState().resetStore();
+});
+
+async function mountSignedIn() {
+  userStore.setState({
+    user: { sub: 'auth0|user-alex', name: 'Alex Morgan' },
+    userMetadata: { lang: 'en' },
+    appMetadata: { authorization: { [DEMO_ORG_ID]: {} } },
+  });
+  orgStore.setState({ _id: DEMO_ORG_ID });
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={RootRoutes.AppNavigator} component={DeviceNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId(`placeholder-${MAIN_SCREENS.Dashboard}`);
+}
+
+const navigate = (name: string, params?: object) =>
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+
+describe('place routes', () => {
+  it('registers the place screens in their order', () => {
+    expect(PlaceScreens.map((entry) => entry.name)).toEqual([
+      'SinglePlace',
+      'SingleArea',
+      'UnassignSensor',
+      'UnassignSensorConfirmation',
+      'EditPlaceContext',
+      'ChangePlaceLocation',
+      'ChangePlaceArea',
+    ]);
+  });
+
+  it.each(ROUTES)('%s opens its screen with its parameters', async (name, params) => {
+    await mountSignedIn();
+    await navigate(name, params);
+    await screen.findByTestId(`placeholder-${name}`);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it('the create-area flow opens on its first step', async () => {
+    await mountSignedIn();
+    await navigate(CREATE_AREA_FLOW_STACK, { screen: createAreaRoutes.CreateAreaSetNameAndType });
+    await screen.findByTestId(`placeholder-${createAreaRoutes.CreateAreaSetNameAndType}`);
+    await navigate(createAreaRoutes.CreateAreaSelectSoil);
+    await screen.findByTestId(`placeholder-${createAreaRoutes.CreateAreaSelectSoil}`);
+  });
+});
