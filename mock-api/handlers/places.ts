@@ -121,6 +121,19 @@ function keepReadings(sensor: DemoSensor, readings: unknown) {
 const terrainMetres = (lat: number, lng: number) =>
   Math.round(30 + 25 * Math.sin(lat * 90) + 18 * Math.cos(lng * 70));
 
+/** The place a per-line write names, when it exists and holds that line's sensor. */
+async function placeOfLine(request: Request, user: DemoUser, params: Record<string, unknown>) {
+  const type = typeOfPath(params);
+  if (!type) return apiError(404, 'Not found');
+  const body = await jsonBody(request);
+  const org = memberOrg(user, body.orgId);
+  if (org instanceof Response) return org;
+  const place = findPlace(org, body.placeId);
+  if (!place) return apiError(404, 'Place not found');
+  if (placeType(place) !== type) return apiError(409, `This place holds no ${type} sensor`);
+  return { body, org, place, type };
+}
+
 export const placesHandlers = ({ baseUrl }: HandlerContext) => [
   http.get(
     `${baseUrl}/places/validate`,
@@ -253,14 +266,9 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
   http.post(
     `${baseUrl}/places/unassign/:sensorType`,
     authed(async ({ request, user, params }) => {
-      const type = typeOfPath(params);
-      if (!type) return apiError(404, 'Not found');
-      const body = await jsonBody(request);
-      const org = memberOrg(user, body.orgId);
-      if (org instanceof Response) return org;
-      const place = findPlace(org, body.placeId);
-      if (!place) return apiError(404, 'Place not found');
-      if (placeType(place) !== type) return apiError(409, `This place holds no ${type} sensor`);
+      const found = await placeOfLine(request, user, params);
+      if (found instanceof Response) return found;
+      const { place } = found;
       detachSensor(place);
       db().places = db().places.filter((candidate) => candidate._id !== place._id);
       return HttpResponse.json({ removed: place._id, message: 'Place removed' });
@@ -269,14 +277,9 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
   http.post(
     `${baseUrl}/places/replace/:sensorType`,
     authed(async ({ request, user, params }) => {
-      const type = typeOfPath(params);
-      if (!type) return apiError(404, 'Not found');
-      const body = await jsonBody(request);
-      const org = memberOrg(user, body.orgId);
-      if (org instanceof Response) return org;
-      const place = findPlace(org, body.placeId);
-      if (!place) return apiError(404, 'Place not found');
-      if (placeType(place) !== type) return apiError(409, `This place holds no ${type} sensor`);
+      const found = await placeOfLine(request, user, params);
+      if (found instanceof Response) return found;
+      const { body, org, place, type } = found;
       const context = contextOf(body);
       const name = requirePlaceName(context);
       const depth = depthOf(context.depth, { whole: false });
@@ -299,14 +302,9 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
   http.put(
     `${baseUrl}/places/context/:sensorType`,
     authed(async ({ request, user, params }) => {
-      const type = typeOfPath(params);
-      if (!type) return apiError(404, 'Not found');
-      const body = await jsonBody(request);
-      const org = memberOrg(user, body.orgId);
-      if (org instanceof Response) return org;
-      const place = findPlace(org, body.placeId);
-      if (!place) return apiError(404, 'Place not found');
-      if (placeType(place) !== type) return apiError(409, `This place holds no ${type} sensor`);
+      const found = await placeOfLine(request, user, params);
+      if (found instanceof Response) return found;
+      const { body, place } = found;
       const context = contextOf(body);
       place.name = requirePlaceName(context);
       place.note = typeof context.note === 'string' ? context.note : '';
