@@ -1,7 +1,7 @@
-import { useAreaNamesQuery } from '@/features/places';
+import { useAreaNames } from '@/features/places';
 import { registerAreaNamesSource } from '@/ui/kit/composite/areaNamesSource';
 
 /** Hands the kit the feature queries its components show. */
 export function registerKitSources(): void {
-  registerAreaNamesSource(useAreaNamesQuery);
+  registerAreaNamesSource(useAreaNames);
 }
