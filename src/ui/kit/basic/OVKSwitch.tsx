@@ -12,6 +12,7 @@ export interface OVKSwitchProps {
   value: boolean;
   onToggle: (value: boolean) => void;
   size?: SwitchSize;
+  isDisabled?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
@@ -21,6 +22,7 @@ export function OVKSwitch({
   value,
   onToggle,
   size = 'md',
+  isDisabled = false,
   accessibilityLabel,
   accessibilityHint,
   testID,
@@ -31,6 +33,7 @@ export function OVKSwitch({
     <Switch
       value={value}
       onValueChange={onToggle}
+      disabled={isDisabled}
       trackColor={{
         true: resolveColor(CONTROL_COLOR_TOKENS.switchTrackOn),
         false: resolveColor(CONTROL_COLOR_TOKENS.switchTrackOff),
@@ -38,7 +41,7 @@ export function OVKSwitch({
       thumbColor={resolveColor(CONTROL_COLOR_TOKENS.switchThumb)}
       style={scale === 1 ? undefined : { transform: [{ scale }] }}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled: isDisabled }}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       testID={testID}

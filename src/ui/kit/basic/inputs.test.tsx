@@ -75,9 +75,14 @@ describe('OVKSwitch', () => {
     const onToggle = jest.fn();
     renderKit(<OVKSwitch value={false} onToggle={onToggle} accessibilityLabel="Alerts" />);
     const control = screen.getByRole('switch', { name: 'Alerts' });
-    expect(control.props.accessibilityState).toEqual({ checked: false });
+    expect(control.props.accessibilityState).toEqual({ checked: false, disabled: false });
     fireEvent(control, 'valueChange', true);
     expect(onToggle).toHaveBeenCalledWith(true);
+  });
+
+  it('disabled, it is announced as disabled', () => {
+    renderKit(<OVKSwitch value onToggle={jest.fn()} isDisabled accessibilityLabel="Alerts" />);
+    expect(screen.getByRole('switch', { name: 'Alerts' })).toBeDisabled();
   });
 });
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { OVKButton } from '../basic/OVKButton';
+import { OVKInput } from '../basic/OVKInput';
 import { OVKText } from '../basic/OVKText';
 import { VStack } from '../primitives/Stack';
-import { NameField } from './NameField';
 import { ResponsiveActionSheet } from '../basic/sheet/ResponsiveActionSheet';
 
 export interface OVKEditNameSheetProps {
@@ -52,14 +52,12 @@ export function OVKEditNameSheet({
         <OVKText size="lg" bold accessibilityRole="header">
           {title}
         </OVKText>
-        <NameField
+        <OVKInput
           placeholder={t('enterName')}
           accessibilityLabel={t('name')}
           value={name}
           onChangeText={setName}
           textContentType="name"
-          autoCapitalize="sentences"
-          autoCorrect={false}
           returnKeyType="done"
           autoFocus
           onSubmitEditing={submit}

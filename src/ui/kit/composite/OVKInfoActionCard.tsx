@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { useTokenColor } from '@/ui/theme';
 
 import { OVKSpinner } from '../basic/OVKSpinner';
+import { OVKSwitch } from '../basic/OVKSwitch';
 import { OVKText } from '../basic/OVKText';
 import { useOVKToast } from '../basic/toast';
 import { ChevronRightGlyph, CopyGlyph, ExternalLinkGlyph, PencilGlyph } from '../icons/glyphs';
@@ -90,10 +91,10 @@ export function OVKInfoActionCard({
     if (isLoading) return <OVKSpinner notFullScreen size={20} />;
     if (mode === OVKInfoActionCardMode.TOGGLE) {
       return (
-        <Switch
+        <OVKSwitch
           value={isOn}
-          disabled={isDisabled}
-          onValueChange={(next) => runAction(next)}
+          isDisabled={isDisabled}
+          onToggle={(next) => runAction(next)}
           accessibilityLabel={title}
           testID="info-action-switch"
         />

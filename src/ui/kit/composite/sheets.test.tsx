@@ -2,6 +2,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { initializeI18n } from '@/i18n';
+import { setTestDevice } from '@test/deviceType';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { dateSelectorBounds } from './dateBounds';
@@ -14,9 +15,13 @@ import {
   sideSheetWidth,
   swipeCloses,
 } from '../basic/sheet/sheetGeometry';
+import { ResponsiveActionSheet } from '../basic/sheet/ResponsiveActionSheet';
 import { SideActionSheet } from '../basic/sheet/SideActionSheet';
 
+jest.mock('@/core/config', () => require('@test/deviceType').mockDeviceConfig());
+
 beforeAll(() => initializeI18n('en'));
+afterEach(() => setTestDevice({}));
 
 const DISPLAY = 1000;
 // The backdrop fades in on the animation thread; the test renderer keeps its first opacity.
@@ -125,6 +130,18 @@ describe('SideActionSheet', () => {
     expect(screen.queryByTestId('side-sheet-handle')).toBeNull();
     fireEvent.press(backdrop());
     expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('ResponsiveActionSheet', () => {
+  it.each([
+    ['Handset', false, 'action-sheet-panel'],
+    ['Tablet', true, 'side-sheet-panel'],
+    ['Desktop', true, 'side-sheet-panel'],
+  ])('on a %s (tablet %s) it is drawn in %s', (deviceType, isTablet, panel) => {
+    setTestDevice({ deviceType, isTablet });
+    renderWithProviders(<ResponsiveActionSheet isOpen />);
+    expect(screen.getByTestId(panel, { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

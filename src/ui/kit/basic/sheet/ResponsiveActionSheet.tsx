@@ -1,6 +1,7 @@
+import { useDevice } from '@/ui/device';
+
 import { OVKActionSheet, type OVKActionSheetProps } from './OVKActionSheet';
 import { SideActionSheet, type SideActionSheetProps } from './SideActionSheet';
-import { useSheetLayout } from './useSheetLayout';
 
 export type ResponsiveActionSheetProps = OVKActionSheetProps & SideActionSheetProps;
 
@@ -16,7 +17,7 @@ export function ResponsiveActionSheet({
   snapPointsSideSheetLandscape,
   ...common
 }: ResponsiveActionSheetProps) {
-  const { isTablet, isLandscape } = useSheetLayout();
+  const { isTablet, isLandscape } = useDevice();
   if (isTablet || isLandscape) {
     return (
       <SideActionSheet

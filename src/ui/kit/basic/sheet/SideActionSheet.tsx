@@ -5,13 +5,13 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDevice } from '@/ui/device';
 import { ovkColorToken, useTheme } from '@/ui/theme';
 
+import { ThemedBackground } from '../../composite/screen/ThemedBackground';
 import { getStyles } from './getStyles';
 import { SheetBackdrop } from './SheetBackdrop';
 import { type SheetSide, sideSheetSnapPoint, sideSheetWidth } from './sheetGeometry';
-import { SheetSurface } from './SheetSurface';
-import { useSheetLayout } from './useSheetLayout';
 import { useSheetSlide } from './useSheetSlide';
 
 export interface SideActionSheetProps {
@@ -46,7 +46,7 @@ export function SideActionSheet({
   paddingDisabled = false,
   children,
 }: SideActionSheetProps) {
-  const { isPortrait } = useSheetLayout();
+  const { isPortrait } = useDevice();
   const { isDarkTheme, resolveColor } = useTheme();
   const insets = useSafeAreaInsets();
   const width = sideSheetWidth(
@@ -91,7 +91,7 @@ export function SideActionSheet({
             accessibilityViewIsModal
             testID="side-sheet-panel"
           >
-            <SheetSurface isGradient={isGradient}>
+            <ThemedBackground gradient={isGradient}>
               <View
                 style={[
                   local.row,
@@ -108,7 +108,7 @@ export function SideActionSheet({
                 </View>
                 {side === 'left' ? handle : null}
               </View>
-            </SheetSurface>
+            </ThemedBackground>
           </Animated.View>
         </GestureDetector>
       </View>
