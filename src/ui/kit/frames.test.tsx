@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import i18n, { initializeI18n } from '@/i18n';
 import { setTestDevice } from '@test/deviceType';
 
-import { gradientId, gradientStops } from './composite/screen/gradient';
+import { gradientId, gradientStops } from './background/gradient';
 import {
   BackIcon,
   BLUR_COLORS,

@@ -13,7 +13,7 @@ import { OVKHeaderContainer } from './header/OVKHeaderContainer';
 import { OVKHeaderWithTitle } from './header/OVKHeaderWithTitle';
 import type { HeaderEdgeElement } from './header/types';
 import { MODAL_STATUS_BAR_STYLE, screenClasses } from './screen/screenClasses';
-import { ThemedBackground } from './screen/ThemedBackground';
+import { ThemedBackground } from '../background/ThemedBackground';
 
 export interface OVKInputViewProps extends KeyboardAvoidingViewProps {
   children?: ReactNode;

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDevice } from '@/ui/device';
 import { ovkColorToken, useTheme } from '@/ui/theme';
 
-import { ThemedBackground } from '../../composite/screen/ThemedBackground';
+import { ThemedBackground } from '../../background/ThemedBackground';
 import { getStyles } from './getStyles';
 import { SheetBackdrop } from './SheetBackdrop';
 import { type SheetSide, sideSheetSnapPoint, sideSheetWidth } from './sheetGeometry';

@@ -8,7 +8,7 @@ import { OVKHeaderContainer } from '../header/OVKHeaderContainer';
 import { OVKHeaderWithTitle } from '../header/OVKHeaderWithTitle';
 import type { HeaderEdgeElement } from '../header/types';
 import { MODAL_STATUS_BAR_STYLE, screenClasses } from './screenClasses';
-import { ThemedBackground } from './ThemedBackground';
+import { ThemedBackground } from '../../background/ThemedBackground';
 
 export interface OVKDefaultViewProps extends Omit<StackProps, 'style'> {
   children?: ReactNode;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOrientationInsets } from '@/ui/device';
 
-import { ThemedBackground, type ThemedBackgroundProps } from './ThemedBackground';
+import { ThemedBackground, type ThemedBackgroundProps } from '../../background/ThemedBackground';
 
 export interface SafeAreaPaddingViewProps extends ThemedBackgroundProps {
   children?: ReactNode;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { useTheme } from '@/ui/theme';
 
-import { mergeClasses } from '../../mergeClasses';
-import { type StackProps, VStack } from '../../primitives/Stack';
+import { mergeClasses } from '../mergeClasses';
+import { type StackProps, VStack } from '../primitives/Stack';
 import { GRADIENT_COLORS } from './gradient';
 import { GradientBackground } from './GradientBackground';
 
