@@ -10,6 +10,22 @@ export const DEMO_OWNER = { email: 'alex.morgan@pinecrest.example', password: 'F
 /** A member of the one demo organization. */
 export const DEMO_MEMBER = { email: 'sam.lee@pinecrest.example', password: 'Fairway#2024' };
 
+/** Signs in through the showcase's sign-in form (the page must show it). */
+export async function signInWithDevForm(page, { email, password }) {
+  await page.getByTestId('dev-email').fill(email);
+  await page.getByTestId('dev-password').fill(password);
+  await page.getByTestId('dev-sign-in-submit').click();
+}
+
+/** The current organization's id and name, as the organization store has saved them. */
+export function storedCurrentOrg(page) {
+  return page.evaluate(() => {
+    const orgKey = Object.keys(localStorage).find((key) => key.endsWith('-org'));
+    const state = orgKey ? (JSON.parse(localStorage.getItem(orgKey) ?? '{}').state ?? {}) : {};
+    return { id: state._id ?? null, name: state.name ?? '' };
+  });
+}
+
 /**
  * Leaves the page as a previous session would: the demo user's tokens in the tab's session
  * storage and the user in the persisted user store. The next start restores the session.

@@ -3,7 +3,13 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
-import { DEMO_MEMBER, DEMO_OWNER, storeSignedInSession } from '../support/session.mjs';
+import {
+  DEMO_MEMBER,
+  DEMO_OWNER,
+  signInWithDevForm,
+  storedCurrentOrg,
+  storeSignedInSession,
+} from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -15,6 +21,7 @@ after(async () => {
 
 const START = { path: '/' };
 const TABS = ['dashboardTab', 'diaryTab', 'sensorsTab', 'settingsTab'];
+const MEMBERS_ORG = { id: 'org-pinecrest', name: 'Pinecrest Golf Club' };
 const TABLET = {
   viewport: { width: 1024, height: 768 },
   userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
@@ -46,12 +53,13 @@ test('a reset-password link opens its screen and keeps its token out of the addr
   );
 });
 
-test('a signed-in member of one organization reaches the four tabs, and a reload keeps the session', async () => {
-  await withApp(browser, 'nav-signed-in', START, async (page, errors) => {
-    await page.getByTestId('placeholder-Landing').waitFor();
-    await storeSignedInSession(page, DEMO_MEMBER);
-    await page.reload();
+test('a member of one organization signs in to it and its tabs, and a reload keeps her there', async () => {
+  await withApp(browser, 'nav-signed-in', {}, async (page, errors) => {
+    await page.getByTestId('dev-sign-in').waitFor();
+    await signInWithDevForm(page, DEMO_MEMBER);
+    // The signed-in navigator switches to her only organization and opens its dashboard.
     await page.getByTestId('placeholder-dashboardTab').waitFor();
+    assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
     for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
     assert.equal(new URL(page.url()).pathname, '/dashboard');
 
@@ -62,8 +70,10 @@ test('a signed-in member of one organization reaches the four tabs, and a reload
     await screenshot(page, 'nav-tabs');
     await assertAccessible(page, 'nav-tabs');
 
+    // The splash reloads the stored organization and opens the app in it again.
     await page.reload();
     await page.getByTestId('placeholder-dashboardTab').waitFor();
+    assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
     assert.deepEqual(errors, []);
   });
 });
@@ -75,6 +85,7 @@ test('a signed-in user of two organizations is asked to choose one', async () =>
     await page.reload();
     await page.getByTestId('placeholder-ChangeOrg').waitFor();
     assert.equal(new URL(page.url()).pathname, '/settings/change-org');
+    assert.equal((await storedCurrentOrg(page)).id, null, 'no organization is chosen for him');
     assert.deepEqual(errors, []);
   });
 });
@@ -84,7 +95,9 @@ test('on a tablet the settings tab opens the drawer and the tab stays', async ()
     await page.getByTestId('placeholder-Landing').waitFor();
     await storeSignedInSession(page, DEMO_MEMBER);
     await page.reload();
+    // With no organization stored yet, the splash switches to her only one.
     await page.getByTestId('placeholder-dashboardTab').waitFor();
+    assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
     await page.getByTestId('tab-settingsTab').click();
     await page.getByTestId('placeholder-UserSettings').waitFor();
     assert.equal(await page.getByTestId('placeholder-settingsTab').count(), 0);

@@ -4,9 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { baseUrl, launchBrowser, screenshot, SHOWCASE_PATH, withApp } from '../support/browser.mjs';
-
-const DEMO_EMAIL = 'alex.morgan@pinecrest.example';
-const DEMO_PASSWORD = 'Fairway#2024';
+import { DEMO_OWNER, signInWithDevForm } from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -16,11 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-const signIn = async (page, password) => {
-  await page.getByTestId('dev-email').fill(DEMO_EMAIL);
-  await page.getByTestId('dev-password').fill(password);
-  await page.getByTestId('dev-sign-in-submit').click();
-};
+const signIn = (page, password) => signInWithDevForm(page, { email: DEMO_OWNER.email, password });
 
 const storedTokens = (page) =>
   page.evaluate(() =>
@@ -38,7 +32,7 @@ test('signs in with the demo account, stays signed in across a reload, and signs
     await page.getByText('Wrong email or password.').waitFor();
     assert.equal(await page.getByTestId('dev-signed-in').count(), 0);
 
-    await signIn(page, DEMO_PASSWORD);
+    await signIn(page, DEMO_OWNER.password);
     // Signed in, the app opens the signed-in area: the demo owner has two organizations to choose from.
     await page.getByTestId('placeholder-ChangeOrg').waitFor();
     const tokens = await storedTokens(page);
