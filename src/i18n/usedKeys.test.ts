@@ -7,6 +7,8 @@ import {
   findTranslationCalls,
   keyManifest,
 } from './dictionaries/checks';
+import { criticalityNameSets } from '@/core/measurements';
+
 import en from './dictionaries/en';
 
 const SRC = join(__dirname, '..');
@@ -30,5 +32,14 @@ describe('keys asked for by the code', () => {
         .map((call) => `${relative(SRC, file)}:${call.line} ${call.key}${call.dynamic ? '…' : ''}`);
     });
     expect(unanswered).toEqual([]);
+  });
+});
+
+describe('keys held in tables of the core', () => {
+  it('every level name of a measurement is an English text', () => {
+    const names = new Set(Object.values(criticalityNameSets).flat());
+    expect(
+      [...names].filter((key) => typeof (en as Record<string, unknown>)[key] !== 'string'),
+    ).toEqual([]);
   });
 });

@@ -1,2 +1,3 @@
+export * from './criticalityNames';
 export * from './measurementKeys';
 export * from './thresholdColors';

@@ -25,6 +25,8 @@ export enum ESortingMode {
   HighToLow = 0,
   LowToHigh = 1,
   Alphabetical = 2,
+  /** The same mode under the name the sensor lists use. */
+  ByName = Alphabetical,
 }
 
 export const DEFAULT_MEASUREMENT_TYPE = MeasurementKey.Moisture;
@@ -39,3 +41,6 @@ export function stripMeasurementPrefix<K extends string | null | undefined>(key:
   const match = MODEL_PREFIXED_KEY.exec(key);
   return match ? match[1].toLowerCase() + match[2] : key;
 }
+
+/** The name the icon and chart code use for `stripMeasurementPrefix`. */
+export const normaliseMeasurementKey = stripMeasurementPrefix;

@@ -1,9 +1,16 @@
 import {
+  criticalityNames,
+  criticalityNameSets,
+  ESortingMode,
+  getCriticalityNamesByMeasurement,
   getThresholdColor,
   getThresholdColorsByMeasurement,
+  MeasurementKey,
   measurementsTypes,
+  normaliseMeasurementKey,
   stripMeasurementPrefix,
   thresholdColors,
+  thresholdLevelColors,
 } from '.';
 
 describe('stripMeasurementPrefix', () => {
@@ -25,6 +32,10 @@ describe('stripMeasurementPrefix', () => {
   it('passes a missing key through', () => {
     expect(stripMeasurementPrefix(undefined)).toBeUndefined();
     expect(stripMeasurementPrefix(null)).toBeNull();
+  });
+
+  it('is the same function under its other name', () => {
+    expect(normaliseMeasurementKey).toBe(stripMeasurementPrefix);
   });
 });
 
@@ -52,6 +63,61 @@ describe('getThresholdColor', () => {
     expect(getThresholdColorsByMeasurement('light')).toHaveLength(4);
     expect(getThresholdColorsByMeasurement('light')[3]).toBe('#DB934B');
   });
+
+  it('gives every five-level reading a colour, also for three-band measurements', () => {
+    for (const key of ['light', 'humidity', 'qm417trHumidity']) {
+      expect(thresholdLevelColors[key]).toHaveLength(6);
+      expect(thresholdColors[key]).toHaveLength(4);
+    }
+  });
+});
+
+describe('lookups by measurement', () => {
+  const catchAll = thresholdColors.all;
+  it.each([
+    ['a known key', 'salinity', thresholdColors.salinity, criticalityNames.salinity],
+    [
+      'a prefixed key with its own entries',
+      'qm417trAmbientTemperature',
+      thresholdColors.qm417trAmbientTemperature,
+      criticalityNames.qm417trAmbientTemperature,
+    ],
+    [
+      'a prefixed key known by its stripped form',
+      'xyzHumidity',
+      thresholdColors.humidity,
+      criticalityNames.humidity,
+    ],
+    ['a prefixed key neither form knows', 'qm417trTemperature', catchAll, criticalityNames.all],
+    ['an unknown key', 'leafWetness', catchAll, criticalityNames.all],
+    ['a missing key', undefined, catchAll, criticalityNames.all],
+  ])('%s (%s) resolves to its colours and level names', (_, key, colors, names) => {
+    expect(getThresholdColorsByMeasurement(key)).toBe(colors);
+    expect(getCriticalityNamesByMeasurement(key)).toBe(names);
+  });
+});
+
+describe('level names', () => {
+  it('share one list for the three temperature sets', () => {
+    expect(criticalityNameSets.soilTemperature).toBe(criticalityNameSets.temperature);
+    expect(criticalityNameSets.qm417trTemperature).toBe(criticalityNameSets.temperature);
+  });
+
+  it('keep moisture under the moisture key, and the catch-all as five levels', () => {
+    expect(criticalityNames[MeasurementKey.Moisture]).toBe(criticalityNameSets.moisture);
+    expect(getCriticalityNamesByMeasurement('all')).toEqual([
+      'veryLow',
+      'low',
+      'optimal',
+      'high',
+      'veryHigh',
+    ]);
+  });
+});
+
+it('sorts by name under both names of the alphabetical mode', () => {
+  expect(ESortingMode.ByName).toBe(ESortingMode.Alphabetical);
+  expect(ESortingMode.Alphabetical).toBe(2);
 });
 
 it('offers moisture, salinity and temperature for picking, in that order', () => {
