@@ -1,16 +1,9 @@
 import { EStartOfWeek } from '@/core/dates/startOfWeek';
 import { MeasurementKey } from '@/core/measurements';
 import { userStore } from '@/core/storage';
+import { LightKeys, SalinityKeys, TemperatureKeys } from '@/core/units';
 
-import {
-  LightUnit,
-  LightUnitSetting,
-  MoistureUnit,
-  SalinityUnit,
-  SalinityUnitSetting,
-  TemperatureUnit,
-  UnitSystemSetting,
-} from './unitSymbols';
+import { LightUnit, MoistureUnit, SalinityUnit, TemperatureUnit } from './unitSymbols';
 
 export interface MeasurementScale {
   min: number;
@@ -21,11 +14,11 @@ export interface MeasurementScale {
 
 /** The user metadata in effect while the store holds none. */
 export const defaultUserMetadata = Object.freeze({
-  units: UnitSystemSetting.US,
+  units: TemperatureKeys.Imperial,
   mobileDefaultPeriod: '7d',
-  lightUnits: LightUnitSetting.Lux,
+  lightUnits: LightKeys.Lux,
   localTimeZone: false,
-  salinityUnits: SalinityUnitSetting.SalinityDS,
+  salinityUnits: SalinityKeys.SalinityDS,
   displayInactive: false,
   lang: 'en',
   tcAccept: '',
@@ -42,40 +35,40 @@ const moistureScale: MeasurementScale = Object.freeze({
 
 // Keyed by the very values the settings hold.
 const salinityScales: Readonly<Record<string, MeasurementScale>> = {
-  [SalinityUnitSetting.SalinityUS]: Object.freeze({
+  [SalinityKeys.SalinityUS]: Object.freeze({
     min: 0,
     max: 3000,
     decimals: 0,
     symbol: SalinityUnit.SalinityUS,
   }),
-  [SalinityUnitSetting.SalinityDS]: Object.freeze({
+  [SalinityKeys.SalinityDS]: Object.freeze({
     min: 0,
     max: 3,
     decimals: 2,
     symbol: SalinityUnit.SalinityDS,
   }),
-  [SalinityUnitSetting.SalinityMS]: Object.freeze({
+  [SalinityKeys.SalinityMS]: Object.freeze({
     min: 0,
     max: 3,
     decimals: 2,
     symbol: SalinityUnit.SalinityMS,
   }),
-  [SalinityUnitSetting.SalinityPPM]: Object.freeze({
+  [SalinityKeys.SalinityTDS]: Object.freeze({
     min: 0,
     max: 2100,
     decimals: 0,
-    symbol: SalinityUnit.SalinityPPM,
+    symbol: SalinityUnit.SalinityTDS,
   }),
 };
 
 const temperatureScales: Readonly<Record<string, MeasurementScale>> = {
-  [UnitSystemSetting.US]: Object.freeze({
+  [TemperatureKeys.Imperial]: Object.freeze({
     min: 0,
     max: 125,
     decimals: 1,
     symbol: TemperatureUnit.Fahrenheit,
   }),
-  [UnitSystemSetting.SI]: Object.freeze({
+  [TemperatureKeys.Metric]: Object.freeze({
     min: -20,
     max: 45,
     decimals: 1,

@@ -8,7 +8,7 @@ export const SalinityUnit = {
   SalinityUS: 'µS/cm',
   SalinityDS: 'dS/m',
   SalinityMS: 'mS/cm',
-  SalinityPPM: 'ppm',
+  SalinityTDS: 'ppm',
 } as const;
 
 export const LightUnit = {
@@ -18,19 +18,4 @@ export const LightUnit = {
 
 export const MoistureUnit = {
   Percent: '%',
-} as const;
-
-/** The values the user's settings store, by the symbol they choose. */
-export const UnitSystemSetting = { US: 'us', SI: 'si' } as const;
-
-export const SalinityUnitSetting = {
-  SalinityUS: 'sal_ec',
-  SalinityDS: 'sal_ec_ds',
-  SalinityMS: 'sal_ec_ms',
-  SalinityPPM: 'sal_tds',
-} as const;
-
-export const LightUnitSetting = {
-  Lux: 'light_lux',
-  FootCandles: 'light_fc',
 } as const;
