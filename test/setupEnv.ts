@@ -9,6 +9,8 @@ jest.mock(
 );
 // Tests turn the device through the fake service instead of the native orientation module.
 jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
+// Haptic taps are recorded (`fakeHaptics.taps`), not sent.
+jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 // The real module fails without its native half; its own mock reports a connected device.

@@ -2,6 +2,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { resetDb } from '@mock-api/db';
 
+import { fakeHaptics } from './mocks/haptics';
 import { fakeMMKVDisk } from './mocks/mmkv';
 import { fakeOrientation } from './mocks/orientation';
 import { fakeKeychain } from './mocks/secureStore';
@@ -23,5 +24,6 @@ afterEach(() => {
   fakeMMKVDisk.reset();
   fakeKeychain.reset();
   fakeOrientation.reset();
+  fakeHaptics.reset();
 });
 afterAll(() => server.close());

@@ -41,13 +41,17 @@ describe('LandingLanguagePicker', () => {
     renderLanding();
     expect(screen.getByTestId('landing-language-button')).toHaveTextContent('한국어▾');
     fireEvent.press(screen.getByTestId('landing-language-button'));
-    expect(screen.getByTestId('landing-language-sheet-item-ko')).toHaveTextContent('한국어✓');
+    expect(
+      screen.getByTestId('landing-language-sheet-taken-ko', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('switches every text at once, stores the choice, and leaves the settings store alone', async () => {
     renderLanding();
     fireEvent.press(screen.getByTestId('landing-language-button'));
-    fireEvent.press(screen.getByTestId('landing-language-sheet-item-fr-FR'));
+    fireEvent.press(
+      screen.getByTestId('landing-language-sheet-wheel-row-fr-FR', { includeHiddenElements: true }),
+    );
     fireEvent.press(screen.getByTestId('landing-language-sheet-confirm'));
 
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Changer de zone'));

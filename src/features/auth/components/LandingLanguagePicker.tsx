@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { switchLanguageSignedOut } from '@/i18n/languageSwitching';
 import { disabledLanguageItems, getLanguageRecord, languagePickerItems } from '@/i18n/languages';
 import { getStoredLanguage } from '@/i18n/storedLanguage';
-import { PickerSheet } from '@/ui/sheets/PickerSheet';
+import { WheelSelectorSheet } from '@/ui/sheets/WheelSelectorSheet';
 import { SelectButton } from '@/ui/sheets/SelectButton';
 
 const ITEMS = languagePickerItems();
@@ -22,7 +22,7 @@ export function LandingLanguagePicker() {
         onPress={() => setShowSheet(true)}
         testID="landing-language-button"
       />
-      <PickerSheet
+      <WheelSelectorSheet
         showSheet={showSheet}
         title={t('selectLanguage')}
         confirmText={t('confirm')}

@@ -39,7 +39,9 @@ const renderDisplay = () =>
 
 const pick = (key: string) => {
   fireEvent.press(screen.getByTestId('display-language-button'));
-  fireEvent.press(screen.getByTestId(`display-language-sheet-item-${key}`));
+  fireEvent.press(
+    screen.getByTestId(`display-language-sheet-wheel-row-${key}`, { includeHiddenElements: true }),
+  );
   fireEvent.press(screen.getByTestId('display-language-sheet-confirm'));
 };
 

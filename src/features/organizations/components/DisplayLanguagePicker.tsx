@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSettingsStore, useUserStore } from '@/core/storage';
 import { switchLanguageSignedIn } from '@/i18n/languageSwitching';
 import { disabledLanguageItems, getLanguageRecord, languagePickerItems } from '@/i18n/languages';
-import { PickerSheet } from '@/ui/sheets/PickerSheet';
+import { WheelSelectorSheet } from '@/ui/sheets/WheelSelectorSheet';
 import { SelectButton } from '@/ui/sheets/SelectButton';
 
 import { useSettingsMutations } from '../useSettingsMutations';
@@ -29,7 +29,7 @@ export function DisplayLanguagePicker() {
         onPress={() => setShowSheet(true)}
         testID="display-language-button"
       />
-      <PickerSheet
+      <WheelSelectorSheet
         showSheet={showSheet}
         title={t('selectLanguage')}
         confirmText={t('confirm')}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { stepFeedback } from '@/platform/haptics';
+import { haptics } from '@/platform/haptics';
 import { useTheme } from '@/ui/theme';
 
 import { CONTROL_COLOR_TOKENS } from '../controlColors';
@@ -74,7 +74,7 @@ export function OVKSlider({
         markWidth={0}
         renderMark={() => null}
         hapticMode="step"
-        onHapticFeedback={stepFeedback}
+        onHapticFeedback={haptics.selection}
         onValueChange={(raw) => {
           const next = toReported(raw);
           setLastReported(next);

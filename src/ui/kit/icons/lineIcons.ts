@@ -3,6 +3,7 @@ import { cssInterop } from 'nativewind';
 import type { ComponentType } from 'react';
 
 import {
+  CheckGlyph,
   ChevronDownGlyph,
   ChevronLeftGlyph,
   CircleGlyph,
@@ -29,6 +30,7 @@ function styled(icon: LucideIcon): OVKIcon {
 }
 
 export const BackIcon = styled(ChevronLeftGlyph);
+export const CheckIcon = styled(CheckGlyph);
 export const ChevronDownIcon = styled(ChevronDownGlyph);
 export const DismissIcon = styled(XGlyph);
 export const PlusIcon = styled(PlusGlyph);
