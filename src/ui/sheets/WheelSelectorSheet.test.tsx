@@ -71,7 +71,7 @@ afterEach(() => act(clearAllToasts));
 describe('WheelSelectorSheet', () => {
   it('confirming at once reports the first entry with every field it was given', () => {
     renderSheet();
-    expect(wheel().props.accessibilityValue).toMatchObject({ now: 0, text: 'English' });
+    expect(wheel().props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuetext': 'English' });
     confirm();
     expect(onSelect).toHaveBeenCalledWith({ ...ITEMS[0], activated: false });
   });
@@ -79,7 +79,7 @@ describe('WheelSelectorSheet', () => {
   it('after turning reports only label, key, value and whether the entry is taken', () => {
     renderSheet();
     turnTo(2, [1, 2]);
-    expect(wheel().props.accessibilityValue).toMatchObject({ now: 2, text: 'Français' });
+    expect(wheel().props).toMatchObject({ 'aria-valuenow': 2, 'aria-valuetext': 'Français' });
     confirm();
     expect(onSelect).toHaveBeenCalledWith({
       label: 'Français',
@@ -123,7 +123,7 @@ describe('WheelSelectorSheet', () => {
     const { update } = renderSheet();
     turnTo(2);
     update({ items: [...ITEMS] });
-    expect(wheel().props.accessibilityValue).toMatchObject({ now: 0 });
+    expect(wheel().props).toMatchObject({ 'aria-valuenow': 0 });
     confirm();
     expect(onSelect).toHaveBeenCalledWith({ ...ITEMS[0], activated: false });
   });
@@ -135,7 +135,7 @@ describe('WheelSelectorSheet', () => {
   ])('%s moves the wheel to row %i with one tick', (key, row) => {
     renderSheet();
     fireEvent(wheel(), 'keyDown', { nativeEvent: { key } });
-    expect(wheel().props.accessibilityValue).toMatchObject({ now: row });
+    expect(wheel().props).toMatchObject({ 'aria-valuenow': row });
     expect(fakeHaptics.taps).toEqual(['selection']);
   });
 
@@ -143,7 +143,7 @@ describe('WheelSelectorSheet', () => {
     renderSheet();
     for (const key of ['ArrowUp', 'Home', 'a'])
       fireEvent(wheel(), 'keyDown', { nativeEvent: { key } });
-    expect(wheel().props.accessibilityValue).toMatchObject({ now: 0 });
+    expect(wheel().props).toMatchObject({ 'aria-valuenow': 0 });
     expect(fakeHaptics.taps).toEqual([]);
   });
 
@@ -152,7 +152,7 @@ describe('WheelSelectorSheet', () => {
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(wheel().props.accessibilityValue).toMatchObject({ now: 1, text: 'Español' });
+    expect(wheel().props).toMatchObject({ 'aria-valuenow': 1, 'aria-valuetext': 'Español' });
   });
 
   it('a tap on a row turns the wheel to it', () => {

@@ -53,9 +53,10 @@ describe('StepHeader', () => {
 
   it('announces the step and lets a long title wrap at its own size', () => {
     renderIn(<StepHeader totalSteps={4} currentStep={1} title="A long title that wraps" />);
-    expect(
-      screen.getByRole('progressbar', { name: 'Step 2 of 4' }).props.accessibilityValue,
-    ).toEqual({ min: 0, max: 4, now: 2 });
+    expect(screen.getByRole('progressbar', { name: 'Step 2 of 4' }).props).toMatchObject({
+      'aria-valuemax': 4,
+      'aria-valuenow': 2,
+    });
     const title = screen.getByText('A long title that wraps');
     expect(title.props.allowFontScaling).toBe(false);
     expect(title.props.numberOfLines).toBe(0);

@@ -34,7 +34,9 @@ export function StepHeader({ totalSteps, currentStep, title, space = 'md' }: Ste
             current: stepPosition(currentStep, total),
             total,
           })}
-          accessibilityValue={{ min: 0, max: total, now: stepPosition(currentStep, total) }}
+          aria-valuemin={0}
+          aria-valuemax={total}
+          aria-valuenow={stepPosition(currentStep, total)}
         >
           {Array.from({ length: total }, (_, index) => (
             <View

@@ -142,12 +142,10 @@ export function WheelPicker<Item>({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{
-        min: 0,
-        max: Math.max(count - 1, 0),
-        now: selectedIndex,
-        text: current === undefined ? undefined : itemText(current),
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(count - 1, 0)}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={current === undefined ? undefined : itemText(current)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       // Keyboards reach the wheel in browsers and on devices with one attached.
@@ -164,6 +162,8 @@ export function WheelPicker<Item>({
       />
       <ScrollView
         ref={scroll}
+        // One tab stop for the whole wheel: the wheel, not its scroller.
+        tabIndex={-1}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         snapToInterval={WHEEL_ROW_HEIGHT}
@@ -182,7 +182,9 @@ export function WheelPicker<Item>({
         {items.map((item, index) => (
           <Pressable
             key={itemKey(item)}
+            // Rows take clicks; the wheel itself takes the focus and the keys.
             focusable={false}
+            tabIndex={-1}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
             // The turn itself ticks for each row it passes.
