@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { OVKText } from '@/ui/kit/basic';
 
 /** A compact button naming the current choice, with an opening chevron. */
 export function SelectButton({
@@ -11,21 +13,14 @@ export function SelectButton({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.chevron}>▾</Text>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      className="flex-row items-center gap-1.5 px-3 py-2"
+      testID={testID}
+    >
+      <OVKText>{label}</OVKText>
+      <OVKText size="sm">▾</OVKText>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-  },
-  label: { fontSize: 16 },
-  chevron: { fontSize: 14 },
-});
