@@ -98,7 +98,7 @@ export function WheelPicker<Item>({
   const settle = () => {
     clearTimeout(restTimer.current);
     const index = rowAtOffset(offset.current, count);
-    // Browsers only snap where CSS snapping is missing; a wheel left between rows finishes the turn.
+    // A wheel left between rows (a browser without scroll snapping) finishes the turn.
     if (Math.abs(offset.current - offsetOfRow(index)) > 1) scrollToRow(index, true);
     report(index);
   };
