@@ -6,12 +6,9 @@ import { clearAllToasts, toastStore } from '@/ui/kit/basic/toast/toastStore';
 import { fakeHaptics } from '@test/mocks/haptics';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
-import { WHEEL_ROW_HEIGHT } from './wheel/wheelGeometry';
-import {
-  type WheelSelection,
-  WheelSelectorSheet,
-  type WheelSelectorItem,
-} from './WheelSelectorSheet';
+import type { WheelSelection, WheelSelectorItem } from '../wheelSelectorTypes';
+import { WHEEL_ROW_HEIGHT } from './wheelGeometry';
+import WheelSelectorSheet from './WheelSelectorSheetView';
 
 type Item = WheelSelectorItem & { icon?: string };
 
