@@ -30,41 +30,47 @@ beforeEach(async () => {
   i18n.addResourceBundle('fr', 'translation', { changeArea: 'Changer de zone' }, true, true);
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('LandingLanguagePicker', () => {
   it('starts in English without a stored choice', () => {
     renderLanding();
     expect(screen.getByTestId('landing-language-button')).toHaveTextContent('English▾');
   });
 
-  it('names the stored language and marks it in use', () => {
+  it('names the stored language and marks it in use', async () => {
     setStoredLanguage('kr');
     renderLanding();
     expect(screen.getByTestId('landing-language-button')).toHaveTextContent('한국어▾');
     fireEvent.press(screen.getByTestId('landing-language-button'));
     expect(
-      screen.getByTestId('landing-language-sheet-taken-ko', { includeHiddenElements: true }),
+      await screen.findByTestId('landing-language-sheet-taken-ko', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
   });
 
   it('switches every text at once, stores the choice, and leaves the settings store alone', async () => {
+    // The sheet slides out on the animation clock.
+    jest.useFakeTimers();
     renderLanding();
     fireEvent.press(screen.getByTestId('landing-language-button'));
     fireEvent.press(
-      screen.getByTestId('landing-language-sheet-wheel-row-fr-FR', { includeHiddenElements: true }),
+      await screen.findByTestId('landing-language-sheet-wheel-row-fr-FR', {
+        includeHiddenElements: true,
+      }),
     );
     fireEvent.press(screen.getByTestId('landing-language-sheet-confirm'));
 
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Changer de zone'));
     expect(screen.getByTestId('landing-language-button')).toHaveTextContent('Français▾');
-    expect(screen.queryByTestId('landing-language-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('landing-language-sheet')).toBeNull());
     expect(getStoredLanguage()).toBe('fr');
     expect(settingsStore.getState().language).toBe('en');
   });
 
-  it('refuses to confirm the language in use', () => {
+  it('refuses to confirm the language in use', async () => {
     renderLanding();
     fireEvent.press(screen.getByTestId('landing-language-button'));
-    fireEvent.press(screen.getByTestId('landing-language-sheet-confirm'));
+    fireEvent.press(await screen.findByTestId('landing-language-sheet-confirm'));
     expect(screen.getByTestId('landing-language-sheet')).toBeOnTheScreen();
     expect(getStoredLanguage()).toBeUndefined();
   });

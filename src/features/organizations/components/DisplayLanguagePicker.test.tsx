@@ -37,10 +37,12 @@ const renderDisplay = () =>
     </Wrapper>,
   );
 
-const pick = (key: string) => {
+const pick = async (key: string) => {
   fireEvent.press(screen.getByTestId('display-language-button'));
   fireEvent.press(
-    screen.getByTestId(`display-language-sheet-wheel-row-${key}`, { includeHiddenElements: true }),
+    await screen.findByTestId(`display-language-sheet-wheel-row-${key}`, {
+      includeHiddenElements: true,
+    }),
   );
   fireEvent.press(screen.getByTestId('display-language-sheet-confirm'));
 };
@@ -84,7 +86,7 @@ describe('DisplayLanguagePicker', () => {
       }),
     );
     renderDisplay();
-    pick('es-ES');
+    await pick('es-ES');
 
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Cambiar área'));
     expect(settingsStore.getState().language).toBe('es');
@@ -103,7 +105,7 @@ describe('DisplayLanguagePicker', () => {
   it('keeps the new language when the service refuses it', async () => {
     server.use(http.put(languageUrl, () => apiError(500, 'Could not save')));
     renderDisplay();
-    pick('fr-FR');
+    await pick('fr-FR');
 
     await waitFor(() =>
       expect(toastStore.getState().toasts).toEqual([

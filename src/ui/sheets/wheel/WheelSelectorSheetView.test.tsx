@@ -2,6 +2,7 @@ import { act } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { initializeI18n } from '@/i18n';
+import { loadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 import { clearAllToasts, toastStore } from '@/ui/kit/basic/toast/toastStore';
 import { fakeHaptics } from '@test/mocks/haptics';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
@@ -30,7 +31,7 @@ jest.mock('@/ui/kit/basic/sheet/useSheetLayout', () => ({
 
 const onSelect = jest.fn<void, [WheelSelection<Item>]>();
 
-function renderSheet(props: Partial<Parameters<typeof WheelSelectorSheet<Item>>[0]> = {}) {
+async function renderSheet(props: Partial<Parameters<typeof WheelSelectorSheet<Item>>[0]> = {}) {
   const all = {
     showSheet: true,
     title: 'Select language',
@@ -41,6 +42,8 @@ function renderSheet(props: Partial<Parameters<typeof WheelSelectorSheet<Item>>[
     ...props,
   };
   const view = renderWithProviders(<WheelSelectorSheet {...all} />);
+  // The sheet's frame arrives with the kit's animated parts.
+  await screen.findByTestId('wheel-selector-sheet', { includeHiddenElements: true });
   return {
     ...view,
     update: (next: Partial<typeof all>) => view.rerender(<WheelSelectorSheet {...all} {...next} />),
@@ -62,19 +65,20 @@ function turnTo(row: number, through: number[] = [row]) {
   fireEvent(scrollView(), 'momentumScrollEnd');
 }
 
-beforeAll(() => initializeI18n('en'));
+// The sheet frame comes with the kit's animated parts; loaded once up front.
+beforeAll(() => Promise.all([initializeI18n('en'), loadAnimatedParts()]));
 afterEach(() => act(clearAllToasts));
 
 describe('WheelSelectorSheet', () => {
-  it('confirming at once reports the first entry with every field it was given', () => {
-    renderSheet();
+  it('confirming at once reports the first entry with every field it was given', async () => {
+    await renderSheet();
     expect(wheel().props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuetext': 'English' });
     confirm();
     expect(onSelect).toHaveBeenCalledWith({ ...ITEMS[0], activated: false });
   });
 
-  it('after turning reports only label, key, value and whether the entry is taken', () => {
-    renderSheet();
+  it('after turning reports only label, key, value and whether the entry is taken', async () => {
+    await renderSheet();
     turnTo(2, [1, 2]);
     expect(wheel().props).toMatchObject({ 'aria-valuenow': 2, 'aria-valuetext': 'Français' });
     confirm();
@@ -86,14 +90,14 @@ describe('WheelSelectorSheet', () => {
     });
   });
 
-  it('ticks once for each row that passes under the band, not for the rest', () => {
-    renderSheet();
+  it('ticks once for each row that passes under the band, not for the rest', async () => {
+    await renderSheet();
     turnTo(3, [0.4, 1, 1.2, 2, 3, 3]);
     expect(fakeHaptics.taps).toEqual(['selection', 'selection', 'selection']);
   });
 
-  it('refuses a taken entry with the already-in-use toast and keeps the sheet open', () => {
-    renderSheet({ disabledItems: [{ key: 'en-US' }] });
+  it('refuses a taken entry with the already-in-use toast and keeps the sheet open', async () => {
+    await renderSheet({ disabledItems: [{ key: 'en-US' }] });
     const taken = (key: string) =>
       screen.queryByTestId(`wheel-selector-sheet-taken-${key}`, { includeHiddenElements: true });
     expect(taken('en-US')).toBeOnTheScreen();
@@ -104,8 +108,8 @@ describe('WheelSelectorSheet', () => {
     expect(screen.getByTestId('wheel-selector-sheet')).toBeOnTheScreen();
   });
 
-  it('marks a taken entry reached by turning too', () => {
-    renderSheet({ disabledItems: [{ key: 'ko' }] });
+  it('marks a taken entry reached by turning too', async () => {
+    await renderSheet({ disabledItems: [{ key: 'ko' }] });
     turnTo(3);
     confirm();
     expect(onSelect).not.toHaveBeenCalled();
@@ -116,8 +120,8 @@ describe('WheelSelectorSheet', () => {
     );
   });
 
-  it('goes back to the first entry when the caller hands over new lists', () => {
-    const { update } = renderSheet();
+  it('goes back to the first entry when the caller hands over new lists', async () => {
+    const { update } = await renderSheet();
     turnTo(2);
     update({ items: [...ITEMS] });
     expect(wheel().props).toMatchObject({ 'aria-valuenow': 0 });
@@ -129,31 +133,31 @@ describe('WheelSelectorSheet', () => {
     ['ArrowDown', 1],
     ['End', 3],
     ['PageDown', 3],
-  ])('%s moves the wheel to row %i with one tick', (key, row) => {
-    renderSheet();
+  ])('%s moves the wheel to row %i with one tick', async (key, row) => {
+    await renderSheet();
     fireEvent(wheel(), 'keyDown', { nativeEvent: { key } });
     expect(wheel().props).toMatchObject({ 'aria-valuenow': row });
     expect(fakeHaptics.taps).toEqual(['selection']);
   });
 
-  it('ignores keys past the ends and keys it does not use', () => {
-    renderSheet();
+  it('ignores keys past the ends and keys it does not use', async () => {
+    await renderSheet();
     for (const key of ['ArrowUp', 'Home', 'a'])
       fireEvent(wheel(), 'keyDown', { nativeEvent: { key } });
     expect(wheel().props).toMatchObject({ 'aria-valuenow': 0 });
     expect(fakeHaptics.taps).toEqual([]);
   });
 
-  it('turns by the screen reader’s adjust actions', () => {
-    renderSheet();
+  it('turns by the screen reader’s adjust actions', async () => {
+    await renderSheet();
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(wheel().props).toMatchObject({ 'aria-valuenow': 1, 'aria-valuetext': 'Español' });
   });
 
-  it('a tap on a row turns the wheel to it', () => {
-    renderSheet();
+  it('a tap on a row turns the wheel to it', async () => {
+    await renderSheet();
     fireEvent.press(
       screen.getByTestId('wheel-selector-sheet-wheel-row-ko', { includeHiddenElements: true }),
     );
@@ -161,19 +165,19 @@ describe('WheelSelectorSheet', () => {
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ key: 'ko' }));
   });
 
-  it('shows only the spinner for an empty list, and confirming does nothing', () => {
-    renderSheet({ items: [] });
+  it('shows only the spinner for an empty list, and confirming does nothing', async () => {
+    await renderSheet({ items: [] });
     expect(screen.queryByTestId('wheel-selector-sheet-wheel')).toBeNull();
     expect(screen.getByTestId('ovk-spinner')).toBeOnTheScreen();
     confirm();
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('on a phone rises to half the window unless told otherwise, and never closes itself', () => {
+  it('on a phone rises to half the window unless told otherwise, and never closes itself', async () => {
     layout.phone = true;
     const windowHeight = Dimensions.get('window').height;
     const onClose = jest.fn();
-    const { update } = renderSheet({ onClose });
+    const { update } = await renderSheet({ onClose });
     confirm();
     expect(onClose).not.toHaveBeenCalled();
     const height = () =>
