@@ -20,15 +20,6 @@ const ITEMS: Item[] = [
   { label: '한국어', key: 'ko', value: 'kr', icon: 'flag-kr' },
 ];
 
-// The sheet is a side sheet on the test renderer's large window; a phone gets the bottom sheet.
-const layout = { phone: false };
-jest.mock('@/ui/kit/basic/sheet/useSheetLayout', () => ({
-  useSheetLayout: () =>
-    layout.phone
-      ? { isTablet: false, isLandscape: false, isPortrait: true }
-      : jest.requireActual('@/ui/kit/basic/sheet/useSheetLayout').useSheetLayout(),
-}));
-
 const onSelect = jest.fn<void, [WheelSelection<Item>]>();
 
 async function renderSheet(props: Partial<Parameters<typeof WheelSelectorSheet<Item>>[0]> = {}) {
@@ -173,8 +164,7 @@ describe('WheelSelectorSheet', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('on a phone rises to half the window unless told otherwise, and never closes itself', async () => {
-    layout.phone = true;
+  it('rises to half the window unless told otherwise, and never closes itself', async () => {
     const windowHeight = Dimensions.get('window').height;
     const onClose = jest.fn();
     const { update } = await renderSheet({ onClose });
@@ -187,6 +177,5 @@ describe('WheelSelectorSheet', () => {
     expect(height()).toBeCloseTo(windowHeight / 2);
     update({ snapPoints: [30] });
     expect(height()).toBeCloseTo(windowHeight * 0.3);
-    layout.phone = false;
   });
 });
