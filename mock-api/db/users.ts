@@ -14,7 +14,7 @@ export interface DemoUser {
   picture: string | null;
   userMetadata: {
     authorization: Record<string, { role: DemoRole }>;
-    tcAccepted: boolean;
+    tcAccept: boolean;
     units: 'us' | 'si';
     defaultPeriod: string;
     lang: string;
@@ -50,15 +50,21 @@ export const DEMO_OWNER_TOKEN = 'demo-access-token-owner';
 export const DEMO_MEMBER_TOKEN = 'demo-access-token-member';
 export const DEMO_OWNER_EMAIL = 'alex.morgan@pinecrest.example';
 export const DEMO_MEMBER_EMAIL = 'sam.lee@pinecrest.example';
+/** A member who has not accepted the terms yet: the app holds them at the terms sheet. */
+export const DEMO_NEW_TERMS_EMAIL = 'robin.hale@pinecrest.example';
 export const DEMO_INVITED_EMAIL = 'jordan.kim@pinecrest.example';
 export const DEMO_PASSWORD = 'Fairway#2024';
 /** Every one-time code the demo sends. */
 export const DEMO_OTP_CODE = '123456';
 
 function createUsersSeed(): DemoUsersData {
-  const metadata = (authorization: Record<string, { role: DemoRole }>, units: 'us' | 'si') => ({
+  const metadata = (
+    authorization: Record<string, { role: DemoRole }>,
+    units: 'us' | 'si',
+    tcAccept = true,
+  ) => ({
     authorization,
-    tcAccepted: true,
+    tcAccept,
     units,
     defaultPeriod: '7d',
     lang: 'en',
@@ -91,6 +97,18 @@ function createUsersSeed(): DemoUsersData {
       picture: null,
       // The member belongs to one organization and is taken straight into it.
       userMetadata: metadata({ [DEMO_ORG_ID]: { role: 'member' } }, 'si'),
+      deviceTokens: [],
+    },
+    {
+      _id: 'user-robin',
+      sub: 'auth0|user-robin',
+      email: DEMO_NEW_TERMS_EMAIL,
+      password: DEMO_PASSWORD,
+      name: 'Robin Hale',
+      phone: null,
+      lang: 'en',
+      picture: null,
+      userMetadata: metadata({ [DEMO_ORG_ID]: { role: 'member' } }, 'us', false),
       deviceTokens: [],
     },
   ];

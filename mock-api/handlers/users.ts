@@ -94,7 +94,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         picture: null,
         userMetadata: {
           authorization: {},
-          tcAccepted: false,
+          tcAccept: false,
           units: 'us',
           defaultPeriod: '7d',
           lang: 'en',
@@ -323,7 +323,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
     authed(async ({ request, user }) => {
       if ((await jsonBody(request)).tcAccepted !== true)
         return apiError(400, 'tcAccepted must be true');
-      user.userMetadata.tcAccepted = true;
+      user.userMetadata.tcAccept = true;
       return HttpResponse.json({ tcAccepted: true });
     }),
   ),

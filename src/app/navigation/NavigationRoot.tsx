@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 
 import { DeepLinkProvider, deepLinkOptions } from '@/core/linking';
 import { navigationRef } from '@/core/navigation';
-import { runRefreshToken } from '@/features/auth';
+import { runRefreshToken, TermsAcceptanceSheet } from '@/features/auth';
 import { MutationDataProvider } from '@/features/dashboard';
 
 import { RootStack } from './RootStack';
@@ -16,7 +16,7 @@ const navigationTheme: Theme = {
 
 /**
  * The navigation container with the root stack, inside the one queue of deferred saves that
- * every signed-in screen shares. The terms-acceptance sheet (beside the root stack) joins here.
+ * every signed-in screen shares; beside the root stack, the terms sheet, which can rise over any screen.
  */
 export function NavigationRoot() {
   return (
@@ -29,6 +29,7 @@ export function NavigationRoot() {
       >
         <DeepLinkProvider>
           <RootStack />
+          <TermsAcceptanceSheet />
         </DeepLinkProvider>
       </NavigationContainer>
     </MutationDataProvider>

@@ -55,7 +55,7 @@ describe('getUser', () => {
       email: DEMO_OWNER_EMAIL,
       name: 'Alex Morgan',
     });
-    expect(result.userMetadata).toMatchObject({ units: 'us', tcAccepted: true });
+    expect(result.userMetadata).toMatchObject({ units: 'us', tcAccept: true });
     expect(result.appMetadata).toEqual({
       authorization: { [ORG]: { role: 'owner' }, 'org-riverside': { role: 'owner' } },
     });
@@ -154,11 +154,11 @@ describe('members', () => {
 
   it('accepts the terms', async () => {
     setDefaultAPIAuthHeader({ accessToken: DEMO_MEMBER_TOKEN });
-    usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccepted =
+    usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccept =
       false;
     await expect(updateTerms()).resolves.toEqual({ tcAccepted: true });
     expect(
-      usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccepted,
+      usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccept,
     ).toBe(true);
   });
 

@@ -119,7 +119,7 @@ describe('password login', () => {
     expect(user).toMatchObject({ sub: 'auth0|user-alex', email: DEMO_OWNER_EMAIL });
     // The login-statistics and app-metadata claims stay out of the stored profile.
     expect(Object.keys(user!).some((claim) => claim.includes('_metadata'))).toBe(false);
-    expect(userMetadata).toMatchObject({ tcAccepted: true, units: 'us' });
+    expect(userMetadata).toMatchObject({ tcAccept: true, units: 'us' });
     expect(appMetadata).toEqual({
       authorization: { 'org-pinecrest': { role: 'owner' }, 'org-riverside': { role: 'owner' } },
     });

@@ -1,4 +1,4 @@
-import { getUser, userApi } from '@/core/api';
+import { type CurrentUser, getUser, userApi } from '@/core/api';
 import { AuthRoutes, navigationRef, RootRoutes } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { userStore } from '@/core/storage';
@@ -50,6 +50,25 @@ export async function runRefreshToken(): Promise<null> {
   const { user, userMetadata, appMetadata } = await getUser(credentials.accessToken);
   userStore.getState().updateUser(user, userMetadata, appMetadata);
   return null;
+}
+
+/**
+ * Reloads the signed-in user after a change on the service, with fresh credentials that serve
+ * only this reload (not put in the header; only a rotated refresh token is stored). The recorded sign-in provider stays.
+ * Resolves with the loaded user, or null when no refresh token is stored.
+ */
+export async function reloadUserWithStoredSession(): Promise<CurrentUser | null> {
+  const storedRefreshToken = await getStoredToken(AUTH_STORAGE_KEYS.REFRESH_TOKEN);
+  if (!storedRefreshToken) return null;
+  const scope = await getStoredToken(AUTH_STORAGE_KEYS.SCOPE);
+  const credentials = await refreshToken(storedRefreshToken, scope);
+  // The provider rotates refresh tokens: the one just used is spent, so its successor is kept.
+  if (credentials.refreshToken && credentials.refreshToken !== storedRefreshToken) {
+    await storeCredentials({ refreshToken: credentials.refreshToken });
+  }
+  const loaded = await getUser(credentials.accessToken);
+  userStore.getState().updateUser(loaded.user, loaded.userMetadata, loaded.appMetadata);
+  return loaded;
 }
 
 /** The common ending of both logins. */

@@ -23,7 +23,7 @@ const storageKeys = Object.values(AUTH_STORAGE_KEYS);
  * their value (a refresh that issues no new refresh token keeps the old one).
  * Tokens go to the keychain (the tab's session storage in browsers), never to the key-value store.
  */
-export async function storeCredentials(credentials: IdentityCredentials): Promise<void> {
+export async function storeCredentials(credentials: Partial<IdentityCredentials>): Promise<void> {
   for (const key of storageKeys) {
     const value = credentials[key];
     if (value !== undefined && value !== null && value !== '') {

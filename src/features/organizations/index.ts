@@ -31,7 +31,7 @@ export {
   type ScheduleInput,
 } from './api';
 export { useOrganizationsList, useOrgList, useOrgUsers } from './queries';
-export { openFeedbackEmail, openUrl } from './links';
+export { openFeedbackEmail, openPrivacyPolicy, openTermsAndConditions, openUrl } from './links';
 export { TierBadge, type TierBadgeProps } from './components/TierBadge';
 export {
   ORG_ID_REQUIRED,

@@ -1,7 +1,7 @@
 import { errorReporter } from '@/platform/errorReporter';
 import { links } from '@/platform/links';
 
-import { feedbackEmailLink, openFeedbackEmail, openUrl } from './links';
+import { feedbackEmailLink, legalPageUrl, openFeedbackEmail, openUrl } from './links';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -70,6 +70,23 @@ describe('openUrl', () => {
     openUrl('https://ovkara.example/reset?token=abc');
     await settle();
     expect(recordError).toHaveBeenCalledWith(failure, { scheme: 'https', host: 'ovkara.example' });
+  });
+});
+
+describe('legal pages', () => {
+  it.each([
+    [
+      'terms',
+      'https://connect.ovkara.example/',
+      'https://connect.ovkara.example/terms-and-conditions',
+    ],
+    [
+      'privacyPolicy',
+      'https://connect.ovkara.example',
+      'https://connect.ovkara.example/privacy-policy',
+    ],
+  ] as const)('%s: on the web platform', (page, base, url) => {
+    expect(legalPageUrl(page, base)).toBe(url);
   });
 });
 

@@ -77,3 +77,22 @@ export async function openFeedbackEmail(): Promise<void> {
     // No mail program: nothing to tell the user.
   }
 }
+
+export const LEGAL_PAGES = Object.freeze({
+  terms: '/terms-and-conditions',
+  privacyPolicy: '/privacy-policy',
+} as const);
+
+/** The legal pages live on the web platform. */
+export const legalPageUrl = (
+  page: keyof typeof LEGAL_PAGES,
+  base: string = Config.ovkaraConnectWebsiteUrl,
+): string => `${base.replace(/\/+$/, '')}${LEGAL_PAGES[page]}`;
+
+export async function openTermsAndConditions(): Promise<void> {
+  openUrl(legalPageUrl('terms'));
+}
+
+export async function openPrivacyPolicy(): Promise<void> {
+  openUrl(legalPageUrl('privacyPolicy'));
+}

@@ -3,6 +3,8 @@
 export {
   OVKActionSheet,
   type OVKActionSheetProps,
+  OVKModalSheet,
+  type OVKModalSheetProps,
   OVKButton,
   type OVKButtonProps,
   OVKCard,

@@ -17,6 +17,7 @@ export { OVKTextArea, type OVKTextAreaProps } from './OVKTextArea';
 export { OVKActionSheet, OVKSlider, ResponsiveActionSheet } from '../lazyAnimatedParts';
 export type { OVKActionSheetProps } from './sheet/OVKActionSheet';
 export type { ResponsiveActionSheetProps } from './sheet/ResponsiveActionSheet';
+export { OVKModalSheet, type OVKModalSheetProps } from './sheet/OVKModalSheet';
 export * from './progress';
 export { OVKToasts, type OVKToastsProps } from './toast';
 export { OVKVersionText } from './OVKVersionText';

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { useUserStore } from '@/core/storage';
+import { openPrivacyPolicy, openTermsAndConditions } from '@/features/organizations';
+import { OVKButton, OVKModalSheet, OVKText, OVKToasts } from '@/ui/kit';
+import { ExternalLinkGlyph } from '@/ui/kit/icons/glyphs';
+import { useTheme } from '@/ui/theme';
+
+import { useAuth } from '../AuthContext';
+import { hasAcceptedTerms, TERMS_TOAST_MESSAGES, useAcceptTerms } from './useAcceptTerms';
+
+const SHEET_HEIGHT_PERCENT = 35;
+const LINK_ICON_SIZE = 14;
+const LINK_COLOR_TOKEN = 'rgb(var(--color-primary-500)/<alpha-value>)';
+
+function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const { resolveColor } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      className="flex-row items-center"
+    >
+      <OVKText className="font-semibold text-ovk-brand">{label}</OVKText>
+      <ExternalLinkGlyph size={LINK_ICON_SIZE} color={resolveColor(LINK_COLOR_TOKEN)} />
+    </Pressable>
+  );
+}
+
+/** Holds a signed-in user whose terms are not accepted until they accept them. */
+export function TermsAcceptanceSheet() {
+  const { t } = useTranslation();
+  const { isAuthenticated } = useAuth();
+  const userMetadata = useUserStore((state) => state.userMetadata);
+  const [isOpen, setIsOpen] = useState(false);
+  const { mutate, isPending } = useAcceptTerms(() => setIsOpen(false));
+
+  useEffect(() => {
+    setIsOpen(isAuthenticated === true && userMetadata !== null && !hasAcceptedTerms(userMetadata));
+  }, [isAuthenticated, userMetadata]);
+
+  return (
+    <OVKModalSheet
+      isOpen={isOpen}
+      heightPercent={SHEET_HEIGHT_PERCENT}
+      accessibilityLabel={t('termsAndConditions')}
+      testID="terms-sheet"
+    >
+      <View className="flex-1 justify-between">
+        <View className="gap-3">
+          <OVKText className="text-xl font-bold" accessibilityRole="header">
+            {t('termsAndConditions')}
+          </OVKText>
+          <OVKText>{t('termsAndConditionsDescription')}</OVKText>
+          <View className="flex-row flex-wrap items-center gap-1">
+            <LegalLink
+              label={t('termsAndConditions')}
+              onPress={() => void openTermsAndConditions()}
+            />
+            <OVKText>&</OVKText>
+            <LegalLink label={t('privacyPolicy')} onPress={() => void openPrivacyPolicy()} />
+            <OVKText>.</OVKText>
+          </View>
+        </View>
+        <OVKButton isLoading={isPending} onPress={mutate}>
+          {t('agree')}
+        </OVKButton>
+      </View>
+      <OVKToasts providerKey={TERMS_TOAST_MESSAGES} />
+    </OVKModalSheet>
+  );
+}
