@@ -24,3 +24,6 @@ export { LandingLanguagePicker } from './components/LandingLanguagePicker';
 export { TermsAcceptanceSheet } from './terms/TermsAcceptanceSheet';
 export { hasAcceptedTerms, useAcceptTerms } from './terms/useAcceptTerms';
 export { reloadUserWithStoredSession } from './session';
+export { useResetPasswordRequest } from './passwordReset/useResetPasswordRequest';
+export { ResetPasswordRequestScreen } from './screens/ResetPasswordRequestScreen';
+export { ResetPasswordScreen } from './screens/ResetPasswordScreen';

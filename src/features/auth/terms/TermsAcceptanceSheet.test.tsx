@@ -9,6 +9,7 @@ import { queryClient } from '@/core/query';
 import { TelemetryContext, type TelemetryContextValue } from '@/core/telemetry';
 import { initializeStorage, userStore } from '@/core/storage';
 import { initializeI18n } from '@/i18n';
+import { clearAllToasts } from '@/ui/kit/basic/toast';
 import { toastStore } from '@/ui/kit/basic/toast/toastStore';
 import { DEMO_NEW_TERMS_EMAIL, DEMO_PASSWORD, usersDb } from '@mock-api/db';
 import { freshProcess } from '@test/freshStart';
@@ -28,8 +29,7 @@ jest.mock('@/features/organizations', () => ({
 }));
 
 const robin = () => usersDb().users.find((user) => user.email === DEMO_NEW_TERMS_EMAIL)!;
-const shownToasts = () =>
-  toastStore.getState().toasts.map(({ kind, message }) => [kind, message]);
+const shownToasts = () => toastStore.getState().toasts.map(({ kind, message }) => [kind, message]);
 const sheetShown = () => screen.queryByTestId('terms-sheet') !== null;
 
 /** Signs Robin in as the login would: header, stored tokens, user store. */
@@ -66,7 +66,10 @@ beforeEach(async () => {
   freshProcess();
   await initializeStorage();
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  clearAllToasts();
+});
 
 describe('when the sheet rises', () => {
   it.each([
@@ -165,7 +168,7 @@ describe('accepting', () => {
       () =>
         server.use(
           http.post(`${Config.apiUrl}${apiPaths.profile.termsAndConditions}`, () =>
-            HttpResponse.json({ message: 'Terms service unavailable' }, { status: 400 }),
+            HttpResponse.json({ message: 'Terms service unavailable' }, { status: 503 }),
           ),
         ),
       'Terms service unavailable',
@@ -175,24 +178,27 @@ describe('accepting', () => {
       async () => {
         await storeCredentials({ [AUTH_STORAGE_KEYS.REFRESH_TOKEN]: 'spent-token' });
       },
-      'Unauthorized',
+      'Unknown or invalid refresh token.',
     ],
-  ])('%s: error toast, the sheet stays, a second press sends again', async (_label, fail, message) => {
-    await signInRobin();
-    await fail();
-    mount();
-    await waitFor(() => expect(sheetShown()).toBe(true));
-    const recorder = recordRequests();
-    fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
-    await waitFor(() => expect(shownToasts()).toContainEqual(['error', message]));
-    expect(sheetShown()).toBe(true);
-    expect(userStore.getState().userMetadata).not.toHaveProperty('tcAccept', true);
-    fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
-    await waitFor(() =>
-      expect(
-        recorder.requests.filter(({ path }) => path === '/profile/terms-and-conditions'),
-      ).toHaveLength(2),
-    );
-    recorder.stop();
-  });
+  ])(
+    '%s: error toast, the sheet stays, a second press sends again',
+    async (_label, fail, message) => {
+      await signInRobin();
+      await fail();
+      mount();
+      await waitFor(() => expect(sheetShown()).toBe(true));
+      const recorder = recordRequests();
+      fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
+      await waitFor(() => expect(shownToasts()).toContainEqual(['error', message]));
+      expect(sheetShown()).toBe(true);
+      expect(userStore.getState().userMetadata).not.toHaveProperty('tcAccept', true);
+      fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
+      await waitFor(() =>
+        expect(
+          recorder.requests.filter(({ path }) => path === '/profile/terms-and-conditions'),
+        ).toHaveLength(2),
+      );
+      recorder.stop();
+    },
+  );
 });

@@ -21,6 +21,8 @@ export function useAcceptTerms(onAccepted?: () => void) {
   const { t } = useTranslation();
   const { successToast, errorToast } = useOVKToast();
   const { mutate, isPending, isSuccess, data } = useMutation({
+    // One press, one request: the user sees the error and decides.
+    retry: false,
     mutationFn: async (): Promise<void> => {
       await memberApi.updateTerms();
       await reloadUserWithStoredSession();

@@ -35,6 +35,7 @@ const es = {
     'Te hemos enviado un correo con instrucciones para restablecer tu contraseña.',
   resetPasswordError:
     'No se pudieron enviar las instrucciones de restablecimiento. Inténtalo de nuevo.',
+  sendingResetInstructions: 'Enviando las instrucciones...',
   enterEmailToSendResetPasswordInstructions:
     'Introduce tu correo electrónico y te enviaremos instrucciones para restablecer tu contraseña.',
   emailAtDomain: 'nombre@ejemplo.com',
@@ -230,6 +231,7 @@ const es = {
   validatePhoneToUpdate: 'Valida tu nuevo número de teléfono para actualizarlo.',
   searchCountryOrCode: 'Buscar país o prefijo',
   confirmWithMessageCode: 'Introduce el código que te enviamos por SMS.',
+  codeSentTo: 'Introduce el código que enviamos al',
   resendValidationCode: 'Reenviar código de validación',
   phoneNumber: 'Número de teléfono',
   sendValidationCode: 'Enviar código de validación',
@@ -1617,6 +1619,8 @@ const es = {
   passwordValid: 'La contraseña cumple todos los requisitos.',
   passwordChanged: 'Contraseña cambiada',
   validatingPassword: 'Validando la contraseña...',
+  currentPasswordValid: 'Contraseña confirmada',
+  wrongCurrentPassword: 'La contraseña no es correcta.',
   passwordsMustMatch: 'Las contraseñas deben coincidir.',
   noConsecutiveCharacters: 'No más de 2 caracteres idénticos seguidos.',
   specialCharacterRequired: 'La contraseña debe incluir al menos 1 carácter especial (!@#$%^&*).',

@@ -35,6 +35,7 @@ const fr = {
     'Nous vous avons envoyé un e-mail contenant les instructions pour réinitialiser votre mot de passe.',
   resetPasswordError:
     'Impossible d’envoyer les instructions de réinitialisation. Veuillez réessayer.',
+  sendingResetInstructions: 'Envoi des instructions...',
   enterEmailToSendResetPasswordInstructions:
     'Saisissez votre e-mail et nous vous enverrons les instructions pour réinitialiser votre mot de passe.',
   emailAtDomain: 'nom@exemple.com',
@@ -233,6 +234,7 @@ const fr = {
   validatePhoneToUpdate: 'Validez votre nouveau numéro de téléphone pour le mettre à jour.',
   searchCountryOrCode: 'Rechercher un pays ou un indicatif',
   confirmWithMessageCode: 'Saisissez le code que nous vous avons envoyé par SMS.',
+  codeSentTo: 'Saisissez le code envoyé au',
   resendValidationCode: 'Renvoyer le code de validation',
   phoneNumber: 'Numéro de téléphone',
   sendValidationCode: 'Envoyer le code de validation',
@@ -1660,6 +1662,8 @@ const fr = {
   passwordValid: 'Le mot de passe remplit toutes les conditions.',
   passwordChanged: 'Mot de passe modifié',
   validatingPassword: 'Validation du mot de passe...',
+  currentPasswordValid: 'Mot de passe confirmé',
+  wrongCurrentPassword: 'Le mot de passe est incorrect.',
   passwordsMustMatch: 'Les mots de passe doivent correspondre.',
   noConsecutiveCharacters: 'Pas plus de 2 caractères identiques à la suite.',
   specialCharacterRequired:
