@@ -45,7 +45,7 @@ test('a reset-password link opens its screen and keeps its token out of the addr
     'nav-reset-link',
     { path: '/reset-password?token=abc%3D%3D&email=alex.morgan%40pinecrest.example' },
     async (page, errors) => {
-      await page.getByTestId('placeholder-ResetPassword').waitFor();
+      await page.getByTestId('reset-password-screen').waitFor();
       await page.waitForURL((url) => url.pathname === '/reset-password');
       assert.equal(new URL(page.url()).search, '');
       assert.deepEqual(errors, []);
