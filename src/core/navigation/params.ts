@@ -72,9 +72,11 @@ export interface PermissionRouteParams {
 type SettingsParamList = NoParams<
   Exclude<
     keyof typeof SettingsRoutes,
-    'ThresholdDetails' | 'GddTrackerDetails' | 'GddTrackerCreate'
+    'ThresholdDetails' | 'GddTrackerDetails' | 'GddTrackerCreate' | 'ChangePassword'
   >
 > & {
+  /** The current password as the first step confirmed it; it is never shown. */
+  [SettingsRoutes.ChangePassword]: { oldPassword?: string } | undefined;
   [SettingsRoutes.ThresholdDetails]: { id: string; name?: string };
   [SettingsRoutes.GddTrackerDetails]: { id: string };
   [SettingsRoutes.GddTrackerCreate]: { id?: string } | undefined;

@@ -27,3 +27,6 @@ export { reloadUserWithStoredSession } from './session';
 export { useResetPasswordRequest } from './passwordReset/useResetPasswordRequest';
 export { ResetPasswordRequestScreen } from './screens/ResetPasswordRequestScreen';
 export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+export { CHANGE_PASSWORD_FLOW_STEPS } from './changePassword/steps';
+export { useValidateCurrentPassword } from './changePassword/useValidateCurrentPassword';
+export { EnterPasswordScreen } from './screens/EnterPasswordScreen';

@@ -1,5 +1,6 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { MAIN_SCREENS, SettingsRoutes } from '@/core/navigation';
+import { EnterPasswordScreen } from '@/features/auth';
 import { HelpVideosScreen } from '@/features/helpVideos';
 
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
@@ -8,6 +9,7 @@ import { placeholdersFor } from './placeholders';
 export const screens = {
   ...placeholdersFor([MAIN_SCREENS.Settings, ...Object.values(SettingsRoutes)]),
   [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
+  [SettingsRoutes.EnterPassword]: EnterPasswordScreen,
 };
 
 /** The user settings menu, shown in the settings tab and in the tablet drawer. */
