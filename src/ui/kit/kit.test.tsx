@@ -165,6 +165,7 @@ describe('kit index', () => {
     'OVKInputPassword',
     'OVKInputView',
     'OVKMeasurementSelector',
+    'OVKModalSheet',
     'OVKSelector',
     'OVKSpinner',
     'OVKStickySectionList',
@@ -184,7 +185,7 @@ describe('kit index', () => {
 
   it('exports only kit components and the toast helpers', () => {
     const components = Object.keys(kit).filter((name) => !TOAST_HELPERS.includes(name));
-    expect(KIT_COMPONENTS).toHaveLength(24);
+    expect(KIT_COMPONENTS).toHaveLength(25);
     expect(KIT_COMPONENTS).toEqual(expect.arrayContaining(components));
     expect(components).toEqual(
       expect.arrayContaining(['OVKButton', 'OVKSpinner', 'OVKText', 'OVKToasts']),

@@ -40,13 +40,12 @@ export function OVKModalSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={ignoreCloseRequest}
+      aria-label={accessibilityLabel}
     >
       <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={`${testID}-backdrop`} />
       <View
         style={[local.panel, { height: (windowHeight * heightPercent) / 100 }]}
         accessibilityViewIsModal
-        aria-modal
-        role="dialog"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
