@@ -3,3 +3,4 @@ export {
   default as installationAnimations,
   type InstallationAnimationKey,
 } from './installationAnimations';
+export { type WeatherImageKey, weatherImages } from './weatherImages';

@@ -9,3 +9,4 @@ export {
 } from './store';
 export * from './mutations';
 export * from './widgets';
+export { WidgetToggleRow, type WidgetToggleRowProps } from './editing/WidgetToggleRow';
