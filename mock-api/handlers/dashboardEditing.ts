@@ -7,22 +7,14 @@ import {
   monitorsDb,
   NOTIFICATION_LAYOUT,
 } from '../db/monitors';
-import type { DemoUser } from '../db/users';
+import type { DemoWidget } from '../db/types';
+import { widgetKey } from '../db/widgets';
 import { apiError } from '../http';
+import { memberOrg, queryOf } from './access';
 import type { HandlerContext } from './context';
 import { authed, BadRequest, jsonBody } from './session';
 
-/** The organization a request names when the user belongs to it, else the service's answer. */
-function orgOf(user: DemoUser, orgId: unknown) {
-  if (typeof orgId !== 'string' || orgId === '') return apiError(400, 'orgId is required');
-  const org = db().organizations.find((candidate) => candidate._id === orgId);
-  if (!org) return apiError(404, 'Organization not found');
-  if (!user.userMetadata.authorization[orgId])
-    return apiError(403, 'You are not a member of this organization');
-  return org;
-}
-
-const orgIdParam = (request: Request) => new URL(request.url).searchParams.get('orgId');
+const orgIdParam = (request: Request) => queryOf(request).get('orgId');
 
 const detailsOf = (body: Record<string, unknown>): Record<string, unknown>[] => {
   const details = body.details;
@@ -89,7 +81,7 @@ function monitorRoutes<Entry extends { id: string; isActive: boolean; plan: numb
     http.get(
       path,
       authed(({ request, user }) => {
-        const org = orgOf(user, orgIdParam(request));
+        const org = memberOrg(user, orgIdParam(request));
         if (org instanceof Response) return org;
         return HttpResponse.json(table().get(org._id) ?? []);
       }),
@@ -98,7 +90,7 @@ function monitorRoutes<Entry extends { id: string; isActive: boolean; plan: numb
       path,
       authed(async ({ request, user }) => {
         const body = await jsonBody(request);
-        const org = orgOf(user, body.orgId);
+        const org = memberOrg(user, body.orgId);
         if (org instanceof Response) return org;
         const next = applyDetails(table().get(org._id) ?? [], detailsOf(body), org.plan, change);
         if (next instanceof Response) return next;
@@ -109,11 +101,83 @@ function monitorRoutes<Entry extends { id: string; isActive: boolean; plan: numb
   ];
 }
 
-/** Writes of the dashboard's editors: the two monitors and the alert preferences. */
+/** The sent widgets as option keys; each must be a widget of the organization's catalogue. */
+function sentWidgets(body: Record<string, unknown>, options: DemoWidget[]): string[] | Response {
+  const widgets = body.widgets;
+  if (!Array.isArray(widgets) || widgets.some((item) => typeof item !== 'object' || !item))
+    return apiError(400, 'widgets must be a list of records');
+  const keys: string[] = [];
+  for (const item of widgets as Record<string, unknown>[]) {
+    const key = widgetKey(item as unknown as DemoWidget);
+    if (!options.some((option) => widgetKey(option) === key))
+      return apiError(400, `Unknown widget ${String(item.id)}`);
+    if (!keys.includes(key)) keys.push(key);
+  }
+  return keys;
+}
+
+function widgetRoutes(base: string) {
+  const catalogueOf = (orgId: string) => {
+    const widgets = db().widgets;
+    widgets[orgId] ??= { options: [], order: [], units: 'si' };
+    return widgets[orgId];
+  };
+  return [
+    // Which widgets are on: the sent ones; newly switched ones join the end of the dashboard.
+    http.post(
+      base,
+      authed(async ({ request, user }) => {
+        const body = await jsonBody(request);
+        const org = memberOrg(user, body.orgId);
+        if (org instanceof Response) return org;
+        const catalogue = catalogueOf(org._id);
+        const keys = sentWidgets(body, catalogue.options);
+        if (keys instanceof Response) return keys;
+        const aboveThePlan = catalogue.options.find(
+          (option) => keys.includes(widgetKey(option)) && option.plan > org.plan,
+        );
+        if (aboveThePlan)
+          return apiError(403, `${aboveThePlan.id} is not included in the organization's plan`);
+        catalogue.options = catalogue.options.map((option) => ({
+          ...option,
+          isActive: keys.includes(widgetKey(option)),
+        }));
+        const kept = catalogue.order.filter((key) => keys.includes(key));
+        catalogue.order = [...kept, ...keys.filter((key) => !kept.includes(key))];
+        return HttpResponse.json(catalogue.order);
+      }),
+    ),
+    // The dashboard's order: the sent widgets in that order; one left out is switched off.
+    http.put(
+      `${base}/rearrange`,
+      authed(async ({ request, user }) => {
+        const body = await jsonBody(request);
+        const org = memberOrg(user, body.orgId);
+        if (org instanceof Response) return org;
+        const catalogue = catalogueOf(org._id);
+        const keys = sentWidgets(body, catalogue.options);
+        if (keys instanceof Response) return keys;
+        const inactive = catalogue.options.find(
+          (option) => keys.includes(widgetKey(option)) && !option.isActive,
+        );
+        if (inactive) return apiError(400, `${inactive.id} is not on the dashboard`);
+        catalogue.options = catalogue.options.map((option) => ({
+          ...option,
+          isActive: option.isActive && keys.includes(widgetKey(option)),
+        }));
+        catalogue.order = keys;
+        return HttpResponse.json(catalogue.order);
+      }),
+    ),
+  ];
+}
+
+/** Writes of the dashboard's editors: the widget list and order, the two monitors, the alert preferences. */
 export function dashboardEditingHandlers({ baseUrl }: HandlerContext) {
   const widgets = `${baseUrl}/v2/dashboard-widgets`;
   const preferences = `${baseUrl}/users/notificationPreferences`;
   return [
+    ...widgetRoutes(widgets),
     ...monitorRoutes<DemoWeatherEvent>(
       `${widgets}/weather-events/monitor`,
       () => monitorsDb().weatherEvents,
@@ -131,7 +195,7 @@ export function dashboardEditingHandlers({ baseUrl }: HandlerContext) {
     http.get(
       preferences,
       authed(({ request, user }) => {
-        const org = orgOf(user, orgIdParam(request));
+        const org = memberOrg(user, orgIdParam(request));
         if (org instanceof Response) return org;
         const stored = monitorsDb().notificationPrefs.get(`${user._id}:${org._id}`);
         return HttpResponse.json(
@@ -143,7 +207,7 @@ export function dashboardEditingHandlers({ baseUrl }: HandlerContext) {
       preferences,
       authed(async ({ request, user }) => {
         const body = await jsonBody(request);
-        const org = orgOf(user, body.orgId);
+        const org = memberOrg(user, body.orgId);
         if (org instanceof Response) return org;
         const categories = textList(body, 'categories');
         const targets = textList(body, 'targets');

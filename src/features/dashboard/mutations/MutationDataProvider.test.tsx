@@ -1,8 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { Config } from '@/core/config';
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
 import { QUERY_KEYS } from '@/core/query';
 import { userStore } from '@/core/storage';
@@ -10,6 +8,7 @@ import { initializeI18n } from '@/i18n';
 import { EPlan, ORG_ID_REQUIRED, orgStore } from '@/features/organizations';
 import { clearAllToasts, toastStore } from '@/ui/kit/basic/toast/toastStore';
 import {
+  db,
   DEMO_ORG_ID,
   DEMO_OWNER_TOKEN,
   DEMO_SECOND_ORG_ID,
@@ -17,7 +16,6 @@ import {
   usersDb,
 } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
-import { server } from '@test/server';
 import { act, renderHook } from '@test/render';
 
 import {
@@ -46,22 +44,17 @@ const sent = () =>
   recorder.requests.map(({ method, path, search }) => `${method} ${path}${search}`);
 const bodies = () => recorder.requests.map((request) => JSON.parse(request.body || 'null'));
 
-// Until the widget list is served, its two writes answer here.
-const widgetWrites: { path: string; body: unknown }[] = [];
-const widgetRoutes = (status = 200) => [
-  http.post(`${Config.apiUrl}/v2/dashboard-widgets`, async ({ request }) => {
-    widgetWrites.push({ path: 'save', body: await request.json() });
-    return status === 200
-      ? HttpResponse.json({ ok: true })
-      : HttpResponse.json({ message: 'Widget list refused' }, { status });
-  }),
-  http.put(`${Config.apiUrl}/v2/dashboard-widgets/rearrange`, async ({ request }) => {
-    widgetWrites.push({ path: 'rearrange', body: await request.json() });
-    return status === 200
-      ? HttpResponse.json({ ok: true })
-      : HttpResponse.json({ message: 'Order refused' }, { status });
-  }),
-];
+const pinecrest = () => db().widgets[DEMO_ORG_ID];
+const widgetWrites = () =>
+  recorder.requests
+    .filter(
+      (request) =>
+        request.path.startsWith('/v2/dashboard-widgets') && !request.path.includes('monitor'),
+    )
+    .map((request) => ({
+      path: request.method === 'POST' ? 'save' : 'rearrange',
+      body: JSON.parse(request.body),
+    }));
 
 const seedQuery = (family: string) =>
   queryClient.setQueryData([family, DEMO_ORG_ID], { seeded: true });
@@ -85,9 +78,7 @@ beforeEach(() => {
   orgStore.setState({ _id: DEMO_ORG_ID, plan: EPlan.Sensors });
   userStore.getState().resetStore();
   clearAllToasts();
-  widgetWrites.length = 0;
   refreshSession.mockClear();
-  server.use(...widgetRoutes());
   recorder = recordRequests();
 });
 afterEach(() => {
@@ -99,14 +90,21 @@ describe('the deferred-save queue', () => {
   it('keeps one entry per screen, the newest payload at the end, and sends only what is queued', async () => {
     const queue = renderQueue();
     act(() => {
-      queue.current.addMutationData('EditDashboard', { widgets: [{ id: 'a', type: 'weather' }] });
+      queue.current.addMutationData('EditDashboard', {
+        widgets: [{ id: 'next24h', type: 'weather' }],
+      });
       queue.current.addMutationData('AvailableWidgets', { widgets: [] });
-      queue.current.addMutationData('EditDashboard', { widgets: [{ id: 'b', type: 'weather' }] });
+      queue.current.addMutationData('EditDashboard', {
+        widgets: [{ id: 'liveWeather', type: 'weather' }],
+      });
     });
     expect(queue.current.isMutationNeeded('EditDashboard')).toBe(true);
     await act(() => queue.current.executeMutation('EditDashboard'));
-    expect(widgetWrites).toEqual([
-      { path: 'rearrange', body: { orgId: DEMO_ORG_ID, widgets: [{ id: 'b', type: 'weather' }] } },
+    expect(widgetWrites()).toEqual([
+      {
+        path: 'rearrange',
+        body: { orgId: DEMO_ORG_ID, widgets: [{ id: 'liveWeather', type: 'weather' }] },
+      },
     ]);
     expect(queue.current.isMutationNeeded('EditDashboard')).toBe(false);
     expect(queue.current.isMutationNeeded('AvailableWidgets')).toBe(true);
@@ -118,7 +116,7 @@ describe('the deferred-save queue', () => {
       queue.current.clearAllMutations();
     });
     await act(() => queue.current.executeMutation('PestMonitorDetails'));
-    expect(widgetWrites).toHaveLength(1);
+    expect(widgetWrites()).toHaveLength(1);
     expect(sent()).toHaveLength(1);
   });
 
@@ -134,16 +132,19 @@ describe('the deferred-save queue', () => {
   });
 
   it('drops a failed change after its error toast and rejects the caller', async () => {
-    server.use(...widgetRoutes(422));
     const queue = renderQueue();
-    act(() => queue.current.addMutationData('AvailableWidgets', { widgets: [] }));
+    act(() =>
+      queue.current.addMutationData('AvailableWidgets', {
+        widgets: [{ id: 'noSuchWidget', type: 'weather' }],
+      }),
+    );
     expect(await failureOf(queue, 'AvailableWidgets')).toBeInstanceOf(Error);
     expect(queue.current.isMutationNeeded('AvailableWidgets')).toBe(false);
     expect(toasts()).toEqual([
       {
         id: 'updateWidgetsToast',
         kind: 'error',
-        message: 'Widget list refused',
+        message: 'Unknown widget noSuchWidget',
         providerKey: WIDGETS_TOAST_HOST,
       },
     ]);
@@ -225,9 +226,9 @@ describe('each deferred save', () => {
     },
     {
       screen: 'EditDashboard',
-      data: { widgets: [{ id: 'uvIndex', type: 'weather' }] },
+      data: { widgets: [{ id: 'precipitation', type: 'weather' }] },
       request: 'PUT /v2/dashboard-widgets/rearrange',
-      body: { orgId: DEMO_ORG_ID, widgets: [{ id: 'uvIndex', type: 'weather' }] },
+      body: { orgId: DEMO_ORG_ID, widgets: [{ id: 'precipitation', type: 'weather' }] },
       refreshed: [QUERY_KEYS.getDashboardActiveWidgets, QUERY_KEYS.getWidgetsOptions],
       kept: [QUERY_KEYS.getAvailableWidgets],
       toast: undefined,
@@ -280,14 +281,32 @@ describe('each deferred save', () => {
     act(() => queue.current.addMutationData(c.screen, c.data));
     await act(() => queue.current.executeMutation(c.screen));
     expect(sent()).toEqual([c.request]);
-    const body =
-      c.request.startsWith('PUT /v2') || c.request.startsWith('PUT /users')
-        ? bodies()[0]
-        : widgetWrites[0].body;
-    expect(body).toEqual(c.body);
+    expect(bodies()[0]).toEqual(c.body);
     c.refreshed.forEach((family) => expect(isStale(family)).toBe(true));
     c.kept.forEach((family) => expect(isStale(family)).toBe(false));
     expect(toasts()).toEqual(c.toast ? [c.toast] : []);
+  });
+
+  it('the widget saves change the demo dashboard: a switch joins the end, a left-out widget goes off', async () => {
+    const queue = renderQueue();
+    act(() =>
+      queue.current.addMutationData('AvailableWidgets', {
+        widgets: [
+          { id: 'next24h', type: 'weather' },
+          { id: 'uvIndex', type: 'weather' },
+        ],
+      }),
+    );
+    await act(() => queue.current.executeMutation('AvailableWidgets'));
+    expect(pinecrest().order).toEqual(['next24h', 'uvIndex']);
+    act(() =>
+      queue.current.addMutationData('EditDashboard', {
+        widgets: [{ id: 'uvIndex', type: 'weather' }],
+      }),
+    );
+    await act(() => queue.current.executeMutation('EditDashboard'));
+    expect(pinecrest().order).toEqual(['uvIndex']);
+    expect(pinecrest().options.find((o) => o.id === 'next24h')?.isActive).toBe(false);
   });
 
   it('stores what the monitors were sent, and refuses a model above the plan', async () => {
