@@ -10,3 +10,10 @@ export {
 export * from './mutations';
 export * from './widgets';
 export { WidgetToggleRow, type WidgetToggleRowProps } from './editing/WidgetToggleRow';
+export { dashboardEditScreens, dashboardRoutes, type DashboardScreenEntry } from './editing/routes';
+export { AvailableWidgetsScreen } from './editing/AvailableWidgetsScreen';
+export { EditDashboardScreen } from './editing/EditDashboardScreen';
+export { WidgetCatalogueList } from './editing/WidgetCatalogueList';
+export { WidgetOrderList, orderPayload } from './editing/WidgetOrderList';
+export { WidgetOrderRow } from './editing/WidgetOrderRow';
+export { WidgetIcon } from './editing/WidgetIcon';

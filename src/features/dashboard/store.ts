@@ -9,7 +9,6 @@ export interface StoredWidgetOption {
   id: string | number;
   isActive?: boolean;
   plan?: number;
-  [field: string]: unknown;
 }
 
 /** A catalogue section: the widgets of one type. */

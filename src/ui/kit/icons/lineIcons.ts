@@ -3,18 +3,25 @@ import { cssInterop } from 'nativewind';
 import type { ComponentType } from 'react';
 
 import {
+  BugGlyph,
   CheckGlyph,
   ChevronDownGlyph,
   ChevronLeftGlyph,
   CircleGlyph,
+  CircleMinusGlyph,
   CopyGlyph,
+  GripVerticalGlyph,
+  InfoGlyph,
+  LandPlotGlyph,
   LayoutDashboardGlyph,
   NotebookGlyph,
   PlusGlyph,
   RadioTowerGlyph,
   SettingsGlyph,
   ShieldAlertGlyph,
+  ShrubGlyph,
   SmartphoneGlyph,
+  SproutGlyph,
   XGlyph,
 } from './glyphs';
 
@@ -42,3 +49,10 @@ export const SensorsIcon = styled(RadioTowerGlyph);
 export const SettingsIcon = styled(SettingsGlyph);
 export const FallbackIcon = styled(CircleGlyph);
 export const AppUpdateIcon = styled(SmartphoneGlyph);
+export const BugIcon = styled(BugGlyph);
+export const SproutIcon = styled(SproutGlyph);
+export const ShrubIcon = styled(ShrubGlyph);
+export const AreaIcon = styled(LandPlotGlyph);
+export const RemoveIcon = styled(CircleMinusGlyph);
+export const DragHandleIcon = styled(GripVerticalGlyph);
+export const HintIcon = styled(InfoGlyph);
