@@ -15,7 +15,7 @@ const option = (
   type: string,
   plan: number,
   isActive: boolean,
-  props?: object,
+  props?: Record<string, unknown>,
 ): WidgetOption => ({
   id,
   type,
