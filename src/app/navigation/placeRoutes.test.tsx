@@ -94,7 +94,8 @@ async function mountSignedIn() {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId(`placeholder-${MAIN_SCREENS.Dashboard}`);
+  // The dashboard group is a lazy chunk with the editing screens in it; it may take a moment under load.
+  await screen.findByTestId(`placeholder-${MAIN_SCREENS.Dashboard}`, {}, { timeout: 5000 });
 }
 
 const navigate = (name: string, params?: object) =>

@@ -5,7 +5,7 @@ import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
-import { fireEvent, render, screen, waitFor } from '@test/render';
+import { fireEvent, render, screen } from '@test/render';
 
 import { MutationDataProvider, useMutationDataContext } from '../mutations';
 import { WidgetOrderList } from './WidgetOrderList';
