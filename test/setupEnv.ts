@@ -13,6 +13,7 @@ jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('expo-local-authentication', () => require('./mocks/localAuthentication'));
 // The real module fails without its native half; its own mock reports a connected device.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

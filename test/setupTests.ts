@@ -3,6 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { resetDb } from '@mock-api/db';
 
 import { fakeHaptics } from './mocks/haptics';
+import { fakeBiometry } from './mocks/localAuthentication';
 import { fakeMMKVDisk } from './mocks/mmkv';
 import { fakeOrientation } from './mocks/orientation';
 import { fakeKeychain } from './mocks/secureStore';
@@ -25,5 +26,6 @@ afterEach(() => {
   fakeKeychain.reset();
   fakeOrientation.reset();
   fakeHaptics.reset();
+  fakeBiometry.reset();
 });
 afterAll(() => server.close());

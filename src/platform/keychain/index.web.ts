@@ -1,7 +1,7 @@
-import type { Keychain, KeychainEntry, TokenVault } from './types';
+import type { Keychain, KeychainEntry, ProtectedKeychain, TokenVault } from './types';
 import { KeychainUnavailableError } from './types';
 
-export type { Keychain, KeychainEntry, TokenVault } from './types';
+export type { Keychain, KeychainEntry, ProtectedKeychain, TokenVault } from './types';
 export { KeychainUnavailableError } from './types';
 
 // Browsers have no keychain: say so rather than pretend to keep secrets.
@@ -11,6 +11,15 @@ export const keychain: Keychain = {
   setSecret: async () => {
     throw new KeychainUnavailableError();
   },
+  deleteSecret: async () => {},
+};
+
+// Nor any biometry to guard a secret with: nothing is ever saved.
+export const protectedKeychain: ProtectedKeychain = {
+  setSecret: async () => {
+    throw new KeychainUnavailableError();
+  },
+  getSecret: async () => null,
   deleteSecret: async () => {},
 };
 

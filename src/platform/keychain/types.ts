@@ -24,3 +24,16 @@ export class KeychainUnavailableError extends Error {
 export interface TokenVault extends Keychain {
   readonly persistence: 'device' | 'session';
 }
+
+/**
+ * Secrets behind the device's biometry: written with a biometric access control and a
+ * this-device-only accessibility class, so the item never leaves the device and reading it
+ * raises the system's biometric prompt.
+ */
+export interface ProtectedKeychain {
+  /** Creates or replaces the secret; rejects when it could not be saved. */
+  setSecret(entry: KeychainEntry, secret: string): Promise<void>;
+  /** Asks for biometry first; null without a secret. Rejects when the prompt is refused or fails. */
+  getSecret(entry: KeychainEntry, prompt: string): Promise<string | null>;
+  deleteSecret(entry: KeychainEntry): Promise<void>;
+}

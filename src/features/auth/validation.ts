@@ -1,0 +1,75 @@
+import type { TFunction } from 'i18next';
+import { z } from 'zod';
+
+/** Anything that turns a dictionary key into text; the i18n `t` or a fixed-language one. */
+export type Translate = TFunction | ((key: string) => string);
+
+const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+const NO_RUN_OF_THREE = /^(?!.*(.)\1{2,})/;
+const SPECIAL_CHARACTER = /[!@#$%^&*]/;
+const MIN_PASSWORD_LENGTH = 8;
+
+/** The checklist rows under a new-password field, in order (the present rule has no row). */
+export const passwordValidationKeys = [
+  'passwordMinLength',
+  'noConsecutiveCharacters',
+  'specialCharacterRequired',
+  'lowercaseLetterRequired',
+  'uppercaseLetterRequired',
+  'numberRequired',
+] as const;
+
+export type PasswordValidationKey = (typeof passwordValidationKeys)[number];
+
+// Each rule is its own check so that one validation reports every rule the password breaks.
+export const passwordValidationSchema = (translate: Translate) =>
+  z.object({
+    password: z
+      .string()
+      // Lengths in UTF-16 units; zod's own `min` counts code points.
+      .refine((value) => value.length > 0, translate('passwordRequired'))
+      .refine((value) => value.length >= MIN_PASSWORD_LENGTH, translate('passwordMinLength'))
+      .regex(NO_RUN_OF_THREE, translate('noConsecutiveCharacters'))
+      .regex(SPECIAL_CHARACTER, translate('specialCharacterRequired'))
+      .regex(/[a-z]/, translate('lowercaseLetterRequired'))
+      .regex(/[A-Z]/, translate('uppercaseLetterRequired'))
+      .regex(/[0-9]/, translate('numberRequired')),
+  });
+
+/** Tested as typed: a blank around the address makes it invalid, although the submit trims. */
+export const emailValidationSchema = (translate: Translate) =>
+  z.object({
+    email: z
+      .string()
+      .min(1, translate('emailRequired'))
+      .regex(EMAIL_PATTERN, translate('emailFormat')),
+  });
+
+export type EmailForm = z.infer<ReturnType<typeof emailValidationSchema>>;
+
+export interface CheckPasswordRulesArgs {
+  passwordValue: string;
+  handleUpdateErrors(messages: string[]): void;
+  translate: Translate;
+}
+
+/** Reports the messages of every rule the password breaks; an empty list when all pass. */
+export async function checkPasswordRules({
+  passwordValue,
+  handleUpdateErrors,
+  translate,
+}: CheckPasswordRulesArgs): Promise<void> {
+  try {
+    const result = await passwordValidationSchema(translate).safeParseAsync({
+      password: passwordValue,
+    });
+    if (result.success) {
+      handleUpdateErrors([]);
+      return;
+    }
+    const messages = result.error.issues.map((issue) => issue.message);
+    handleUpdateErrors(messages.length > 0 ? messages : [result.error.message]);
+  } catch (error) {
+    console.error('[auth] checking the password rules failed', error);
+  }
+}
