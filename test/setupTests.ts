@@ -1,3 +1,4 @@
+import { timeoutManager } from '@tanstack/react-query';
 import { setUpTests } from 'react-native-reanimated';
 
 import { resetDb } from '@mock-api/db';
@@ -17,6 +18,19 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
   setOptions: jest.fn(),
 }));
+
+// The cache's clean-up timers (five minutes for a finished mutation) must not keep a test worker
+// alive; looked up at each call so that Jest's fake timers still drive them.
+const unref = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -8,7 +8,7 @@ interface Options {
 const entries = new Map<string, string>();
 /** The options each entry was last written with, to check how secrets are protected. */
 const writeOptions = new Map<string, Options>();
-const failures = { get: false, set: false, available: true, authentication: false };
+const failures = { get: false, set: false, remove: false, available: true, authentication: false };
 
 const entryKey = (key: string, options?: Options) => `${options?.keychainService ?? ''}::${key}`;
 
@@ -20,6 +20,7 @@ export const fakeKeychain = {
     writeOptions.clear();
     failures.get = false;
     failures.set = false;
+    failures.remove = false;
     failures.available = true;
     failures.authentication = false;
   },
@@ -32,6 +33,9 @@ export const fakeKeychain = {
   },
   failWrites(): void {
     failures.set = true;
+  },
+  failDeletes(): void {
+    failures.remove = true;
   },
   setAvailable(available: boolean): void {
     failures.available = available;
@@ -63,5 +67,6 @@ export async function setItemAsync(key: string, value: string, options?: Options
 }
 
 export async function deleteItemAsync(key: string, options?: Options): Promise<void> {
+  if (failures.remove) throw new Error('Keychain delete failed');
   entries.delete(entryKey(key, options));
 }

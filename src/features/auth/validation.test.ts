@@ -135,9 +135,12 @@ describe('usePasswordChecklist', () => {
       true,
       true,
     );
-    const { result, rerender } = renderHook(({ value }) => usePasswordChecklist(value), {
-      initialProps: { value: 'Abc1!' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => usePasswordChecklist(value),
+      {
+        initialProps: { value: 'Abc1!' },
+      },
+    );
     await waitFor(() => expect(result.current.rows[0]?.isMet).toBe(false));
 
     await act(() => i18n.changeLanguage('fr'));

@@ -1,8 +1,7 @@
-import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
-/** Anything that turns a dictionary key into text; the i18n `t` or a fixed-language one. */
-export type Translate = TFunction | ((key: string) => string);
+/** Turns a dictionary key into text: the i18n `t`, or one fixed to a language. */
+export type Translate = (key: string) => string;
 
 const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const NO_RUN_OF_THREE = /^(?!.*(.)\1{2,})/;
