@@ -95,7 +95,8 @@ export const TelemetryScreenNames = {
   update: 'Update',
   landing: 'Landing',
   errorBoundary: 'Error Boundary',
-  signInEmail: 'Sign In - Email',
+  // The e-mail screen reports under its route's name.
+  login: 'Login',
   signInPassword: 'Sign In - Password',
   forgotPassword: 'Sign In - Forgot Password',
   resetPasswordSent: 'Sign In - Reset Password Sent',
