@@ -30,3 +30,32 @@ export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { CHANGE_PASSWORD_FLOW_STEPS } from './changePassword/steps';
 export { useValidateCurrentPassword } from './changePassword/useValidateCurrentPassword';
 export { EnterPasswordScreen } from './screens/EnterPasswordScreen';
+export { isUserCancelledError } from './isUserCancelledError';
+export {
+  useCheckEmail,
+  useEmailPasswordLogin,
+  useLogout,
+  useSocialLogin,
+  type CheckEmailVariables,
+  type EmailPasswordLoginVariables,
+  type SocialLoginVariables,
+} from './queries';
+export {
+  getLastUsedEmail,
+  getSavedCredentials,
+  hasBiometrySupport,
+  hasSavedCredentials,
+  LOGIN_STORAGE_KEYS,
+  removeSavedCredentials,
+  saveCredentials,
+  setLastUsedEmail,
+  type SavedCredentials,
+} from './savedLogin';
+export { usePasswordChecklist, type PasswordChecklistRow } from './usePasswordChecklist';
+export {
+  checkPasswordRules,
+  emailValidationSchema,
+  passwordValidationKeys,
+  passwordValidationSchema,
+} from './validation';
+export { LoginProviderButton } from './components/LoginProviderButton';

@@ -1,9 +1,5 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { Config } from '@/core/config';
 import { AuthRoutes, navigationRef, RootRoutes } from '@/core/navigation';
@@ -14,9 +10,9 @@ import {
   setFcmTokenInStorage,
   setItemByKey,
 } from '@/core/storage';
-import { TelemetryContext, type TelemetryContextValue, TelemetryEvents } from '@/core/telemetry';
+import { TelemetryEvents } from '@/core/telemetry';
 import { initializeI18n } from '@/i18n';
-import { clearAllToasts, toastStore } from '@/ui/kit/basic/toast/toastStore';
+import { clearAllToasts } from '@/ui/kit/basic/toast/toastStore';
 import { errorReporter } from '@/platform/errorReporter';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, identityDb, usersDb } from '@mock-api/db';
 import { freshProcess } from '@test/freshStart';
@@ -24,26 +20,15 @@ import { AuthenticationType, fakeBiometry } from '@test/mocks/localAuthenticatio
 import { fakeKeychain } from '@test/mocks/secureStore';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
+import { fakeTelemetry, mountSignedOutApp, shownToasts } from '@test/signedOutApp';
 
-import { AuthProvider } from './AuthProvider';
 import { ELoginMethod } from './authClient';
 import { APP_USER_CANCELLED_CODE, isUserCancelledError } from './isUserCancelledError';
 import { useCheckEmail, useEmailPasswordLogin, useLogout, useSocialLogin } from './queries';
 import { getSavedCredentials, LOGIN_STORAGE_KEYS } from './savedLogin';
 import { AUTH_STORAGE_KEYS, getStoredToken } from './tokenStorage';
 
-jest.mock('expo-web-browser', () => ({
-  openAuthSessionAsync: jest.fn(async (url: string) => {
-    const response = await fetch(url, { redirect: 'manual' });
-    return { type: 'success', url: response.headers.get('location') };
-  }),
-  maybeCompleteAuthSession: jest.fn(),
-}));
-
-const telemetry = {
-  trackCustomEvent: jest.fn(),
-  trackLogoutEvent: jest.fn(),
-} as unknown as jest.Mocked<TelemetryContextValue>;
+jest.mock('expo-web-browser', () => require('@test/mocks/webBrowser'));
 
 let hooks: {
   checkEmail: ReturnType<typeof useCheckEmail>;
@@ -52,56 +37,26 @@ let hooks: {
 };
 let logout: ReturnType<typeof useLogout>;
 
-function LandingProbe() {
+function HooksProbe() {
   hooks = { checkEmail: useCheckEmail(), login: useEmailPasswordLogin(), social: useSocialLogin() };
-  return <Text testID="screen">Landing</Text>;
-}
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID="screen">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return null;
 }
 function SignedInProbe() {
   logout = useLogout();
-  return <Text testID="screen">SignedIn</Text>;
+  return null;
 }
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-function AuthStack() {
-  return (
-    <Auth.Navigator initialRouteName={AuthRoutes.Landing}>
-      <Auth.Screen name={AuthRoutes.Landing} component={LandingProbe} />
-      {[
-        AuthRoutes.Login,
-        AuthRoutes.Password,
-        AuthRoutes.CreatePassword,
-        AuthRoutes.AccountLink,
-      ].map((name) => (
-        <Auth.Screen key={name} name={name} component={RouteProbe} />
-      ))}
-    </Auth.Navigator>
-  );
-}
-
-function mount(initialRoute: string = RootRoutes.AuthNavigator) {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <TelemetryContext.Provider value={telemetry}>
-        <AuthProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator initialRouteName={initialRoute}>
-              <Root.Screen name={RootRoutes.AuthNavigator} component={AuthStack} />
-              <Root.Screen name={RootRoutes.AppNavigator} component={SignedInProbe} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </TelemetryContext.Provider>
-    </QueryClientProvider>,
-  );
-}
-
-const shown = () => screen.getByTestId('screen').props.children as string;
-const toasts = () => toastStore.getState().toasts.map(({ kind, message }) => [kind, message]);
+let telemetry: ReturnType<typeof fakeTelemetry>;
+const mount = () => {
+  telemetry = fakeTelemetry();
+  mountSignedOutApp({ screens: { Landing: HooksProbe }, signedIn: SignedInProbe, telemetry });
+};
+/** The route on top, with its parameters when it is a probe. */
+const shown = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route?.params ? `${route.name} ${JSON.stringify(route.params)}` : route?.name;
+};
+const toasts = shownToasts;
 const reported = () => jest.mocked(errorReporter.recordError).mock.calls;
 
 beforeEach(async () => {
@@ -129,7 +84,7 @@ describe('useCheckEmail', () => {
 
     await waitFor(() => expect(shown()).toMatch(/^Password /));
     recorder.stop();
-    expect(JSON.parse(shown().slice('Password '.length))).toEqual({
+    expect(JSON.parse((shown() ?? '').slice('Password '.length))).toEqual({
       email: DEMO_OWNER_EMAIL,
       linkingUser,
     });
@@ -165,7 +120,7 @@ describe('useCheckEmail', () => {
       act(() => hooks.checkEmail.mutate({ email: DEMO_OWNER_EMAIL }));
       // A failed check is retried under the shared policy before it fails.
       await waitFor(() => expect(toasts()).toEqual([['error', message]]), { timeout: 5000 });
-      expect(shown()).toBe('Landing');
+      expect(shown()).toBe(AuthRoutes.Landing);
       expect(reported()).toHaveLength(reports);
     },
   );
@@ -182,7 +137,7 @@ describe('useEmailPasswordLogin', () => {
     expect(toasts()).toEqual([['loading', 'Logging in...']]);
 
     await waitFor(() => expect(toasts()).toEqual([['success', 'Logged in successfully']]));
-    expect(shown()).toBe('SignedIn');
+    expect(shown()).toBe(RootRoutes.AppNavigator);
     expect(getStringItemByKey(LOGIN_STORAGE_KEYS.LAST_USED_EMAIL)).toBe(DEMO_OWNER_EMAIL);
     expect(await getSavedCredentials()).toEqual(
       biometry ? { username: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD } : null,
@@ -200,7 +155,7 @@ describe('useEmailPasswordLogin', () => {
       mount();
       act(() => hooks.login.mutate({ email: DEMO_OWNER_EMAIL, password }));
       await waitFor(() => expect(toasts()).toEqual([['error', message]]));
-      expect(shown()).toBe('Landing');
+      expect(shown()).toBe(AuthRoutes.Landing);
       expect(getStringItemByKey(LOGIN_STORAGE_KEYS.LAST_USED_EMAIL)).toBe(
         'sam.lee@pinecrest.example',
       );
@@ -230,7 +185,7 @@ describe('useSocialLogin', () => {
     mount();
     act(() => hooks.social.mutate({ connectionId: ELoginMethod.GOOGLE }));
     // The first web login loads the authorization library.
-    await waitFor(() => expect(shown()).toBe('SignedIn'), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toBe(RootRoutes.AppNavigator), { timeout: 5000 });
     expect(toasts()).toEqual([['success', 'Logged in successfully']]);
   });
 
@@ -276,7 +231,7 @@ describe('useLogout', () => {
   async function signIn() {
     mount();
     act(() => hooks.login.mutate({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD }));
-    await waitFor(() => expect(shown()).toBe('SignedIn'));
+    await waitFor(() => expect(shown()).toBe(RootRoutes.AppNavigator));
     act(() => clearAllToasts());
   }
 
@@ -289,7 +244,7 @@ describe('useLogout', () => {
     await act(() => logout.mutateAsync());
     recorder.stop();
 
-    await waitFor(() => expect(shown()).toBe('Landing'));
+    await waitFor(() => expect(shown()).toBe(AuthRoutes.Landing));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       RootRoutes.AuthNavigator,
     ]);
@@ -309,7 +264,7 @@ describe('useLogout', () => {
     await signIn();
     server.use(http.all(`${Config.apiUrl}/*`, () => HttpResponse.error()));
     await act(() => logout.mutateAsync());
-    await waitFor(() => expect(shown()).toBe('Landing'));
+    await waitFor(() => expect(shown()).toBe(AuthRoutes.Landing));
     expect(await getStoredToken(AUTH_STORAGE_KEYS.REFRESH_TOKEN)).toBeNull();
   });
 
@@ -317,7 +272,7 @@ describe('useLogout', () => {
     await signIn();
     fakeKeychain.failDeletes();
     await act(() => logout.mutateAsync().catch(() => undefined));
-    expect(shown()).toBe('SignedIn');
+    expect(shown()).toBe(RootRoutes.AppNavigator);
     // Retried under the shared policy before it fails.
     expect(toasts()).toEqual([['error', 'Keychain delete failed']]);
     expect(reported()).toEqual([[expect.any(Error), undefined, { mutation: 'useLogout' }]]);

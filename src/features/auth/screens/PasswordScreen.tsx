@@ -30,12 +30,12 @@ export function PasswordScreen() {
   };
   const login = useEmailPasswordLogin();
   useTelemetryScreenTracking(TelemetryScreenNames.signInPassword);
-  // No rules: the identity provider answers for an empty or wrong password.
+  // No rules, so never invalid: the identity provider answers for an empty or wrong password.
   const { control, handleSubmit, formState } = useForm<PasswordForm>({
     defaultValues: { password: '' },
   });
 
-  const disabled = formState.isSubmitting || login.isPending || !formState.isValid;
+  const disabled = formState.isSubmitting || login.isPending;
   const onSubmit = handleSubmit(({ password }) => {
     if (disabled) return;
     Keyboard.dismiss();
