@@ -8,6 +8,8 @@ export const expoEnv = (extra = {}) => ({
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
   // The demo identity provider is served on the same origin, under /idp.
   EXPO_PUBLIC_AUTH0_DOMAIN: process.env.EXPO_PUBLIC_AUTH0_DOMAIN ?? '/idp',
+  // The demo API asks the calls made before sign-in for a key, as the service does.
+  UNSECURED_API_KEY: process.env.UNSECURED_API_KEY ?? 'ovkara-demo-api-key',
   EXPO_PUBLIC_AUTH0_CLIENT_ID: process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'ovkara-mobile-demo',
   EXPO_PUBLIC_AUTH0_AUDIENCE:
     process.env.EXPO_PUBLIC_AUTH0_AUDIENCE ?? 'https://api.ovkara.example',

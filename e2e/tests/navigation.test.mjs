@@ -31,7 +31,7 @@ test('a cold start runs the splash and lands a signed-out user on the sign-in st
   await withApp(browser, 'nav-signed-out', START, async (page, errors) => {
     await page.getByTestId('splash-screen').waitFor();
     await page.getByTestId('splash-status').getByText('Checking for updates...').waitFor();
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/welcome');
     await screenshot(page, 'nav-landing');
     await assertAccessible(page, 'nav-landing');
@@ -80,7 +80,7 @@ test('a member of one organization signs in to it and its tabs, and a reload kee
 
 test('a signed-in user of two organizations is asked to choose one', async () => {
   await withApp(browser, 'nav-choose-org', START, async (page, errors) => {
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     await storeSignedInSession(page, DEMO_OWNER);
     await page.reload();
     await page.getByTestId('placeholder-ChangeOrg').waitFor();
@@ -92,7 +92,7 @@ test('a signed-in user of two organizations is asked to choose one', async () =>
 
 test('on a tablet the settings tab opens the drawer and the tab stays', async () => {
   await withApp(browser, 'nav-tablet', { ...START, ...TABLET }, async (page, errors) => {
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     await storeSignedInSession(page, DEMO_MEMBER);
     await page.reload();
     // With no organization stored yet, the splash switches to her only one.

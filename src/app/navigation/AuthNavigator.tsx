@@ -1,31 +1,67 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { AuthRoutes, type AuthStackParamList } from '@/core/navigation';
+import {
+  AuthRoutes,
+  type AuthStackParamList,
+  ScreenAnimation,
+  ScreenPresentation,
+} from '@/core/navigation';
+import { LandingScreen } from '@/features/auth';
 
 import { groupScreen } from './screenGroups';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The landing screen is part of the start; the rest of the signed-out flow loads when opened.
-const laterScreens = Object.values(AuthRoutes)
-  .filter((name) => name !== AuthRoutes.Landing)
-  .map((name) => ({ name, component: groupScreen('auth', name) }));
+const risingModal: NativeStackNavigationOptions = {
+  presentation: ScreenPresentation.Modal,
+  animation: ScreenAnimation.SlideFromBottom,
+};
 
-/** The signed-out stack, on the landing screen. */
+interface AuthStackScreen {
+  name: keyof AuthStackParamList;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+const later = (name: keyof AuthStackParamList, options?: NativeStackNavigationOptions) => ({
+  name,
+  component: groupScreen('auth', name),
+  options,
+});
+
+// The landing screen is part of the start; the rest of the signed-out flow loads when opened.
+export const authStackScreens: readonly AuthStackScreen[] = [
+  { name: AuthRoutes.Landing, component: LandingScreen },
+  later(AuthRoutes.Login),
+  later(AuthRoutes.Password),
+  later(AuthRoutes.CreatePassword),
+  later(AuthRoutes.PhoneNumber),
+  later(AuthRoutes.NameUser),
+  later(AuthRoutes.VerifyOTP),
+  later(AuthRoutes.AccountLink),
+  later(AuthRoutes.CountryPicker, risingModal),
+  later(AuthRoutes.ResetPasswordRequest, risingModal),
+  later(AuthRoutes.ResetPassword, risingModal),
+];
+
+/** The signed-out stack, on the landing screen; every screen draws its own header. */
 export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={AuthRoutes.Landing}
       screenOptions={{
         headerShown: false,
+        headerTransparent: true,
         contentStyle: { backgroundColor: STACK_BACKGROUND_COLOR },
       }}
     >
-      <Stack.Screen name={AuthRoutes.Landing} component={RoutePlaceholderScreen} />
-      {laterScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {authStackScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

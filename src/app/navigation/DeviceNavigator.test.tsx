@@ -14,6 +14,7 @@ import {
   SettingsRoutes,
 } from '@/core/navigation';
 import { initializeStorage, userStore } from '@/core/storage';
+import { AuthProvider } from '@/features/auth';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { type DeviceLayout, useDevice } from '@/ui/device';
@@ -53,12 +54,14 @@ function mount() {
   return render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={RootRoutes.AppNavigator} component={DeviceNavigator} />
-            <Root.Screen name={RootRoutes.AuthNavigator} component={SignedOut} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <AuthProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={RootRoutes.AppNavigator} component={DeviceNavigator} />
+              <Root.Screen name={RootRoutes.AuthNavigator} component={SignedOut} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </AuthProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
@@ -116,7 +119,8 @@ describe('DeviceNavigator', () => {
     expect(screen.queryByTestId('drawer-content')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-settingsTab'));
-    await screen.findByTestId(`placeholder-${MAIN_SCREENS.Settings}`);
+    // On phones the settings tab is the user settings menu.
+    await screen.findByTestId('placeholder-UserSettings');
   });
 
   it('gives tablets the drawer, which the settings tab opens without switching tabs', async () => {

@@ -134,8 +134,11 @@ describe('the linking configuration', () => {
     for (const route of [
       AuthRoutes.Password,
       AuthRoutes.CreatePassword,
+      AuthRoutes.PhoneNumber,
+      AuthRoutes.NameUser,
       AuthRoutes.VerifyOTP,
       AuthRoutes.AccountLink,
+      AuthRoutes.CountryPicker,
       SettingsRoutes.EnterPassword,
       SettingsRoutes.ChangePassword,
       SettingsRoutes.UserVerifyOTP,

@@ -47,8 +47,11 @@ export const DEEP_LINK_PREFIXES = [
 const UNLINKED_ROUTES = new Set<string>([
   AuthRoutes.Password,
   AuthRoutes.CreatePassword,
+  AuthRoutes.PhoneNumber,
+  AuthRoutes.NameUser,
   AuthRoutes.VerifyOTP,
   AuthRoutes.AccountLink,
+  AuthRoutes.CountryPicker,
   SettingsRoutes.EnterPassword,
   SettingsRoutes.ChangePassword,
   SettingsRoutes.UserVerifyOTP,

@@ -30,18 +30,36 @@ export interface ResetPasswordParams {
   email?: string;
 }
 
+/** The first account of an account link, carried through the next login. */
+export interface LinkingUserParam {
+  user_id: string;
+  connectionId: string;
+}
+
 export interface AccountLinkParams {
   otherAccount?: unknown;
-  linkingUser?: { user_id: string; connectionId: string };
+  linkingUser?: LinkingUserParam;
+}
+
+/** The address only: the password is typed on this screen and never travels as a parameter. */
+export interface PasswordParams {
+  email: string;
+  linkingUser?: LinkingUserParam;
 }
 
 export type AuthStackParamList = NoParams<
   Exclude<
     keyof typeof AuthRoutes,
-    'Password' | 'CreatePassword' | 'ResetPasswordRequest' | 'ResetPassword' | 'AccountLink'
+    | 'Login'
+    | 'Password'
+    | 'CreatePassword'
+    | 'ResetPasswordRequest'
+    | 'ResetPassword'
+    | 'AccountLink'
   >
 > & {
-  [AuthRoutes.Password]: { email?: string } | undefined;
+  [AuthRoutes.Login]: { linkingUser?: LinkingUserParam } | undefined;
+  [AuthRoutes.Password]: PasswordParams;
   [AuthRoutes.CreatePassword]: { email?: string } | undefined;
   [AuthRoutes.ResetPasswordRequest]: { email?: string } | undefined;
   [AuthRoutes.ResetPassword]: ResetPasswordParams | undefined;

@@ -59,3 +59,6 @@ export {
   passwordValidationSchema,
 } from './validation';
 export { LoginProviderButton } from './components/LoginProviderButton';
+export { LandingScreen } from './screens/LandingScreen';
+export { LoginScreen } from './screens/LoginScreen';
+export { PasswordScreen } from './screens/PasswordScreen';

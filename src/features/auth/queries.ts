@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage, userApi } from '@/core/api';
-import { AuthRoutes, navigationRef, RootRoutes } from '@/core/navigation';
+import { AuthRoutes, navigationRef, RootRoutes, useAppNavigation } from '@/core/navigation';
 import { reportMutationError } from '@/core/query/reportMutationError';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { useOVKToast } from '@/ui/kit';
@@ -13,10 +12,6 @@ import { isUserCancelledError } from './isUserCancelledError';
 import { logoutFromServer } from './logoutFromServer';
 import { hasBiometrySupport, saveCredentials, setLastUsedEmail } from './savedLogin';
 import type { LinkingUser } from './session';
-
-interface SignedOutNavigation {
-  navigate(route: string, params?: object): void;
-}
 
 export interface CheckEmailVariables {
   email: string;
@@ -36,7 +31,7 @@ export interface SocialLoginVariables {
 export function useCheckEmail() {
   const { t } = useTranslation();
   const toast = useOVKToast();
-  const navigation = useNavigation<SignedOutNavigation>();
+  const navigation = useAppNavigation();
   const { trackCustomEvent } = useTelemetry();
   const { mutate, isPending, isError } = useMutation({
     mutationFn: ({ email }: CheckEmailVariables) => userApi.checkEmailExists(email),

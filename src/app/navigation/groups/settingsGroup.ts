@@ -8,6 +8,8 @@ import { placeholdersFor } from './placeholders';
 
 export const screens = {
   ...placeholdersFor([MAIN_SCREENS.Settings, ...Object.values(SettingsRoutes)]),
+  // On phones the settings tab is the user settings menu.
+  [MAIN_SCREENS.Settings]: UserSettingsPlaceholder,
   [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
   [SettingsRoutes.EnterPassword]: EnterPasswordScreen,
 };

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable } from 'react-native';
 
 import { logoImages } from '@/core/assets';
-import { AuthRoutes } from '@/core/navigation';
+import { AuthRoutes, useAppNavigation } from '@/core/navigation';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { OVKText } from '@/ui/kit';
 import { HStack } from '@/ui/kit/primitives/Stack';
@@ -35,7 +34,7 @@ export function LoginProviderButton({ id, linkingUser }: LoginProviderButtonProp
   const { t } = useTranslation();
   const { isDarkTheme } = useTheme();
   const { trackCustomEvent } = useTelemetry();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const { mutate } = useSocialLogin();
   const isApple = id === ELoginMethod.APPLE;
   const logo = id === ELoginMethod.OVKARA ? logoImages.productMark : logoImages[id];

@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import type { AuthStackParamList } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKButton, OVKInput, OVKInputView, OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/primitives/Stack';
@@ -16,7 +17,6 @@ import {
   hasBiometrySupport,
   hasSavedCredentials,
 } from '../savedLogin';
-import type { LinkingUser } from '../session';
 import { type EmailForm, emailValidationSchema } from '../validation';
 
 const ICON_SIZE = 40;
@@ -27,8 +27,7 @@ const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim(
 /** Asks for the work e-mail; a saved login for that address signs in straight away. */
 export function LoginScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const { linkingUser } = (route.params ?? {}) as { linkingUser?: LinkingUser };
+  const linkingUser = useRoute<RouteProp<AuthStackParamList, 'Login'>>().params?.linkingUser;
   const checkEmail = useCheckEmail();
   const login = useEmailPasswordLogin();
   const [savedEmail, setSavedEmail] = useState<string | null>(null);

@@ -1,16 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable } from 'react-native';
 
-import { AuthRoutes } from '@/core/navigation';
+import { AuthRoutes, type AuthStackParamList, useAppNavigation } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKButton, OVKInputPassword, OVKInputView, OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/primitives/Stack';
 import { LockGlyph } from '@/ui/kit/icons/glyphs';
 
 import { useEmailPasswordLogin } from '../queries';
-import type { LinkingUser } from '../session';
 
 const ICON_SIZE = 40;
 const ICON_COLOR = 'rgb(46, 125, 82)';
@@ -22,12 +21,8 @@ interface PasswordForm {
 /** Signs the checked address in with its password; the password never leaves the form. */
 export function PasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
-  const route = useRoute();
-  const { email = '', linkingUser } = (route.params ?? {}) as {
-    email?: string;
-    linkingUser?: LinkingUser;
-  };
+  const navigation = useAppNavigation();
+  const { email, linkingUser } = useRoute<RouteProp<AuthStackParamList, 'Password'>>().params;
   const login = useEmailPasswordLogin();
   useTelemetryScreenTracking(TelemetryScreenNames.signInPassword);
   // No rules, so never invalid: the identity provider answers for an empty or wrong password.

@@ -124,7 +124,9 @@ describe('e-mail screen', () => {
       fireEvent.press(continueButton());
       await waitFor(() => expect(focusedRoute()).toBe(RootRoutes.AppNavigator));
       recorder.stop();
-      expect(recorder.requests.some(({ path }) => path === '/users/exists/email-password')).toBe(false);
+      expect(recorder.requests.some(({ path }) => path === '/users/exists/email-password')).toBe(
+        false,
+      );
     });
 
     it('without biometry, nothing is prefilled and the address is checked', async () => {

@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -17,6 +17,11 @@ export interface OVKSwitchProps {
   accessibilityHint?: string;
   testID?: string;
 }
+
+// In the browser the switch's own checkbox carries the role, the state and the label; the same
+// on its wrapper would nest one control in another.
+const roleAndState = (checked: boolean): Partial<SwitchProps> =>
+  Platform.OS === 'web' ? {} : { accessibilityRole: 'switch', accessibilityState: { checked } };
 
 export function OVKSwitch({
   value,
@@ -40,8 +45,7 @@ export function OVKSwitch({
       }}
       thumbColor={resolveColor(CONTROL_COLOR_TOKENS.switchThumb)}
       style={scale === 1 ? undefined : { transform: [{ scale }] }}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: isDisabled }}
+      {...roleAndState(value, isDisabled)}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       testID={testID}
