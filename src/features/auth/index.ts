@@ -51,14 +51,8 @@ export {
   setLastUsedEmail,
   type SavedCredentials,
 } from './savedLogin';
-export { usePasswordChecklist, type PasswordChecklistRow } from './usePasswordChecklist';
-export {
-  checkPasswordRules,
-  emailValidationSchema,
-  passwordValidationKeys,
-  passwordValidationSchema,
-} from './validation';
 export { LoginProviderButton } from './components/LoginProviderButton';
 export { LandingScreen } from './screens/LandingScreen';
-export { LoginScreen } from './screens/LoginScreen';
-export { PasswordScreen } from './screens/PasswordScreen';
+
+/** The e-mail and password screens, loaded when first opened (they bring the form libraries). */
+export const loadSignInScreens = () => import('./signInScreens');

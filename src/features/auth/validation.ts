@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The functional build of the schema library: a fraction of the size of the chained one.
+import { z } from 'zod/mini';
 
 /** Turns a dictionary key into text: the i18n `t`, or one fixed to a language. */
 export type Translate = (key: string) => string;
@@ -23,16 +24,16 @@ export type PasswordValidationKey = (typeof passwordValidationKeys)[number];
 // Each rule is its own check so that one validation reports every rule the password breaks.
 export const passwordValidationSchema = (translate: Translate) =>
   z.object({
-    password: z
-      .string()
-      // Lengths in UTF-16 units; zod's own `min` counts code points.
-      .refine((value) => value.length > 0, translate('passwordRequired'))
-      .refine((value) => value.length >= MIN_PASSWORD_LENGTH, translate('passwordMinLength'))
-      .regex(NO_RUN_OF_THREE, translate('noConsecutiveCharacters'))
-      .regex(SPECIAL_CHARACTER, translate('specialCharacterRequired'))
-      .regex(/[a-z]/, translate('lowercaseLetterRequired'))
-      .regex(/[A-Z]/, translate('uppercaseLetterRequired'))
-      .regex(/[0-9]/, translate('numberRequired')),
+    password: z.string().check(
+      // Lengths in UTF-16 units; the library's own length checks count code points.
+      z.refine((value) => value.length > 0, translate('passwordRequired')),
+      z.refine((value) => value.length >= MIN_PASSWORD_LENGTH, translate('passwordMinLength')),
+      z.regex(NO_RUN_OF_THREE, translate('noConsecutiveCharacters')),
+      z.regex(SPECIAL_CHARACTER, translate('specialCharacterRequired')),
+      z.regex(/[a-z]/, translate('lowercaseLetterRequired')),
+      z.regex(/[A-Z]/, translate('uppercaseLetterRequired')),
+      z.regex(/[0-9]/, translate('numberRequired')),
+    ),
   });
 
 /** Tested as typed: a blank around the address makes it invalid, although the submit trims. */
@@ -40,8 +41,10 @@ export const emailValidationSchema = (translate: Translate) =>
   z.object({
     email: z
       .string()
-      .min(1, translate('emailRequired'))
-      .regex(EMAIL_PATTERN, translate('emailFormat')),
+      .check(
+        z.minLength(1, translate('emailRequired')),
+        z.regex(EMAIL_PATTERN, translate('emailFormat')),
+      ),
   });
 
 export type EmailForm = z.infer<ReturnType<typeof emailValidationSchema>>;
