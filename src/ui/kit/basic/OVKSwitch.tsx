@@ -20,8 +20,10 @@ export interface OVKSwitchProps {
 
 // In the browser the switch's own checkbox carries the role, the state and the label; the same
 // on its wrapper would nest one control in another.
-const roleAndState = (checked: boolean): Partial<SwitchProps> =>
-  Platform.OS === 'web' ? {} : { accessibilityRole: 'switch', accessibilityState: { checked } };
+const roleAndState = (checked: boolean, disabled: boolean): Partial<SwitchProps> =>
+  Platform.OS === 'web'
+    ? {}
+    : { accessibilityRole: 'switch', accessibilityState: { checked, disabled } };
 
 export function OVKSwitch({
   value,
