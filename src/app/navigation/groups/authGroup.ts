@@ -1,6 +1,10 @@
 // The signed-out screens past the landing screen.
 import { AuthRoutes } from '@/core/navigation';
-import { loadSignInScreens, ResetPasswordRequestScreen, ResetPasswordScreen } from '@/features/auth';
+import {
+  loadSignInScreens,
+  ResetPasswordRequestScreen,
+  ResetPasswordScreen,
+} from '@/features/auth';
 
 import { lazyScreen } from '../lazyScreen';
 import { placeholdersFor } from './placeholders';
