@@ -10,12 +10,17 @@ import {
   ScreenAnimation,
   ScreenPresentation,
 } from '@/core/navigation';
-import { LandingScreen } from '@/features/auth';
+import { loadLandingScreen } from '@/features/auth';
 
+import { lazyScreen } from './lazyScreen';
 import { groupScreen } from './screenGroups';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Fetched as the app starts, beside the splash, so it is there when the splash gives way.
+const landingScreen = loadLandingScreen().then((module) => module.LandingScreen);
+const LandingScreen = lazyScreen(() => landingScreen);
 
 const risingModal: NativeStackNavigationOptions = {
   presentation: ScreenPresentation.Modal,
@@ -34,7 +39,7 @@ const later = (name: keyof AuthStackParamList, options?: NativeStackNavigationOp
   options,
 });
 
-// The landing screen is part of the start; the rest of the signed-out flow loads when opened.
+// The rest of the signed-out flow loads when opened.
 export const authStackScreens: readonly AuthStackScreen[] = [
   { name: AuthRoutes.Landing, component: LandingScreen },
   later(AuthRoutes.Login),

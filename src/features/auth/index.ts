@@ -25,11 +25,8 @@ export { TermsAcceptanceSheet } from './terms/TermsAcceptanceSheet';
 export { hasAcceptedTerms, useAcceptTerms } from './terms/useAcceptTerms';
 export { reloadUserWithStoredSession } from './session';
 export { useResetPasswordRequest } from './passwordReset/useResetPasswordRequest';
-export { ResetPasswordRequestScreen } from './screens/ResetPasswordRequestScreen';
-export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { CHANGE_PASSWORD_FLOW_STEPS } from './changePassword/steps';
 export { useValidateCurrentPassword } from './changePassword/useValidateCurrentPassword';
-export { EnterPasswordScreen } from './screens/EnterPasswordScreen';
 export { isUserCancelledError } from './isUserCancelledError';
 export {
   useCheckEmail,
@@ -51,8 +48,9 @@ export {
   setLastUsedEmail,
   type SavedCredentials,
 } from './savedLogin';
-export { LoginProviderButton } from './components/LoginProviderButton';
-export { LandingScreen } from './screens/LandingScreen';
 
-/** The e-mail and password screens, loaded when first opened (they bring the form libraries). */
-export const loadSignInScreens = () => import('./signInScreens');
+/** The feature's screens past the landing screen, loaded when first opened. */
+export const loadAuthScreens = () => import('./lazyScreens');
+
+/** The landing screen, apart from the start-up bundle. */
+export const loadLandingScreen = () => import('./screens/LandingScreen');

@@ -1,18 +1,17 @@
 // The signed-out screens past the landing screen.
 import { AuthRoutes } from '@/core/navigation';
-import {
-  loadSignInScreens,
-  ResetPasswordRequestScreen,
-  ResetPasswordScreen,
-} from '@/features/auth';
+import { loadAuthScreens } from '@/features/auth';
 
 import { lazyScreen } from '../lazyScreen';
 import { placeholdersFor } from './placeholders';
 
+const later = (name: keyof Awaited<ReturnType<typeof loadAuthScreens>>) =>
+  lazyScreen(async () => (await loadAuthScreens())[name]);
+
 export const screens = {
   ...placeholdersFor(Object.values(AuthRoutes)),
-  [AuthRoutes.Login]: lazyScreen(async () => (await loadSignInScreens()).LoginScreen),
-  [AuthRoutes.Password]: lazyScreen(async () => (await loadSignInScreens()).PasswordScreen),
-  [AuthRoutes.ResetPasswordRequest]: ResetPasswordRequestScreen,
-  [AuthRoutes.ResetPassword]: ResetPasswordScreen,
+  [AuthRoutes.Login]: later('LoginScreen'),
+  [AuthRoutes.Password]: later('PasswordScreen'),
+  [AuthRoutes.ResetPasswordRequest]: later('ResetPasswordRequestScreen'),
+  [AuthRoutes.ResetPassword]: later('ResetPasswordScreen'),
 };

@@ -1,8 +1,9 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { MAIN_SCREENS, SettingsRoutes } from '@/core/navigation';
-import { EnterPasswordScreen } from '@/features/auth';
+import { loadAuthScreens } from '@/features/auth';
 import { HelpVideosScreen } from '@/features/helpVideos';
 
+import { lazyScreen } from '../lazyScreen';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
@@ -11,7 +12,9 @@ export const screens = {
   // On phones the settings tab is the user settings menu.
   [MAIN_SCREENS.Settings]: UserSettingsPlaceholder,
   [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
-  [SettingsRoutes.EnterPassword]: EnterPasswordScreen,
+  [SettingsRoutes.EnterPassword]: lazyScreen(
+    async () => (await loadAuthScreens()).EnterPasswordScreen,
+  ),
 };
 
 /** The user settings menu, shown in the settings tab and in the tablet drawer. */

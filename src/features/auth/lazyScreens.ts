@@ -1,0 +1,7 @@
+// The feature's screens past the landing screen, with the form and schema libraries they bring:
+// reached only through `loadAuthScreens`, so none of it joins the start-up bundle.
+export { EnterPasswordScreen } from './screens/EnterPasswordScreen';
+export { LoginScreen } from './screens/LoginScreen';
+export { PasswordScreen } from './screens/PasswordScreen';
+export { ResetPasswordRequestScreen } from './screens/ResetPasswordRequestScreen';
+export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
