@@ -1,6 +1,8 @@
 import { API_CONTRACT_VERSION, apiClient, apiPaths, APP_VERSION_HEADER } from '@/core/api';
 
-import type { DashboardAnswer, WidgetOption } from './types';
+import type { DashboardAnswer } from '@/core/widgets';
+
+import type { WidgetOption } from './types';
 
 const WIDGETS_VERSION = { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v2_0_0 };
 

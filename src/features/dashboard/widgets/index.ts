@@ -1,7 +1,12 @@
-export { WidgetId, PEST_RISK_MODELS, ENTITY_WIDGET_TYPES, SINGLE_TRACKER_TYPE } from './widgetIds';
+export {
+  WidgetId,
+  PEST_RISK_MODELS,
+  ENTITY_WIDGET_TYPES,
+  SINGLE_TRACKER_TYPE,
+  type DashboardAnswer,
+  type DashboardItem,
+} from '@/core/widgets';
 export type {
-  DashboardAnswer,
-  DashboardItem,
   WidgetOption,
   WidgetOptionProps,
   WidgetSection,

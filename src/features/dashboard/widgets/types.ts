@@ -1,18 +1,5 @@
 import type { Glyph } from '@/ui/kit/icons/glyphs';
 
-/** One widget of the dashboard answer; the payload's shape belongs to the widget. */
-export interface DashboardItem<Data = unknown> {
-  id: string;
-  data?: Data;
-}
-
-/** The dashboard in display order, with the organization's unit system for every widget. */
-export interface DashboardAnswer {
-  widgets: DashboardItem[];
-  units?: string;
-  [field: string]: unknown;
-}
-
 /** Details of a widget about one place, area or tracker. */
 export interface WidgetOptionProps {
   name?: string;

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { getCategoryIcon } from '@/ui/kit/icons/categoryIcons';
 
-import { ENTITY_WIDGET_TYPES, SINGLE_TRACKER_TYPE } from './widgetIds';
+import { ENTITY_WIDGET_TYPES, SINGLE_TRACKER_TYPE } from '@/core/widgets';
 import type { WidgetOption, WidgetSection } from './types';
 
 const text = (value: unknown): string | undefined =>

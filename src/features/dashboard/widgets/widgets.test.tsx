@@ -12,7 +12,7 @@ import { act, renderHook, waitFor } from '@test/render';
 import { getActiveWidgets, getDashboardWidgets, getLayoutWidgets } from './api';
 import { useAvailableWidgets, useDashboardWidgets, useLayoutWidgets } from './queries';
 import type { WidgetOption } from './types';
-import { PEST_RISK_MODELS, WidgetId } from './widgetIds';
+import { PEST_RISK_MODELS, WidgetId } from '@/core/widgets';
 import {
   getWidgetDisplayName,
   getWidgetStableKey,
