@@ -12,6 +12,8 @@ const transformAllowList = [
   '@sentry/react-native',
   'native-base',
   'react-native-svg',
+  'd3-.*',
+  'internmap',
   'nitro-core',
   'react-native-nitro-modules',
   'react-native-mmkv',
