@@ -529,7 +529,7 @@ export function LineChartView<Point extends ChartPoint>(props: LineChartProps<Po
           style={StyleSheet.absoluteFill}
           accessible
           accessibilityRole="adjustable"
-          accessibilityLabel={props.accessibilityLabel ?? t('chart')}
+          accessibilityLabel={props.accessibilityLabel ?? t('data')}
           accessibilityValue={{
             min: 0,
             max: model.points.length - 1,

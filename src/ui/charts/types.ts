@@ -66,7 +66,7 @@ export interface LineChartProps<Point extends ChartPoint = ChartPoint> {
   language?: string;
   /** Height of the plot in points. */
   height?: number;
-  /** What screen readers call the chart; "Chart" unless given. */
+  /** What screen readers call the chart (its title, say); "Data" unless given. */
   accessibilityLabel?: string;
   /** Reports the selected point's index. */
   onSelect?: (index: number | null) => void;

@@ -134,7 +134,6 @@ const en = {
   skip: 'Skip',
   continue: 'Continue',
   noDataAvailable: 'No data available',
-  chart: 'Chart',
   warning: 'Warning',
   confirmChange: 'Confirm Change',
   select: 'Select',
