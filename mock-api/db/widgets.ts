@@ -45,6 +45,8 @@ const ACTIVE_ON_PINECREST = new Set([
   'precipitation',
   'sprayWindowMonitor',
   'DollarSpotSmithModelRisk',
+  'CrabgrassGerminationRisk',
+  'diseaseRiskMonitor',
   'coolGrowPotential',
   'gddYtd',
 ]);

@@ -5,6 +5,9 @@ import type { DemoOrganization, DemoWidget } from '../db/types';
 import { widgetKey } from '../db/widgets';
 import { memberOrg, queryOf } from './access';
 import type { HandlerContext } from './context';
+import { IN_GROUND_MODELS, WEATHER_MODELS } from '../db/diseaseRisk';
+import { monitoredRisk, upcomingRisk } from './diseaseRisk';
+import { placeWidgetData } from './placeWidget';
 import { authed } from './session';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -23,6 +26,8 @@ const latestValues = (
     })
   );
 };
+
+const RISK_MODELS = new Set([...WEATHER_MODELS, ...IN_GROUND_MODELS]);
 
 const mean = (values: number[]) =>
   values.length ? Number((values.reduce((a, b) => a + b, 0) / values.length).toFixed(1)) : null;
@@ -82,8 +87,8 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
           condition: hour < 4 ? 'shouldSpray' : hour < 9 ? 'okayToSpray' : 'dontSpray',
         })),
       };
-    case 'DollarSpotSmithModelRisk':
-      return { daily: days(5, (i) => ({ risk: [18, 26, 34, 52, 41][i] })) };
+    case 'diseaseRiskMonitor':
+      return { models: monitoredRisk(org) };
     case 'coolGrowPotential':
       return { level: 0.78, trend: 'up' };
     case 'gddYtd':
@@ -101,19 +106,10 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
       };
     }
     case 'tarvikPlace':
-    case 'halvoPlace': {
-      const place = db().places.find((candidate) => candidate._id === props.id);
-      if (!place) return undefined;
-      return {
-        _id: place._id,
-        name: place.name,
-        readings: latestValues(place.sensorId) ?? null,
-        depth: place.depth ?? null,
-        elevation: place.elevation ?? null,
-      };
-    }
+    case 'halvoPlace':
+      return placeWidgetData(String(props.id), fahrenheit);
     default:
-      return undefined;
+      return RISK_MODELS.has(option.id) ? { timeseries: upcomingRisk(option.id) } : undefined;
   }
 }
 

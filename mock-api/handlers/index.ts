@@ -4,6 +4,7 @@ import { areasHandlers } from './areas';
 import type { HandlerContext } from './context';
 import { dashboardEditingHandlers } from './dashboardEditing';
 import { dashboardWidgetsHandlers } from './dashboardWidgets';
+import { diseaseRiskHandlers } from './diseaseRisk';
 import { healthHandlers } from './health';
 import { organizationsHandlers } from './organizations';
 import { placesHandlers } from './places';
@@ -25,6 +26,7 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...areasHandlers(context),
     ...placesHandlers(context),
     ...dashboardWidgetsHandlers(context),
+    ...diseaseRiskHandlers(context),
     ...storageHandlers(context),
     ...dashboardEditingHandlers(context),
   ];

@@ -39,7 +39,7 @@ export const TelemetryEvents = {
   notificationSectionDisabled: 'OVK Notification Section Disabled',
   videoDownloaded: 'OVK Video Downloaded',
   videoPlayed: 'OVK Video Played',
-  productLeadCardPressed: 'OVK Product Lead Card Pressed',
+  ovnProductLead: 'OVK Product Lead Card Pressed',
 } as const;
 
 export type TelemetryEventKey = keyof typeof TelemetryEvents;
@@ -86,7 +86,7 @@ export const mobileAnalyticsEventNames: Readonly<Record<TelemetryEventName, stri
   [TelemetryEvents.notificationSectionDisabled]: 'ovk_notification_section_disabled',
   [TelemetryEvents.videoDownloaded]: 'ovk_video_downloaded',
   [TelemetryEvents.videoPlayed]: 'ovk_video_played',
-  [TelemetryEvents.productLeadCardPressed]: 'ovk_product_lead_card_pressed',
+  [TelemetryEvents.ovnProductLead]: 'ovk_product_lead_card_pressed',
 };
 
 // Screen names: an area, " - " and the title inside an area; a title alone otherwise.

@@ -1,0 +1,36 @@
+import { API_CONTRACT_VERSION, apiClient, apiPaths, APP_VERSION_HEADER } from '@/core/api';
+
+import {
+  type InGroundDetails,
+  parseInGroundDetails,
+  parseWeatherDetails,
+  type WeatherDiseaseDetailsData,
+} from './types';
+
+const DETAILS_VERSION = { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v2_0_0 };
+
+const readDetails = async (path: string, orgId: string, widgetId: string): Promise<unknown> => {
+  const { data } = await apiClient.get<unknown>(path, {
+    params: { orgId, widgetId },
+    headers: DETAILS_VERSION,
+  });
+  return data;
+};
+
+/** A soil-driven model's daily risk, thresholds and solutions link. */
+export const getPestRiskIngroundDetails = async (
+  orgId: string,
+  widgetId: string,
+): Promise<InGroundDetails> =>
+  parseInGroundDetails(
+    await readDetails(apiPaths.dashboardWidgets.diseaseDetailsInGround, orgId, widgetId),
+  );
+
+/** A weather-driven model's daily risk, favourable conditions and solutions link. */
+export const getPestRiskWeatherDetails = async (
+  orgId: string,
+  widgetId: string,
+): Promise<WeatherDiseaseDetailsData> =>
+  parseWeatherDetails(
+    await readDetails(apiPaths.dashboardWidgets.diseaseDetailsWeather, orgId, widgetId),
+  );

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+
+import { EPlan } from '@/features/organizations';
+
+import type { InGroundDetails } from '../types';
+import { LimitTable } from './LimitTable';
+import { formatReading, formatThreshold, isThresholdReached } from './thresholdCells';
+
+// The limits are read against the organization's own soil sensors.
+const THRESHOLDS_TIER = EPlan.Sensors;
+
+export interface PestThresholdTableProps {
+  data: InGroundDetails;
+}
+
+/** The soil limits of an in-ground model against today's and tomorrow's values. */
+export function PestThresholdTable({ data }: PestThresholdTableProps) {
+  const { t } = useTranslation();
+  const rows = (data.thresholds ?? [])
+    .filter((limit) => limit.direction !== undefined)
+    .map((limit, index) => ({
+      key: `${limit.name}-${index}`,
+      name: t(limit.name),
+      today: formatReading(limit.today, limit.unit),
+      todayReached: isThresholdReached(limit, limit.today),
+      threshold: formatThreshold(limit),
+      tomorrow: formatReading(limit.tomorrow, limit.unit),
+      tomorrowReached: isThresholdReached(limit, limit.tomorrow),
+    }));
+  return <LimitTable title={t('thresholds')} tier={THRESHOLDS_TIER} rows={rows} />;
+}
+
+/** The tier table of the event details: the same table. */
+export const PestTierThresholdTable = PestThresholdTable;
