@@ -37,7 +37,10 @@ export interface DemoUsersData {
   /** Access token → user id. */
   sessions: Map<string, string>;
   /** User id → the one-time code last sent, the number it went to, and the codes sent this hour. */
-  phoneCodes: Map<string, { phone: string; code: string; windowStart: number; count: number }>;
+  phoneCodes: Map<
+    string,
+    { phone: string; code: string; expiresAt: number; windowStart: number; count: number }
+  >;
   /** Wrong password checks per user, for the attempt limit. */
   passwordFailures: Map<string, number>;
   /** Reset requests per e-mail, for the request limit. */
@@ -76,7 +79,7 @@ function createUsersSeed(): DemoUsersData {
       email: DEMO_OWNER_EMAIL,
       password: DEMO_PASSWORD,
       name: 'Alex Morgan',
-      phone: '4155550123',
+      phone: '+14155550123',
       lang: 'en',
       picture: null,
       // The owner works in two organizations, so the app asks which one to open.

@@ -7,7 +7,8 @@ import type { HandlerContext } from './context';
 import { authed, BadRequest, jsonBody, requireText, withApiKey } from './session';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE_PATTERN = /^\d{6,15}$/;
+// E.164: a plus sign, the country calling code and the subscriber number, 15 digits at most.
+const PHONE_PATTERN = /^\+[1-9]\d{6,14}$/;
 const LANGUAGE_PATTERN = /^[a-z]{2}$/;
 const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DEFAULT_WORK_SCHEDULE = { days: [1, 2, 3, 4, 5], start: '06:00', end: '15:00' };
@@ -16,6 +17,7 @@ const MAX_PASSWORD_FAILURES = 5;
 const MAX_RESET_REQUESTS = 3;
 const MAX_CODES_PER_HOUR = 3;
 const HOUR_MS = 60 * 60 * 1000;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** The contract version of the member removal that this service speaks. */
 export const MEMBER_REMOVAL_VERSION = '1.1.0';
 const PROFILE_FIELDS = ['name', 'phone', 'picture', 'user_metadata'] as const;
@@ -148,7 +150,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
     `${baseUrl}/users/phone/send-code`,
     authed(async ({ request, user }) => {
       const phone = requireText(await jsonBody(request), 'phone');
-      if (!PHONE_PATTERN.test(phone)) return apiError(400, 'phone must be a valid phone number');
+      if (!PHONE_PATTERN.test(phone))
+        return apiError(400, 'phone must be a phone number in international format');
       const { phoneCodes } = usersDb();
       const previous = phoneCodes.get(user._id);
       const now = Date.now();
@@ -160,6 +163,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       phoneCodes.set(user._id, {
         phone,
         code: DEMO_OTP_CODE,
+        expiresAt: now + CODE_LIFETIME_MS,
         windowStart: window?.windowStart ?? now,
         count,
       });
@@ -175,6 +179,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const pending = usersDb().phoneCodes.get(user._id);
       if (!pending || pending.phone !== phone)
         return apiError(400, 'No verification code was sent to this number');
+      if (pending.expiresAt < Date.now())
+        return apiError(400, 'The verification code has expired. Please request a new one.');
       if (pending.code !== code) return apiError(400, 'The verification code is not valid');
       usersDb().phoneCodes.delete(user._id);
       user.phone = phone;

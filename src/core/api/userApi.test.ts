@@ -14,7 +14,7 @@ import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from './authHeader
 import * as userApi from './userApi';
 
 const owner = () => usersDb().users.find((user) => user.email === DEMO_OWNER_EMAIL)!;
-const phone = { national_number: '4155550199', country_code: '1' };
+const phone = { national_number: '+14155550199', country_code: 'US', formatted: '(415) 555-0199' };
 
 const signIn = () =>
   setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN, tokenType: 'Bearer' });
@@ -119,7 +119,7 @@ describe('user API when signed in', () => {
   });
 
   it('verifies a phone number with the code sent to it', async () => {
-    await userApi.sendPhoneVerificationCode(phone);
+    await userApi.requestPhoneCode(phone);
     await expect(userApi.verifyOtp('000000', phone)).rejects.toMatchObject({
       response: { status: 400, data: { message: 'The verification code is not valid' } },
     });
@@ -128,8 +128,8 @@ describe('user API when signed in', () => {
   });
 
   it('limits the codes sent per hour (429)', async () => {
-    for (let i = 0; i < 3; i += 1) await userApi.sendPhoneVerificationCode(phone);
-    await expect(userApi.sendPhoneVerificationCode(phone)).rejects.toMatchObject({
+    for (let i = 0; i < 3; i += 1) await userApi.requestPhoneCode(phone);
+    await expect(userApi.requestPhoneCode(phone)).rejects.toMatchObject({
       response: { status: 429 },
     });
   });

@@ -3,11 +3,14 @@ import { Config } from '@/core/config';
 import { API_KEY_HEADER, apiClient } from './apiClient';
 import { apiPaths } from './apiPaths';
 
-/** A phone number as the phone input parses it. */
+/** A phone number as the phone input hands it over. */
 export interface ParsedPhoneNumber {
+  /** The number in international format (E.164), which identifies the phone on its own. */
   national_number: string;
-  country_code?: string;
-  [field: string]: unknown;
+  /** The region of the number, e.g. "US"; empty when the number belongs to none. */
+  country_code: string;
+  /** The number as the field shows it. */
+  formatted: string;
 }
 
 export interface EmailExistsResult {
@@ -67,7 +70,7 @@ export async function requestPasswordReset(email: string): Promise<void> {
   );
 }
 
-export async function sendPhoneVerificationCode(phone: ParsedPhoneNumber): Promise<void> {
+export async function requestPhoneCode(phone: ParsedPhoneNumber): Promise<void> {
   await apiClient.post(apiPaths.users.sendVerificationCode, { phone: phone.national_number });
 }
 

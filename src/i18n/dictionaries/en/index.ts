@@ -75,6 +75,7 @@ const en = {
   loginWithOvkaraError: 'Could not log in with Ovkara Online. Please try again.',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  signUpConsent: 'By continuing, you agree to our',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'Biometric login is not possible on this device.',
@@ -241,6 +242,8 @@ const en = {
   otpValidated: 'Code validated',
   phoneNumberUpdated: 'Phone number updated',
   phoneRequired: 'Phone number is required.',
+  noCountryCodesFound: 'No country codes found',
+  otpDigitLabel: 'Code digit {{position}} of {{total}}',
 
   // Dashboard and widgets
   addSensorsToGetData: 'Add sensors to get data',

@@ -76,6 +76,7 @@ const es = {
   loginWithOvkaraError: 'No se pudo iniciar sesión con Ovkara Online. Inténtalo de nuevo.',
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
+  signUpConsent: 'Al continuar, aceptas nuestros',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'El inicio de sesión biométrico no es posible en este dispositivo.',
@@ -245,6 +246,8 @@ const es = {
   otpValidated: 'Código validado',
   phoneNumberUpdated: 'Número de teléfono actualizado',
   phoneRequired: 'El número de teléfono es obligatorio.',
+  noCountryCodesFound: 'No se encontraron códigos de país',
+  otpDigitLabel: 'Dígito {{position}} de {{total}} del código',
 
   // Dashboard and widgets
   addSensorsToGetData: 'Añade sensores para obtener datos',

@@ -76,6 +76,7 @@ const fr = {
   loginWithOvkaraError: 'Connexion avec Ovkara Online impossible. Veuillez réessayer.',
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
+  signUpConsent: 'En continuant, vous acceptez nos',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'La connexion biométrique n’est pas possible sur cet appareil.',
@@ -248,6 +249,8 @@ const fr = {
   otpValidated: 'Code validé',
   phoneNumberUpdated: 'Numéro de téléphone mis à jour',
   phoneRequired: 'Le numéro de téléphone est obligatoire.',
+  noCountryCodesFound: 'Aucun indicatif de pays trouvé',
+  otpDigitLabel: 'Chiffre {{position}} sur {{total}} du code',
 
   // Dashboard and widgets
   addSensorsToGetData: 'Ajoutez des capteurs pour obtenir des données',

@@ -74,6 +74,7 @@ const ja = {
   loginWithOvkaraError: 'Ovkaraでのログイン中にエラーが発生しました。',
   showPassword: 'パスワードを表示',
   hidePassword: 'パスワードを隠す',
+  signUpConsent: '続行すると、以下に同意したことになります',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'この端末では生体認証を利用できません。',
@@ -238,6 +239,8 @@ const ja = {
   otpValidated: '認証コードが確認されました。',
   phoneNumberUpdated: '電話番号が更新されました。',
   phoneRequired: '電話番号は必須です。',
+  noCountryCodesFound: '国コードが見つかりません',
+  otpDigitLabel: 'コードの{{total}}桁中{{position}}桁目',
 
   // Dashboard and widgets
   addSensorsToGetData: 'データを取得するにはセンサーを追加してください',

@@ -74,6 +74,7 @@ const kr = {
   loginWithOvkaraError: 'Ovkara 로그인 중 오류가 발생했습니다.',
   showPassword: '비밀번호 표시',
   hidePassword: '비밀번호 숨기기',
+  signUpConsent: '계속하면 다음에 동의하는 것으로 간주됩니다',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: '이 기기에서는 생체 인증을 사용할 수 없습니다.',
@@ -239,6 +240,8 @@ const kr = {
   otpValidated: '인증 코드가 확인되었습니다.',
   phoneNumberUpdated: '전화번호가 변경되었습니다.',
   phoneRequired: '전화번호를 입력해야 합니다.',
+  noCountryCodesFound: '국가 코드를 찾을 수 없습니다',
+  otpDigitLabel: '코드 {{total}}자리 중 {{position}}번째 자리',
 
   // Dashboard and widgets
   addSensorsToGetData: '데이터를 받으려면 센서를 추가하세요',

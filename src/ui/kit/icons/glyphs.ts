@@ -35,6 +35,7 @@ export { default as MailGlyph } from 'lucide-react-native/icons/mail';
 export { default as MapPinGlyph } from 'lucide-react-native/icons/map-pin';
 export { default as MoonGlyph } from 'lucide-react-native/icons/moon';
 export { default as FullscreenGlyph } from 'lucide-react-native/icons/maximize';
+export { default as MessageSquareGlyph } from 'lucide-react-native/icons/message-square-text';
 export { default as NavigationGlyph } from 'lucide-react-native/icons/navigation';
 export { default as NotebookGlyph } from 'lucide-react-native/icons/notebook';
 export { default as NotebookPenGlyph } from 'lucide-react-native/icons/notebook-pen';
@@ -51,6 +52,7 @@ export { default as ShieldAlertGlyph } from 'lucide-react-native/icons/shield-al
 export { default as ShrubGlyph } from 'lucide-react-native/icons/shrub';
 export { default as ExternalLinkGlyph } from 'lucide-react-native/icons/square-arrow-out-up-right';
 export { default as SettingsGlyph } from 'lucide-react-native/icons/settings';
+export { default as SearchGlyph } from 'lucide-react-native/icons/search';
 export { default as SmartphoneGlyph } from 'lucide-react-native/icons/smartphone';
 export { default as SproutGlyph } from 'lucide-react-native/icons/sprout';
 export { default as SunGlyph } from 'lucide-react-native/icons/sun';
@@ -62,6 +64,7 @@ export { default as TreeDeciduousGlyph } from 'lucide-react-native/icons/tree-de
 export { default as AlertGlyph } from 'lucide-react-native/icons/triangle-alert';
 export { default as VolumeGlyph } from 'lucide-react-native/icons/volume-2';
 export { default as MutedGlyph } from 'lucide-react-native/icons/volume-x';
+export { default as UserRoundGlyph } from 'lucide-react-native/icons/user-round';
 export { default as WindGlyph } from 'lucide-react-native/icons/wind';
 export { default as WormGlyph } from 'lucide-react-native/icons/worm';
 export { default as XGlyph } from 'lucide-react-native/icons/x';

@@ -22,6 +22,10 @@ import {
   ShrubGlyph,
   SmartphoneGlyph,
   SproutGlyph,
+  ExternalLinkGlyph,
+  MessageSquareGlyph,
+  SearchGlyph,
+  UserRoundGlyph,
   XGlyph,
 } from './glyphs';
 
@@ -56,3 +60,8 @@ export const AreaIcon = styled(LandPlotGlyph);
 export const RemoveIcon = styled(CircleMinusGlyph);
 export const DragHandleIcon = styled(GripVerticalGlyph);
 export const HintIcon = styled(InfoGlyph);
+export const SearchIcon = styled(SearchGlyph);
+export const PhoneIcon = styled(SmartphoneGlyph);
+export const UserIcon = styled(UserRoundGlyph);
+export const MessageIcon = styled(MessageSquareGlyph);
+export const LinkIcon = styled(ExternalLinkGlyph);

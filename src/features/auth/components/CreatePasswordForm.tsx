@@ -1,0 +1,56 @@
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { OVKButton, OVKInputPassword } from '@/ui/kit';
+import { VStack } from '@/ui/kit/basic';
+
+import { usePasswordChecklist } from '../usePasswordChecklist';
+import { PasswordChecklist } from './PasswordChecklist';
+
+export interface CreatePasswordFormProps {
+  onSubmitPassword(password: string): void;
+}
+
+interface PasswordFormValues {
+  password: string;
+}
+
+/** A new password with the live checklist of the rules; it goes on only when all are met. */
+export function CreatePasswordForm({ onSubmitPassword }: CreatePasswordFormProps) {
+  const { t } = useTranslation();
+  const { control, handleSubmit, formState } = useForm<PasswordFormValues>({
+    defaultValues: { password: '' },
+  });
+  const password = useWatch({ control, name: 'password' });
+  const checklist = usePasswordChecklist(password);
+  const canSubmit = checklist.allRulesMet && !formState.isSubmitting;
+
+  const submit = handleSubmit((values) => {
+    if (checklist.allRulesMet) onSubmitPassword(values.password);
+  });
+  const trySubmit = () => {
+    if (canSubmit) void submit();
+  };
+
+  return (
+    <VStack space="lg" className="w-full">
+      <OVKInputPassword
+        control={control}
+        name="password"
+        placeholder={t('password').toLowerCase()}
+        textContentType="password"
+        autoComplete="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="done"
+        blurOnSubmit={false}
+        onSubmitEditing={trySubmit}
+      />
+      <PasswordChecklist rows={checklist.rows} />
+      <OVKButton onPress={trySubmit} isLoading={formState.isSubmitting} isDisabled={!canSubmit}>
+        {t('continue')}
+      </OVKButton>
+    </VStack>
+  );
+}
