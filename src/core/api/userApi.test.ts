@@ -127,6 +127,17 @@ describe('user API when signed in', () => {
     expect(owner().phone).toBe(phone.national_number);
   });
 
+  it('refuses an expired code and a number in national form', async () => {
+    await userApi.requestPhoneCode(phone);
+    usersDb().phoneCodes.get(owner()._id)!.expiresAt = Date.now() - 1;
+    await expect(userApi.verifyOtp(DEMO_OTP_CODE, phone)).rejects.toMatchObject({
+      response: { status: 400, data: { message: expect.stringMatching(/expired/) } },
+    });
+    await expect(
+      userApi.requestPhoneCode({ ...phone, national_number: '4155550199' }),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
   it('limits the codes sent per hour (429)', async () => {
     for (let i = 0; i < 3; i += 1) await userApi.requestPhoneCode(phone);
     await expect(userApi.requestPhoneCode(phone)).rejects.toMatchObject({

@@ -57,7 +57,8 @@ export function OtpCodeInput({ onCodeSubmit, isDisabled }: OtpCodeInputProps) {
           value={cell.value}
           onChangeText={(text) => apply(changeOtpCell(current.current, index, text))}
           onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-            if (event.nativeEvent.key === 'Backspace') apply(backspaceOtpCell(current.current, index));
+            if (event.nativeEvent.key === 'Backspace')
+              apply(backspaceOtpCell(current.current, index));
           }}
           isDisabled={isDisabled}
           autoFocus={index === 0}

@@ -28,7 +28,11 @@ const DIGITS_ONLY = /^\d*$/;
 const WHOLE_CODE = new RegExp(`^\\d{${OTP_LENGTH}}$`);
 
 /** A cell's text changed: a digit, a deletion, or a whole code pasted or filled in. Null: refused. */
-export function changeOtpCell(cells: OtpCell[], index: number, text: string): OtpCellsChange | null {
+export function changeOtpCell(
+  cells: OtpCell[],
+  index: number,
+  text: string,
+): OtpCellsChange | null {
   if (!DIGITS_ONLY.test(text)) return null;
   if (WHOLE_CODE.test(text)) {
     const next = cells.map((cell, position) => ({ ...cell, value: text[position] }));

@@ -63,11 +63,7 @@ export function PhoneNumberScreen({ navigation, route }: SignUpScreenProps<'Phon
               />
             </VStack>
           </HStack>
-          <OVKButton
-            onPress={() => send(phoneObject)}
-            isLoading={isPending}
-            isDisabled={!isValid}
-          >
+          <OVKButton onPress={() => send(phoneObject)} isLoading={isPending} isDisabled={!isValid}>
             {t('sendValidationCode')}
           </OVKButton>
         </VStack>
