@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
-import { HStack, OVKInput } from '@/ui/kit';
+import { OVKInput } from '@/ui/kit';
+import { HStack } from '@/ui/kit/basic';
 
 import {
   backspaceOtpCell,

@@ -32,7 +32,8 @@ async function reloadUser(): Promise<void> {
   const scope = await getStoredToken(AUTH_STORAGE_KEYS.SCOPE);
   const credentials = await refreshToken(storedRefreshToken, scope);
   const { user, userMetadata, appMetadata } = await getUser(credentials.accessToken);
-  userStore.getState().setUser(user, userMetadata, appMetadata);
+  // The sign-in provider stays recorded with the user.
+  userStore.getState().updateUser(user, userMetadata, appMetadata);
 }
 
 const samePhone = (a: PhoneRecord | null, b: PhoneRecord) =>

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable } from 'react-native';
 
-import { HStack, OVKInput, OVKInputView, OVKText, SearchIcon, VStack } from '@/ui/kit';
+import { OVKInput, OVKInputView, OVKText } from '@/ui/kit';
+import { HStack, SearchIcon, VStack } from '@/ui/kit/basic';
 
 import { buildCountryList, type CountryRecord, filterCountries } from './phoneNumber';
 
