@@ -5,10 +5,10 @@ import { useCountdown } from './useCountdown';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advance = (seconds: number) =>
-  act(() => {
-    for (let i = 0; i < seconds; i += 1) jest.advanceTimersByTime(1000);
-  });
+// One act per second: each tick renders and schedules the next.
+const advance = (seconds: number) => {
+  for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1000));
+};
 
 describe('useCountdown', () => {
   it('falls once a second from 60 and stops at zero', () => {
