@@ -3,17 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { apiClient, AUTHORIZATION_HEADER, Config } from '@/core/api';
+import { apiClient, AUTHORIZATION_HEADER } from '@/core/api';
+import { Config } from '@/core/config';
 import { AuthRoutes, navigationRef, RootRoutes } from '@/core/navigation';
 import { queryClient } from '@/core/query';
+import { TelemetryEvents } from '@/core/telemetry';
 import { initializeStorage, userStore } from '@/core/storage';
+import i18n, { initializeI18n } from '@/i18n';
+import { OVKToasts } from '@/ui/kit';
 import { clearAllToasts } from '@/ui/kit/basic/toast';
 import { DEMO_OTP_CODE, DEMO_OWNER_EMAIL, usersDb } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 
+import { EAuthProvider } from './authClient';
 import { AuthProvider } from './AuthProvider';
 import { signUpScreens } from './signUpScreens';
 
@@ -55,20 +61,23 @@ const SignedIn = () => <Text>signed-in</Text>;
 
 function mount(name: keyof typeof signUpScreens, params: object) {
   return render(
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name={RootRoutes.AuthNavigator}
-              component={AuthStack}
-              initialParams={{ initial: { name, params } }}
-            />
-            <Root.Screen name={RootRoutes.AppNavigator} component={SignedIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AuthProvider>
-    </QueryClientProvider>,
+    <I18nextProvider i18n={i18n}>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen
+                name={RootRoutes.AuthNavigator}
+                component={AuthStack}
+                initialParams={{ initial: { name, params } }}
+              />
+              <Root.Screen name={RootRoutes.AppNavigator} component={SignedIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </AuthProvider>
+        <OVKToasts />
+      </QueryClientProvider>
+    </I18nextProvider>,
   );
 }
 
@@ -85,6 +94,7 @@ async function registered() {
 
 beforeAll(async () => {
   await initializeStorage();
+  await initializeI18n('en');
 });
 beforeEach(() => {
   apiClient.defaults.headers.common[AUTHORIZATION_HEADER] = '';
@@ -107,7 +117,7 @@ describe('step header', () => {
       4,
       'Enter the code we sent you by text message. (201) 555-0123.',
     ],
-  ] as const)('%s fills %i of the five steps', async (name, params, filled, title) => {
+  ] as const)('%s fills its steps of the five', async (name, params, filled, title) => {
     mount(name, params);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getAllByTestId('step-segment-filled')).toHaveLength(filled);
@@ -121,9 +131,9 @@ describe('name step', () => {
     expect(usersDb().users.some((user) => user.email === EMAIL)).toBe(true);
     expect(header()).toMatch(/^Bearer /);
     expect(userStore.getState().user).toBeNull();
-    expect(mockTrack).toHaveBeenCalledWith('newUserCreatedAndAuthenticated', {
+    expect(mockTrack).toHaveBeenCalledWith(TelemetryEvents.newUserCreatedAndAuthenticated, {
       email: EMAIL,
-      loginProvider: 'EMAIL_PASSWORD',
+      loginProvider: EAuthProvider.EMAIL_PASSWORD,
     });
   });
 
@@ -164,13 +174,15 @@ describe('name step', () => {
 describe('phone and code steps', () => {
   it('sends a code to a valid number only, then opens the code screen', async () => {
     await registered();
+    fireEvent.changeText(screen.getByTestId('country-search'), 'france');
     fireEvent.press(screen.getByTestId('country-FR'));
     await waitFor(() => expect(currentRoute()).toBe(AuthRoutes.PhoneNumber));
     expect(screen.getByTestId('dial-code-button')).toHaveTextContent('+33');
     const send = screen.getByRole('button', { name: 'Send Validation Code' });
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '061234567');
     expect(send).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('phone-number-input'), '0612345678');
+    // The field shows "06 12 34 56 7"; the next digit goes on the end of it.
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '06 12 34 56 78');
     expect(send).toBeEnabled();
     fireEvent.press(send);
     await waitFor(() => expect(currentRoute()).toBe(AuthRoutes.VerifyOTP));

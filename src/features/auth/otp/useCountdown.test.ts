@@ -21,9 +21,12 @@ describe('useCountdown', () => {
   });
 
   it('holds while paused and goes on after', () => {
-    const { result, rerender } = renderHook(({ paused }) => useCountdown(60, paused), {
-      initialProps: { paused: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ paused }: { paused: boolean }) => useCountdown(60, paused),
+      {
+        initialProps: { paused: false },
+      },
+    );
     advance(10);
     rerender({ paused: true });
     advance(20);

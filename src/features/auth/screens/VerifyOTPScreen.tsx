@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AccountSetupSteps } from '@/core/steps';
@@ -24,14 +24,26 @@ export function VerifyOTPScreen({ route }: SignUpScreenProps<'VerifyOTP'>) {
   const { mutate: verifyOtp, isPending: isVerifying } = useVerifyOtp();
   const { secondsLeft, restart } = useCountdown(CODE_LIFETIME_SECONDS, isVerifying);
   const isBusy = isRequesting || isVerifying;
+  // Each new try gets fresh, empty cells, however quickly the answer came.
+  const [attempt, setAttempt] = useState(0);
+  const nextAttempt = useCallback(() => setAttempt((count) => count + 1), []);
 
   const onCodeSubmit = useCallback(
-    (code: string) => verifyOtp({ code, phone, email, password }),
-    [verifyOtp, phone, email, password],
+    (code: string) => verifyOtp({ code, phone, email, password }, { onError: nextAttempt }),
+    [verifyOtp, phone, email, password, nextAttempt],
   );
 
-  // A new code gets a new minute; the countdown's restart also opens the cells again.
-  const resend = () => requestOtp({ phone, email, password }, { onSuccess: restart });
+  // A new code gets a new minute, which opens the cells again.
+  const resend = () =>
+    requestOtp(
+      { phone, email, password },
+      {
+        onSuccess: () => {
+          restart();
+          nextAttempt();
+        },
+      },
+    );
 
   return (
     <OVKInputView gradient showHeader showBackButtonIfBackIsAvailable>
@@ -44,7 +56,11 @@ export function VerifyOTPScreen({ route }: SignUpScreenProps<'VerifyOTP'>) {
         <VStack className="items-center">
           <MessageIcon className="h-12 w-12 text-ovk-brand" />
         </VStack>
-        <OtpCodeInput onCodeSubmit={onCodeSubmit} isDisabled={isBusy || secondsLeft === 0} />
+        <OtpCodeInput
+          key={attempt}
+          onCodeSubmit={onCodeSubmit}
+          isDisabled={isBusy || secondsLeft === 0}
+        />
         {secondsLeft > 0 ? (
           <OVKText className="text-center text-ovk-muted" testID="otp-countdown">
             {`${secondsLeft} ${t('seconds')}`}
