@@ -47,12 +47,37 @@ export interface PasswordParams {
   linkingUser?: LinkingUserParam;
 }
 
+/** A country of the phone steps' picker. */
+export interface CountryParam {
+  code: string;
+  key: string;
+  dialCode: string;
+  name: string;
+}
+
+/** The phone number a one-time code goes to, as the phone field hands it over. */
+export interface PhoneParam {
+  country_code: string;
+  national_number: string;
+  formatted: string;
+}
+
+/** What the sign-up screens hand on; the password lives only here until the session opens. */
+export interface SignUpParams {
+  email: string;
+  password: string;
+}
+
 export type AuthStackParamList = NoParams<
   Exclude<
     keyof typeof AuthRoutes,
     | 'Login'
     | 'Password'
     | 'CreatePassword'
+    | 'NameUser'
+    | 'CountryPicker'
+    | 'PhoneNumber'
+    | 'VerifyOTP'
     | 'ResetPasswordRequest'
     | 'ResetPassword'
     | 'AccountLink'
@@ -60,7 +85,11 @@ export type AuthStackParamList = NoParams<
 > & {
   [AuthRoutes.Login]: { linkingUser?: LinkingUserParam } | undefined;
   [AuthRoutes.Password]: PasswordParams;
-  [AuthRoutes.CreatePassword]: { email?: string } | undefined;
+  [AuthRoutes.CreatePassword]: { email: string };
+  [AuthRoutes.NameUser]: SignUpParams;
+  [AuthRoutes.CountryPicker]: SignUpParams;
+  [AuthRoutes.PhoneNumber]: SignUpParams & { country?: CountryParam };
+  [AuthRoutes.VerifyOTP]: SignUpParams & { phone: PhoneParam };
   [AuthRoutes.ResetPasswordRequest]: { email?: string } | undefined;
   [AuthRoutes.ResetPassword]: ResetPasswordParams | undefined;
   [AuthRoutes.AccountLink]: AccountLinkParams | undefined;
@@ -90,11 +119,18 @@ export interface PermissionRouteParams {
 type SettingsParamList = NoParams<
   Exclude<
     keyof typeof SettingsRoutes,
-    'ThresholdDetails' | 'GddTrackerDetails' | 'GddTrackerCreate' | 'ChangePassword'
+    | 'ThresholdDetails'
+    | 'GddTrackerDetails'
+    | 'GddTrackerCreate'
+    | 'ChangePassword'
+    | 'UserPhoneNumber'
+    | 'UserVerifyOTP'
   >
 > & {
   /** The current password as the first step confirmed it; it is never shown. */
   [SettingsRoutes.ChangePassword]: { oldPassword?: string } | undefined;
+  [SettingsRoutes.UserPhoneNumber]: { country?: CountryParam } | undefined;
+  [SettingsRoutes.UserVerifyOTP]: { phone: PhoneParam };
   [SettingsRoutes.ThresholdDetails]: { id: string; name?: string };
   [SettingsRoutes.GddTrackerDetails]: { id: string };
   [SettingsRoutes.GddTrackerCreate]: { id?: string } | undefined;

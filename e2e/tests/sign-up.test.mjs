@@ -1,0 +1,79 @@
+/* global document, sessionStorage */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertAccessible } from '../support/axe.mjs';
+import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Every code the demo API sends (README).
+const DEMO_CODE = '123456';
+const NEW_USER = { email: `robin.green+${Date.now()}@pinecrest.example`, password: 'Bunker#2026' };
+
+const storedTokens = (page) =>
+  page.evaluate(() => Object.keys(sessionStorage).filter((key) => key.includes('-auth::')));
+
+test('a new user signs up with a password, a name, a phone number and the demo code, and ends signed in', async () => {
+  await withApp(browser, 'sign-up', { path: '/' }, async (page, errors) => {
+    await page.getByTestId('landing-screen').waitFor();
+    await page.getByTestId('login-provider-email').click();
+    await page.getByTestId('login-email').fill(NEW_USER.email);
+    await page.getByTestId('login-continue').click();
+
+    // Password: the button waits for every rule of the checklist.
+    await page.getByTestId('password-checklist').waitFor();
+    await assertAccessible(page, 'create password');
+    const next = page.getByRole('button', { name: 'Continue' });
+    await page.getByLabel('password', { exact: true }).fill('bunker');
+    assert.equal(await next.isDisabled(), true);
+    await page.getByLabel('password', { exact: true }).fill(NEW_USER.password);
+    await page.getByTestId('password-rule-numberRequired-met').waitFor();
+    await screenshot(page, 'sign-up-password');
+    await next.click();
+
+    await page.getByTestId('name-input').fill('Robin Green');
+    await assertAccessible(page, 'name');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    // The account exists now; the country list rises.
+    await page.getByTestId('country-search').waitFor();
+    await assertAccessible(page, 'country picker');
+    await page.getByTestId('country-search').fill('united kingdom');
+    await page.getByTestId('country-GB').click();
+
+    await page.getByTestId('dial-code-button').getByText('+44').waitFor();
+    await assertAccessible(page, 'phone number');
+    const send = page.getByRole('button', { name: 'Send Validation Code' });
+    await page.getByTestId('phone-number-input').pressSequentially('0740012345');
+    assert.equal(await send.isDisabled(), true);
+    await page.getByTestId('phone-number-input').pressSequentially('6');
+    assert.equal(await page.getByTestId('phone-number-input').inputValue(), '07400 123456');
+    await screenshot(page, 'sign-up-phone');
+    await send.click();
+
+    await page.getByTestId('otp-countdown').waitFor();
+    await assertAccessible(page, 'code');
+    // A wrong code: the server's message, and empty cells for a new try.
+    await page.getByTestId('otp-cell-0').pressSequentially('654321');
+    await page.getByText('The verification code is not valid').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="otp-cell-0"]')?.value === '',
+    );
+    await screenshot(page, 'sign-up-wrong-code');
+    await page.getByTestId('otp-cell-0').pressSequentially(DEMO_CODE);
+
+    await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="otp-cell-0"]'));
+    assert.equal((await storedTokens(page)).length, 6);
+    assert.ok(!page.url().includes('Bunker'));
+    await screenshot(page, 'sign-up-signed-in');
+    assert.deepEqual(errors, []);
+  });
+});
