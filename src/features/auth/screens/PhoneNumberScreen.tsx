@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { AuthRoutes } from '@/core/navigation';
 import { AccountSetupSteps } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { OVKButton, OVKInputView, OVKToasts } from '@/ui/kit';
+import { OVKButton, OVKToasts } from '@/ui/kit';
 import { HStack, PhoneIcon, VStack } from '@/ui/kit/basic';
-import { StepHeader } from '@/ui/steps';
 
+import { SignUpStepFrame } from '../components/SignUpStepFrame';
 import { OTP_TOAST_MESSAGES } from '../otp/toastHosts';
 import { useRequestOtp } from '../otp/useRequestOtp';
 import { DEFAULT_COUNTRY, type PhoneRecord } from '../phone/phoneNumber';
@@ -32,43 +32,37 @@ export function PhoneNumberScreen({ navigation, route }: SignUpScreenProps<'Phon
   };
 
   return (
-    <OVKInputView gradient showHeader showBackButtonIfBackIsAvailable>
-      <VStack space="xl" className="flex-1 pt-4">
-        <StepHeader
-          totalSteps={AccountSetupSteps.TOTAL_STEPS}
-          currentStep={AccountSetupSteps.PHONE}
-          title={t('validateYourPhone')}
-        />
-        <VStack className="items-center">
-          <PhoneIcon className="h-12 w-12 text-ovk-brand" />
-        </VStack>
-        <VStack space="lg">
-          <HStack space="sm" className="items-center">
-            <OVKButton
-              onPress={() => navigation.navigate(AuthRoutes.CountryPicker, { email, password })}
-              accessibilityLabel={`${t('country')} ${country.name} ${country.dialCode}`}
-              buttonProps={{ testID: 'dial-code-button' }}
-            >
-              {country.dialCode}
-            </OVKButton>
-            <VStack className="flex-1">
-              <PhoneNumberInput
-                countryCode={country.code}
-                isValid={isValid}
-                setIsValid={setIsValid}
-                phoneObject={phoneObject}
-                setPhoneObject={setPhoneObject}
-                onValidatePress={send}
-                isPendingPhoneCheck={isPending}
-              />
-            </VStack>
-          </HStack>
-          <OVKButton onPress={() => send(phoneObject)} isLoading={isPending} isDisabled={!isValid}>
-            {t('sendValidationCode')}
+    <SignUpStepFrame
+      step={AccountSetupSteps.PHONE}
+      title={t('validateYourPhone')}
+      icon={PhoneIcon}
+      overlay={<OVKToasts providerKey={OTP_TOAST_MESSAGES} />}
+    >
+      <VStack space="lg">
+        <HStack space="sm" className="items-center">
+          <OVKButton
+            onPress={() => navigation.navigate(AuthRoutes.CountryPicker, { email, password })}
+            accessibilityLabel={`${t('country')} ${country.name} ${country.dialCode}`}
+            buttonProps={{ testID: 'dial-code-button' }}
+          >
+            {country.dialCode}
           </OVKButton>
-        </VStack>
+          <VStack className="flex-1">
+            <PhoneNumberInput
+              countryCode={country.code}
+              isValid={isValid}
+              setIsValid={setIsValid}
+              phoneObject={phoneObject}
+              setPhoneObject={setPhoneObject}
+              onValidatePress={send}
+              isPendingPhoneCheck={isPending}
+            />
+          </VStack>
+        </HStack>
+        <OVKButton onPress={() => send(phoneObject)} isLoading={isPending} isDisabled={!isValid}>
+          {t('sendValidationCode')}
+        </OVKButton>
       </VStack>
-      <OVKToasts providerKey={OTP_TOAST_MESSAGES} />
-    </OVKInputView>
+    </SignUpStepFrame>
   );
 }

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { AccountSetupSteps } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { OVKButton, OVKInputView, OVKText, OVKToasts } from '@/ui/kit';
-import { MessageIcon, VStack } from '@/ui/kit/basic';
-import { StepHeader } from '@/ui/steps';
+import { OVKButton, OVKText, OVKToasts } from '@/ui/kit';
+import { MessageIcon } from '@/ui/kit/basic';
 
+import { SignUpStepFrame } from '../components/SignUpStepFrame';
 import { OtpCodeInput } from '../otp/OtpCodeInput';
 import { OTP_TOAST_MESSAGES, OTP_VERIFY_MESSAGES } from '../otp/toastHosts';
 import { useCountdown } from '../otp/useCountdown';
@@ -46,33 +46,31 @@ export function VerifyOTPScreen({ route }: SignUpScreenProps<'VerifyOTP'>) {
     );
 
   return (
-    <OVKInputView gradient showHeader showBackButtonIfBackIsAvailable>
-      <VStack space="xl" className="flex-1 pt-4">
-        <StepHeader
-          totalSteps={AccountSetupSteps.TOTAL_STEPS}
-          currentStep={AccountSetupSteps.VERIFY_CODE}
-          title={`${t('confirmWithMessageCode')} ${phone.formatted}.`}
-        />
-        <VStack className="items-center">
-          <MessageIcon className="h-12 w-12 text-ovk-brand" />
-        </VStack>
-        <OtpCodeInput
-          key={attempt}
-          onCodeSubmit={onCodeSubmit}
-          isDisabled={isBusy || secondsLeft === 0}
-        />
-        {secondsLeft > 0 ? (
-          <OVKText className="text-center text-ovk-muted" testID="otp-countdown">
-            {`${secondsLeft} ${t('seconds')}`}
-          </OVKText>
-        ) : (
-          <OVKButton onPress={resend} isLoading={isBusy}>
-            {t('resendValidationCode')}
-          </OVKButton>
-        )}
-      </VStack>
-      <OVKToasts providerKey={OTP_TOAST_MESSAGES} />
-      <OVKToasts providerKey={OTP_VERIFY_MESSAGES} />
-    </OVKInputView>
+    <SignUpStepFrame
+      step={AccountSetupSteps.VERIFY_CODE}
+      title={`${t('confirmWithMessageCode')} ${phone.formatted}.`}
+      icon={MessageIcon}
+      overlay={
+        <>
+          <OVKToasts providerKey={OTP_TOAST_MESSAGES} />
+          <OVKToasts providerKey={OTP_VERIFY_MESSAGES} />
+        </>
+      }
+    >
+      <OtpCodeInput
+        key={attempt}
+        onCodeSubmit={onCodeSubmit}
+        isDisabled={isBusy || secondsLeft === 0}
+      />
+      {secondsLeft > 0 ? (
+        <OVKText className="text-center text-ovk-muted" testID="otp-countdown">
+          {`${secondsLeft} ${t('seconds')}`}
+        </OVKText>
+      ) : (
+        <OVKButton onPress={resend} isLoading={isBusy}>
+          {t('resendValidationCode')}
+        </OVKButton>
+      )}
+    </SignUpStepFrame>
   );
 }
