@@ -69,8 +69,8 @@ test('a new user signs up with a password, a name, a phone number and the demo c
     await screenshot(page, 'sign-up-wrong-code');
     await page.getByTestId('otp-cell-0').pressSequentially(DEMO_CODE);
 
-    await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="otp-cell-0"]'));
+    // Signed in without an organization yet: the app asks for a first one.
+    await page.getByTestId('placeholder-CreateOrg').waitFor();
     assert.equal((await storedTokens(page)).length, 6);
     assert.ok(!page.url().includes('Bunker'));
     await screenshot(page, 'sign-up-signed-in');

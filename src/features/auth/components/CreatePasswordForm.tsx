@@ -38,8 +38,9 @@ export function CreatePasswordForm({ onSubmitPassword }: CreatePasswordFormProps
         control={control}
         name="password"
         placeholder={t('password').toLowerCase()}
-        textContentType="password"
-        autoComplete="password"
+        // A new password: managers offer to make one up and keep it.
+        textContentType="newPassword"
+        autoComplete="new-password"
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
 import { OVKInput } from '@/ui/kit';
-import { HStack } from '@/ui/kit/basic';
+import { HStack, VStack } from '@/ui/kit/basic';
 
 import {
   backspaceOtpCell,
@@ -50,33 +50,35 @@ export function OtpCodeInput({ onCodeSubmit, isDisabled }: OtpCodeInputProps) {
   return (
     <HStack space="sm" className="w-full justify-between">
       {cells.map((cell, index) => (
-        <OVKInput
-          key={cell.id}
-          ref={(input) => {
-            inputs.current[index] = input;
-          }}
-          value={cell.value}
-          onChangeText={(text) => apply(changeOtpCell(current.current, index, text))}
-          onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-            if (event.nativeEvent.key === 'Backspace')
-              apply(backspaceOtpCell(current.current, index));
-          }}
-          isDisabled={isDisabled}
-          autoFocus={index === 0}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          // The system offers the code from the text message; the first cell takes it whole.
-          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'one-time-code' : 'off'}
-          caretHidden
-          selectTextOnFocus
-          returnKeyType="done"
-          blurOnSubmit
-          accessibilityLabel={t('otpDigitLabel', { position: index + 1, total: OTP_LENGTH })}
-          inputContainerProps={{ className: 'flex-1 px-0' }}
-          className="flex-1 py-2 text-center text-2xl font-semibold text-ovk"
-          testID={`otp-cell-${index}`}
-        />
+        <VStack key={cell.id} className="min-w-0 flex-1">
+          <OVKInput
+            ref={(input) => {
+              inputs.current[index] = input;
+            }}
+            value={cell.value}
+            onChangeText={(text) => apply(changeOtpCell(current.current, index, text))}
+            onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+              if (event.nativeEvent.key === 'Backspace')
+                apply(backspaceOtpCell(current.current, index));
+            }}
+            isDisabled={isDisabled}
+            autoFocus={index === 0}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            // The system offers the code from the text message; the first cell takes it whole.
+            textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+            autoComplete={index === 0 ? 'one-time-code' : 'off'}
+            caretHidden
+            selectTextOnFocus
+            returnKeyType="done"
+            blurOnSubmit
+            accessibilityLabel={t('otpDigitLabel', { position: index + 1, total: OTP_LENGTH })}
+            inputContainerProps={{ className: 'px-0' }}
+            // An input is 20 characters wide by default in a browser.
+            className="w-full min-w-0 flex-1 py-2 text-center text-2xl font-semibold text-ovk"
+            testID={`otp-cell-${index}`}
+          />
+        </VStack>
       ))}
     </HStack>
   );

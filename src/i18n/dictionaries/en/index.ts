@@ -1652,6 +1652,8 @@ const en = {
   uppercaseLetterRequired: 'Password must include at least 1 uppercase letter.',
   numberRequired: 'Password must include at least 1 number.',
   passwordMinLength: 'Password must be at least 8 characters long.',
+  passwordRuleMet: 'met',
+  passwordRuleNotMet: 'not met',
 
   // Area types, soil types, species and sport types
   siltyloam: 'Silty Loam',

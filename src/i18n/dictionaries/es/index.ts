@@ -1631,6 +1631,8 @@ const es = {
   uppercaseLetterRequired: 'La contraseña debe incluir al menos 1 letra mayúscula.',
   numberRequired: 'La contraseña debe incluir al menos 1 número.',
   passwordMinLength: 'La contraseña debe tener al menos 8 caracteres.',
+  passwordRuleMet: 'cumplido',
+  passwordRuleNotMet: 'no cumplido',
 
   // Area types, soil types, species and sport types
   siltyloam: 'Franco limoso',

@@ -1675,6 +1675,8 @@ const fr = {
   uppercaseLetterRequired: 'Le mot de passe doit contenir au moins 1 lettre majuscule.',
   numberRequired: 'Le mot de passe doit contenir au moins 1 chiffre.',
   passwordMinLength: 'Le mot de passe doit comporter au moins 8 caractères.',
+  passwordRuleMet: 'respecté',
+  passwordRuleNotMet: 'non respecté',
 
   // Area types, soil types, species and sport types
   siltyloam: 'Limon fin',

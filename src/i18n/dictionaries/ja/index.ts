@@ -1608,6 +1608,8 @@ const ja = {
   uppercaseLetterRequired: '英大文字を1文字以上含めてください。',
   numberRequired: '数字を1文字以上含めてください。',
   passwordMinLength: 'パスワードは8文字以上で入力してください。',
+  passwordRuleMet: '達成',
+  passwordRuleNotMet: '未達成',
 
   // Area types, soil types, species and sport types
   siltyloam: 'シルト質ローム',

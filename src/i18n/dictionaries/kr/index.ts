@@ -1616,6 +1616,8 @@ const kr = {
   uppercaseLetterRequired: '영문 대문자를 1개 이상 포함해야 합니다.',
   numberRequired: '비밀번호에 숫자를 1개 이상 포함해야 합니다.',
   passwordMinLength: '비밀번호는 8자 이상이어야 합니다.',
+  passwordRuleMet: '충족',
+  passwordRuleNotMet: '미충족',
 
   // Area types, soil types, species and sport types
   siltyloam: '미사질 양토',

@@ -15,6 +15,7 @@ export interface OVKToastsProps {
 // Offset below the top safe-area edge before a host's extra inset is added.
 const BASE_TOP_OFFSET = 24;
 const SWIPE_DISMISS_DISTANCE = 24;
+const MIN_TOP = 8;
 
 /** The host that draws the toasts raised under `providerKey`. */
 export function OVKToasts({ providerKey = DEFAULT_TOAST_PROVIDER_KEY }: OVKToastsProps) {
@@ -30,7 +31,8 @@ export function OVKToasts({ providerKey = DEFAULT_TOAST_PROVIDER_KEY }: OVKToast
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.host, { top: insets.top + BASE_TOP_OFFSET + extraTop }]}
+      // Without a status bar above it (a browser) a screen's host would start above the top edge.
+      style={[styles.host, { top: Math.max(insets.top + BASE_TOP_OFFSET + extraTop, MIN_TOP) }]}
       testID={`toast-host-${providerKey}`}
     >
       {toasts.map((toast) => (
