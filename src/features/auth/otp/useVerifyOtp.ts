@@ -2,17 +2,15 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { apiErrorMessage, getUser, userApi } from '@/core/api';
+import { apiErrorMessage, userApi } from '@/core/api';
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { reportMutationError } from '@/core/query';
-import { userStore } from '@/core/storage';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { useOVKToast } from '@/ui/kit';
 
-import { refreshToken } from '../authClient';
 import { useAuth } from '../AuthContext';
 import type { PhoneRecord } from '../phone/phoneNumber';
-import { AUTH_STORAGE_KEYS, getStoredToken } from '../tokenStorage';
+import { reloadUserWithStoredSession } from '../session';
 import { OTP_VERIFY_MESSAGES } from './toastHosts';
 
 export interface VerifyOtpVariables {
@@ -24,17 +22,6 @@ export interface VerifyOtpVariables {
 }
 
 const MUTATION = 'useVerifyOtp';
-
-/** Reloads the signed-in user with fresh credentials, which serve only this reload. */
-async function reloadUser(): Promise<void> {
-  const storedRefreshToken = await getStoredToken(AUTH_STORAGE_KEYS.REFRESH_TOKEN);
-  if (!storedRefreshToken) return;
-  const scope = await getStoredToken(AUTH_STORAGE_KEYS.SCOPE);
-  const credentials = await refreshToken(storedRefreshToken, scope);
-  const { user, userMetadata, appMetadata } = await getUser(credentials.accessToken);
-  // The sign-in provider stays recorded with the user.
-  userStore.getState().updateUser(user, userMetadata, appMetadata);
-}
 
 const samePhone = (a: PhoneRecord | null, b: PhoneRecord) =>
   a !== null && a.national_number === b.national_number;
@@ -56,7 +43,7 @@ export function useVerifyOtp() {
         verifiedPhone.current = phone;
       }
       if (email && password) await loginWithEmailPassword(email, password);
-      else await reloadUser();
+      else await reloadUserWithStoredSession();
     },
     onMutate: () => loadingToast(t('validatingOtp'), OTP_VERIFY_MESSAGES),
     onSuccess: (_result, { email, password }) => {

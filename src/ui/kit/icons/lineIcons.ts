@@ -60,7 +60,6 @@ export const AreaIcon = styled(LandPlotGlyph);
 export const RemoveIcon = styled(CircleMinusGlyph);
 export const DragHandleIcon = styled(GripVerticalGlyph);
 export const HintIcon = styled(InfoGlyph);
-export const CheckIcon = styled(CheckGlyph);
 export const SearchIcon = styled(SearchGlyph);
 export const PhoneIcon = styled(SmartphoneGlyph);
 export const UserIcon = styled(UserRoundGlyph);
