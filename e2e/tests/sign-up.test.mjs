@@ -17,6 +17,16 @@ after(async () => {
 const DEMO_CODE = '123456';
 const NEW_USER = { email: `robin.green+${Date.now()}@pinecrest.example`, password: 'Bunker#2026' };
 
+/** The step header on show: its title, the filled segments of five, and what it announces. */
+async function expectStep(page, filled, title) {
+  const header = page.getByTestId('step-header').filter({ hasText: title });
+  await header.waitFor();
+  assert.equal(await header.getByTestId('step-segment-filled').count(), filled);
+  assert.equal(await header.locator('[data-testid^="step-segment"]').count(), 5);
+  const bar = header.getByRole('progressbar', { name: `Step ${filled} of 5` });
+  assert.equal(await bar.getAttribute('aria-valuenow'), String(filled));
+}
+
 const storedTokens = (page) =>
   page.evaluate(() => Object.keys(sessionStorage).filter((key) => key.includes('-auth::')));
 
@@ -29,6 +39,7 @@ test('a new user signs up with a password, a name, a phone number and the demo c
 
     // Password: the button waits for every rule of the checklist.
     await page.getByTestId('password-checklist').waitFor();
+    await expectStep(page, 1, `Choose a password ${NEW_USER.email}.`);
     await assertAccessible(page, 'create password');
     const next = page.getByRole('button', { name: 'Continue' });
     await page.getByLabel('password', { exact: true }).fill('bunker');
@@ -38,6 +49,7 @@ test('a new user signs up with a password, a name, a phone number and the demo c
     await screenshot(page, 'sign-up-password');
     await next.click();
 
+    await expectStep(page, 2, 'Enter your name');
     await page.getByTestId('name-input').fill('Robin Green');
     await assertAccessible(page, 'name');
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -49,6 +61,7 @@ test('a new user signs up with a password, a name, a phone number and the demo c
     await page.getByTestId('country-GB').click();
 
     await page.getByTestId('dial-code-button').getByText('+44').waitFor();
+    await expectStep(page, 3, 'Validate your phone number');
     await assertAccessible(page, 'phone number');
     const send = page.getByRole('button', { name: 'Send Validation Code' });
     await page.getByTestId('phone-number-input').pressSequentially('0740012345');
@@ -59,6 +72,8 @@ test('a new user signs up with a password, a name, a phone number and the demo c
     await send.click();
 
     await page.getByTestId('otp-countdown').waitFor();
+    await expectStep(page, 4, 'Enter the code we sent you by text message. 07400 123456.');
+    await screenshot(page, 'sign-up-code');
     await assertAccessible(page, 'code');
     // A wrong code: the server's message, and empty cells for a new try.
     await page.getByTestId('otp-cell-0').pressSequentially('654321');

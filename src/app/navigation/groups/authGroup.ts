@@ -1,6 +1,8 @@
 // The signed-out screens past the landing screen.
+import type { ComponentType } from 'react';
+
 import { AuthRoutes } from '@/core/navigation';
-import { loadAuthScreens } from '@/features/auth';
+import { loadAuthScreens, loadSignUpScreens } from '@/features/auth';
 
 import { lazyScreen } from '../lazyScreen';
 import { placeholdersFor } from './placeholders';
@@ -8,10 +10,20 @@ import { placeholdersFor } from './placeholders';
 const later = (name: keyof Awaited<ReturnType<typeof loadAuthScreens>>) =>
   lazyScreen(async () => (await loadAuthScreens())[name]);
 
+// The sign-up steps and the phone library come in a chunk of their own.
+type SignUpRoute = keyof Awaited<ReturnType<typeof loadSignUpScreens>>['signUpScreens'];
+const signUp = (name: SignUpRoute) =>
+  lazyScreen(async () => (await loadSignUpScreens()).signUpScreens[name] as ComponentType);
+
 export const screens = {
   ...placeholdersFor(Object.values(AuthRoutes)),
   [AuthRoutes.Login]: later('LoginScreen'),
   [AuthRoutes.Password]: later('PasswordScreen'),
   [AuthRoutes.ResetPasswordRequest]: later('ResetPasswordRequestScreen'),
   [AuthRoutes.ResetPassword]: later('ResetPasswordScreen'),
+  [AuthRoutes.CreatePassword]: signUp(AuthRoutes.CreatePassword),
+  [AuthRoutes.NameUser]: signUp(AuthRoutes.NameUser),
+  [AuthRoutes.CountryPicker]: signUp(AuthRoutes.CountryPicker),
+  [AuthRoutes.PhoneNumber]: signUp(AuthRoutes.PhoneNumber),
+  [AuthRoutes.VerifyOTP]: signUp(AuthRoutes.VerifyOTP),
 };
