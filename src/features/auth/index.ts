@@ -55,5 +55,5 @@ export const loadAuthScreens = () => import('./lazyScreens');
 /** The landing screen, apart from the start-up bundle. */
 export const loadLandingScreen = () => import('./screens/LandingScreen');
 
-/** The sign-up screens, fetched when sign-up first opens. */
-export const loadSignUpScreens = () => import('./signUpScreens');
+/** The sign-up screens, fetched with the other screens past the landing screen. */
+export const loadSignUpScreens = loadAuthScreens;

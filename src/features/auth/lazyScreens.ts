@@ -5,3 +5,6 @@ export { LoginScreen } from './screens/LoginScreen';
 export { PasswordScreen } from './screens/PasswordScreen';
 export { ResetPasswordRequestScreen } from './screens/ResetPasswordRequestScreen';
 export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+// Sign-up and the phone library come in the same chunk: a second chunk would share the form and
+// rule modules with this one, and the bundler puts shared modules in the start-up bundle.
+export { signUpScreens, UserCountryPicker } from './signUpScreens';

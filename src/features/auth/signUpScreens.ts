@@ -1,4 +1,4 @@
-// The sign-up screens and the phone library they need: a chunk of their own, loaded on first use.
+// The sign-up screens and the phone library they need, reached through the lazy screens module.
 import { AuthRoutes } from '@/core/navigation';
 
 import { CountryPickerScreen } from './screens/CountryPickerScreen';

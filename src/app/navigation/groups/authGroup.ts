@@ -7,10 +7,12 @@ import { loadAuthScreens, loadSignUpScreens } from '@/features/auth';
 import { lazyScreen } from '../lazyScreen';
 import { placeholdersFor } from './placeholders';
 
-const later = (name: keyof Awaited<ReturnType<typeof loadAuthScreens>>) =>
-  lazyScreen(async () => (await loadAuthScreens())[name]);
+type AuthScreen = Exclude<
+  keyof Awaited<ReturnType<typeof loadAuthScreens>>,
+  'signUpScreens' | 'UserCountryPicker'
+>;
+const later = (name: AuthScreen) => lazyScreen(async () => (await loadAuthScreens())[name]);
 
-// The sign-up steps and the phone library come in a chunk of their own.
 type SignUpRoute = keyof Awaited<ReturnType<typeof loadSignUpScreens>>['signUpScreens'];
 const signUp = (name: SignUpRoute) =>
   lazyScreen(async () => (await loadSignUpScreens()).signUpScreens[name] as ComponentType);

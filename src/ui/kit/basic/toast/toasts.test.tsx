@@ -117,14 +117,18 @@ describe('provider keys', () => {
 
   it.each([
     [undefined, 24 - 15],
-    ['MODAL', 24 - 60],
-  ])('host %p sits at the top inset plus its extra inset', (providerKey, top) => {
-    render(<OVKToasts providerKey={providerKey} />);
-    act(() => OVKLoadingToast('t', 'Hi', providerKey));
-    const host = screen.getByTestId(`toast-host-${providerKey ?? 'DEFAULT'}`);
-    // The safe-area mock reports a zero top inset.
-    expect(host.props.style).toEqual(expect.arrayContaining([{ top }]));
-  });
+    // 24 - 60 would start above the screen's top edge.
+    ['MODAL', 8],
+  ])(
+    'host %p sits at the top inset plus its extra inset, never above the top edge',
+    (providerKey, top) => {
+      render(<OVKToasts providerKey={providerKey} />);
+      act(() => OVKLoadingToast('t', 'Hi', providerKey));
+      const host = screen.getByTestId(`toast-host-${providerKey ?? 'DEFAULT'}`);
+      // The safe-area mock reports a zero top inset.
+      expect(host.props.style).toEqual(expect.arrayContaining([{ top }]));
+    },
+  );
 });
 
 function ToastUser({ label }: { label: string }) {
