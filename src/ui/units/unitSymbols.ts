@@ -19,3 +19,14 @@ export const LightUnit = {
 export const MoistureUnit = {
   Percent: '%',
 } as const;
+
+/** Weather speeds and lengths: the service sends them in the dashboard's unit system. */
+export const SpeedUnit = {
+  MilesPerHour: 'mph',
+  KilometresPerHour: 'km/h',
+} as const;
+
+export const LengthUnit = {
+  Inch: 'in',
+  Millimetre: 'mm',
+} as const;

@@ -2,6 +2,7 @@
 
 export type { LucideIcon as Glyph } from 'lucide-react-native';
 export { default as ActivityGlyph } from 'lucide-react-native/icons/activity';
+export { default as ArrowRightGlyph } from 'lucide-react-native/icons/arrow-right';
 export { default as BugGlyph } from 'lucide-react-native/icons/bug';
 export { default as ChartNoAxesColumnGlyph } from 'lucide-react-native/icons/chart-no-axes-column';
 export { default as ChartSplineGlyph } from 'lucide-react-native/icons/chart-spline';
@@ -14,8 +15,18 @@ export { default as SkipForwardGlyph } from 'lucide-react-native/icons/chevrons-
 export { default as CircleCheckGlyph } from 'lucide-react-native/icons/circle-check';
 export { default as CircleMinusGlyph } from 'lucide-react-native/icons/circle-minus';
 export { default as CircleGlyph } from 'lucide-react-native/icons/circle';
+export { default as CircleHelpGlyph } from 'lucide-react-native/icons/circle-question-mark';
+export { default as CloudGlyph } from 'lucide-react-native/icons/cloud';
+export { default as CloudDrizzleGlyph } from 'lucide-react-native/icons/cloud-drizzle';
+export { default as CloudFogGlyph } from 'lucide-react-native/icons/cloud-fog';
+export { default as CloudHailGlyph } from 'lucide-react-native/icons/cloud-hail';
+export { default as CloudLightningGlyph } from 'lucide-react-native/icons/cloud-lightning';
+export { default as CloudMoonGlyph } from 'lucide-react-native/icons/cloud-moon';
 export { default as CloudRainGlyph } from 'lucide-react-native/icons/cloud-rain';
+export { default as CloudSnowGlyph } from 'lucide-react-native/icons/cloud-snow';
 export { default as CloudSunGlyph } from 'lucide-react-native/icons/cloud-sun';
+export { default as CloudSunRainGlyph } from 'lucide-react-native/icons/cloud-sun-rain';
+export { default as CloudyGlyph } from 'lucide-react-native/icons/cloudy';
 export { default as CopyGlyph } from 'lucide-react-native/icons/copy';
 export { default as DownloadGlyph } from 'lucide-react-native/icons/download';
 export { default as DropletGlyph } from 'lucide-react-native/icons/droplet';
@@ -54,9 +65,11 @@ export { default as ExternalLinkGlyph } from 'lucide-react-native/icons/square-a
 export { default as SettingsGlyph } from 'lucide-react-native/icons/settings';
 export { default as SearchGlyph } from 'lucide-react-native/icons/search';
 export { default as SmartphoneGlyph } from 'lucide-react-native/icons/smartphone';
+export { default as SnowflakeGlyph } from 'lucide-react-native/icons/snowflake';
 export { default as SproutGlyph } from 'lucide-react-native/icons/sprout';
 export { default as SunGlyph } from 'lucide-react-native/icons/sun';
 export { default as SunMediumGlyph } from 'lucide-react-native/icons/sun-medium';
+export { default as SunriseGlyph } from 'lucide-react-native/icons/sunrise';
 export { default as SunsetGlyph } from 'lucide-react-native/icons/sunset';
 export { default as ThermometerGlyph } from 'lucide-react-native/icons/thermometer';
 export { default as ThermometerSunGlyph } from 'lucide-react-native/icons/thermometer-sun';

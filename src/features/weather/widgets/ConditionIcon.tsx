@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { weatherConditionFor } from './conditions';
+
+export interface ConditionIconProps {
+  code?: string;
+  /** False draws the night sky where the condition has one. */
+  isDay?: boolean;
+  size?: number;
+}
+
+/** The picture of a weather condition, named for screen readers. */
+export function ConditionIcon({ code, isDay = true, size = 28 }: ConditionIconProps) {
+  const { t } = useTranslation();
+  const condition = weatherConditionFor(code);
+  const Glyph = (!isDay && condition.nightGlyph) || condition.glyph;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={t(condition.textKey)}>
+      <Glyph size={size} color={condition.color} strokeWidth={2} />
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+
+import { useUserStore } from '@/core/storage';
+import { useOrgStore } from '@/features/organizations';
+import { FALLBACK_LANGUAGE } from '@/i18n';
+import { dayKeyInZone, formatInZone } from '@/i18n/formatting';
+import { localeTagFor } from '@/i18n/languages';
+
+import type { Reading } from './types';
+
+type Moment = string | number | Date | null | undefined;
+
+export interface WidgetFormat {
+  timeZone: string;
+  /** "3 PM" for "us", "15:00" otherwise. */
+  hour(moment: Moment): string;
+  /** "3:05 PM" for "us", "15:05" otherwise. */
+  time(moment: Moment): string;
+  /** Short weekday in the user's language. */
+  weekday(moment: Moment): string;
+  /** The calendar day in the organization's zone, "yyyy-mm-dd". */
+  dayKey(moment: Moment): string;
+  /** A number in the user's language; "–" when there is none. */
+  number(value: Reading, decimals?: number): string;
+}
+
+export const NO_VALUE = '–';
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
+  const key = `${locale}|${decimals}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: 0,
+      maximumFractionDigits: decimals,
+    });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
+export const isReading = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Times in the organization's zone and the user's language; "us" users read a 12-hour clock. */
+export function useWidgetFormat(units: string | undefined): WidgetFormat {
+  const timeZone = useOrgStore((state) => state.timezone);
+  const storedLanguage = useUserStore((state) => state.userMetadata?.lang);
+  const language = typeof storedLanguage === 'string' ? storedLanguage : FALLBACK_LANGUAGE;
+  return useMemo(() => {
+    const where = { timeZone, language };
+    const hour12 = units === 'us';
+    const locale = localeTagFor(language);
+    return {
+      timeZone,
+      hour: (moment) =>
+        formatInZone(
+          moment,
+          hour12 ? { hour: 'numeric', hour12 } : { hour: '2-digit', minute: '2-digit', hour12 },
+          where,
+        ),
+      time: (moment) =>
+        formatInZone(
+          moment,
+          { hour: hour12 ? 'numeric' : '2-digit', minute: '2-digit', hour12 },
+          where,
+        ),
+      weekday: (moment) => formatInZone(moment, { weekday: 'short' }, where),
+      dayKey: (moment) => dayKeyInZone(moment, timeZone),
+      number: (value, decimals = 0) => {
+        if (!isReading(value)) return NO_VALUE;
+        // -0.04 shown with one decimal would read "-0".
+        const shown = Number(value.toFixed(decimals)) === 0 ? 0 : value;
+        return numberFormat(locale, decimals).format(shown);
+      },
+    };
+  }, [timeZone, language, units]);
+}
