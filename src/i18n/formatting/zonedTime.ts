@@ -39,7 +39,8 @@ export function formatInZone(
   where: ZoneAndLanguage,
 ): string {
   const date = toDate(moment);
-  return date ? formatterFor(options, where).format(date) : '';
+  // Newer ICU data puts narrow no-break spaces before "PM"; plain ones read the same everywhere.
+  return date ? formatterFor(options, where).format(date).replace(/[\u202F\u00A0]/g, ' ') : '';
 }
 
 const DAY_KEY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };

@@ -12,6 +12,8 @@ type Moment = string | number | Date | null | undefined;
 
 export interface WidgetFormat {
   timeZone: string;
+  /** The unit system the widget shows. */
+  units: string | undefined;
   /** "3 PM" for "us", "15:00" otherwise. */
   hour(moment: Moment): string;
   /** "3:05 PM" for "us", "15:05" otherwise. */
@@ -25,6 +27,13 @@ export interface WidgetFormat {
 }
 
 export const NO_VALUE = '–';
+
+// "h23" rather than hour12 false, which some runtimes show as "24:00" at midnight.
+const TWENTY_FOUR_HOURS: Intl.DateTimeFormatOptions = {
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+};
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
@@ -44,27 +53,29 @@ function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
 export const isReading = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** Times in the organization's zone and the user's language; "us" users read a 12-hour clock. */
-export function useWidgetFormat(units: string | undefined): WidgetFormat {
+/**
+ * Times in the organization's zone and the user's language; "us" users read a 12-hour clock.
+ * Widgets the dashboard hands no unit system follow the user's own.
+ */
+export function useWidgetFormat(dashboardUnits?: string): WidgetFormat {
   const timeZone = useOrgStore((state) => state.timezone);
   const storedLanguage = useUserStore((state) => state.userMetadata?.lang);
+  const userUnits = useUserStore((state) => state.userMetadata?.units);
   const language = typeof storedLanguage === 'string' ? storedLanguage : FALLBACK_LANGUAGE;
+  const units = dashboardUnits ?? (typeof userUnits === 'string' ? userUnits : undefined);
   return useMemo(() => {
     const where = { timeZone, language };
     const hour12 = units === 'us';
     const locale = localeTagFor(language);
     return {
       timeZone,
+      units,
       hour: (moment) =>
-        formatInZone(
-          moment,
-          hour12 ? { hour: 'numeric', hour12 } : { hour: '2-digit', minute: '2-digit', hour12 },
-          where,
-        ),
+        formatInZone(moment, hour12 ? { hour: 'numeric', hour12 } : TWENTY_FOUR_HOURS, where),
       time: (moment) =>
         formatInZone(
           moment,
-          { hour: hour12 ? 'numeric' : '2-digit', minute: '2-digit', hour12 },
+          hour12 ? { hour: 'numeric', minute: '2-digit', hour12 } : TWENTY_FOUR_HOURS,
           where,
         ),
       weekday: (moment) => formatInZone(moment, { weekday: 'short' }, where),

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { WidgetId } from '@/core/widgets';
+import { DirectionArrow } from '@/ui/kit';
+import { HStack, OVKText, VStack } from '@/ui/kit/basic';
+
+import { ConditionIcon } from './ConditionIcon';
+import { recordOf, timedEntries } from './series';
+import type { ForecastHour, HourlyForecastData } from './types';
+import { isReading, useWidgetFormat } from './useWidgetFormat';
+import { WeatherWidgetCard, WidgetEmptyLine } from './WeatherWidgetCard';
+import { lengthDecimals, weatherUnitsFor } from './weatherUnits';
+
+export interface ForecastCardsWidgetProps {
+  data?: unknown;
+  units?: string;
+}
+
+/** One card per forecast step: weekday and hour, sky, temperature, rain and wind. */
+export const ForecastCardsWidget = memo(function ForecastCardsWidget({
+  data,
+  units,
+}: ForecastCardsWidgetProps) {
+  const { t } = useTranslation();
+  const format = useWidgetFormat(units);
+  const unitSet = weatherUnitsFor(units);
+  const steps = timedEntries<ForecastHour>(recordOf<HourlyForecastData>(data).hourly);
+  return (
+    <WeatherWidgetCard title={t(WidgetId.WeatherHourlyForecast)} picture="hourlyMaximum">
+      {steps.length === 0 ? (
+        <WidgetEmptyLine text={t('noHourlyDataAvailable')} />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {steps.map((step) => {
+            const when = `${format.weekday(step.timestamp)} ${format.hour(step.timestamp)}`;
+            const temperature = `${format.number(step.temperature, 0)}${unitSet.temperature}`;
+            const rain = `${format.number(step.precipitation, lengthDecimals(unitSet))} ${unitSet.length}`;
+            const wind = `${format.number(step.windSpeed, 0)} ${unitSet.speed}`;
+            return (
+              <VStack
+                key={step.timestamp}
+                space="xs"
+                className="mr-3 w-24 items-center rounded-xl bg-ovk-light px-2 py-3"
+                accessible
+                accessibilityLabel={`${when}: ${temperature}, ${t('PRECIPITATIONAbbr')} ${rain}, ${t('wind')} ${wind}`}
+              >
+                <OVKText className="text-xs font-semibold" disableFontScaling>
+                  {when}
+                </OVKText>
+                <ConditionIcon code={step.conditionCode} isDay={step.isDay !== false} size={28} />
+                <OVKText className="text-lg font-semibold" disableFontScaling>
+                  {temperature}
+                </OVKText>
+                <OVKText className="text-xs text-ovk-highlight" disableFontScaling>
+                  {rain}
+                </OVKText>
+                <HStack space="xs" className="items-center">
+                  {isReading(step.windDirection) ? (
+                    <DirectionArrow degrees={step.windDirection} size={12} />
+                  ) : null}
+                  <OVKText className="text-xs text-ovk-muted" disableFontScaling>
+                    {wind}
+                  </OVKText>
+                </HStack>
+              </VStack>
+            );
+          })}
+        </ScrollView>
+      )}
+    </WeatherWidgetCard>
+  );
+});
