@@ -10,7 +10,10 @@ export interface ZoneAndLanguage {
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 // Building a formatter is costly and a dashboard formats hundreds of hours, so they are kept.
-function formatterFor(options: Intl.DateTimeFormatOptions, { timeZone, language }: ZoneAndLanguage) {
+function formatterFor(
+  options: Intl.DateTimeFormatOptions,
+  { timeZone, language }: ZoneAndLanguage,
+) {
   const locale = localeTagFor(language);
   const key = `${locale}|${timeZone ?? ''}|${JSON.stringify(options)}`;
   let formatter = formatters.get(key);
@@ -40,7 +43,11 @@ export function formatInZone(
 ): string {
   const date = toDate(moment);
   // Newer ICU data puts narrow no-break spaces before "PM"; plain ones read the same everywhere.
-  return date ? formatterFor(options, where).format(date).replace(/[\u202F\u00A0]/g, ' ') : '';
+  return date
+    ? formatterFor(options, where)
+        .format(date)
+        .replace(/[\u202F\u00A0]/g, ' ')
+    : '';
 }
 
 const DAY_KEY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
