@@ -7,6 +7,7 @@ const DEMO_SECOND_ORG_ID = 'org-riverside';
 const CATALOGUE: [id: string, type: string, plan: number][] = [
   ['liveWeather', 'weather', 1],
   ['next24h', 'weather', 1],
+  ['weatherHourlyForecast', 'weather', 1],
   ['weatherDailyForecast', 'weather', 1],
   ['precipitation', 'weather', 1],
   ['ambientTemperature', 'weather', 1],
@@ -18,6 +19,7 @@ const CATALOGUE: [id: string, type: string, plan: number][] = [
   ['soilTemperature', 'weather', 2],
   ['sunLight', 'weather', 2],
   ['uvIndex', 'weather', 2],
+  ['heatStressIndicator', 'weather', 2],
   ['severeWeatherMonitor', 'monitor', 2],
   ['sprayWindowMonitor', 'monitor', 2],
   ['diseaseRiskMonitor', 'monitor', 2],
@@ -39,10 +41,12 @@ const TRACKERS = [
   { trackerId: 'tracker-crabgrass', trackerName: 'Crabgrass pre-emergent' },
 ];
 
+// Every weather widget is on both demo dashboards, so each shows in both unit systems.
+const WEATHER_WIDGETS = CATALOGUE.filter(([, type]) => type === 'weather').map(([id]) => id);
+
 const ACTIVE_ON_PINECREST = new Set([
-  'liveWeather',
-  'next24h',
-  'precipitation',
+  ...WEATHER_WIDGETS,
+  'severeWeatherMonitor',
   'sprayWindowMonitor',
   'DollarSpotSmithModelRisk',
   'CrabgrassGerminationRisk',
@@ -50,7 +54,11 @@ const ACTIVE_ON_PINECREST = new Set([
   'coolGrowPotential',
   'gddYtd',
 ]);
-const ACTIVE_ON_RIVERSIDE = new Set(['liveWeather', 'weatherDailyForecast', 'precipitation']);
+const ACTIVE_ON_RIVERSIDE = new Set([
+  ...WEATHER_WIDGETS,
+  'severeWeatherMonitor',
+  'sprayWindowMonitor',
+]);
 
 const catalogue = (active: Set<string>): DemoWidget[] =>
   CATALOGUE.map(([id, type, plan]) => ({ id, type, plan, isActive: active.has(id) }));

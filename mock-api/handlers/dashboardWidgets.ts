@@ -9,9 +9,7 @@ import { IN_GROUND_MODELS, WEATHER_MODELS } from '../db/diseaseRisk';
 import { monitoredRisk, upcomingRisk } from './diseaseRisk';
 import { placeWidgetData } from './placeWidget';
 import { authed } from './session';
-
-const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
+import { placeSunData, type WeatherContext, weatherWidgetData } from './weatherWidgets';
 
 const latestValues = (
   sensorId: string | undefined,
@@ -32,61 +30,26 @@ const RISK_MODELS = new Set([...WEATHER_MODELS, ...IN_GROUND_MODELS]);
 const mean = (values: number[]) =>
   values.length ? Number((values.reduce((a, b) => a + b, 0) / values.length).toFixed(1)) : null;
 
-// The organization's own weather comes from its microclimate sensors when it has any.
-function liveWeather(org: DemoOrganization, fahrenheit: boolean) {
+// The organization's own weather starts from its microclimate sensor when it has one.
+function weatherContext(org: DemoOrganization, fahrenheit: boolean): WeatherContext {
   const halvo = db().places.find(
     (place) => place.orgId === org._id && place.sensorType === 'HALVO',
   );
   const now = latestValues(halvo?.sensorId);
-  const celsius = typeof now?.airTemperature === 'number' ? now.airTemperature : 14;
-  const temperature = fahrenheit ? Number((celsius * 1.8 + 32).toFixed(1)) : celsius;
   return {
-    temperature,
-    feelsLike: Number((temperature - 1.2).toFixed(1)),
-    humidity: now?.humidity ?? 71,
-    windSpeed: now?.windSpeed ?? 3.4,
-    windDirection: 290,
-    condition: 'partly_cloudy',
-    observedAt: now?.timestamp ?? new Date().toISOString(),
+    now: Date.now(),
+    timeZone: org.timezone,
+    imperial: fahrenheit,
+    measuredCelsius: typeof now?.airTemperature === 'number' ? now.airTemperature : undefined,
+    measuredHumidity: typeof now?.humidity === 'number' ? now.humidity : undefined,
+    measuredWindSpeed: typeof now?.windSpeed === 'number' ? now.windSpeed : undefined,
   };
 }
-
-const days = (count: number, value: (index: number) => Record<string, unknown>) => {
-  const start = Math.floor(Date.now() / DAY_MS) * DAY_MS;
-  return Array.from({ length: count }, (_, index) => ({
-    date: new Date(start + index * DAY_MS).toISOString().slice(0, 10),
-    ...value(index),
-  }));
-};
 
 /** The payload the dashboard shows for one widget; absent where the service has nothing yet. */
 function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boolean): unknown {
   const props = option.props ?? {};
   switch (option.id) {
-    case 'liveWeather':
-      return liveWeather(org, fahrenheit);
-    case 'next24h': {
-      const start = Math.floor(Date.now() / HOUR_MS) * HOUR_MS;
-      return {
-        hourly: Array.from({ length: 24 }, (_, hour) => ({
-          timestamp: new Date(start + hour * HOUR_MS).toISOString(),
-          temperature: Number(((fahrenheit ? 58 : 14) + 6 * Math.sin((hour - 6) / 4)).toFixed(1)),
-          precipitationProbability: hour > 15 && hour < 20 ? 40 : 5,
-        })),
-      };
-    }
-    case 'weatherDailyForecast':
-    case 'precipitation':
-      return {
-        daily: days(7, (i) => ({ precipitation: i === 3 ? 0.42 : 0, high: 66 - i, low: 49 })),
-      };
-    case 'sprayWindowMonitor':
-      return {
-        hours: Array.from({ length: 12 }, (_, hour) => ({
-          hour,
-          condition: hour < 4 ? 'shouldSpray' : hour < 9 ? 'okayToSpray' : 'dontSpray',
-        })),
-      };
     case 'diseaseRiskMonitor':
       return { models: monitoredRisk(org) };
     case 'coolGrowPotential':
@@ -106,10 +69,17 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
       };
     }
     case 'tarvikPlace':
-    case 'halvoPlace':
-      return placeWidgetData(String(props.id), fahrenheit);
+    case 'halvoPlace': {
+      const place = placeWidgetData(String(props.id), fahrenheit);
+      const isHalvo = db().places.some((p) => p._id === props.id && p.sensorType === 'HALVO');
+      return place && isHalvo
+        ? { ...place, ...placeSunData(weatherContext(org, fahrenheit)) }
+        : place;
+    }
     default:
-      return RISK_MODELS.has(option.id) ? { timeseries: upcomingRisk(option.id) } : undefined;
+      return RISK_MODELS.has(option.id)
+        ? { timeseries: upcomingRisk(option.id) }
+        : weatherWidgetData(option.id, weatherContext(org, fahrenheit));
   }
 }
 
