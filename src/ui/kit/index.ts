@@ -61,10 +61,3 @@ export {
   OVKHeaderWithTitle,
   type OVKHeaderWithTitleProps,
 } from './composite';
-export {
-  DirectionArrow,
-  type DirectionArrowProps,
-  directionArrowRotation,
-  normalizeDegrees,
-} from './icons/DirectionArrow';
-export { convertWindDirectionToAbbreviation } from './format/numbers';

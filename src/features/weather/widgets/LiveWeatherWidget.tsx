@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { WidgetId } from '@/core/widgets';
-import { DirectionArrow } from '@/ui/kit';
+import { DirectionArrow } from '@/ui/kit/icons/DirectionArrow';
 import { HStack, OVKText, VStack } from '@/ui/kit/basic';
 import { MoistureUnit } from '@/ui/units';
 

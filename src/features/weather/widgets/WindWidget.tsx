@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { WidgetId } from '@/core/widgets';
-import { DirectionArrow } from '@/ui/kit';
+import { DirectionArrow } from '@/ui/kit/icons/DirectionArrow';
 import { HStack, OVKText, VStack } from '@/ui/kit/basic';
 
 import { recordOf } from './series';

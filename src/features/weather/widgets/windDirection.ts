@@ -1,4 +1,5 @@
-import { convertWindDirectionToAbbreviation, normalizeDegrees } from '@/ui/kit';
+import { convertWindDirectionToAbbreviation } from '@/ui/kit/format/numbers';
+import { normalizeDegrees } from '@/ui/kit/icons/DirectionArrow';
 
 import { isReading } from './useWidgetFormat';
 
