@@ -53,3 +53,7 @@ export {
   type DiseaseRiskMonitorWidgetProps,
 } from './widgets/DiseaseRiskMonitorWidget';
 export { PlaceWidget, type PlaceWidgetProps } from './widgets/PlaceWidget';
+export { PestRiskBarChart, type PestRiskBarChartProps } from './charts/PestRiskBarChart';
+export { DollarSpotRiskChart, type DollarSpotRiskChartProps } from './charts/DollarSpotRiskChart';
+export { InGroundPestDetails, type PestDetailsProps } from './details/InGroundPestDetails';
+export { WeatherDiseaseDetails } from './details/WeatherDiseaseDetails';

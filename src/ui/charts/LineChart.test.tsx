@@ -152,6 +152,23 @@ describe('LineChart', () => {
     expect(screen.queryByTestId('chart-area') !== null).toBe(filled);
   });
 
+  it('fills each bar of the first series with its own colour and titles values as asked', () => {
+    renderChart({
+      yKeys: ['moisture'],
+      bars: true,
+      barColors: ['#112233', null],
+      formatValue: (value) => `level ${value}`,
+    });
+    const fill = (index: number) => screen.getByTestId(`chart-bar-0-${index}`).props.fill;
+    // The svg layer keeps colours as packed ARGB numbers.
+    const packed = { type: 0, payload: 0xff112233 };
+    expect(fill(0)).toEqual(packed);
+    expect(fill(1)).not.toEqual(packed);
+    expect(fill(1)).toEqual(fill(2));
+    press(xOf(0));
+    expect(screen.getByTestId('line-chart-value-0')).toHaveTextContent('level 20');
+  });
+
   it('names the selector for screen readers and moves it by actions', () => {
     renderChart({ accessibilityLabel: 'Soil moisture' });
     const selector = screen.getByLabelText('Soil moisture');

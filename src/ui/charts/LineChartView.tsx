@@ -64,6 +64,7 @@ interface PlotProps {
   height: number;
   palette: Palette;
   gradient?: readonly string[];
+  barColors?: readonly (string | null | undefined)[];
   disableArea?: boolean;
   disableLineFade?: boolean;
   forecastLabel: string;
@@ -76,6 +77,7 @@ const ChartPlot = memo(function ChartPlot({
   height,
   palette,
   gradient,
+  barColors,
   disableArea,
   disableLineFade,
   forecastLabel,
@@ -154,13 +156,17 @@ const ChartPlot = memo(function ChartPlot({
         {model.bars.map((bar) => (
           <Rect
             key={`${bar.series}-${bar.index}`}
+            testID={`chart-bar-${bar.series}-${bar.index}`}
             x={bar.x}
             y={bar.y}
             width={bar.width}
             height={bar.height}
             rx={Math.min(3, bar.width / 2)}
             fill={
-              bar.series === 0 && gradient?.length ? `url(#${id}-fill)` : palette.series[bar.series]
+              (bar.series === 0 ? barColors?.[bar.index] : undefined) ??
+              (bar.series === 0 && gradient?.length
+                ? `url(#${id}-fill)`
+                : palette.series[bar.series])
             }
             opacity={model.points[bar.index]?.forecast ? 0.55 : 1}
           />
@@ -483,8 +489,13 @@ export function LineChartView<Point extends ChartPoint>(props: LineChartProps<Po
       ? point
         ? nonNumberValueHorizontalMarkerLabel
         : ''
-      : withUnit(formatNumber(value), units?.[series]),
+      : props.formatValue
+        ? props.formatValue(value, series)
+        : withUnit(formatNumber(value), units?.[series]),
   );
+  const swatchColor = (series: number) =>
+    (series === 0 && selected !== null ? props.barColors?.[selected] : undefined) ??
+    palette.series[series];
 
   return (
     <View testID={testID} onLayout={onLayout}>
@@ -496,7 +507,7 @@ export function LineChartView<Point extends ChartPoint>(props: LineChartProps<Po
           {valueTexts.map((text, series) =>
             text === '' ? null : (
               <View key={yKeys[series]} style={styles.value}>
-                <View style={[styles.swatch, { backgroundColor: palette.series[series] }]} />
+                <View style={[styles.swatch, { backgroundColor: swatchColor(series) }]} />
                 <OVKText size="sm" bold disableFontScaling testID={`${testID}-value-${series}`}>
                   {text}
                 </OVKText>
@@ -512,6 +523,7 @@ export function LineChartView<Point extends ChartPoint>(props: LineChartProps<Po
           height={height}
           palette={palette}
           gradient={props.gradient}
+          barColors={props.barColors}
           disableArea={props.disableArea}
           disableLineFade={props.disableLineFade}
           forecastLabel={t('forecast')}

@@ -33,6 +33,10 @@ export interface LineChartProps<Point extends ChartPoint = ChartPoint> {
   bars?: boolean;
   /** Fill colours of the first series (bars or area), top to bottom. */
   gradient?: readonly string[];
+  /** With `bars`, the fill of each bar of the first series by point index, over the gradient. */
+  barColors?: readonly (string | null | undefined)[];
+  /** The text of a value in the title, instead of the number and its unit. */
+  formatValue?: (value: number, series: number) => string;
   addZeroLine?: boolean;
   /** With `bars`, the last series is drawn as a line over the bars. */
   extraLine?: boolean;
