@@ -41,13 +41,29 @@ function requireAreaName(body: Record<string, unknown>, org: DemoOrganization, e
 const optionalText = (body: Record<string, unknown>, field: string, fallback: string) =>
   typeof body[field] === 'string' && body[field] !== '' ? (body[field] as string) : fallback;
 
+export const isSeriesPeriod = (period: string): period is Period => Object.hasOwn(PERIODS, period);
+export const SERIES_PERIODS = Object.keys(PERIODS);
+
 // Readings of the area's soil sensors, averaged per bucket of `stepHours`.
-function areaSeries(area: DemoArea, period: Period, now: number, fahrenheit: boolean) {
-  const sensorIds = new Set(
-    placesOf(area._id)
-      .filter((place) => place.sensorId && place.sensorType !== 'HALVO')
-      .map((place) => place.sensorId),
+const areaSeries = (area: DemoArea, period: Period, now: number, fahrenheit: boolean) =>
+  readingSeries(
+    new Set(
+      placesOf(area._id)
+        .filter((place) => place.sensorId && place.sensorType !== 'HALVO')
+        .map((place) => place.sensorId),
+    ),
+    period,
+    now,
+    fahrenheit,
   );
+
+/** The sensors' readings over the period, averaged per bucket, and a soil forecast after them. */
+export function readingSeries(
+  sensorIds: Set<string | undefined>,
+  period: Period,
+  now: number,
+  fahrenheit: boolean,
+) {
   const stepHours = period === '24h' ? 1 : period === '7d' ? 6 : 24;
   const since = now - PERIODS[period] * HOUR_MS;
   const buckets = new Map<number, { sum: Record<string, number>; count: number }>();
@@ -73,18 +89,22 @@ function areaSeries(area: DemoArea, period: Period, now: number, fahrenheit: boo
   // The forecast carries the last values on with the soil drying slowly.
   const last = historic.at(-1);
   const forecastSteps = period === '24h' ? 24 : 12;
-  const forecast = last
-    ? Array.from({ length: forecastSteps }, (_, index) => {
-        const step = index + 1;
-        return {
-          timestamp: new Date(
-            Date.parse(String(last.timestamp)) + step * stepHours * HOUR_MS,
-          ).toISOString(),
-          moisture: Number(Math.max(10, Number(last.moisture) - step * 0.2 * stepHours).toFixed(1)),
-          temp: Number(last.temp),
-        };
-      })
-    : [];
+  // Only soil readings get a forecast.
+  const forecast =
+    last && typeof last.moisture === 'number'
+      ? Array.from({ length: forecastSteps }, (_, index) => {
+          const step = index + 1;
+          return {
+            timestamp: new Date(
+              Date.parse(String(last.timestamp)) + step * stepHours * HOUR_MS,
+            ).toISOString(),
+            moisture: Number(
+              Math.max(10, Number(last.moisture) - step * 0.2 * stepHours).toFixed(1),
+            ),
+            temp: Number(last.temp),
+          };
+        })
+      : [];
   return { historic, forecast };
 }
 

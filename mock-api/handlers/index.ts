@@ -7,6 +7,7 @@ import { dashboardWidgetsHandlers } from './dashboardWidgets';
 import { diseaseRiskHandlers } from './diseaseRisk';
 import { healthHandlers } from './health';
 import { organizationsHandlers } from './organizations';
+import { placeSeriesHandlers } from './placeSeries';
 import { placesHandlers } from './places';
 import { storageHandlers } from './storage';
 import { usersHandlers } from './users';
@@ -25,6 +26,7 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...usersHandlers(context),
     ...areasHandlers(context),
     ...placesHandlers(context),
+    ...placeSeriesHandlers(context),
     ...dashboardWidgetsHandlers(context),
     ...diseaseRiskHandlers(context),
     ...storageHandlers(context),

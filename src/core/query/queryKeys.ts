@@ -33,6 +33,7 @@ export const QUERY_KEYS = {
   // places
   getPlaceDetails: 'get-place-details',
   deviceStateCheck: 'device-state-check',
+  getPlaceTimeseries: 'get-place-timeseries',
   locationCheck: 'location-check',
   elevation: 'place-elevation',
   // user position

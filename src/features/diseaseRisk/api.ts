@@ -1,5 +1,7 @@
 import { API_CONTRACT_VERSION, apiClient, apiPaths, APP_VERSION_HEADER } from '@/core/api';
 
+import type { AreaSeriesAnswer } from '@/ui/charts';
+
 import {
   type InGroundDetails,
   parseInGroundDetails,
@@ -34,3 +36,21 @@ export const getPestRiskWeatherDetails = async (
   parseWeatherDetails(
     await readDetails(apiPaths.dashboardWidgets.diseaseDetailsWeather, orgId, widgetId),
   );
+
+export type SeriesPeriod = '24h' | '7d' | '30d';
+
+/** One place's readings over a period: history and forecast per measurement, with units. */
+export async function getPlaceTimeseries(
+  orgId: string,
+  placeId: string,
+  period: SeriesPeriod,
+): Promise<AreaSeriesAnswer> {
+  const { data } = await apiClient.get<unknown>(apiPaths.timeseries.place, {
+    params: { orgId, placeId, period },
+    headers: DETAILS_VERSION,
+  });
+  // The chart reads any object; anything else is an answer without readings.
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as AreaSeriesAnswer)
+    : {};
+}

@@ -57,3 +57,10 @@ export { PestRiskBarChart, type PestRiskBarChartProps } from './charts/PestRiskB
 export { DollarSpotRiskChart, type DollarSpotRiskChartProps } from './charts/DollarSpotRiskChart';
 export { InGroundPestDetails, type PestDetailsProps } from './details/InGroundPestDetails';
 export { WeatherDiseaseDetails } from './details/WeatherDiseaseDetails';
+export {
+  SensorEventDetailsView,
+  type SensorEvent,
+  type SensorEventDetailsViewProps,
+} from './details/SensorEventDetailsView';
+export { getPlaceTimeseries, type SeriesPeriod } from './api';
+export { usePlaceTimeseries } from './queries';
