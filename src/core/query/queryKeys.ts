@@ -33,7 +33,6 @@ export const QUERY_KEYS = {
   // places
   getPlaceDetails: 'get-place-details',
   deviceStateCheck: 'device-state-check',
-  getPlaceTimeseries: 'get-place-timeseries',
   locationCheck: 'location-check',
   elevation: 'place-elevation',
   // user position

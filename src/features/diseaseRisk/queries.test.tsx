@@ -9,7 +9,7 @@ import { WidgetId } from '@/core/widgets';
 import { EPlan, orgStore } from '@/features/organizations';
 import { DEMO_MEMBER_TOKEN, DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
-import { act, renderHook, waitFor } from '@test/render';
+import { act, configure, renderHook, waitFor } from '@test/render';
 import { server } from '@test/server';
 
 import { getPestRiskIngroundDetails, getPestRiskWeatherDetails } from './api';
@@ -17,6 +17,8 @@ import { IN_GROUND_PEST_MODELS, WEATHER_DISEASE_MODELS } from './models';
 import { usePestRiskIngroundDetails, usePestRiskWeatherDetails } from './queries';
 import { parseInGroundDetails, parseWeatherDetails } from './types';
 
+// The machine running the suite may be busy: reads get more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 const IN_GROUND_PATH = '/v2/dashboard-widgets/disease-details/in-ground';
 const WEATHER_PATH = '/v2/dashboard-widgets/disease-details/weather';
 

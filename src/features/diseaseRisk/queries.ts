@@ -18,8 +18,9 @@ export const diseaseRiskQueryKeys = {
     [QUERY_KEYS.getPestRiskIngroundDetails, orgId, id] as const,
   weatherDetails: (orgId: string | undefined, id: string) =>
     [QUERY_KEYS.getPestRiskWeatherDetails, orgId, id] as const,
+  // A place's readings belong to the readings family the area charts use.
   placeTimeseries: (orgId: string | undefined, placeId: string, period: SeriesPeriod) =>
-    [QUERY_KEYS.getPlaceTimeseries, orgId, placeId, period] as const,
+    [QUERY_KEYS.getAreaTimeseries, orgId, 'place', placeId, period] as const,
 };
 
 export interface PestRiskDetailsQuery {

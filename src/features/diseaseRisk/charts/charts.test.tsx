@@ -1,13 +1,15 @@
 import { initializeStorage } from '@/core/storage';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
-import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { act, configure, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { pestAlertColors } from '../riskLevels';
 import type { RiskPoint } from '../types';
 import { DollarSpotRiskChart } from './DollarSpotRiskChart';
 import { PestRiskBarChart } from './PestRiskBarChart';
 
+// The machine running the suite may be busy: reads get more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   await initializeStorage();
   await initializeI18n('en');

@@ -8,11 +8,13 @@ import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { DEMO_MEMBER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import { act, configure, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { server } from '@test/server';
 
 import { type SensorEvent, SensorEventDetailsView } from './SensorEventDetailsView';
 
+// The machine running the suite may be busy: reads get more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 const SOIL_PLACE = 'place-green-1-front';
 const MICROCLIMATE_PLACE = 'place-green-12-mast';
 

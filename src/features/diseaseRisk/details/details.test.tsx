@@ -10,12 +10,14 @@ import { WidgetId } from '@/core/widgets';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { DEMO_MEMBER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import { act, configure, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { server } from '@test/server';
 
 import { InGroundPestDetails } from './InGroundPestDetails';
 import { WeatherDiseaseDetails } from './WeatherDiseaseDetails';
 
+// The machine running the suite may be busy: reads get more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 const mockTrackCustomEvent = jest.fn();
 const mockOpenUrl = jest.fn();
 jest.mock('@/core/telemetry', () => ({

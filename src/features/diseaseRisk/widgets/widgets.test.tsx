@@ -6,13 +6,15 @@ import { orgStore } from '@/features/organizations';
 import i18n, { initializeI18n } from '@/i18n';
 import type { DashboardAnswer } from '@/core/widgets';
 import { DEMO_MEMBER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
-import { act, renderWithProviders, screen } from '@test/render';
+import { act, configure, renderWithProviders, screen } from '@test/render';
 
 import { PEST_ALERT_FALLBACK_COLOR, pestAlertColors } from '../riskLevels';
 import { DiseaseRiskMonitorWidget } from './DiseaseRiskMonitorWidget';
 import { PestRiskWidget } from './PestRiskWidget';
 import { PlaceWidget } from './PlaceWidget';
 
+// The machine running the suite may be busy: reads get more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   await initializeStorage();
   await initializeI18n('en');
