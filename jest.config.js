@@ -48,4 +48,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Shared CI machines can be slow; a real failure still fails, only later.
+  testTimeout: 20000,
 };

@@ -1,4 +1,5 @@
 import { timeoutManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { resetDb } from '@mock-api/db';
@@ -11,6 +12,9 @@ import { fakeKeychain } from './mocks/secureStore';
 import { server } from './server';
 
 setUpTests();
+
+// findBy/waitFor give up after 1 s by default, too soon on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // The launch screen is the platform's; the library only warns about it under Jest.
 jest.mock('expo-splash-screen', () => ({

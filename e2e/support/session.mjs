@@ -18,6 +18,16 @@ export async function signInWithDevForm(page, { email, password }) {
 }
 
 /** The current organization's id and name, as the organization store has saved them. */
+/** The stored organization once the app has written one (the switch persists just after it renders). */
+export async function settledCurrentOrg(page) {
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some(
+      (key) => key.endsWith('-org') && JSON.parse(localStorage.getItem(key) ?? '{}').state?._id,
+    ),
+  );
+  return storedCurrentOrg(page);
+}
+
 export function storedCurrentOrg(page) {
   return page.evaluate(() => {
     const orgKey = Object.keys(localStorage).find((key) => key.endsWith('-org'));

@@ -7,6 +7,7 @@ import {
   DEMO_MEMBER,
   DEMO_OWNER,
   signInWithDevForm,
+  settledCurrentOrg,
   storedCurrentOrg,
   storeSignedInSession,
 } from '../support/session.mjs';
@@ -59,7 +60,7 @@ test('a member of one organization signs in to it and its tabs, and a reload kee
     await signInWithDevForm(page, DEMO_MEMBER);
     // The signed-in navigator switches to her only organization and opens its dashboard.
     await page.getByTestId('placeholder-dashboardTab').waitFor();
-    assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
+    assert.deepEqual(await settledCurrentOrg(page), MEMBERS_ORG);
     for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
     assert.equal(new URL(page.url()).pathname, '/dashboard');
 
