@@ -1,4 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
-module.exports = withNativeWind(getDefaultConfig(__dirname), { input: './global.css' });
+const { withPerComponentCssInterop } = require('./metro/cssInteropWeb');
+
+module.exports = withPerComponentCssInterop(
+  withNativeWind(getDefaultConfig(__dirname), { input: './global.css' }),
+);
