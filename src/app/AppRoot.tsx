@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { initializeStorage } from '@/core/storage';
+import { initializeStorage, settingsStore } from '@/core/storage';
+import { initializeI18n } from '@/i18n';
 import { afterFirstScreen } from '@/platform/launchScreen';
 import { preloadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 
@@ -11,7 +12,7 @@ import { rehydrateStores } from './rehydrateStores';
 
 installConsolePrefix();
 
-/** The start-up gate: nothing renders until local state is open and loaded. */
+/** The start-up gate: nothing renders until local state is open and loaded and the texts are ready. */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
 
@@ -24,9 +25,10 @@ export function AppRoot() {
       } catch (error) {
         // Both absorb their own failures; this only keeps the gate from staying shut.
         console.error('AppRoot: start-up failed, starting with defaults', error);
-      } finally {
-        if (active) setReady(true);
       }
+      // Here rather than in the tree, so the first screen renders with its texts on the first pass.
+      await initializeI18n(settingsStore.getState().language);
+      if (active) setReady(true);
     })();
     return () => {
       active = false;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { settingsStore } from '@/core/storage';
 
-import i18n from './index';
+import i18n, { initializeI18n } from './index';
 import { I18nBootstrap } from './I18nBootstrap';
 
 function Probe() {
@@ -25,5 +25,20 @@ describe('I18nBootstrap', () => {
     await act(async () => settingsStore.getState().setLanguage('ja'));
     await waitFor(() => expect(i18n.language).toBe('ja'));
     expect(screen.getByTestId('probe')).toHaveTextContent('ja:2秒前');
+  });
+
+  it('shows its children on the first render, without initialising again, once start-up has set up the language', async () => {
+    await initializeI18n('fr');
+    settingsStore.setState({ language: 'fr' });
+    const init = jest.spyOn(i18n, 'init');
+    render(
+      <I18nBootstrap>
+        <Probe />
+      </I18nBootstrap>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^fr:/);
+    await act(async () => undefined);
+    expect(init).not.toHaveBeenCalled();
+    init.mockRestore();
   });
 });

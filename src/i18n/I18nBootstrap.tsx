@@ -12,6 +12,11 @@ export function I18nBootstrap({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(i18n.isInitialized);
 
   useEffect(() => {
+    // The start-up gate has usually initialised it in this language already.
+    if (i18n.isInitialized && i18n.language === language) {
+      setReady(true);
+      return undefined;
+    }
     let active = true;
     void initializeI18n(language).then(() => {
       if (active) setReady(true);
