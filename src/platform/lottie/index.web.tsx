@@ -1,9 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 
-import type { LottiePlayerProps } from './types';
+import { documentIfLoaded, loadDocument } from './documents';
+import type { AnimationSource, LottiePlayerProps } from './types';
 
-export type { AnimationDocument, LottiePlayerProps } from './types';
+export type {
+  AnimationDocument,
+  AnimationLoader,
+  AnimationSource,
+  LottiePlayerProps,
+} from './types';
 
 type LottieWeb = typeof import('lottie-web/build/player/lottie_svg').default;
 
@@ -17,11 +23,12 @@ const loadPlayer = (): Promise<LottieWeb> =>
   }));
 
 const warnLoadFailed = (error: unknown) =>
-  console.warn('lottie: the animation player could not be loaded', error);
+  console.warn('lottie: the animation player or document could not be loaded', error);
 
-/** Starts fetching the player ahead of an animation that is likely to follow. */
-export function preloadLottiePlayer(): void {
+/** Starts fetching the player, and the documents given, ahead of animations likely to follow. */
+export function preloadLottiePlayer(...sources: AnimationSource[]): void {
   loadPlayer().catch(warnLoadFailed);
+  for (const source of sources) loadDocument(source).catch(warnLoadFailed);
 }
 
 const svgUri = (markup: string) => `data:image/svg+xml;utf8,${encodeURIComponent(markup)}`;
@@ -36,18 +43,22 @@ export function LottiePlayer({
   restingFrame,
 }: LottiePlayerProps) {
   const containerRef = useRef<View>(null);
-  // Mounted before the player has arrived, an animation with a resting frame shows that frame
-  // for its whole life instead of starting late; later ones play.
-  const [atRest] = useState(() => player === undefined && restingFrame !== undefined);
+  // Mounted before the player or its document has arrived, an animation with a resting frame
+  // shows that frame for its whole life instead of starting late; later ones play.
+  const [atRest] = useState(
+    () =>
+      restingFrame !== undefined &&
+      (player === undefined || documentIfLoaded(source) === undefined),
+  );
 
   useEffect(() => {
     if (atRest) {
-      preloadLottiePlayer();
+      preloadLottiePlayer(source);
       return undefined;
     }
     let animation: ReturnType<LottieWeb['loadAnimation']> | undefined;
     let mounted = true;
-    loadPlayer().then((lottie) => {
+    Promise.all([loadPlayer(), loadDocument(source)]).then(([lottie, animationData]) => {
       // On the web a View's ref is its DOM element.
       const container = containerRef.current as unknown as HTMLElement | null;
       if (!mounted || !container) return;
@@ -57,7 +68,7 @@ export function LottiePlayer({
         loop,
         autoplay: autoPlay,
         // lottie-web mutates the document it plays; give it its own copy.
-        animationData: structuredClone(source),
+        animationData: structuredClone(animationData),
       });
     }, warnLoadFailed);
     return () => {

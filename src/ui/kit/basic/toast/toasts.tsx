@@ -4,7 +4,8 @@ import { ActivityIndicator } from 'react-native';
 import { LottiePlayer, preloadLottiePlayer } from '@/platform/lottie';
 
 import { restingFrames } from './restingFrames';
-import { statusAnimations } from './statusAnimations';
+import { statusAnimationSources } from './statusAnimationSources';
+import type { StatusAnimationName } from './statusAnimations';
 import { dismissToastById, showToast, type ToastKind } from './toastStore';
 
 export const DEFAULT_TOAST_PROVIDER_KEY = 'DEFAULT';
@@ -17,12 +18,17 @@ export const TOAST_DURATIONS: Record<ToastKind, number> = {
 
 const ICON_SIZE = { width: 30, height: 30 };
 
+const ICON_ANIMATIONS = {
+  success: 'checkmarkSuccess',
+  error: 'errorWarningSign',
+} as const satisfies Record<Exclude<ToastKind, 'loading'>, StatusAnimationName>;
+
 function iconFor(kind: ToastKind) {
   if (kind === 'loading') return <ActivityIndicator testID="toast-icon-loading" />;
-  const name = kind === 'success' ? 'checkmarkSuccess' : 'errorWarningSign';
+  const name = ICON_ANIMATIONS[kind];
   return (
     <LottiePlayer
-      source={statusAnimations[name]}
+      source={statusAnimationSources[name]}
       restingFrame={restingFrames[name]}
       autoPlay
       loop={false}
@@ -34,7 +40,9 @@ function iconFor(kind: ToastKind) {
 
 function raise(kind: ToastKind, id: string, message: string, providerKey?: string | null) {
   // A loading toast is usually followed by a success or error toast with an animation.
-  preloadLottiePlayer();
+  preloadLottiePlayer(
+    ...Object.values(ICON_ANIMATIONS).map((name) => statusAnimationSources[name]),
+  );
   showToast({
     id,
     message,

@@ -1,0 +1,2 @@
+// On devices the documents are in the one bundle already.
+export { statusAnimations as statusAnimationSources } from './statusAnimations';
