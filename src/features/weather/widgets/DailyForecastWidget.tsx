@@ -64,7 +64,7 @@ export const DailyForecastWidget = memo(function DailyForecastWidget({
                 {name}
               </OVKText>
               <ConditionIcon code={day.conditionCode} size={22} />
-              <OVKText className="w-10 text-right text-xs text-ovk-highlight" disableFontScaling>
+              <OVKText className="w-10 text-right text-xs text-ovk-muted" disableFontScaling>
                 {chance}
               </OVKText>
               <OVKText className="w-9 text-right text-sm text-ovk-muted" disableFontScaling>

@@ -28,11 +28,17 @@ export const ForecastCardsWidget = memo(function ForecastCardsWidget({
   const unitSet = weatherUnitsFor(units);
   const steps = timedEntries<ForecastHour>(recordOf<HourlyForecastData>(data).hourly);
   return (
-    <WeatherWidgetCard title={t(WidgetId.WeatherHourlyForecast)} picture="hourlyMaximum">
+    <WeatherWidgetCard title={t(WidgetId.WeatherHourlyForecast)} picture="forecast">
       {steps.length === 0 ? (
         <WidgetEmptyLine text={t('noHourlyDataAvailable')} />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // Keyboard users scroll the hours too.
+          focusable
+          accessibilityLabel={t(WidgetId.WeatherHourlyForecast)}
+        >
           {steps.map((step) => {
             const when = `${format.weekday(step.timestamp)} ${format.hour(step.timestamp)}`;
             const temperature = `${format.number(step.temperature, 0)}${unitSet.temperature}`;
@@ -53,7 +59,7 @@ export const ForecastCardsWidget = memo(function ForecastCardsWidget({
                 <OVKText className="text-lg font-semibold" disableFontScaling>
                   {temperature}
                 </OVKText>
-                <OVKText className="text-xs text-ovk-highlight" disableFontScaling>
+                <OVKText className="text-xs text-ovk-muted" disableFontScaling>
                   {rain}
                 </OVKText>
                 <HStack space="xs" className="items-center">

@@ -29,7 +29,13 @@ export const HourlyForecastWidget = memo(function HourlyForecastWidget({
       {hours.length === 0 ? (
         <WidgetEmptyLine text={t('noHourlyDataAvailable')} />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // Keyboard users scroll the hours too.
+          focusable
+          accessibilityLabel={t(WidgetId.HourlyForecast)}
+        >
           {hours.map((hour, index) => {
             const label = index === 0 ? t('now') : format.hour(hour.timestamp);
             const temperature = `${format.number(hour.temperature, 0)}°`;
@@ -49,7 +55,7 @@ export const HourlyForecastWidget = memo(function HourlyForecastWidget({
                 <OVKText className="text-base font-semibold" disableFontScaling>
                   {temperature}
                 </OVKText>
-                <OVKText className="text-xs text-ovk-highlight" disableFontScaling>
+                <OVKText className="text-xs text-ovk-muted" disableFontScaling>
                   {chance}
                 </OVKText>
               </VStack>
