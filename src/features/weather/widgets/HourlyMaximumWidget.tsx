@@ -30,7 +30,7 @@ export const HourlyMaximumWidget = memo(function HourlyMaximumWidget({
   const todays = hourly.filter((point) => format.dayKey(point.timestamp) === today);
   const maximum = highestPoint(todays.length > 0 ? todays : hourly);
   return (
-    <WeatherWidgetCard title={t(WidgetId.HeatStressIndicator)} picture="hourlyMaximum">
+    <WeatherWidgetCard title={t(WidgetId.HeatStressIndicator)} picture="ambientTemperature">
       <ValueTile
         large
         label={`${t('maxReachedAtTime')} ${maximum ? format.hour(maximum.timestamp) : NO_VALUE}`}

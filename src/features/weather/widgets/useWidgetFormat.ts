@@ -12,8 +12,6 @@ type Moment = string | number | Date | null | undefined;
 
 export interface WidgetFormat {
   timeZone: string;
-  /** The unit system the widget shows. */
-  units: string | undefined;
   /** "3 PM" for "us", "15:00" otherwise. */
   hour(moment: Moment): string;
   /** "3:05 PM" for "us", "15:05" otherwise. */
@@ -54,22 +52,22 @@ export const isReading = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
- * Times in the organization's zone and the user's language; "us" users read a 12-hour clock.
- * Widgets the dashboard hands no unit system follow the user's own.
+ * Times in the organization's zone and the user's language. The clock follows the user's own unit
+ * system ("us" users read 12 hours), so every widget and the header agree; a user without one
+ * takes the dashboard's.
  */
 export function useWidgetFormat(dashboardUnits?: string): WidgetFormat {
   const timeZone = useOrgStore((state) => state.timezone);
   const storedLanguage = useUserStore((state) => state.userMetadata?.lang);
   const userUnits = useUserStore((state) => state.userMetadata?.units);
   const language = typeof storedLanguage === 'string' ? storedLanguage : FALLBACK_LANGUAGE;
-  const units = dashboardUnits ?? (typeof userUnits === 'string' ? userUnits : undefined);
+  const clockUnits = typeof userUnits === 'string' ? userUnits : dashboardUnits;
   return useMemo(() => {
     const where = { timeZone, language };
-    const hour12 = units === 'us';
+    const hour12 = clockUnits === 'us';
     const locale = localeTagFor(language);
     return {
       timeZone,
-      units,
       hour: (moment) =>
         formatInZone(moment, hour12 ? { hour: 'numeric', hour12 } : TWENTY_FOUR_HOURS, where),
       time: (moment) =>
@@ -87,5 +85,5 @@ export function useWidgetFormat(dashboardUnits?: string): WidgetFormat {
         return numberFormat(locale, decimals).format(shown);
       },
     };
-  }, [timeZone, language, units]);
+  }, [timeZone, language, clockUnits]);
 }

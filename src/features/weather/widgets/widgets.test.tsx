@@ -106,7 +106,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['nextTick', 'setImmediate'] });
   orgStore.getState().resetStore();
   orgStore.setState({ timezone: ZONE });
-  userStore.setState({ userMetadata: { units: 'us', lang: 'en' } });
+  // Without units of their own, users read the dashboard's clock.
+  userStore.setState({ userMetadata: { lang: 'en' } });
   mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -304,8 +305,17 @@ describe('each weather widget over its data', () => {
       ['Severe Weather Monitor', 'Severe heat is expected today.', '> 95 °F', '< 32 °F', 'Normal'],
     ],
   ])('%s', (_, Component, props, texts) => {
+    // Widgets handed no unit system read the user's: a "us" user here.
+    if (!props.units) userStore.setState({ userMetadata: { units: 'us', lang: 'en' } });
     renderWithProviders(<Component {...props} />);
     expectTexts(texts);
+  });
+
+  it('reads the clock in the user’s own unit system, whatever the dashboard’s', () => {
+    userStore.setState({ userMetadata: { units: 'si', lang: 'en' } });
+    renderWithProviders(<LiveWeatherWidget data={live} units="us" />);
+    expectTexts(['°F', '12:00']);
+    expect(screen.queryByText('12:00 PM')).toBeNull();
   });
 
   it('puts the spray hours on a 24-hour clock outside "us"', () => {
