@@ -1,3 +1,4 @@
+/* global window, PopStateEvent */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -53,6 +54,17 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(appPath, baseUrl()).href);
   return { context, page, errors };
+}
+
+/**
+ * Follows an address inside the running app, as its own links do; loading it afresh would
+ * start on the splash, which follows only a few addresses.
+ */
+export async function followAddress(page, appPath) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, appPath);
 }
 
 export async function screenshot(page, name) {

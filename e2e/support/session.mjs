@@ -75,3 +75,31 @@ export async function storeSignedInSession(page, { email, password } = DEMO_OWNE
     { tokens, claims },
   );
 }
+
+/**
+ * Leaves `orgId` as the organization the next start reloads, as after a choice in an earlier
+ * session. The page must have started the app once, so the store's name is known.
+ */
+export async function storeCurrentOrg(page, orgId) {
+  await page.evaluate((id) => {
+    const orgKey = Object.keys(localStorage).find((key) => key.endsWith('-org'));
+    if (!orgKey) throw new Error('the organization store is not persisted yet');
+    const stored = JSON.parse(localStorage.getItem(orgKey) ?? '{"state":{},"version":0}');
+    stored.state = { ...stored.state, _id: id };
+    localStorage.setItem(orgKey, JSON.stringify(stored));
+  }, orgId);
+}
+
+/** A GET of the demo API with the signed-in user's access token, as the app sends it. */
+export async function apiGet(page, apiPath) {
+  const token = await page.evaluate(() => {
+    const key = Object.keys(sessionStorage).find((name) => name.endsWith('-auth::accessToken'));
+    return key ? sessionStorage.getItem(key) : null;
+  });
+  assert.ok(token, 'the page holds a signed-in session');
+  const response = await page.request.get(new URL(`/api${apiPath}`, baseUrl()).href, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  assert.equal(response.status(), 200, `GET ${apiPath}`);
+  return response.json();
+}

@@ -125,7 +125,9 @@ export const dashboardWidgetsHandlers = ({ baseUrl }: HandlerContext) => {
       authed(({ request, user }) => {
         const found = widgetsOf(request, user);
         if (found instanceof Response) return found;
-        return HttpResponse.json(found.widgets.options);
+        // The widgets on the dashboard come first, in its order; the order screen lists them so.
+        const rest = found.widgets.options.filter((option) => !found.active.includes(option));
+        return HttpResponse.json([...found.active, ...rest]);
       }),
     ),
   ];

@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
-import { DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
-import { fireEvent, render, screen } from '@test/render';
+import { db, DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
+import { act, fireEvent, render, screen } from '@test/render';
 
-import { MutationDataProvider, useMutationDataContext } from '../mutations';
+import { MutationDataProvider, rearrangeWidgets, useMutationDataContext } from '../mutations';
+import { getActiveWidgets } from '../widgets/api';
 import { WidgetOrderList } from './WidgetOrderList';
 
 jest.mock('@/core/telemetry', () => ({
@@ -58,5 +59,25 @@ describe('the widget order list', () => {
     }
     expect(screen.getByText(/to add a widget\./)).toBeOnTheScreen();
     expect(queue.isMutationNeeded('EditDashboard')).toBe(true);
+  });
+
+  it('saves a removal on a dashboard with area and place widgets, which share their ids', async () => {
+    const before = [...db().widgets[DEMO_ORG_ID].order];
+    renderList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Live Weather' }));
+    await act(() => queue.executeMutation('EditDashboard'));
+    expect(db().widgets[DEMO_ORG_ID].order).toEqual(before.filter((key) => key !== 'liveWeather'));
+  });
+
+  it('lists the widgets in the order the dashboard shows them', async () => {
+    const active = (await getActiveWidgets(DEMO_ORG_ID)) as { id: string; type: string }[];
+    const reversed = [...active].reverse();
+    await rearrangeWidgets(DEMO_ORG_ID, reversed);
+    renderList();
+    await screen.findAllByRole('button', { name: /^Remove / });
+    const shown = screen.getAllByTestId(/^widget-order-row-/).map((row) => row.props.testID);
+    expect(shown).toEqual(
+      reversed.slice(0, shown.length).map(({ id }) => `widget-order-row-${id}`),
+    );
   });
 });

@@ -20,9 +20,14 @@ const PLACEHOLDER_HEIGHT = 72;
 const sameRecords = (a: readonly WidgetOption[], b: readonly WidgetOption[]) =>
   a.length === b.length && a.every((record, index) => record === b[index]);
 
-/** What the order save sends: the list in display order, each widget by id and type. */
+/**
+ * What the order save sends: the list in display order, each widget by id and type. Widgets of
+ * one place, area or tracker share their id, so their `props` go along to tell them apart.
+ */
 export const orderPayload = (list: readonly WidgetOption[]) => ({
-  widgets: list.filter(Boolean).map(({ id, type }) => ({ id, type })),
+  widgets: list
+    .filter(Boolean)
+    .map(({ id, type, props }) => ({ id, type, ...(props && { props }) })),
 });
 
 /** The dashboard's widgets in their order: drag to move, the button at the left to remove. */

@@ -82,9 +82,17 @@ describe('the catalogue under each plan', () => {
     expect(sectionPlan(given)).toBe(plan);
   });
 
-  it('sends the order as id and type only', () => {
-    expect(orderPayload([option('uvIndex', 'weather', 2, true, { id: 'x' })])).toEqual({
-      widgets: [{ id: 'uvIndex', type: 'weather' }],
+  it('sends the order by id and type, with the entity of a widget about one area', () => {
+    expect(
+      orderPayload([
+        option('uvIndex', 'weather', 2, true),
+        option('tarvikArea', 'tarvikArea', 3, true, { id: 'area-2', name: 'Greens' }),
+      ]),
+    ).toEqual({
+      widgets: [
+        { id: 'uvIndex', type: 'weather' },
+        { id: 'tarvikArea', type: 'tarvikArea', props: { id: 'area-2', name: 'Greens' } },
+      ],
     });
   });
 });

@@ -76,12 +76,18 @@ export function TierBadge({ tier }: TierBadgeProps) {
       >
         {isComingSoon ? <ClockIcon /> : <LockIcon />}
       </View>
-      <View>
-        <OVKText className="text-xs font-semibold" style={{ color: tierColors[tier] }}>
-          {name}
+      {/* One text in two lines, so the words shown are the words of its label. */}
+      <OVKText
+        disableEllipsis
+        className="text-xs font-semibold"
+        style={{ color: tierColors[tier] }}
+      >
+        {name}
+        {'\n'}
+        <OVKText disableEllipsis className="text-[10px] font-normal text-ovk-muted">
+          {detail}
         </OVKText>
-        <OVKText className="text-[10px] text-ovk-muted">{detail}</OVKText>
-      </View>
+      </OVKText>
     </Pressable>
   );
 }

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertAccessible } from '../support/axe.mjs';
+import { followAddress, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { apiGet, DEMO_OWNER, storeCurrentOrg, storeSignedInSession } from '../support/session.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// The owner's second organization is on the Free plan, so the catalogue shows Pro widgets locked.
+const FREE_ORG = 'org-riverside';
+const LONG_PRESS_MS = 400;
+const WIDGET_WRITE_DELAY_MS = 800;
+const TOAST_SLIDE_MS = 350;
+
+const rowTitles = (page) =>
+  page
+    .locator('[data-testid^="widget-order-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+/** A long press on `row`, then the mouse carries it in small steps to the top of `target`. */
+async function dragWithMouse(page, row, target) {
+  const from = await row.boundingBox();
+  const to = await target.boundingBox();
+  const x = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  await page.waitForTimeout(LONG_PRESS_MS);
+  const endY = to.y + 4;
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(x, startY + ((endY - startY) * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+const widgetSwitch = (page, name) => page.getByRole('switch', { name, exact: true });
+
+async function until(read, expected) {
+  for (let tries = 0; tries < 40; tries++) {
+    const value = await read();
+    if (JSON.stringify(value) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(await read(), expected);
+}
+
+test('the owner reorders and removes widgets, switches some on in the catalogue, and the changes are saved', async () => {
+  await withApp(browser, 'dashboard-editing', { path: '/' }, async (page, errors) => {
+    await page.getByTestId('landing-screen').waitFor();
+    await storeSignedInSession(page, DEMO_OWNER);
+    await storeCurrentOrg(page, FREE_ORG);
+    await page.reload();
+    await page.getByTestId('tab-dashboardTab').waitFor();
+
+    await followAddress(page, '/dashboard/edit-dashboard');
+    await page.getByTestId('edit-dashboard-screen').waitFor();
+    await page.getByTestId('widget-order-row-precipitation').waitFor();
+    assert.deepEqual(await rowTitles(page), ['Live Weather', 'Daily Forecast', 'Precipitation']);
+    await assertAccessible(page, 'edit dashboard');
+    await screenshot(page, 'dashboard-editing-order');
+
+    // A long press lifts Precipitation; the mouse carries it above Live Weather.
+    await dragWithMouse(
+      page,
+      page.getByTestId('widget-order-row-precipitation'),
+      page.getByTestId('widget-order-row-liveWeather'),
+    );
+    await until(() => rowTitles(page), ['Precipitation', 'Live Weather', 'Daily Forecast']);
+    await page.getByRole('button', { name: 'Remove Daily Forecast' }).click();
+    await until(() => rowTitles(page), ['Precipitation', 'Live Weather']);
+    await screenshot(page, 'dashboard-editing-reordered');
+
+    // Opening the catalogue sends the queued order first.
+    const orderSave = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/rearrange'),
+    );
+    await page.getByRole('button', { name: 'Add New Widget' }).click();
+    assert.deepEqual((await orderSave).postDataJSON(), {
+      orgId: FREE_ORG,
+      widgets: [
+        { id: 'precipitation', type: 'weather' },
+        { id: 'liveWeather', type: 'weather' },
+      ],
+    });
+    await page.getByTestId('available-widgets-screen').waitFor();
+    await widgetSwitch(page, 'Live Weather').waitFor();
+    // The removed widget is off in the catalogue too.
+    assert.equal(await widgetSwitch(page, 'Daily Forecast').isChecked(), false);
+    assert.equal(await widgetSwitch(page, 'Precipitation').isChecked(), true);
+
+    // Pro widgets and sections carry the plan badge instead of a switch.
+    const dewPoint = page
+      .getByTestId('available-widgets-screen')
+      .getByText('Dew Point')
+      .locator('..');
+    await dewPoint.getByRole('button', { name: 'Advanced. Contact Us' }).waitFor();
+    assert.equal(await widgetSwitch(page, 'Dew Point').count(), 0);
+    assert.equal(await widgetSwitch(page, 'Monitor Widgets').count(), 0);
+    await assertAccessible(page, 'available widgets');
+    await screenshot(page, 'dashboard-editing-catalogue');
+
+    await widgetSwitch(page, 'Ambient Temperature').click();
+    assert.equal(await widgetSwitch(page, 'Ambient Temperature').isChecked(), true);
+    // The section off switches all its widgets off; on again, only those of the Free plan.
+    await widgetSwitch(page, 'Weather Widgets').click();
+    for (const name of ['Live Weather', 'Precipitation', 'Ambient Temperature'])
+      assert.equal(await widgetSwitch(page, name).isChecked(), false, `${name} is off`);
+    await widgetSwitch(page, 'Weather Widgets').click();
+    for (const name of ['Live Weather', 'Next 24h', 'Daily Forecast', 'Humidity'])
+      assert.equal(await widgetSwitch(page, name).isChecked(), true, `${name} is on`);
+    await dewPoint.getByRole('button', { name: 'Advanced. Contact Us' }).waitFor();
+    await widgetSwitch(page, 'Humidity').click();
+    assert.equal(await widgetSwitch(page, 'Humidity').isChecked(), false);
+    await screenshot(page, 'dashboard-editing-switched');
+
+    // Back on the order screen the catalogue's change is sent, with its toasts.
+    await page.route('**/api/v2/dashboard-widgets', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, WIDGET_WRITE_DELAY_MS));
+      await route.continue();
+    });
+    const listSave = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/dashboard-widgets'),
+    );
+    await page.getByTestId('header-back-button').click();
+    await page.getByText('Updating widgets...').waitFor();
+    await page.waitForTimeout(TOAST_SLIDE_MS);
+    await screenshot(page, 'dashboard-editing-saving');
+    // The catalogue lists the dashboard's widgets first, in its order, then the others.
+    const switchedOn = [
+      'precipitation',
+      'liveWeather',
+      'next24h',
+      'weatherDailyForecast',
+      'ambientTemperature',
+      'windSpeedAndDirection',
+    ];
+    const sent = (await listSave).postDataJSON();
+    assert.equal(sent.orgId, FREE_ORG);
+    assert.deepEqual(
+      sent.widgets.map(({ id }) => id),
+      switchedOn,
+    );
+    await page.getByText('Widgets updated').waitFor();
+
+    // The saved order stays first; the widgets switched on join the end.
+    const active = await apiGet(page, `/v2/dashboard-widgets/active?orgId=${FREE_ORG}`);
+    assert.deepEqual(
+      active.map(({ id }) => id),
+      switchedOn,
+    );
+    await until(
+      () => rowTitles(page),
+      [
+        'Precipitation',
+        'Live Weather',
+        'Next 24h',
+        'Daily Forecast',
+        'Ambient Temperature',
+        'Wind Speed and Direction',
+      ],
+    );
+    await assertAccessible(page, 'edit dashboard after saving');
+    await screenshot(page, 'dashboard-editing-saved');
+    assert.deepEqual(errors, []);
+  });
+});
