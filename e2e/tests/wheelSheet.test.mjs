@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { dictionaryOf } from '../support/language.mjs';
 
 let browser;
 before(async () => {
@@ -13,8 +14,12 @@ after(async () => {
 });
 
 const ROW_HEIGHT = 44;
+const START = { path: '/' };
 
-// The placeholder start screen carries the signed-out language button until the landing screen does.
+// The landing screen's e-mail button, in each language the tests pick.
+const emailButtonText = async (code) => (await dictionaryOf(code)).continueWithemail;
+const shownEmailButton = (page) => page.getByTestId('login-provider-email').innerText();
+
 async function openLanguageSheet(page) {
   await page.getByTestId('landing-language-button').click();
   const wheel = page.getByTestId('landing-language-sheet-wheel');
@@ -33,8 +38,10 @@ async function until(read, expected) {
   assert.equal(await read(), expected);
 }
 
-test('the language sheet is a wheel turned by the mouse wheel and a click, and confirms the choice', async () => {
-  await withApp(browser, 'wheel-sheet-mouse', {}, async (page, errors) => {
+test('the landing language sheet is a wheel turned by the mouse wheel and a click, and its choice changes the landing texts', async () => {
+  await withApp(browser, 'wheel-sheet-mouse', START, async (page, errors) => {
+    await page.getByTestId('landing-screen').waitFor();
+    assert.equal(await shownEmailButton(page), await emailButtonText('en'));
     const wheel = await openLanguageSheet(page);
     assert.equal(await wheel.getAttribute('role'), 'slider');
     assert.equal(await shown(wheel), 'English');
@@ -55,12 +62,24 @@ test('the language sheet is a wheel turned by the mouse wheel and a click, and c
     await page.getByTestId('landing-language-sheet-confirm').click();
     await page.getByTestId('landing-language-sheet').waitFor({ state: 'detached' });
     await until(() => page.getByTestId('landing-language-button').textContent(), 'Español▾');
+    await until(() => shownEmailButton(page), await emailButtonText('es'));
+    await assertAccessible(page, 'landing in Spanish');
+    await screenshot(page, 'wheel-sheet-landing-es');
+
+    // And back: a click on English, confirmed.
+    await openLanguageSheet(page);
+    await page.getByTestId('landing-language-sheet-wheel-row-en-US').click();
+    await until(() => shown(wheel), 'English');
+    await page.getByTestId('landing-language-sheet-confirm').click();
+    await until(() => page.getByTestId('landing-language-button').textContent(), 'English▾');
+    await until(() => shownEmailButton(page), await emailButtonText('en'));
     assert.deepEqual(errors, []);
   });
 });
 
 test('the wheel answers the keyboard, and refuses the language in use', async () => {
-  await withApp(browser, 'wheel-sheet-keyboard', {}, async (page, errors) => {
+  await withApp(browser, 'wheel-sheet-keyboard', START, async (page, errors) => {
+    await page.getByTestId('landing-screen').waitFor();
     const wheel = await openLanguageSheet(page);
     await wheel.focus();
     await page.keyboard.press('End');
@@ -83,6 +102,19 @@ test('the wheel answers the keyboard, and refuses the language in use', async ()
     await page.getByTestId('landing-language-sheet-confirm').focus();
     await page.keyboard.press('Enter');
     await until(() => page.getByTestId('landing-language-button').textContent(), 'Français▾');
+    await until(() => shownEmailButton(page), await emailButtonText('fr'));
+    await assertAccessible(page, 'landing in French');
+
+    // And back to English by the keyboard alone.
+    await page.getByTestId('landing-language-button').focus();
+    await page.keyboard.press('Enter');
+    await wheel.waitFor();
+    await wheel.focus();
+    await page.keyboard.press('Home');
+    await until(() => shown(wheel), 'English');
+    await page.getByTestId('landing-language-sheet-confirm').focus();
+    await page.keyboard.press('Enter');
+    await until(() => shownEmailButton(page), await emailButtonText('en'));
     assert.deepEqual(errors, []);
   });
 });

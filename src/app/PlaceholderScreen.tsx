@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { APP_VERSION_LABEL } from '@/core/config';
 import { usePermissionsContext } from '@/core/permissions';
-import { LandingLanguagePicker } from '@/features/auth';
 import { type ColorModeSetting, useSettingsStore } from '@/core/storage';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import {
@@ -96,7 +95,6 @@ export function PlaceholderScreen() {
         <OVKText className="text-ovk-muted" testID="version-label">
           {APP_VERSION_LABEL}
         </OVKText>
-        <LandingLanguagePicker />
         <OVKText testID="color-mode">{colorMode}</OVKText>
         <OVKButton
           onPress={() => setColorMode(NEXT_MODE[colorMode] ?? 'light')}

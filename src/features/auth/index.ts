@@ -20,7 +20,6 @@ export { logoutFromServer } from './logoutFromServer';
 export { runRefreshToken, type LinkingUser } from './session';
 export { AUTH_STORAGE_KEYS, getStoredToken, type AuthStorageKey } from './tokenStorage';
 export { USER_CANCELLED_CODE, USER_CANCELLED_MESSAGE, IdentityError } from '@/platform/identity';
-export { LandingLanguagePicker } from './components/LandingLanguagePicker';
 export { TermsAcceptanceSheet } from './terms/TermsAcceptanceSheet';
 export { hasAcceptedTerms, useAcceptTerms } from './terms/useAcceptTerms';
 export { reloadUserWithStoredSession } from './session';
