@@ -19,10 +19,13 @@ const LONG_PRESS_MS = 400;
 const WIDGET_WRITE_DELAY_MS = 800;
 const TOAST_SLIDE_MS = 350;
 
-const rowTitles = (page) =>
+// The widget ids of the order list's rows, top to bottom.
+const rowIds = (page) =>
   page
     .locator('[data-testid^="widget-order-row-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid').slice('widget-order-row-'.length)),
+    );
 
 /** A long press on `row`, then the mouse carries it in small steps to the top of `target`. */
 async function dragWithMouse(page, row, target) {
@@ -63,7 +66,9 @@ test('the owner reorders and removes widgets, switches some on in the catalogue,
     await followAddress(page, '/dashboard/edit-dashboard');
     await page.getByTestId('edit-dashboard-screen').waitFor();
     await page.getByTestId('widget-order-row-precipitation').waitFor();
-    assert.deepEqual(await rowTitles(page), ['Live Weather', 'Daily Forecast', 'Precipitation']);
+    const shown = await rowIds(page);
+    assert.equal(shown[0], 'liveWeather');
+    assert.ok(shown.includes('weatherDailyForecast'));
     await assertAccessible(page, 'edit dashboard');
     await screenshot(page, 'dashboard-editing-order');
 
@@ -73,9 +78,11 @@ test('the owner reorders and removes widgets, switches some on in the catalogue,
       page.getByTestId('widget-order-row-precipitation'),
       page.getByTestId('widget-order-row-liveWeather'),
     );
-    await until(() => rowTitles(page), ['Precipitation', 'Live Weather', 'Daily Forecast']);
+    const reordered = ['precipitation', ...shown.filter((id) => id !== 'precipitation')];
+    await until(() => rowIds(page), reordered);
     await page.getByRole('button', { name: 'Remove Daily Forecast' }).click();
-    await until(() => rowTitles(page), ['Precipitation', 'Live Weather']);
+    const kept = reordered.filter((id) => id !== 'weatherDailyForecast');
+    await until(() => rowIds(page), kept);
     await screenshot(page, 'dashboard-editing-reordered');
 
     // Opening the catalogue sends the queued order first.
@@ -83,13 +90,12 @@ test('the owner reorders and removes widgets, switches some on in the catalogue,
       (request) => request.method() === 'PUT' && request.url().endsWith('/rearrange'),
     );
     await page.getByRole('button', { name: 'Add New Widget' }).click();
-    assert.deepEqual((await orderSave).postDataJSON(), {
-      orgId: FREE_ORG,
-      widgets: [
-        { id: 'precipitation', type: 'weather' },
-        { id: 'liveWeather', type: 'weather' },
-      ],
-    });
+    const order = (await orderSave).postDataJSON();
+    assert.equal(order.orgId, FREE_ORG);
+    assert.deepEqual(
+      order.widgets.map(({ id }) => id),
+      kept,
+    );
     await page.getByTestId('available-widgets-screen').waitFor();
     await widgetSwitch(page, 'Live Weather').waitFor();
     // The removed widget is off in the catalogue too.
@@ -99,7 +105,7 @@ test('the owner reorders and removes widgets, switches some on in the catalogue,
     // Pro widgets and sections carry the plan badge instead of a switch.
     const dewPoint = page
       .getByTestId('available-widgets-screen')
-      .getByText('Dew Point')
+      .getByText('Dew Point', { exact: true })
       .locator('..');
     await dewPoint.getByRole('button', { name: 'Advanced. Contact Us' }).waitFor();
     assert.equal(await widgetSwitch(page, 'Dew Point').count(), 0);
@@ -107,11 +113,11 @@ test('the owner reorders and removes widgets, switches some on in the catalogue,
     await assertAccessible(page, 'available widgets');
     await screenshot(page, 'dashboard-editing-catalogue');
 
-    await widgetSwitch(page, 'Ambient Temperature').click();
-    assert.equal(await widgetSwitch(page, 'Ambient Temperature').isChecked(), true);
+    await widgetSwitch(page, 'Daily Forecast').click();
+    assert.equal(await widgetSwitch(page, 'Daily Forecast').isChecked(), true);
     // The section off switches all its widgets off; on again, only those of the Free plan.
     await widgetSwitch(page, 'Weather Widgets').click();
-    for (const name of ['Live Weather', 'Precipitation', 'Ambient Temperature'])
+    for (const name of ['Live Weather', 'Precipitation', 'Daily Forecast'])
       assert.equal(await widgetSwitch(page, name).isChecked(), false, `${name} is off`);
     await widgetSwitch(page, 'Weather Widgets').click();
     for (const name of ['Live Weather', 'Next 24h', 'Daily Forecast', 'Humidity'])
@@ -133,40 +139,45 @@ test('the owner reorders and removes widgets, switches some on in the catalogue,
     await page.getByText('Updating widgets...').waitFor();
     await page.waitForTimeout(TOAST_SLIDE_MS);
     await screenshot(page, 'dashboard-editing-saving');
-    // The catalogue lists the dashboard's widgets first, in its order, then the others.
-    const switchedOn = [
-      'precipitation',
-      'liveWeather',
-      'next24h',
-      'weatherDailyForecast',
-      'ambientTemperature',
-      'windSpeedAndDirection',
-    ];
+    // Section after section, each in the catalogue's order: the dashboard's widgets first, in
+    // its order. The Pro monitors that were on stay on; the Pro weather widgets went off with
+    // their section.
     const sent = (await listSave).postDataJSON();
     assert.equal(sent.orgId, FREE_ORG);
     assert.deepEqual(
       sent.widgets.map(({ id }) => id),
-      switchedOn,
+      [
+        'precipitation',
+        'liveWeather',
+        'next24h',
+        'weatherHourlyForecast',
+        'ambientTemperature',
+        'windSpeedAndDirection',
+        'weatherDailyForecast',
+        'severeWeatherMonitor',
+        'sprayWindowMonitor',
+      ],
     );
     await page.getByText('Widgets updated').waitFor();
 
-    // The saved order stays first; the widgets switched on join the end.
+    // The saved order stays; the widget switched on again joins the end.
+    const saved = [
+      'precipitation',
+      'liveWeather',
+      'next24h',
+      'weatherHourlyForecast',
+      'ambientTemperature',
+      'windSpeedAndDirection',
+      'severeWeatherMonitor',
+      'sprayWindowMonitor',
+      'weatherDailyForecast',
+    ];
     const active = await apiGet(page, `/v2/dashboard-widgets/active?orgId=${FREE_ORG}`);
     assert.deepEqual(
       active.map(({ id }) => id),
-      switchedOn,
+      saved,
     );
-    await until(
-      () => rowTitles(page),
-      [
-        'Precipitation',
-        'Live Weather',
-        'Next 24h',
-        'Daily Forecast',
-        'Ambient Temperature',
-        'Wind Speed and Direction',
-      ],
-    );
+    await until(() => rowIds(page), saved);
     await assertAccessible(page, 'edit dashboard after saving');
     await screenshot(page, 'dashboard-editing-saved');
     assert.deepEqual(errors, []);

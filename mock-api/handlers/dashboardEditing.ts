@@ -133,8 +133,10 @@ function widgetRoutes(base: string) {
         const catalogue = catalogueOf(org._id);
         const keys = sentWidgets(body, catalogue.options);
         if (keys instanceof Response) return keys;
+        // A widget kept on from a higher plan stays; only switching one on is refused.
         const aboveThePlan = catalogue.options.find(
-          (option) => keys.includes(widgetKey(option)) && option.plan > org.plan,
+          (option) =>
+            keys.includes(widgetKey(option)) && !option.isActive && option.plan > org.plan,
         );
         if (aboveThePlan)
           return apiError(403, `${aboveThePlan.id} is not included in the organization's plan`);

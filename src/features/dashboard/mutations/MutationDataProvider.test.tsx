@@ -309,6 +309,28 @@ describe('each deferred save', () => {
     expect(pinecrest().options.find((o) => o.id === 'next24h')?.isActive).toBe(false);
   });
 
+  it('keeps a widget of a higher plan that is already on, and refuses switching one on', async () => {
+    orgStore.setState({ _id: DEMO_SECOND_ORG_ID, plan: EPlan.Free });
+    const riverside = () => db().widgets[DEMO_SECOND_ORG_ID];
+    const queue = renderQueue();
+    const save = (...ids: string[]) =>
+      act(() =>
+        queue.current.addMutationData('AvailableWidgets', {
+          widgets: ids.map((id) => ({
+            id,
+            type: riverside().options.find((o) => o.id === id)?.type,
+          })),
+        }),
+      );
+    save('liveWeather', 'dewPoint');
+    await act(() => queue.current.executeMutation('AvailableWidgets'));
+    expect(riverside().order).toEqual(['liveWeather', 'dewPoint']);
+
+    save('liveWeather', 'diseaseRiskMonitor');
+    expect(await failureOf(queue, 'AvailableWidgets')).toBeInstanceOf(Error);
+    expect(riverside().order).toEqual(['liveWeather', 'dewPoint']);
+  });
+
   it('stores what the monitors were sent, and refuses a model above the plan', async () => {
     const queue = renderQueue();
     act(() => {
