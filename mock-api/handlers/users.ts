@@ -127,7 +127,16 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const others = usersDb().users.filter(
         (other) => other.email === user.email && other._id !== user._id,
       );
-      return HttpResponse.json({ hasOtherAccounts: others.length > 0, refreshToken: null });
+      // Each account's sign-in identity, named by its provider as the identity provider names it.
+      const identities = others.map((other) => ({
+        provider: other.sub.split('|')[0],
+        user_id: other.sub,
+      }));
+      return HttpResponse.json({
+        hasOtherAccounts: others.length > 0,
+        refreshToken: null,
+        identities,
+      });
     }),
   ),
   http.post(
@@ -212,7 +221,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         email: user.email,
         name: user.name,
         lang: user.lang,
-        userMetadata: user.userMetadata,
+        // The verified phone number is part of the profile the app shows.
+        userMetadata: { ...user.userMetadata, phone: user.phone },
       }),
     ),
   ),

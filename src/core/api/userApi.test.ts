@@ -101,6 +101,7 @@ describe('user API when signed in', () => {
     await expect(userApi.checkOtherAccounts()).resolves.toEqual({
       hasOtherAccounts: false,
       refreshToken: null,
+      identities: [],
     });
     const recorder = recordRequests();
     await userApi.linkAccounts('auth0|user-sam', 'google-oauth2');

@@ -21,6 +21,8 @@ export interface EmailExistsResult {
 export interface OtherAccountsResult {
   hasOtherAccounts: boolean;
   refreshToken: string | null;
+  /** The other account's sign-in identities. */
+  identities?: { provider: string; user_id?: string }[];
 }
 
 export interface DeleteCheckResult {

@@ -100,6 +100,7 @@ export const TelemetryScreenNames = {
   signInPassword: 'Sign In - Password',
   forgotPassword: 'Sign In - Forgot Password',
   resetPasswordSent: 'Sign In - Reset Password Sent',
+  accountLink: 'Sign In - Account Link',
   pinCode: 'Sign In - PIN Code',
   signUpFlowName: 'Sign Up Flow - Name',
   signUpFlowPassword: 'Sign Up Flow - Password',

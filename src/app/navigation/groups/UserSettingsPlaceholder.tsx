@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { useLogout } from '@/features/auth';
 import { OVKButton } from '@/ui/kit';
 
@@ -10,11 +11,26 @@ import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 /** The user settings menu; in the tablet drawer it is given the drawer's properties. */
 export function UserSettingsPlaceholder(_props: { drawerProps?: DrawerContentComponentProps }) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const { mutateAsync: logOut, isPending } = useLogout();
+  // Until the menu is built: the rows that lead to flows already built.
+  const rows = [
+    { route: SettingsRoutes.UserProfile, label: t('myProfile') },
+    { route: SettingsRoutes.Permissions, label: t('permissionsAndSecurity') },
+  ] as const;
   return (
     <View className="flex-1 bg-ovk">
       <RoutePlaceholderScreen routeName="UserSettings" />
-      <View className="px-6 pb-10">
+      <View className="gap-3 px-6 pb-10">
+        {rows.map(({ route, label }) => (
+          <OVKButton
+            key={route}
+            onPress={() => navigation.navigate(route)}
+            buttonProps={{ className: 'w-full', testID: `user-settings-${route}` }}
+          >
+            {label}
+          </OVKButton>
+        ))}
         <OVKButton
           onPress={() => void logOut().catch(() => undefined)}
           isLoading={isPending}

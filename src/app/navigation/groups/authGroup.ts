@@ -9,7 +9,7 @@ import { placeholdersFor } from './placeholders';
 
 type AuthScreen = Exclude<
   keyof Awaited<ReturnType<typeof loadAuthScreens>>,
-  'signUpScreens' | 'UserCountryPicker'
+  'signUpScreens'
 >;
 const later = (name: AuthScreen) => lazyScreen(async () => (await loadAuthScreens())[name]);
 
@@ -23,6 +23,7 @@ export const screens = {
   [AuthRoutes.Password]: later('PasswordScreen'),
   [AuthRoutes.ResetPasswordRequest]: later('ResetPasswordRequestScreen'),
   [AuthRoutes.ResetPassword]: later('ResetPasswordScreen'),
+  [AuthRoutes.AccountLink]: later('AccountLinkScreen'),
   [AuthRoutes.CreatePassword]: signUp(AuthRoutes.CreatePassword),
   [AuthRoutes.NameUser]: signUp(AuthRoutes.NameUser),
   [AuthRoutes.CountryPicker]: signUp(AuthRoutes.CountryPicker),

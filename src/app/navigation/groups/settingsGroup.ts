@@ -4,6 +4,7 @@ import { loadAuthScreens } from '@/features/auth';
 import { HelpVideosScreen } from '@/features/helpVideos';
 
 import { lazyScreen } from '../lazyScreen';
+import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
@@ -12,8 +13,22 @@ export const screens = {
   // On phones the settings tab is the user settings menu.
   [MAIN_SCREENS.Settings]: UserSettingsPlaceholder,
   [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
+  [SettingsRoutes.Permissions]: PermissionsPlaceholder,
+  [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.EnterPassword]: lazyScreen(
     async () => (await loadAuthScreens()).EnterPasswordScreen,
+  ),
+  [SettingsRoutes.ChangePassword]: lazyScreen(
+    async () => (await loadAuthScreens()).ChangePasswordScreen,
+  ),
+  [SettingsRoutes.UserPhoneNumber]: lazyScreen(
+    async () => (await loadAuthScreens()).UserPhoneNumberScreen,
+  ),
+  [SettingsRoutes.UserVerifyOTP]: lazyScreen(
+    async () => (await loadAuthScreens()).UserVerifyOTPScreen,
+  ),
+  [SettingsRoutes.UserCountryPicker]: lazyScreen(
+    async () => (await loadAuthScreens()).UserCountryPicker,
   ),
 };
 

@@ -9,6 +9,10 @@ import { PasswordChecklist } from './PasswordChecklist';
 
 export interface CreatePasswordFormProps {
   onSubmitPassword(password: string): void;
+  placeholder?: string;
+  submitLabel?: string;
+  /** While the password is being sent: the button is busy and nothing more is sent. */
+  isPending?: boolean;
 }
 
 interface PasswordFormValues {
@@ -16,14 +20,19 @@ interface PasswordFormValues {
 }
 
 /** A new password with the live checklist of the rules; it goes on only when all are met. */
-export function CreatePasswordForm({ onSubmitPassword }: CreatePasswordFormProps) {
+export function CreatePasswordForm({
+  onSubmitPassword,
+  placeholder,
+  submitLabel,
+  isPending = false,
+}: CreatePasswordFormProps) {
   const { t } = useTranslation();
   const { control, handleSubmit, formState } = useForm<PasswordFormValues>({
     defaultValues: { password: '' },
   });
   const password = useWatch({ control, name: 'password' });
   const checklist = usePasswordChecklist(password);
-  const canSubmit = checklist.allRulesMet && !formState.isSubmitting;
+  const canSubmit = checklist.allRulesMet && !formState.isSubmitting && !isPending;
 
   const submit = handleSubmit((values) => {
     if (checklist.allRulesMet) onSubmitPassword(values.password);
@@ -37,7 +46,7 @@ export function CreatePasswordForm({ onSubmitPassword }: CreatePasswordFormProps
       <OVKInputPassword
         control={control}
         name="password"
-        placeholder={t('password').toLowerCase()}
+        placeholder={placeholder ?? t('password').toLowerCase()}
         // A new password: managers offer to make one up and keep it.
         textContentType="newPassword"
         autoComplete="new-password"
@@ -49,8 +58,12 @@ export function CreatePasswordForm({ onSubmitPassword }: CreatePasswordFormProps
         onSubmitEditing={trySubmit}
       />
       <PasswordChecklist rows={checklist.rows} />
-      <OVKButton onPress={trySubmit} isLoading={formState.isSubmitting} isDisabled={!canSubmit}>
-        {t('continue')}
+      <OVKButton
+        onPress={trySubmit}
+        isLoading={formState.isSubmitting || isPending}
+        isDisabled={!canSubmit}
+      >
+        {submitLabel ?? t('continue')}
       </OVKButton>
     </VStack>
   );

@@ -47,12 +47,15 @@ export function useVerifyOtp() {
     },
     onMutate: () => loadingToast(t('validatingOtp'), OTP_VERIFY_MESSAGES),
     onSuccess: (_result, { email, password }) => {
-      successToast(t('otpValidated'), OTP_VERIFY_MESSAGES);
       trackCustomEvent(TelemetryEvents.otpVerified, { email: email ?? '' });
-      if (!(email && password)) {
-        successToast(t('phoneNumberUpdated'), OTP_VERIFY_MESSAGES);
-        navigation.navigate(SettingsRoutes.UserProfile);
+      // The code screen closes now, and its host with it: the confirmation goes to the app-wide one.
+      if (email && password) {
+        successToast(t('otpValidated'));
+        return;
       }
+      successToast(t('phoneNumberUpdated'));
+      // Back to the profile under the flow, not a second one on top of it.
+      navigation.popTo(SettingsRoutes.UserProfile);
     },
     onError: (error) => {
       reportMutationError(error, { mutation: MUTATION });

@@ -9,7 +9,7 @@ export function CountryPickerScreen({ navigation, route }: SignUpScreenProps<'Co
   return (
     <CountryPickerList
       handleSubmit={(country) =>
-        navigation.navigate(AuthRoutes.PhoneNumber, { country, email, password })
+        navigation.popTo(AuthRoutes.PhoneNumber, { country, email, password })
       }
     />
   );

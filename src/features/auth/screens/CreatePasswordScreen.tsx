@@ -4,7 +4,7 @@ import { AccountSetupSteps } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 
 import { CreatePasswordForm } from '../components/CreatePasswordForm';
-import { SignUpStepFrame } from '../components/SignUpStepFrame';
+import { AuthStepFrame } from '../components/AuthStepFrame';
 import { useCreatePassword } from '../signUp/useCreatePassword';
 import type { SignUpScreenProps } from './signUpScreenProps';
 
@@ -15,11 +15,11 @@ export function CreatePasswordScreen({ route }: SignUpScreenProps<'CreatePasswor
   const { mutate } = useCreatePassword();
 
   return (
-    <SignUpStepFrame
+    <AuthStepFrame
       step={AccountSetupSteps.PASSWORD}
       title={`${t('choosePasswordFor')} ${email}.`}
     >
       <CreatePasswordForm onSubmitPassword={(password) => mutate(email, password)} />
-    </SignUpStepFrame>
+    </AuthStepFrame>
   );
 }

@@ -5,7 +5,7 @@ import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemet
 import { UserIcon } from '@/ui/kit/basic';
 
 import { NameUserForm } from '../components/NameUserForm';
-import { SignUpStepFrame } from '../components/SignUpStepFrame';
+import { AuthStepFrame } from '../components/AuthStepFrame';
 import { useRegisterUser } from '../signUp/useRegisterUser';
 import type { SignUpScreenProps } from './signUpScreenProps';
 
@@ -16,11 +16,11 @@ export function NameUserScreen({ route }: SignUpScreenProps<'NameUser'>) {
   const { mutate, isPending } = useRegisterUser();
 
   return (
-    <SignUpStepFrame step={AccountSetupSteps.NAME} title={t('inputYourName')} icon={UserIcon}>
+    <AuthStepFrame step={AccountSetupSteps.NAME} title={t('inputYourName')} icon={UserIcon}>
       <NameUserForm
         isLoading={isPending}
         onSubmitName={(name) => mutate({ email, password, name })}
       />
-    </SignUpStepFrame>
+    </AuthStepFrame>
   );
 }

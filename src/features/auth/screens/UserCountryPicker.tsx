@@ -7,7 +7,7 @@ export function UserCountryPicker() {
   const navigation = useAppNavigation();
   return (
     <CountryPickerList
-      handleSubmit={(country) => navigation.navigate(SettingsRoutes.UserPhoneNumber, { country })}
+      handleSubmit={(country) => navigation.popTo(SettingsRoutes.UserPhoneNumber, { country })}
     />
   );
 }

@@ -1,14 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setDefaultAPIAuthHeader } from '@/core/api';
 import { RootRoutes, SettingsRoutes } from '@/core/navigation';
 import { queryClient } from '@/core/query';
+import { initializeStorage, userStore } from '@/core/storage';
 import { initializeI18n } from '@/i18n';
 import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { DEMO_MEMBER_TOKEN, DEMO_PASSWORD, usersDb } from '@mock-api/db';
-import { focusedParams, focusedRoute, mountFlow, shownToasts } from '@test/flowHarness';
+import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_TOKEN, DEMO_PASSWORD, usersDb } from '@mock-api/db';
+import {
+  focusedParams,
+  focusedRoute,
+  mountFlow,
+  shownToasts,
+  stackRoutes,
+} from '@test/flowHarness';
+import { freshProcess } from '@test/freshStart';
+import { AuthenticationType, fakeBiometry } from '@test/mocks/localAuthentication';
 import { recordRequests } from '@test/recordRequests';
+import { server } from '@test/server';
 
+import { EAuthProvider, logInWithPassword } from '../authClient';
+import { getLastUsedEmail, getSavedCredentials, saveCredentials } from '../savedLogin';
+import { storeCredentials } from '../tokenStorage';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { EnterPasswordScreen } from './EnterPasswordScreen';
 
 const openFirstStep = () =>
@@ -85,4 +100,147 @@ describe('current password step', () => {
     );
     expect(focusedRoute()).toBe(SettingsRoutes.EnterPassword);
   });
+});
+
+describe('new password step', () => {
+  const NEW_PASSWORD = 'Bunker#2027';
+  const sam = () => usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!;
+
+  /** Sam signed in as the login leaves him: header, stored tokens, user store, provider. */
+  async function signInSam() {
+    const result = await logInWithPassword(DEMO_MEMBER_EMAIL, DEMO_PASSWORD);
+    setDefaultAPIAuthHeader(result.credentials);
+    await storeCredentials(result.credentials);
+    userStore
+      .getState()
+      .setUser(result.user, result.userMetadata, result.appMetadata, EAuthProvider.EMAIL_PASSWORD);
+  }
+
+  const openSecondStep = () =>
+    mountFlow({
+      navigator: RootRoutes.AppNavigator,
+      routes: [
+        SettingsRoutes.Permissions,
+        SettingsRoutes.EnterPassword,
+        SettingsRoutes.ChangePassword,
+      ],
+      screens: { [SettingsRoutes.ChangePassword]: ChangePasswordScreen },
+      history: [{ name: SettingsRoutes.Permissions }, { name: SettingsRoutes.EnterPassword }],
+      initialRoute: SettingsRoutes.ChangePassword,
+      initialParams: { oldPassword: DEMO_PASSWORD },
+    });
+  const field = () => screen.getByPlaceholderText('Enter new password');
+  const button = () => screen.getByRole('button', { name: 'Change Password' });
+  const changes = (recorder: ReturnType<typeof recordRequests>) =>
+    recorder.requests
+      .filter(({ path }) => path === '/profile/change-password')
+      .map(({ body }) => (body ? JSON.parse(body) : undefined));
+
+  beforeEach(async () => {
+    freshProcess();
+    await initializeStorage();
+    await signInSam();
+  });
+
+  it('a password that breaks a rule is sent neither by the button nor by the keyboard', async () => {
+    const recorder = recordRequests();
+    openSecondStep();
+    fireEvent.changeText(field(), 'bunker2027');
+    await waitFor(() =>
+      expect(screen.getByTestId('password-rule-uppercaseLetterRequired-failing')).toBeTruthy(),
+    );
+    expect(button()).toBeDisabled();
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(button());
+    recorder.stop();
+    expect(changes(recorder)).toEqual([]);
+  });
+
+  it('sends both passwords, then reloads the user, keeps the provider, saves the new login and goes back to the permissions', async () => {
+    fakeBiometry.enroll(AuthenticationType.FINGERPRINT);
+    await saveCredentials(DEMO_MEMBER_EMAIL, DEMO_PASSWORD);
+    const recorder = recordRequests();
+    openSecondStep();
+    expect(screen.queryByDisplayValue(DEMO_PASSWORD)).toBeNull();
+    fireEvent.changeText(field(), NEW_PASSWORD);
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(button());
+    await waitFor(() => expect(focusedRoute()).toBe(SettingsRoutes.Permissions));
+    recorder.stop();
+    expect(changes(recorder)).toEqual([
+      { currentPassword: DEMO_PASSWORD, newPassword: NEW_PASSWORD },
+    ]);
+    expect(stackRoutes()).toEqual([SettingsRoutes.Permissions]);
+    expect(sam().password).toBe(NEW_PASSWORD);
+    expect(shownToasts()).toContainEqual(['success', 'Password changed', 'DEFAULT']);
+    expect(userStore.getState().authProvider).toBe(EAuthProvider.EMAIL_PASSWORD);
+    expect(getLastUsedEmail()).toBe(DEMO_MEMBER_EMAIL);
+    expect(await getSavedCredentials()).toEqual({
+      username: DEMO_MEMBER_EMAIL,
+      password: NEW_PASSWORD,
+    });
+  });
+
+  it('a refresh that fails after the service took the password still reports the change as done and saves the new login', async () => {
+    fakeBiometry.enroll(AuthenticationType.FINGERPRINT);
+    await saveCredentials(DEMO_MEMBER_EMAIL, DEMO_PASSWORD);
+    server.use(http.post(/\/oauth\/token$/, () => HttpResponse.error()));
+    openSecondStep();
+    fireEvent.changeText(field(), NEW_PASSWORD);
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(button());
+    await waitFor(() => expect(focusedRoute()).toBe(SettingsRoutes.Permissions));
+    expect(shownToasts()).toContainEqual(['success', 'Password changed', 'DEFAULT']);
+    expect(shownToasts().filter(([kind]) => kind === 'error')).toEqual([]);
+    expect(await getSavedCredentials()).toEqual({
+      username: DEMO_MEMBER_EMAIL,
+      password: NEW_PASSWORD,
+    });
+  });
+
+  it('without biometry the saved login stays as it was; the last used e-mail is still written', async () => {
+    await saveCredentials(DEMO_MEMBER_EMAIL, DEMO_PASSWORD);
+    openSecondStep();
+    fireEvent.changeText(field(), NEW_PASSWORD);
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(button());
+    await waitFor(() => expect(focusedRoute()).toBe(SettingsRoutes.Permissions));
+    expect(getLastUsedEmail()).toBe(DEMO_MEMBER_EMAIL);
+    expect(await getSavedCredentials()).toEqual({
+      username: DEMO_MEMBER_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+  });
+
+  it.each([
+    [
+      'refuses it',
+      () =>
+        http.patch(/\/profile\/change-password$/, () =>
+          HttpResponse.json(
+            { message: 'The new password must differ from the current one' },
+            { status: 400 },
+          ),
+        ),
+      'The new password must differ from the current one',
+    ],
+    [
+      'cannot be reached',
+      () => http.patch(/\/profile\/change-password$/, () => HttpResponse.error()),
+      'Network Error',
+    ],
+  ])(
+    'when the service %s: its message, the screen stays, the password is unchanged',
+    async (_case, handler, message) => {
+      server.use(handler());
+      openSecondStep();
+      fireEvent.changeText(field(), NEW_PASSWORD);
+      await waitFor(() => expect(button()).toBeEnabled());
+      fireEvent.press(button());
+      await waitFor(() => expect(shownToasts()).toContainEqual(['error', message, 'DEFAULT']));
+      expect(focusedRoute()).toBe(SettingsRoutes.ChangePassword);
+      expect(sam().password).toBe(DEMO_PASSWORD);
+      expect(button()).toBeEnabled();
+    },
+  );
 });
