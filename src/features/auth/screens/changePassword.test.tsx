@@ -16,13 +16,13 @@ import {
   stackRoutes,
 } from '@test/flowHarness';
 import { freshProcess } from '@test/freshStart';
+import { signInDemoUser } from '@test/signedInUser';
 import { AuthenticationType, fakeBiometry } from '@test/mocks/localAuthentication';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 
-import { EAuthProvider, logInWithPassword } from '../authClient';
+import { EAuthProvider } from '../authClient';
 import { getLastUsedEmail, getSavedCredentials, saveCredentials } from '../savedLogin';
-import { storeCredentials } from '../tokenStorage';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { EnterPasswordScreen } from './EnterPasswordScreen';
 
@@ -106,16 +106,6 @@ describe('new password step', () => {
   const NEW_PASSWORD = 'Bunker#2027';
   const sam = () => usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!;
 
-  /** Sam signed in as the login leaves him: header, stored tokens, user store, provider. */
-  async function signInSam() {
-    const result = await logInWithPassword(DEMO_MEMBER_EMAIL, DEMO_PASSWORD);
-    setDefaultAPIAuthHeader(result.credentials);
-    await storeCredentials(result.credentials);
-    userStore
-      .getState()
-      .setUser(result.user, result.userMetadata, result.appMetadata, EAuthProvider.EMAIL_PASSWORD);
-  }
-
   const openSecondStep = () =>
     mountFlow({
       navigator: RootRoutes.AppNavigator,
@@ -139,7 +129,7 @@ describe('new password step', () => {
   beforeEach(async () => {
     freshProcess();
     await initializeStorage();
-    await signInSam();
+    await signInDemoUser(DEMO_MEMBER_EMAIL);
   });
 
   it('a password that breaks a rule is sent neither by the button nor by the keyboard', async () => {

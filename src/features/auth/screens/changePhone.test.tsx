@@ -1,33 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setDefaultAPIAuthHeader } from '@/core/api';
 import { RootRoutes, SettingsRoutes } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { initializeStorage, userStore } from '@/core/storage';
 import { initializeI18n } from '@/i18n';
 import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { DEMO_MEMBER_EMAIL, DEMO_OTP_CODE, DEMO_PASSWORD, usersDb } from '@mock-api/db';
+import { DEMO_MEMBER_EMAIL, DEMO_OTP_CODE, usersDb } from '@mock-api/db';
 import { focusedRoute, mountFlow, stackRoutes } from '@test/flowHarness';
 import { freshProcess } from '@test/freshStart';
+import { signInDemoUser } from '@test/signedInUser';
 import { server } from '@test/server';
 
-import { EAuthProvider, logInWithPassword } from '../authClient';
-import { storeCredentials } from '../tokenStorage';
+import { EAuthProvider } from '../authClient';
 import { UserCountryPicker } from './UserCountryPicker';
 import { UserPhoneNumberScreen } from './UserPhoneNumberScreen';
 import { UserVerifyOTPScreen } from './UserVerifyOTPScreen';
 
 const sam = () => usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!;
-
-async function signInSam() {
-  const result = await logInWithPassword(DEMO_MEMBER_EMAIL, DEMO_PASSWORD);
-  setDefaultAPIAuthHeader(result.credentials);
-  await storeCredentials(result.credentials);
-  userStore
-    .getState()
-    .setUser(result.user, result.userMetadata, result.appMetadata, EAuthProvider.EMAIL_PASSWORD);
-}
 
 const openFlow = () =>
   mountFlow({
@@ -60,7 +50,7 @@ beforeAll(() => initializeI18n('en'));
 beforeEach(async () => {
   freshProcess();
   await initializeStorage();
-  await signInSam();
+  await signInDemoUser(DEMO_MEMBER_EMAIL);
 });
 afterEach(() => {
   act(() => clearAllToasts());
