@@ -1,3 +1,4 @@
+/* global document */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -15,6 +16,20 @@ after(async () => {
 
 const START = { path: '/' };
 const NEW_PASSWORD = 'Bunker#2027';
+
+/**
+ * Resolves once the app-wide host shows `text`. Started before the action: a success toast
+ * stays 1.5 s, which a slow machine's polling can miss.
+ */
+const toastSeen = (page, text) =>
+  page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid="toast-host-DEFAULT"]')].some(
+        (host) => host.textContent.includes(expected) && host.checkVisibility(),
+      ),
+    text,
+    { polling: 'raf', timeout: 30_000 },
+  );
 
 async function signIn(page, { email, password }) {
   await page.getByTestId('landing-screen').waitFor();
@@ -54,17 +69,14 @@ test('a reset request shows its confirmation on the landing screen', async () =>
     await page.getByTestId('login-continue').click();
     await page.getByTestId('password-forgot').click();
     await page.getByTestId('reset-password-email').getByText(DEMO_MEMBER.email).waitFor();
+    const confirmation = toastSeen(
+      page,
+      'We have sent you an email with instructions to reset your password.',
+    );
     await page.getByRole('button', { name: 'Send Reset Instructions' }).click();
-    await screenshot(page, 'reset-request-dbg1');
-    await page.waitForTimeout(1500);
-    await screenshot(page, 'reset-request-dbg2');
-
-    await page.getByTestId('landing-screen').waitFor();
-    const confirmation = page
-      .getByTestId('toast-host-DEFAULT')
-      .getByText('We have sent you an email with instructions to reset your password.');
-    await confirmation.waitFor();
-    assert.equal(await confirmation.isVisible(), true);
+    await confirmation;
+    // Back on the landing screen alone: the e-mail and password screens are gone.
+    await page.getByTestId('password-screen').waitFor({ state: 'detached' });
     await screenshot(page, 'reset-request-sent');
     assert.deepEqual(errors, []);
   });
@@ -81,28 +93,27 @@ test('a signed-in member changes the password and signs in with the new one', as
       await page.getByTestId('permissions-password-row').click();
 
       await page.getByTestId('enter-password-screen').waitFor();
-      await page.getByLabel('password', { exact: true }).fill(DEMO_MEMBER.password);
+      await page.getByPlaceholder('Enter your current password').fill(DEMO_MEMBER.password);
       await page.getByRole('button', { name: 'Continue' }).click();
 
       await page.getByTestId('change-password-screen').waitFor();
       await assertAccessible(page, 'change password');
       const change = page.getByRole('button', { name: 'Change Password' });
-      const field = page
-        .getByTestId('change-password-screen')
-        .getByLabel('password', { exact: true });
+      const field = page.getByPlaceholder('Enter new password');
       await field.fill('bunker2027');
       assert.equal(await change.isDisabled(), true);
       await field.fill(NEW_PASSWORD);
       await page.getByTestId('password-rule-uppercaseLetterRequired-met').waitFor();
       await screenshot(page, 'change-password');
+      const done = toastSeen(page, 'Password changed');
       await change.click();
-      await page.getByText('Password changed').waitFor();
+      await done;
       changed = true;
       await page.getByTestId('permissions-password-row').waitFor();
       assert.ok(!page.url().includes('Bunker') && !page.url().includes('Fairway'));
 
       // Signed out, the old password is refused and the new one signs in.
-      await page.getByTestId('tab-settingsTab').click();
+      await page.getByTestId('placeholder-Permissions').getByTestId('placeholder-back').click();
       await page.getByTestId('user-settings-log-out').click();
       await signIn(page, DEMO_MEMBER);
       await page.getByText('Wrong email or password.').waitFor();
