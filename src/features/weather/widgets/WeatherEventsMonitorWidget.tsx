@@ -60,7 +60,7 @@ export const WeatherEventsMonitorWidget = memo(function WeatherEventsMonitorWidg
                   {t(event.id)}
                 </OVKText>
                 <OVKText
-                  className={expected ? 'text-xs text-ovk-warning' : 'text-xs text-ovk-muted'}
+                  className={expected ? 'text-xs font-semibold text-ovk' : 'text-xs text-ovk-muted'}
                   disableFontScaling
                   disableEllipsis
                 >
