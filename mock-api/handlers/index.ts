@@ -5,6 +5,7 @@ import type { HandlerContext } from './context';
 import { dashboardEditingHandlers } from './dashboardEditing';
 import { dashboardWidgetsHandlers } from './dashboardWidgets';
 import { diseaseRiskHandlers } from './diseaseRisk';
+import { growthHandlers } from './growth';
 import { healthHandlers } from './health';
 import { organizationsHandlers } from './organizations';
 import { placeSeriesHandlers } from './placeSeries';
@@ -31,5 +32,6 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...diseaseRiskHandlers(context),
     ...storageHandlers(context),
     ...dashboardEditingHandlers(context),
+    ...growthHandlers(context),
   ];
 }

@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { OVKCard, OVKSpinner, OVKText } from '@/ui/kit';
+
+import { useGddYtd } from '../queries';
+import { GddMonthlySummary } from './GddMonthlySummary';
+import { GddYtdHeader } from './GddYtdHeader';
+
+/** The dashboard's degree days of the year to date; loads its own data. */
+export function GddYtdWidget() {
+  const { t } = useTranslation();
+  const { isLoading, isSuccess, isError, data } = useGddYtd({ enabled: true });
+  return (
+    <OVKCard className="gap-3">
+      <GddYtdHeader data={data?.data} />
+      {isLoading ? (
+        <View className="min-h-[125px] items-center justify-center">
+          <OVKSpinner notFullScreen />
+        </View>
+      ) : isSuccess && data ? (
+        <GddMonthlySummary data={data.data} />
+      ) : isError ? (
+        <OVKText className="text-ovk-error" size="sm">
+          {t('noDataAvailable')}
+        </OVKText>
+      ) : null}
+    </OVKCard>
+  );
+}
