@@ -17,3 +17,4 @@ export { WidgetCatalogueList } from './editing/WidgetCatalogueList';
 export { WidgetOrderList, orderPayload } from './editing/WidgetOrderList';
 export { WidgetOrderRow } from './editing/WidgetOrderRow';
 export { WidgetIcon } from './editing/WidgetIcon';
+export * from './details';
