@@ -21,7 +21,9 @@ const isFahrenheit = (org: DemoOrganization) => db().widgets[org._id]?.units !==
 // numbers; the five-year mean is a touch cooler and calmer.
 function dailyMeanCelsius(dayOfYear: number, fiveYear: boolean): number {
   const season = Math.sin((2 * Math.PI * (dayOfYear - 120)) / 365);
-  const weather = fiveYear ? 0 : 1.6 * Math.sin(dayOfYear * 1.7) + 0.8 * Math.sin(dayOfYear * 0.37);
+  const weather = fiveYear
+    ? 0
+    : 1.4 * Math.sin(dayOfYear * 0.23) + 0.7 * Math.sin(dayOfYear * 0.61 + 1);
   return (fiveYear ? 12.6 : 13) + (fiveYear ? 4.1 : 4.3) * season + weather;
 }
 

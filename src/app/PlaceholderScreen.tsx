@@ -29,6 +29,7 @@ const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
 const SheetsDemo = lazy(() => import('./SheetsDemo'));
 const FramesDemo = lazy(() => import('./demos/FramesDemo'));
 const HelpVideosDemo = lazy(() => import('./demos/HelpVideosDemo'));
+const ChartDemo = lazy(() => import('./demos/ChartDemo'));
 
 const DEMO_TOAST_ID = 'placeholderDemoToast';
 const DEMO_SETTLE_MS = 1200;
@@ -69,13 +70,13 @@ function LocationPermissionRow() {
 export function PlaceholderScreen() {
   const colorMode = useSettingsStore((state) => state.colorMode);
   const setColorMode = useSettingsStore((state) => state.setColorMode);
-  const [demo, setDemo] = useState<'frames' | 'helpVideos' | 'crash' | null>(null);
+  const [demo, setDemo] = useState<'frames' | 'helpVideos' | 'chart' | 'crash' | null>(null);
 
   // The first screen is up: the page's launch screen gives way to it.
   useEffect(hideLaunchScreen, []);
 
-  if (demo === 'frames' || demo === 'helpVideos') {
-    const Demo = demo === 'frames' ? FramesDemo : HelpVideosDemo;
+  if (demo === 'frames' || demo === 'helpVideos' || demo === 'chart') {
+    const Demo = demo === 'frames' ? FramesDemo : demo === 'chart' ? ChartDemo : HelpVideosDemo;
     return (
       <Suspense fallback={null}>
         <Demo onClose={() => setDemo(null)} />
@@ -156,6 +157,9 @@ export function PlaceholderScreen() {
           buttonProps={{ testID: 'open-help-videos' }}
         >
           Help videos
+        </OVKButton>
+        <OVKButton onPress={() => setDemo('chart')} buttonProps={{ testID: 'open-chart-demo' }}>
+          Chart
         </OVKButton>
         <OVKButton onPress={() => setDemo('crash')} buttonProps={{ testID: 'force-render-error' }}>
           Force a render error

@@ -540,14 +540,13 @@ export function LineChartView<Point extends ChartPoint>(props: LineChartProps<Po
           testID={`${testID}-selector`}
           style={StyleSheet.absoluteFill}
           accessible
+          focusable
           accessibilityRole="adjustable"
           accessibilityLabel={props.accessibilityLabel ?? t('data')}
-          accessibilityValue={{
-            min: 0,
-            max: model.points.length - 1,
-            now: selected ?? 0,
-            text: [titleText, ...valueTexts].filter(Boolean).join(', '),
-          }}
+          aria-valuemin={0}
+          aria-valuemax={model.points.length - 1}
+          aria-valuenow={selected ?? 0}
+          aria-valuetext={[titleText, ...valueTexts].filter(Boolean).join(', ')}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAccessibilityAction}
           onStartShouldSetResponder={() => true}

@@ -25,7 +25,7 @@ const model = (overrides: Partial<Parameters<typeof buildChartModel>[0]> = {}) =
   });
 
 describe('time axis in the organization zone', () => {
-  it('puts day ticks on local midnights across the daylight-saving change', () => {
+  it('puts day labels mid-day in the zone across the daylight-saving change', () => {
     const ticks = tickMoments(
       Date.parse('2024-03-09T00:00:00Z'),
       Date.parse('2024-03-12T12:00:00Z'),
@@ -34,13 +34,15 @@ describe('time axis in the organization zone', () => {
       LA,
     );
     expect(ticks.map((time) => new Date(time).toISOString())).toEqual([
-      // The range starts on the 8th in Los Angeles: its first label stands at the start.
+      // The 8th in Los Angeles only begins the range: its label stands at the start.
       '2024-03-09T00:00:00.000Z',
-      '2024-03-09T08:00:00.000Z',
-      '2024-03-10T08:00:00.000Z',
-      // From the 11th midnight is at UTC-7.
-      '2024-03-11T07:00:00.000Z',
-      '2024-03-12T07:00:00.000Z',
+      // Midday of each day, local time.
+      '2024-03-09T20:00:00.000Z',
+      // The 10th had 23 hours: its middle is half an hour before noon.
+      '2024-03-10T19:30:00.000Z',
+      '2024-03-11T19:00:00.000Z',
+      // The 12th runs past the range's end, where its label stays.
+      '2024-03-12T12:00:00.000Z',
     ]);
   });
 

@@ -95,9 +95,13 @@ export function unitStartsBetween(
     .filter((time) => time >= start && time <= end);
 }
 
+// Labels closer than this share of a unit to the one before would overlap it.
+const LEAST_TICK_GAP = 0.4;
+
 /**
- * At most `count` label moments over [start, end]: the start of every unit the range touches
- * (the first one moved to `start` when it begins before it), thinned to every n-th to fit.
+ * At most `count` label moments over [start, end], thinned to every n-th to fit. Hours are
+ * labelled at their start; days and months in their middle (kept inside the range), so a label
+ * stands under the points of its day or month.
  */
 export function tickMoments(
   start: number,
@@ -107,12 +111,30 @@ export function tickMoments(
   timeZone?: string,
 ): number[] {
   if (!(end >= start)) return [];
-  const first = startOfUnit(start, unit, timeZone);
-  const starts = unitStartsBetween(first, end, unit, timeZone).map((time) => Math.max(time, start));
+  let moments: number[];
+  if (unit === 'hour') {
+    moments = unitStartsBetween(start, end, unit, timeZone);
+  } else {
+    const first = startOfUnit(start, unit, timeZone);
+    const starts = unitStartsBetween(first, end, unit, timeZone);
+    const spans = starts.map((time, index) => {
+      const next =
+        starts[index + 1] ??
+        startOfUnit(time + (unit === 'day' ? 36 : 45 * 24) * 3600 * 1000, unit, timeZone);
+      return next - time;
+    });
+    moments = [];
+    starts.forEach((time, index) => {
+      const middle = Math.min(end, Math.max(start, time + spans[index] / 2));
+      const previous = moments[moments.length - 1];
+      if (previous === undefined || middle - previous >= spans[index] * LEAST_TICK_GAP)
+        moments.push(middle);
+    });
+  }
   const most = Math.max(1, Math.floor(count));
-  if (starts.length <= most) return starts;
-  const step = Math.ceil(starts.length / most);
-  return starts.filter((_, index) => index % step === 0);
+  if (moments.length <= most) return moments;
+  const step = Math.ceil(moments.length / most);
+  return moments.filter((_, index) => index % step === 0);
 }
 
 /** A moment formatted with a date-fns pattern in the zone and the language. */

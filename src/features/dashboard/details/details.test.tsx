@@ -117,6 +117,12 @@ describe('WidgetDetailsScreen', () => {
     expect(screen.getByText('Details are currently not available.')).toBeTruthy();
   });
 
+  it('loads its code on first use through the feature index', async () => {
+    const { WidgetDetailsBody: LazyBody } = await import('./index');
+    render(<LazyBody id="notAWidget" />);
+    expect(await screen.findByText('Details are currently not available.')).toBeTruthy();
+  });
+
   it('tracks the widget by its English name in any language', async () => {
     await act(() => initializeI18n('es'));
     const trackScreenView = mountScreen({ id: WidgetId.Humidity });

@@ -1,4 +1,5 @@
-export { DETAILS_BODIES, type DetailsBody, type DetailsBodyProps } from './detailsBodies';
+export type { DetailsBody, DetailsBodyProps } from './detailsBodies';
 export { SUN_WIDGET_ID, widgetDetailsTitle } from './detailsTitle';
-export { WidgetDetailsBody, type WidgetDetailsBodyProps } from './WidgetDetailsBody';
-export { WidgetDetailsScreen, type WidgetDetailsParams } from './WidgetDetailsScreen';
+export { WidgetDetailsBody, WidgetDetailsScreen } from './lazyDetails';
+export type { WidgetDetailsBodyProps } from './WidgetDetailsBody';
+export type { WidgetDetailsParams } from './WidgetDetailsScreen';

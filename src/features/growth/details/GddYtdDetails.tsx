@@ -119,6 +119,9 @@ export function GddYtdDetails() {
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: LIST_END_SPACE }}
+        // Reachable by keyboard in the browser, where the list scrolls without a focusable row.
+        focusable
+        accessibilityLabel={t('gddYtd')}
       />
     </View>
   );

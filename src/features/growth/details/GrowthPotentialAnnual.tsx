@@ -51,6 +51,8 @@ export function GrowthPotentialAnnual({ id, orgId }: GrowthPotentialBodyProps) {
     <ScrollView
       contentContainerStyle={{ paddingBottom: bottom, gap: 12 }}
       showsVerticalScrollIndicator={false}
+      focusable
+      accessibilityLabel={t(id)}
       testID="growth-potential-annual"
     >
       <OVKText size="lg" bold disableFontScaling accessibilityRole="header">
