@@ -1,3 +1,4 @@
+/* global window, PopStateEvent */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
