@@ -117,8 +117,8 @@ describe('WidgetDetailsScreen', () => {
     expect(screen.getByText('Details are currently not available.')).toBeTruthy();
   });
 
-  it('loads its code on first use through the feature index', async () => {
-    const { WidgetDetailsBody: LazyBody } = await import('./index');
+  it('loads its code on first use', async () => {
+    const { WidgetDetailsBody: LazyBody } = await import('./lazyDetails');
     render(<LazyBody id="notAWidget" />);
     expect(await screen.findByText('Details are currently not available.')).toBeTruthy();
   });

@@ -1,6 +1,5 @@
-// Only the lazy screen and body here: the index is part of the start-up bundle. Inside the
-// feature, the pop-up takes its title from `./detailsTitle` directly.
-export type { DetailsBody, DetailsBodyProps } from './detailsBodies';
-export { WidgetDetailsBody, WidgetDetailsScreen } from './lazyDetails';
-export type { WidgetDetailsBodyProps } from './WidgetDetailsBody';
+// Only the lazy screen here: the dashboard index is part of the start-up bundle. Inside the
+// feature, the pop-up takes `WidgetDetailsBody` from `./lazyDetails` and its title from
+// `./detailsTitle`.
+export { WidgetDetailsScreen } from './lazyScreen';
 export type { WidgetDetailsParams } from './WidgetDetailsScreen';
