@@ -17,6 +17,9 @@ export const expoEnv = (extra = {}) => ({
   // Expo still calls it experimental: set both to 0 to rule it out when an export misbehaves.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
   EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+  // Web exports import each name from the module that defines it rather than through an index
+  // file, so what only lazy screens use stays out of the start-up bundle (metro/barrelImports.js).
+  OVKARA_DIRECT_IMPORTS: process.env.OVKARA_DIRECT_IMPORTS ?? '1',
   // Where the demo's feedback mails go; a release build sets its own.
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@ovkara.example',
   ...extra,
