@@ -1,3 +1,4 @@
+/* global document */
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
@@ -9,8 +10,23 @@ const describe = (violation) =>
     .map((node) => `    ${node.target.join(' ')}  ${node.failureSummary?.split('\n').join(' ')}`)
     .join('\n')}`;
 
+// A toast or sheet caught mid-fade has the contrast of no real frame: let finite animations end.
+const settleAnimations = (page) =>
+  page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
+
 /** The serious and critical accessibility violations axe-core finds on the page as it is. */
 export async function accessibilityViolations(page) {
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.filter((violation) => BLOCKING.has(violation.impact));
 }
