@@ -12,6 +12,7 @@ import { placeSeriesHandlers } from './placeSeries';
 import { placesHandlers } from './places';
 import { storageHandlers } from './storage';
 import { usersHandlers } from './users';
+import { weatherDetailsHandlers } from './weatherDetails';
 
 export type { HandlerContext } from './context';
 
@@ -33,5 +34,6 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...storageHandlers(context),
     ...dashboardEditingHandlers(context),
     ...growthHandlers(context),
+    ...weatherDetailsHandlers(context),
   ];
 }

@@ -20,6 +20,8 @@ export const QUERY_KEYS = {
   getPestRiskIngroundDetails: 'get-pest-risk-inground-details',
   getPestRiskMonitorDetails: 'get-pest-risk-monitor-details',
   getSprayWindowDetails: 'get-spray-window-details',
+  getWeatherDetails: 'get-weather-details',
+  sunExposureDetails: 'sunExposureDetails',
   getGrowthPotentialDetails: 'get-growth-potential-details',
   getGrowthPotentialWeeklyForecast: 'get-growth-potential-weekly-forecast',
   // areas

@@ -1,2 +1,61 @@
-// Weather: the dashboard's weather widgets, condition icons and severe-weather directions.
+// Weather: the dashboard's weather widgets, condition icons and severe-weather directions, and
+// the weather reads, chart settings, tables and details.
 export * from './widgets';
+export { getSprayWindowDetails, getSunExposureDetails, getWeatherDetails } from './api';
+export {
+  SPRAY_ORG_ID_MISSING,
+  useSprayWindowDetails,
+  useSunExposureDetails,
+  useWeatherDetails,
+  weatherQueryKeys,
+} from './queries';
+export type {
+  HoursAndMinutes,
+  LightReading,
+  LightThreshold,
+  SunExposureDay,
+  SunExposureDetailsData,
+  SunExposurePeriod,
+  SunExposureSummaryData,
+  WeatherAggregatedData,
+  WeatherAggregatedRow,
+  WeatherDetailsData,
+  WeatherHour,
+  WeatherMetricSelection,
+  WeatherPoint,
+} from './types';
+export {
+  aggregatedTabKey,
+  getChartConfig,
+  getWeatherChartConfigs,
+  metricColor,
+  metricLabelKey,
+  SUN_WIDGET_ID,
+  UNITLESS_METRIC,
+  WEATHER_CHART_WIDGET_IDS,
+  type WeatherChartConfig,
+  type WeatherChartConfigs,
+} from './chartConfigs';
+export { formatMetricValue } from './formatValues';
+export {
+  calendarDateInZone,
+  formatCalendarDay,
+  formatDayMonthAt,
+  formatHour12,
+  formatPatternInZone,
+  useZonedClock,
+  type ZonedClock,
+} from './zonedTime';
+export {
+  ESprayRestriction,
+  SPRAY_RESTRICTION_LETTERS,
+  sprayRestrictionLetters,
+  type SprayLevel,
+} from './spray/sprayWindow';
+export { SprayWindowDetailsContent } from './spray/SprayWindowDetailsContent';
+export { SprayWindowDetailsScreen } from './screens/SprayWindowDetailsScreen';
+export { WeatherChartLegend } from './components/WeatherChartLegend';
+export { WeatherDataSwitcher, type WeatherDataMode } from './components/WeatherDataSwitcher';
+export { WeatherAggregatedTable } from './components/WeatherAggregatedTable';
+export { WeatherHourlyTable } from './components/WeatherHourlyTable';
+export { SunExposureSummary } from './components/SunExposureSummary';

@@ -44,10 +44,12 @@ function ClockIcon() {
 
 export interface TierBadgeProps {
   tier: EPlan;
+  /** Drawn as a plain mark inside a control that handles the press itself (a tab, a row). */
+  inert?: boolean;
 }
 
 /** Stands in for a control the organization's plan does not cover; a press leads to support. */
-export function TierBadge({ tier }: TierBadgeProps) {
+export function TierBadge({ tier, inert = false }: TierBadgeProps) {
   const { t } = useTranslation();
   const { trackCustomEvent } = useTelemetry();
   const { openIntercom } = useSupportChat();
@@ -62,11 +64,14 @@ export function TierBadge({ tier }: TierBadgeProps) {
     openIntercom().catch(() => errorToast(t('intercomError')));
   };
 
+  const Frame = inert ? View : Pressable;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}. ${detail}`}
+    <Frame
+      {...(!inert && {
+        onPress,
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: `${name}. ${detail}`,
+      })}
       className="flex-row items-center gap-2 self-start rounded-full py-1 pl-1 pr-3 active:opacity-80"
       style={{ borderColor: tierColors[tier], borderWidth: 1 }}
     >
@@ -88,6 +93,6 @@ export function TierBadge({ tier }: TierBadgeProps) {
           {detail}
         </OVKText>
       </OVKText>
-    </Pressable>
+    </Frame>
   );
 }

@@ -656,6 +656,7 @@ const en = {
   conditionUnknown: 'Unknown conditions',
   uvExtreme: 'Extreme',
   windDirectionLabel: 'Wind from {{direction}}',
+  last24Hours: 'Last 24 Hours',
 
   // Soil sensor installation and installation hub
   installation: 'Installation',
@@ -1824,6 +1825,9 @@ const en = {
   sensorMeasured: 'Sensor Measured',
   noSunExposureMeasuredYesterday: 'No sun exposure measured yesterday',
   sun: 'Sun',
+  hourlyLight: 'Hourly Light',
+  summary: 'Summary',
+  perDay: 'Per Day',
 
   // Loading messages
   loading: {

@@ -654,6 +654,7 @@ const es = {
   conditionUnknown: 'Condiciones desconocidas',
   uvExtreme: 'Extremo',
   windDirectionLabel: 'Viento del {{direction}}',
+  last24Hours: 'Últimas 24 horas',
 
   // Soil sensor installation and installation hub
   installation: 'Instalación',
@@ -1803,6 +1804,9 @@ const es = {
   sensorMeasured: 'Medido por el sensor',
   noSunExposureMeasuredYesterday: 'Ayer no se midió exposición solar',
   sun: 'Sol',
+  hourlyLight: 'Luz por hora',
+  summary: 'Resumen',
+  perDay: 'Por día',
 
   // Loading messages
   loading: {

@@ -667,6 +667,7 @@ const fr = {
   conditionUnknown: 'Conditions inconnues',
   uvExtreme: 'Extrême',
   windDirectionLabel: 'Vent du {{direction}}',
+  last24Hours: 'Dernières 24 heures',
 
   // Soil sensor installation and installation hub
   installation: 'Installation',
@@ -1847,6 +1848,9 @@ const fr = {
   sensorMeasured: 'Mesuré par le capteur',
   noSunExposureMeasuredYesterday: 'Aucun ensoleillement mesuré hier',
   sun: 'Soleil',
+  hourlyLight: 'Lumière horaire',
+  summary: 'Résumé',
+  perDay: 'Par jour',
 
   // Loading messages
   loading: {

@@ -648,6 +648,7 @@ const ja = {
   conditionUnknown: '不明な天気',
   uvExtreme: '極端に強い',
   windDirectionLabel: '風向 {{direction}}',
+  last24Hours: '最近24時間',
 
   // Soil sensor installation and installation hub
   installation: '設置',
@@ -1780,6 +1781,9 @@ const ja = {
   sensorMeasured: 'センサー計測値',
   noSunExposureMeasuredYesterday: '昨日は日照が計測されませんでした',
   sun: '太陽',
+  hourlyLight: '時間ごとの光',
+  summary: '概要',
+  perDay: '1日あたり',
 
   // Loading messages
   loading: {

@@ -650,6 +650,7 @@ const kr = {
   conditionUnknown: '알 수 없는 날씨',
   uvExtreme: '위험',
   windDirectionLabel: '{{direction}}풍',
+  last24Hours: '최근 24시간',
 
   // Soil sensor installation and installation hub
   installation: '설치',
@@ -1788,6 +1789,9 @@ const kr = {
   sensorMeasured: '센서 측정값',
   noSunExposureMeasuredYesterday: '어제는 일조가 측정되지 않았습니다',
   sun: '태양',
+  hourlyLight: '시간별 광량',
+  summary: '요약',
+  perDay: '하루당',
 
   // Loading messages
   loading: {
