@@ -12,11 +12,11 @@ import {
 } from './index';
 
 describe('QUERY_KEYS', () => {
-  it('has 44 distinct key texts, with the fixed ones as given', () => {
+  it('has distinct key texts, with the fixed ones as given', () => {
     const texts = Object.values(QUERY_KEYS);
-    expect(texts).toHaveLength(44);
-    expect(new Set(texts).size).toBe(44);
+    expect(new Set(texts).size).toBe(texts.length);
     expect(QUERY_KEYS).toMatchObject({
+      sunExposureDetails: 'sunExposureDetails',
       pushInit: 'push-init',
       listOrgs: 'list-orgs',
       users: 'org-users',
