@@ -21,9 +21,19 @@ export function noise(key: string, moment: number): number {
 
 const round = (value: number, decimals = 1) => Number(value.toFixed(decimals));
 
+const hoursSeen = new Map<string, number>();
+
 /** The hour of the day (0 to 23) of a moment in the zone. */
 export function hourInZone(moment: number, timeZone: string): number {
-  return new TZDate(moment, timeZone).getHours();
+  // Series ask for the same hours again and again; zone arithmetic is the slow part.
+  const key = `${timeZone}|${Math.floor(moment / HOUR_MS)}`;
+  let hour = hoursSeen.get(key);
+  if (hour === undefined) {
+    if (hoursSeen.size > 20000) hoursSeen.clear();
+    hour = new TZDate(moment, timeZone).getHours();
+    hoursSeen.set(key, hour);
+  }
+  return hour;
 }
 
 /** Midnight of the day that holds the moment, in the zone. */

@@ -18,14 +18,16 @@ import { layoutConstants } from '@/ui/layout';
 import { useTheme } from '@/ui/theme';
 
 import { useSprayWindowDetails } from '../queries';
+import {
+  getSprayWindowColor,
+  getSprayWindowDotSize,
+  SPRAY_LEVEL_TEXT_KEYS,
+} from '../widgets/sprayWindow';
 import type { SprayHour } from '../widgets/types';
 import { formatCalendarDay, formatPatternInZone, useZonedClock } from '../zonedTime';
 import {
   buildSprayRows,
   ESprayRestriction,
-  getSprayWindowColor,
-  getSprayWindowDotSize,
-  SPRAY_LEVEL_TEXT_KEYS,
   SPRAY_RESTRICTION_LETTERS,
   SPRAY_ROW_HEADER,
   type SprayLevel,

@@ -1,13 +1,15 @@
 import type { SprayHour } from '../widgets/types';
 import {
-  buildSprayRows,
-  ESprayRestriction,
   getSprayWindowColor,
   getSprayWindowDotSize,
+  sprayWindowColors,
+} from '../widgets/sprayWindow';
+import {
+  buildSprayRows,
+  ESprayRestriction,
   SPRAY_ROW_HEADER,
   SPRAY_ROW_ITEM,
   sprayRestrictionLetters,
-  sprayWindowColors,
   stickyHeaderIndexes,
 } from './sprayWindow';
 

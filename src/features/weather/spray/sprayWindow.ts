@@ -25,41 +25,6 @@ export const SPRAY_RESTRICTION_LETTERS: Readonly<Record<ESprayRestriction, strin
 
 export type SprayLevel = 1 | 2 | 3;
 
-export interface SprayColorVariants {
-  day: string;
-  night: string;
-  vixeranbiotism: string;
-}
-
-/** Dot colours by recommendation level: 1 spray, 2 spray with care, 3 do not spray. */
-export const sprayWindowColors: Readonly<Record<SprayLevel, SprayColorVariants>> = Object.freeze({
-  1: { day: '#2E7D32', night: '#1B5E20', vixeranbiotism: '#0072B2' },
-  2: { day: '#6AB537', night: '#4F8A29', vixeranbiotism: '#F9A11C' },
-  3: { day: '#D9534F', night: '#A33A37', vixeranbiotism: '#D55E00' },
-});
-
-/** What each level advises, in level order: the legends' texts. */
-export const SPRAY_LEVEL_TEXT_KEYS: Readonly<Record<SprayLevel, string>> = {
-  1: 'shouldSpray',
-  2: 'okayToSpray',
-  3: 'dontSpray',
-};
-
-/** A level's dot colour; anything but 1 or 3 (absent included) reads as level 2. */
-export function getSprayWindowColor(level: unknown): string {
-  if (level === 1) return sprayWindowColors[1].day;
-  if (level === 3) return sprayWindowColors[3].day;
-  return sprayWindowColors[2].day;
-}
-
-const DOT_SIZES: Readonly<Record<number, string>> = { 1: 'h-4 w-4', 2: 'h-3 w-3', 3: 'h-2 w-2' };
-const FALLBACK_DOT_SIZE = 'h-2.5 w-2.5';
-
-/** The size classes of an hour's dot by its recommendation code. */
-export function getSprayWindowDotSize(code: unknown): string {
-  return (typeof code === 'number' && DOT_SIZES[code]) || FALLBACK_DOT_SIZE;
-}
-
 export interface SprayRestrictionLetter {
   code: ESprayRestriction;
   /** The code and its position: a code may come twice. */
