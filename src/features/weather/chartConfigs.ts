@@ -13,8 +13,8 @@ export interface WeatherChartConfig {
   colors: string[];
   bars: boolean;
   addZeroLine: boolean;
-  /** A horizontal reference line at this value. */
-  extraLine?: number;
+  /** With bars, the last metric is drawn as a line over them. */
+  extraLine?: boolean;
   curveType: WeatherCurveType;
   yTickValues?: number[];
   /** Fill colours from the top of the chart down. */
@@ -105,7 +105,6 @@ const WIDGET_CHARTS: Record<string, WidgetChart> = {
     metrics: ['NET_WATER_GAIN'],
     bars: true,
     addZeroLine: true,
-    extraLine: 0,
   },
   [WidgetId.Humidity]: { metrics: ['HUMIDITY'], yTickValues: PERCENT_TICKS },
   [WidgetId.HeatStressIndicator]: { metrics: ['AMBIENT_TEMPERATURE', 'HUMIDITY'] },
@@ -129,7 +128,21 @@ const WIDGET_CHARTS: Record<string, WidgetChart> = {
   },
 };
 
-/** The ids that have weather details, sun exposure included. */
+/** The weather widgets whose details are the weather details body. */
+export const WEATHER_DETAILS_IDS: readonly string[] = [
+  WidgetId.AmbientTemperature,
+  WidgetId.LeafWetness,
+  WidgetId.SoilTemperature,
+  WidgetId.DewPoint,
+  WidgetId.Precipitation,
+  WidgetId.NetWaterGain,
+  WidgetId.Humidity,
+  WidgetId.WindSpeedAndDirection,
+  WidgetId.Evapotranspiration,
+  WidgetId.UvIndex,
+];
+
+/** The ids of the chart table, sun exposure included. */
 export const WEATHER_CHART_WIDGET_IDS: readonly string[] = Object.keys(WIDGET_CHARTS);
 
 export const metricColor = (metric: string, isDarkTheme: boolean): string =>

@@ -33,6 +33,7 @@ export {
   SUN_WIDGET_ID,
   UNITLESS_METRIC,
   WEATHER_CHART_WIDGET_IDS,
+  WEATHER_DETAILS_IDS,
   type WeatherChartConfig,
   type WeatherChartConfigs,
 } from './chartConfigs';
@@ -43,6 +44,7 @@ export {
   formatDayMonthAt,
   formatHour12,
   formatPatternInZone,
+  hourInZone,
   useZonedClock,
   type ZonedClock,
 } from './zonedTime';
@@ -59,3 +61,16 @@ export { WeatherDataSwitcher, type WeatherDataMode } from './components/WeatherD
 export { WeatherAggregatedTable } from './components/WeatherAggregatedTable';
 export { WeatherHourlyTable } from './components/WeatherHourlyTable';
 export { SunExposureSummary } from './components/SunExposureSummary';
+export { WeatherDailyChart, dailyTickCount, dailyTickValues } from './components/WeatherDailyChart';
+export { SunExposureHourlyChart, initialLightIndex } from './components/SunExposureHourlyChart';
+export { WeatherDetails, type WeatherDetailsProps } from './details/WeatherDetails';
+export { WeatherDetailsView, type WeatherDetailsViewProps } from './details/WeatherDetailsView';
+export {
+  AmbientTemperatureDetails,
+  AMBIENT_COLUMNS,
+  type WeatherBodyProps,
+} from './details/AmbientTemperatureDetails';
+export { WeatherMetricDetails } from './details/WeatherMetricDetails';
+export { WeatherLast24Hours } from './details/WeatherLast24Hours';
+export { WeatherAggregatedView } from './details/WeatherAggregatedView';
+export { SunExposureDetails, type SunExposureDetailsProps } from './details/SunExposureDetails';

@@ -12,6 +12,8 @@ import { localeTagFor } from '@/i18n/languages';
 export interface ZonedClock {
   /** An IANA zone name; undefined (the device's zone) when the organization's is unusable. */
   timeZone: string | undefined;
+  /** The app's language code, for the charts. */
+  language: string;
   locale: string;
 }
 
@@ -43,6 +45,14 @@ function inZone(value: string | number | Date, timeZone: string | undefined): Da
   return timeZone ? new TZDate(date.getTime(), timeZone) : date;
 }
 
+/** The hour of the day (0 to 23) of a moment in the zone; undefined for an unusable moment. */
+export function hourInZone(
+  value: string | number | Date,
+  timeZone: string | undefined,
+): number | undefined {
+  return inZone(value, timeZone)?.getHours();
+}
+
 /** The calendar day ("yyyy-MM-dd") of a moment in the zone; undefined for an unusable moment. */
 export function calendarDateInZone(
   value: string | number | Date,
@@ -64,7 +74,7 @@ export function formatPatternInZone(
 
 function formatIntl(
   value: string | number | Date,
-  clock: ZonedClock,
+  clock: Pick<ZonedClock, 'timeZone' | 'locale'>,
   options: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormatPart[] | undefined {
   const date = toDate(value);
@@ -112,11 +122,8 @@ export function formatCalendarDay(isoDate: string, locale: string): string {
 export function useZonedClock(): ZonedClock {
   const timezone = useOrgStore((state) => state.timezone);
   const language = useUserStore((state) => state.userMetadata?.lang);
-  return useMemo(
-    () => ({
-      timeZone: usableTimeZone(timezone),
-      locale: localeTagFor(typeof language === 'string' && language ? language : FALLBACK_LANGUAGE),
-    }),
-    [timezone, language],
-  );
+  return useMemo(() => {
+    const code = typeof language === 'string' && language ? language : FALLBACK_LANGUAGE;
+    return { timeZone: usableTimeZone(timezone), language: code, locale: localeTagFor(code) };
+  }, [timezone, language]);
 }

@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { LineChart } from '@/ui/charts';
+import { useTheme } from '@/ui/theme';
+
+import { getWeatherChartConfigs, UNITLESS_METRIC } from '../chartConfigs';
+import type { WeatherDetailsData, WeatherPoint } from '../types';
+import { calendarDateInZone, useZonedClock } from '../zonedTime';
+
+export interface WeatherDailyChartProps {
+  data: WeatherDetailsData | undefined;
+  id: string;
+  height?: number;
+}
+
+const DEFAULT_TICK_COUNT = 14;
+const MANY_DAYS = 15;
+
+/** Every second day and today: the x labels of a daily chart. */
+export function dailyTickValues(
+  days: readonly WeatherPoint[],
+  timeZone: string | undefined,
+  now = Date.now(),
+): string[] {
+  const today = calendarDateInZone(now, timeZone);
+  return days
+    .filter(
+      (day, index) => index % 2 === 0 || calendarDateInZone(day.timestamp, timeZone) === today,
+    )
+    .map((day) => day.timestamp);
+}
+
+/** How many labels the daily chart may show: 14, or half the days of a longer list. */
+export const dailyTickCount = (dayCount: number) =>
+  dayCount > MANY_DAYS ? Math.floor(dayCount / 2) : DEFAULT_TICK_COUNT;
+
+/** The daily series of a weather widget, drawn as its chart settings say. */
+export function WeatherDailyChart({ data, id, height }: WeatherDailyChartProps) {
+  const { t } = useTranslation();
+  const { isDarkTheme } = useTheme();
+  const clock = useZonedClock();
+  const config = getWeatherChartConfigs(data?.availableMetrics, isDarkTheme)[id];
+  const days = useMemo(() => data?.daily ?? [], [data?.daily]);
+  const ticks = useMemo(() => dailyTickValues(days, clock.timeZone), [days, clock.timeZone]);
+  if (!config) return null;
+  // The direction is degrees, not an amount: it would flatten the other series.
+  const drawn = config.metrics.flatMap((metric, index) =>
+    metric === UNITLESS_METRIC ? [] : [index],
+  );
+  return (
+    <LineChart
+      data={days}
+      yKeys={drawn.map((index) => config.metrics[index])}
+      color={drawn.map((index) => config.colors[index])}
+      units={drawn.map((index) => config.units[index] ?? '')}
+      bars={config.bars}
+      addZeroLine={config.addZeroLine}
+      extraLine={config.extraLine}
+      curveType={config.curveType}
+      yTickValues={config.yTickValues}
+      gradient={config.gradient}
+      xAxisTickValues={ticks}
+      xAxisTickCount={dailyTickCount(days.length)}
+      xAxisTimestampUnit="day"
+      timeZone={clock.timeZone}
+      language={clock.language}
+      height={height}
+      accessibilityLabel={t(id)}
+      testID="weather-daily-chart"
+    />
+  );
+}

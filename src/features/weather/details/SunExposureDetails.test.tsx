@@ -1,0 +1,118 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { apiClient } from '@/core/api';
+import { Config } from '@/core/config';
+import { userStore } from '@/core/storage';
+import { EPlan, orgStore } from '@/features/organizations';
+import { initializeI18n } from '@/i18n';
+import { getSupportChat, type SupportChat } from '@/platform/supportChat';
+import { DEMO_OWNER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
+import { fireEvent, render, screen, waitFor } from '@test/render';
+import { server } from '@test/server';
+
+import { SUN_WIDGET_ID } from '../chartConfigs';
+import type { SunExposureDetailsData } from '../types';
+import { SunExposureDetails } from './SunExposureDetails';
+
+jest.mock('@/platform/supportChat', () => ({ getSupportChat: jest.fn() }));
+jest.mock('@/core/telemetry', () => ({
+  ...jest.requireActual('@/core/telemetry'),
+  useTelemetry: () => ({ trackCustomEvent: jest.fn() }),
+}));
+
+const chat: jest.Mocked<SupportChat> = {
+  logout: jest.fn(async () => {}),
+  loginUser: jest.fn(async (_user) => {}),
+  present: jest.fn(async () => {}),
+};
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+const PLACE = 'place-green-12-mast';
+
+function answer(body: Partial<SunExposureDetailsData>) {
+  server.use(
+    http.get(`${Config.apiUrl}/v2/dashboard-widgets/sun-exposure/details`, () =>
+      HttpResponse.json({ daily: [], hourlyLight: [], ...body }),
+    ),
+  );
+}
+
+beforeAll(() => initializeI18n('en'));
+beforeEach(() => {
+  jest.mocked(getSupportChat).mockReturnValue(chat);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_OWNER_TOKEN}`;
+  orgStore.setState({ _id: DEMO_ORG_ID, plan: EPlan.Sensors, timezone: 'America/Los_Angeles' });
+});
+afterEach(() => {
+  client.clear();
+  delete apiClient.defaults.headers.common.Authorization;
+  orgStore.getState().resetStore();
+  userStore.getState().resetStore();
+});
+
+const renderDetails = async (placeId: string | undefined = PLACE) => {
+  render(<SunExposureDetails id={SUN_WIDGET_ID} placeId={placeId} name="Green 12" />, { wrapper });
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+};
+
+describe('SunExposureDetails', () => {
+  it.each([
+    ['a user without a light setting', undefined, 'Sun Exposure Threshold > 10000 lux'],
+    ['a lux user', 'light_lux', 'Sun Exposure Threshold > 10000 lux'],
+    ['a foot-candle user', 'light_fc', 'Sun Exposure Threshold > 10000 fc'],
+  ])('labels the threshold for %s, converting nothing', async (_case, lightUnits, legend) => {
+    userStore.setState({ userMetadata: lightUnits ? { lightUnits } : {} });
+    answer({ threshold: { threshold: 10000 } });
+    await renderDetails();
+    expect(screen.getByText(legend)).toBeOnTheScreen();
+  });
+
+  it('draws the threshold at 0 when it has no value', async () => {
+    answer({ threshold: {} });
+    await renderDetails();
+    expect(screen.getByText('Sun Exposure Threshold > 0 lux')).toBeOnTheScreen();
+  });
+
+  it('has no threshold legend without a threshold', async () => {
+    answer({});
+    await renderDetails();
+    expect(screen.getByTestId('sun-exposure-details')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sun-threshold-legend')).toBeNull();
+  });
+
+  it('offers the summary tab when the plan covers it', async () => {
+    await renderDetails();
+    fireEvent.press(screen.getByRole('tab', { name: 'Summary' }));
+    expect(screen.getByTestId('sun-exposure-summary')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Hourly Light' }));
+    expect(screen.queryByTestId('sun-exposure-summary')).toBeNull();
+    expect(chat.present).not.toHaveBeenCalled();
+  });
+
+  it('on a Free plan keeps the hourly chart and opens the support chat from the badged tab', async () => {
+    orgStore.setState({ plan: EPlan.Free });
+    await renderDetails();
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    await waitFor(() => expect(chat.present).toHaveBeenCalled());
+    expect(screen.queryByTestId('sun-exposure-summary')).toBeNull();
+  });
+
+  it('has no tabs for a place without a summary', async () => {
+    await renderDetails('place-tee-3-left');
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('sun-threshold-legend')).toBeNull();
+  });
+
+  it('stays empty without a place', async () => {
+    await renderDetails('');
+    expect(screen.getByTestId('sun-exposure-empty')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,11 @@
+import { WeatherDetails } from './WeatherDetails';
+
+export interface WeatherDetailsViewProps {
+  id: string;
+  orgId: string;
+}
+
+/** The weather details an event shows, for the event's organization. */
+export function WeatherDetailsView({ id, orgId }: WeatherDetailsViewProps) {
+  return <WeatherDetails id={id} orgId={orgId} />;
+}
