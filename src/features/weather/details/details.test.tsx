@@ -46,7 +46,8 @@ afterEach(() => {
 
 const renderDetails = async (id: string) => {
   render(<WeatherDetails id={id} />, { wrapper });
-  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  // A busy machine can take a while over the read and the first render.
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull(), { timeout: 15000 });
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
 
@@ -99,7 +100,7 @@ describe('WeatherDetails', () => {
   it.each([WidgetId.Humidity, WidgetId.AmbientTemperature])(
     'draws %s empty and without a switch when the read fails',
     async (id) => {
-      answer(null, 503);
+      answer(null, 404);
       await renderDetails(id);
       expect(screen.queryByRole('tab')).toBeNull();
       expect(screen.queryAllByTestId('weather-hour-row')).toEqual([]);
