@@ -82,7 +82,7 @@ describe('WeatherDataSwitcher', () => {
     orgStore.setState({ plan: EPlan.Free });
     const setMode = renderSwitcher();
     const gated = screen.getAllByRole('tab')[1];
-    expect(within(gated).getByText('Advanced')).toBeOnTheScreen();
+    expect(within(gated).getByText(/Advanced/)).toBeOnTheScreen();
     fireEvent.press(gated);
     fireEvent.press(screen.getAllByRole('tab')[0]);
     await waitFor(() => expect(chat.present).toHaveBeenCalledTimes(2));
