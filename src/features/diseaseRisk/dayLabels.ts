@@ -29,10 +29,3 @@ export const weekdayLabel = (moment: string | number, timeZone?: string): string
     date: new Date(moment),
     formatDateOptions: { weekday: 'short', timeZone: usableZone(timeZone) },
   });
-
-/** Day and month of a moment in the organization's zone and the user's language. */
-export const dayMonthLabel = (moment: string | number, timeZone?: string): string =>
-  formatDate({
-    date: new Date(moment),
-    formatDateOptions: { day: 'numeric', month: 'short', timeZone: usableZone(timeZone) },
-  });
