@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { WidgetId } from '@/core/widgets';
+import {
+  IN_GROUND_PEST_MODELS,
+  InGroundPestDetails,
+  WEATHER_DISEASE_MODELS,
+  WeatherDiseaseDetails,
+} from '@/features/diseaseRisk';
 import { GddYtdDetails, GrowthPotentialDetails } from '@/features/growth';
 
 /** What a details body receives: the widget id and the widget's further parameters. */
@@ -19,6 +25,14 @@ function GddYtdBody() {
   return <GddYtdDetails />;
 }
 
+function WeatherDiseaseBody({ id }: DetailsBodyProps) {
+  return <WeatherDiseaseDetails id={id} />;
+}
+
+function InGroundPestBody({ id }: DetailsBodyProps) {
+  return <InGroundPestDetails id={id} />;
+}
+
 /** The same body for each of `ids`. */
 const bodiesFor = (ids: readonly string[], body: DetailsBody): [string, DetailsBody][] =>
   ids.map((id) => [id, body]);
@@ -30,4 +44,6 @@ const bodiesFor = (ids: readonly string[], body: DetailsBody): [string, DetailsB
 export const DETAILS_BODIES: ReadonlyMap<string, DetailsBody> = new Map([
   ...bodiesFor([WidgetId.CoolGrowPotential, WidgetId.WarmGrowPotential], GrowthPotentialBody),
   [WidgetId.GDDYTD, GddYtdBody],
+  ...bodiesFor(WEATHER_DISEASE_MODELS, WeatherDiseaseBody),
+  ...bodiesFor(IN_GROUND_PEST_MODELS, InGroundPestBody),
 ]);

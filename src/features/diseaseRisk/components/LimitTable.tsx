@@ -21,16 +21,24 @@ export interface LimitTableProps {
 }
 
 const CELL = 'flex-1 text-center text-sm';
+// Fixed colours, so that a reached value reads the same in both themes.
+const REACHED = { backgroundColor: '#FFD54F' };
+const REACHED_TEXT = { color: '#1B1F23' };
 const HEADING_CELL = 'flex-1 text-center text-xs font-semibold text-ovk-muted';
 
 function ValueCell({ text, reached, label }: { text: string; reached: boolean; label: string }) {
   const { t } = useTranslation();
   return (
     <View
-      className={`flex-1 rounded-lg py-1 ${reached ? 'bg-ovk-warning' : ''}`}
+      className="flex-1 rounded-lg py-1"
+      style={reached ? REACHED : undefined}
       accessibilityLabel={reached ? `${label}: ${text}, ${t('threshold')}` : `${label}: ${text}`}
     >
-      <OVKText allowFontScaling={false} className={`${CELL} ${reached ? 'font-semibold' : ''}`}>
+      <OVKText
+        allowFontScaling={false}
+        className={`${CELL} ${reached ? 'font-semibold' : ''}`}
+        style={reached ? REACHED_TEXT : undefined}
+      >
         {text}
       </OVKText>
     </View>
