@@ -34,11 +34,11 @@ test('a user with unaccepted terms is held by the sheet until accepting, and it 
     await sheet.getByRole('button', { name: 'Agree' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByText('Terms and Privacy Policy accepted').waitFor();
-    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
 
     // The service and the reloaded user agree: a new start does not raise it again.
     await page.reload();
-    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await sheet.count(), 0);
     assert.deepEqual(errors, []);

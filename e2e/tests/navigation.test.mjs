@@ -59,7 +59,7 @@ test('a member of one organization signs in to it and its tabs, and a reload kee
     await page.getByTestId('dev-sign-in').waitFor();
     await signInWithDevForm(page, DEMO_MEMBER);
     // The signed-in navigator switches to her only organization and opens its dashboard.
-    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     assert.deepEqual(await settledCurrentOrg(page), MEMBERS_ORG);
     for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
     assert.equal(new URL(page.url()).pathname, '/dashboard');
@@ -67,13 +67,13 @@ test('a member of one organization signs in to it and its tabs, and a reload kee
     await page.getByTestId('tab-sensorsTab').click();
     await page.getByTestId('placeholder-SensorsOverview').waitFor();
     await page.goBack();
-    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     await screenshot(page, 'nav-tabs');
     await assertAccessible(page, 'nav-tabs');
 
     // The splash reloads the stored organization and opens the app in it again.
     await page.reload();
-    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
     assert.deepEqual(errors, []);
   });
@@ -97,7 +97,7 @@ test('on a tablet the settings tab opens the drawer and the tab stays', async ()
     await storeSignedInSession(page, DEMO_MEMBER);
     await page.reload();
     // With no organization stored yet, the splash switches to her only one.
-    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
     await page.getByTestId('tab-settingsTab').click();
     await page.getByTestId('placeholder-UserSettings').waitFor();

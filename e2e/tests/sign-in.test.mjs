@@ -47,7 +47,7 @@ test('signs in from the landing screen through the e-mail and password screens, 
     await password.fill(DEMO_MEMBER.password);
     assert.ok(!page.url().includes('Fairway'));
     await page.getByTestId('password-submit').click();
-    await page.getByTestId('placeholder-dashboardTab').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     assert.equal((await storedTokens(page)).length, 6);
     assert.ok(!page.url().includes('Fairway'));
 

@@ -51,7 +51,11 @@ const ACTIVE_ON_PINECREST = new Set([
   'DollarSpotSmithModelRisk',
   'CrabgrassGerminationRisk',
   'diseaseRiskMonitor',
+  'BrownPatchRiskIrrigated',
   'coolGrowPotential',
+  // these two have no data yet
+  'warmGrowPotential',
+  'gddTrackersMonitor',
   'gddYtd',
 ]);
 const ACTIVE_ON_RIVERSIDE = new Set([
@@ -67,8 +71,9 @@ const catalogue = (active: Set<string>): DemoWidget[] =>
 export function widgetsSeed(areas: DemoArea[], places: DemoPlace[]): DemoData['widgets'] {
   const pinecrest: DemoWidget[] = [
     ...catalogue(ACTIVE_ON_PINECREST),
+    // A widget about one entity is recorded under the entity's own id.
     ...areas.map((area, index) => ({
-      id: 'tarvikArea',
+      id: area._id,
       type: 'tarvikArea',
       plan: 3,
       isActive: index < 2,
@@ -80,7 +85,7 @@ export function widgetsSeed(areas: DemoArea[], places: DemoPlace[]): DemoData['w
       .map((place, index) => {
         const type = place.sensorType === 'HALVO' ? 'halvoPlace' : 'tarvikPlace';
         return {
-          id: type,
+          id: place._id,
           type,
           plan: 3,
           isActive: index === 0 || type === 'halvoPlace',
@@ -89,7 +94,7 @@ export function widgetsSeed(areas: DemoArea[], places: DemoPlace[]): DemoData['w
         };
       }),
     ...TRACKERS.map((tracker, index) => ({
-      id: 'gddTracker',
+      id: tracker.trackerId,
       type: 'gddTracker',
       plan: 2,
       isActive: index === 0,
@@ -105,8 +110,24 @@ export function widgetsSeed(areas: DemoArea[], places: DemoPlace[]): DemoData['w
   };
 }
 
-/** One widget among several of the same id: the entity it is about tells them apart. */
-export const widgetKey = (option: DemoWidget): string => {
-  const entity = option.props?.id ?? option.props?.trackerId;
-  return entity === undefined ? option.id : `${option.id}:${String(entity)}`;
+// Record types of widgets about one entity, and the dashboard widget that draws each.
+const ENTITY_WIDGETS: Readonly<Record<string, string>> = {
+  tarvikArea: 'area',
+  tarvikPlace: 'tarvikPlace',
+  halvoPlace: 'halvoPlace',
+  gddTracker: 'gddTracker',
 };
+
+const isEntityWidget = (option: Pick<DemoWidget, 'type'>) =>
+  Object.prototype.hasOwnProperty.call(ENTITY_WIDGETS, option.type);
+
+/** The widget id the dashboard answer lists an option under. */
+export const dashboardWidgetId = (option: Pick<DemoWidget, 'id' | 'type'>): string =>
+  isEntityWidget(option) ? ENTITY_WIDGETS[option.type] : String(option.id);
+
+/**
+ * What tells widget options apart, as the service matches what the editors send ({id, type}):
+ * a widget about one entity by its kind and the entity's id, any other by its widget id.
+ */
+export const widgetKey = (option: Pick<DemoWidget, 'id' | 'type'>): string =>
+  isEntityWidget(option) ? `${option.type}:${String(option.id)}` : String(option.id);

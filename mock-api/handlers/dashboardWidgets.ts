@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
 import type { DemoOrganization, DemoWidget } from '../db/types';
-import { widgetKey } from '../db/widgets';
+import { dashboardWidgetId, widgetKey } from '../db/widgets';
 import { memberOrg, queryOf } from './access';
 import type { HandlerContext } from './context';
 import { IN_GROUND_MODELS, WEATHER_MODELS } from '../db/diseaseRisk';
@@ -49,7 +49,8 @@ function weatherContext(org: DemoOrganization, fahrenheit: boolean): WeatherCont
 /** The payload the dashboard shows for one widget; absent where the service has nothing yet. */
 function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boolean): unknown {
   const props = option.props ?? {};
-  switch (option.id) {
+  const id = dashboardWidgetId(option);
+  switch (id) {
     case 'diseaseRiskMonitor':
       return { models: monitoredRisk(org) };
     case 'coolGrowPotential':
@@ -58,7 +59,7 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
       return { value: 1432, baseTemperature: fahrenheit ? 50 : 10 };
     case 'gddTracker':
       return { trackerId: props.trackerId, name: props.trackerName, accumulated: 212, target: 300 };
-    case 'tarvikArea': {
+    case 'area': {
       const places = db().places.filter((place) => place.areaId === props.id && place.sensorId);
       const latest = places.map((place) => latestValues(place.sensorId)).filter(Boolean);
       return {
@@ -77,11 +78,14 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
         : place;
     }
     default:
-      return RISK_MODELS.has(option.id)
-        ? { timeseries: upcomingRisk(option.id) }
-        : weatherWidgetData(option.id, weatherContext(org, fahrenheit));
+      return RISK_MODELS.has(id)
+        ? { timeseries: upcomingRisk(id) }
+        : weatherWidgetData(id, weatherContext(org, fahrenheit));
   }
 }
+
+// A widget that only a newer app knows: the dashboard shows it as not supported.
+const WIDGET_OF_A_NEWER_APP = { id: 'canopyStressIndex', data: { value: 0.42 } };
 
 export const dashboardWidgetsHandlers = ({ baseUrl }: HandlerContext) => {
   const widgetsOf = (request: Request, user: Parameters<typeof memberOrg>[0]) => {
@@ -101,12 +105,14 @@ export const dashboardWidgetsHandlers = ({ baseUrl }: HandlerContext) => {
         const found = widgetsOf(request, user);
         if (found instanceof Response) return found;
         const fahrenheit = found.widgets.units === 'us';
+        const widgets = found.active.map((option) => {
+          const id = dashboardWidgetId(option);
+          const data = widgetData(found.org, option, fahrenheit);
+          return data === undefined ? { id } : { id, data };
+        });
         return HttpResponse.json({
           units: found.widgets.units,
-          widgets: found.active.map((option) => {
-            const data = widgetData(found.org, option, fahrenheit);
-            return data === undefined ? { id: option.id } : { id: option.id, data };
-          }),
+          widgets: found.org.plan >= 3 ? [...widgets, WIDGET_OF_A_NEWER_APP] : widgets,
         });
       }),
     ),

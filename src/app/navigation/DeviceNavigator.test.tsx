@@ -15,6 +15,7 @@ import {
 } from '@/core/navigation';
 import { initializeStorage, userStore } from '@/core/storage';
 import { AuthProvider } from '@/features/auth';
+import { MutationDataProvider } from '@/features/dashboard';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { type DeviceLayout, useDevice } from '@/ui/device';
@@ -28,6 +29,7 @@ jest.mock('@/ui/device', () => ({
 }));
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
+  useTelemetryScreenTracking: jest.fn(),
   useTelemetry: () => ({ trackOrgChangedEvent: jest.fn() }),
 }));
 
@@ -55,12 +57,14 @@ function mount() {
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name={RootRoutes.AppNavigator} component={DeviceNavigator} />
-              <Root.Screen name={RootRoutes.AuthNavigator} component={SignedOut} />
-            </Root.Navigator>
-          </NavigationContainer>
+          <MutationDataProvider refreshSession={async () => null}>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name={RootRoutes.AppNavigator} component={DeviceNavigator} />
+                <Root.Screen name={RootRoutes.AuthNavigator} component={SignedOut} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </MutationDataProvider>
         </AuthProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
@@ -108,7 +112,7 @@ describe('DeviceNavigator', () => {
   it('gives phones the main stack on the four tabs, in order, and no drawer', async () => {
     signIn([DEMO_ORG_ID], DEMO_ORG_ID);
     mount();
-    await screen.findByTestId(`placeholder-${MAIN_SCREENS.Dashboard}`);
+    await screen.findByTestId('dashboard-screen');
     expect(screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID)).toEqual([
       'tab-dashboardTab',
       'tab-diaryTab',
@@ -127,7 +131,7 @@ describe('DeviceNavigator', () => {
     deviceIs('tablet');
     signIn([DEMO_ORG_ID], DEMO_ORG_ID);
     mount();
-    await screen.findByTestId(`placeholder-${MAIN_SCREENS.Dashboard}`);
+    await screen.findByTestId('dashboard-screen');
     expect(screen.getByTestId('drawer-content', { includeHiddenElements: true })).toBeTruthy();
     expect(drawerStatus(navigationRef.getRootState())).toBe('closed');
 
@@ -160,7 +164,7 @@ describe('DeviceNavigator', () => {
     mount();
     await waitFor(() => expect(orgStore.getState()._id).toBe(DEMO_ORG_ID));
     expect(orgStore.getState().name).toBe('Pinecrest Golf Club');
-    await screen.findByTestId(`placeholder-${MAIN_SCREENS.Dashboard}`);
+    await screen.findByTestId('dashboard-screen');
   });
 
   it('sends a user without a profile back to the signed-out stack', async () => {

@@ -8,7 +8,6 @@ import { SensorType } from '@/core/api';
 import {
   CREATE_AREA_FLOW_STACK,
   createAreaRoutes,
-  MAIN_SCREENS,
   navigationRef,
   placeRoutes,
   RootRoutes,
@@ -16,6 +15,7 @@ import {
 import { initializeStorage, userStore } from '@/core/storage';
 import { orgStore } from '@/features/organizations';
 import type { Place } from '@/features/places';
+import { MutationDataProvider } from '@/features/dashboard';
 import { initializeI18n } from '@/i18n';
 import { DEMO_ORG_ID } from '@mock-api/db';
 
@@ -24,6 +24,7 @@ import { PlaceScreens } from './registries';
 
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
+  useTelemetryScreenTracking: jest.fn(),
   useTelemetry: () => ({ trackOrgChangedEvent: jest.fn() }),
 }));
 
@@ -86,16 +87,18 @@ async function mountSignedIn() {
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={RootRoutes.AppNavigator} component={DeviceNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <MutationDataProvider refreshSession={async () => null}>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={RootRoutes.AppNavigator} component={DeviceNavigator} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </MutationDataProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
   // The dashboard group is a lazy chunk with the editing screens in it; it may take a moment under load.
-  await screen.findByTestId(`placeholder-${MAIN_SCREENS.Dashboard}`, {}, { timeout: 5000 });
+  await screen.findByTestId('dashboard-screen', {}, { timeout: 5000 });
 }
 
 const navigate = (name: string, params?: object) =>

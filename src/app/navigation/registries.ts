@@ -138,7 +138,7 @@ export const FlowStacks: { name: FlowStackName; component: ComponentType }[] = F
 export const TabScreens = {
   dashboard: groupScreen('dashboard', MAIN_SCREENS.Dashboard),
   diary: groupScreen('events', MAIN_SCREENS.Diary),
-  settings: groupScreen('settings', MAIN_SCREENS.Settings),
+  settings: groupScreen('dashboard', MAIN_SCREENS.Settings),
   sensorsOverview: groupScreen('sensors', MAIN_SCREENS.SensorsOverview),
   sensorsMap: groupScreen('sensors', MAIN_SCREENS.SensorsMap),
 };

@@ -132,7 +132,7 @@ type SettingsParamList = NoParams<
   [SettingsRoutes.UserPhoneNumber]: { country?: CountryParam } | undefined;
   [SettingsRoutes.UserVerifyOTP]: { phone: PhoneParam };
   [SettingsRoutes.ThresholdDetails]: { id: string; name?: string };
-  [SettingsRoutes.GddTrackerDetails]: { id: string };
+  [SettingsRoutes.GddTrackerDetails]: { id: string; name?: string };
   [SettingsRoutes.GddTrackerCreate]: { id?: string } | undefined;
 };
 

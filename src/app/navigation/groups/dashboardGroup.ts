@@ -1,12 +1,27 @@
-// The dashboard tab and the dashboard's own screens and modals.
+// The dashboard tab, the settings tab beside it, and the dashboard's own screens and modals.
+import { createElement } from 'react';
+
 import { DashboardRoutes, MAIN_SCREENS } from '@/core/navigation';
-import { dashboardEditScreens, WidgetDetailsScreen } from '@/features/dashboard';
+import {
+  DashboardScreen,
+  dashboardEditScreens,
+  SettingsTabScreen,
+  WidgetDetailsScreen,
+} from '@/features/dashboard';
 import { SprayWindowDetailsScreen } from '@/features/weather';
 
 import { placeholdersFor } from './placeholders';
+import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
+
+// The settings tab comes with the dashboard's chunk: it is one press away from the first tab.
+function SettingsTab() {
+  return createElement(SettingsTabScreen, null, createElement(UserSettingsPlaceholder));
+}
 
 export const screens = {
-  ...placeholdersFor([MAIN_SCREENS.Dashboard, ...Object.values(DashboardRoutes)]),
+  ...placeholdersFor(Object.values(DashboardRoutes)),
+  [MAIN_SCREENS.Dashboard]: DashboardScreen,
+  [MAIN_SCREENS.Settings]: SettingsTab,
   ...Object.fromEntries(dashboardEditScreens.map(({ name, component }) => [name, component])),
   [DashboardRoutes.WidgetDetails]: WidgetDetailsScreen,
   [DashboardRoutes.SprayWindowDetails]: SprayWindowDetailsScreen,

@@ -1,5 +1,5 @@
 // The settings tab, the drawer's settings menu and every settings screen.
-import { MAIN_SCREENS, SettingsRoutes } from '@/core/navigation';
+import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
 import { HelpVideosScreen } from '@/features/helpVideos';
 
@@ -9,9 +9,7 @@ import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
 export const screens = {
-  ...placeholdersFor([MAIN_SCREENS.Settings, ...Object.values(SettingsRoutes)]),
-  // On phones the settings tab is the user settings menu.
-  [MAIN_SCREENS.Settings]: UserSettingsPlaceholder,
+  ...placeholdersFor(Object.values(SettingsRoutes)),
   [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,

@@ -26,7 +26,7 @@ export interface MutationDataContextValue {
   clearAllMutations(): void;
 }
 
-const MutationDataContext = createContext<MutationDataContextValue | null>(null);
+export const MutationDataContext = createContext<MutationDataContextValue | null>(null);
 
 export interface MutationDataProviderProps {
   children: ReactNode;

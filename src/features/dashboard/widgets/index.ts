@@ -6,11 +6,7 @@ export {
   type DashboardAnswer,
   type DashboardItem,
 } from '@/core/widgets';
-export type {
-  WidgetOption,
-  WidgetOptionProps,
-  WidgetSection,
-} from './types';
+export type { WidgetOption, WidgetOptionProps, WidgetSection } from './types';
 export { getActiveWidgets, getDashboardWidgets, getLayoutWidgets } from './api';
 export {
   getWidgetDisplayName,

@@ -188,6 +188,7 @@ const en = {
   dontShowThisAgain: "Don't show this again",
   next: 'Next',
   close: 'Close',
+  refresh: 'Refresh',
   remove: 'Remove',
   notSet: 'Not set',
   filters: 'Filters',
@@ -284,6 +285,8 @@ const en = {
   noActiveWidgetsYetStartWithActivation: 'No active widgets yet. Start by activating some.',
   widgets: 'Widgets',
   noDataAvailableForSelectedMetric: 'No data available for {{label}}.',
+  widgetNotSupported: 'This widget is not supported in this version of the app.',
+  openFullScreen: 'Open full screen',
 
   // Organizations, plans and account deletion
   selectOrgType: 'Type',

@@ -192,6 +192,7 @@ const es = {
   dontShowThisAgain: 'No volver a mostrar',
   next: 'Siguiente',
   close: 'Cerrar',
+  refresh: 'Actualizar',
   remove: 'Eliminar',
   notSet: 'Sin configurar',
   filters: 'Filtros',
@@ -288,6 +289,8 @@ const es = {
   noActiveWidgetsYetStartWithActivation: 'Aún no hay widgets activos.\nEmpieza activando algunos.',
   widgets: 'Widgets',
   noDataAvailableForSelectedMetric: 'No hay datos disponibles para {{label}}.',
+  widgetNotSupported: 'Este widget no es compatible con esta versión de la app.',
+  openFullScreen: 'Abrir en pantalla completa',
 
   // Organizations, plans and account deletion
   selectOrgType: 'Tipo',

@@ -194,6 +194,7 @@ const fr = {
   dontShowThisAgain: 'Ne plus afficher',
   next: 'Suivant',
   close: 'Fermer',
+  refresh: 'Actualiser',
   remove: 'Retirer',
   notSet: 'Non défini',
   filters: 'Filtres',
@@ -293,6 +294,8 @@ const fr = {
     'Aucun widget actif pour l’instant. Commencez par en activer.',
   widgets: 'Widgets',
   noDataAvailableForSelectedMetric: 'Aucune donnée disponible pour {{label}}.',
+  widgetNotSupported: 'Ce widget n’est pas pris en charge par cette version de l’application.',
+  openFullScreen: 'Ouvrir en plein écran',
 
   // Organizations, plans and account deletion
   selectOrgType: 'Type',

@@ -187,6 +187,7 @@ const ja = {
   dontShowThisAgain: '今後表示しない',
   next: '次へ',
   close: '閉じる',
+  refresh: '更新',
   remove: '削除する',
   notSet: '未設定',
   filters: 'フィルター',
@@ -281,6 +282,8 @@ const ja = {
     'まだ有効なウィジェットがありません。まずはウィジェットを有効にしましょう。',
   widgets: 'ウィジェット',
   noDataAvailableForSelectedMetric: '選択した項目（{{label}}）のデータはありません。',
+  widgetNotSupported: 'このウィジェットはこのバージョンのアプリでは利用できません。',
+  openFullScreen: '全画面で開く',
 
   // Organizations, plans and account deletion
   selectOrgType: '種類',

@@ -187,6 +187,7 @@ const kr = {
   dontShowThisAgain: '다시 보지 않기',
   next: '다음',
   close: '닫기',
+  refresh: '새로 고침',
   remove: '삭제',
   notSet: '설정 안 됨',
   filters: '필터',
@@ -281,6 +282,8 @@ const kr = {
   noActiveWidgetsYetStartWithActivation: '아직 활성화된 위젯이 없습니다. 먼저 위젯을 활성화하세요.',
   widgets: '위젯',
   noDataAvailableForSelectedMetric: '선택한 항목({{label}})에 대한 데이터가 없습니다.',
+  widgetNotSupported: '이 위젯은 이 버전의 앱에서 지원되지 않습니다.',
+  openFullScreen: '전체 화면으로 열기',
 
   // Organizations, plans and account deletion
   selectOrgType: '유형',

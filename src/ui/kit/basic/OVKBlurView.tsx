@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { layoutConstants } from '@/ui/layout';
 
@@ -22,17 +22,21 @@ export function blurColorFor(blurType: string | undefined): string {
 
 export interface OVKBlurViewProps extends Omit<ViewProps, 'style'> {
   blurType?: string;
-  /** Accepted for callers written against a real blur; the backdrop is a solid tint. */
+  /** How strongly the browser blurs what is behind; devices show the tint only. */
   blurAmount?: number;
   reducedTransparencyFallbackColor?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** A translucent backdrop tinted by blur type, in place of a real blur. */
+// Browsers blur what lies behind an element themselves; devices get the tint alone.
+const browserBlur = (amount: number | undefined): ViewStyle | null =>
+  Platform.OS === 'web' && amount ? ({ backdropFilter: `blur(${amount}px)` } as ViewStyle) : null;
+
+/** A translucent backdrop tinted by blur type; in the browser it also blurs what is behind. */
 export function OVKBlurView({
   blurType,
-  blurAmount: _blurAmount,
+  blurAmount,
   reducedTransparencyFallbackColor: _fallback,
   style,
   children,
@@ -41,7 +45,10 @@ export function OVKBlurView({
   // Only a single style object is applied, over the tint; lists leave the tint alone.
   const own = style && typeof style === 'object' && !Array.isArray(style) ? style : null;
   return (
-    <BlurView style={{ backgroundColor: blurColorFor(blurType), ...own }} {...rest}>
+    <BlurView
+      style={{ backgroundColor: blurColorFor(blurType), ...browserBlur(blurAmount), ...own }}
+      {...rest}
+    >
       {children}
     </BlurView>
   );

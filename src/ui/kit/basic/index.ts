@@ -1,12 +1,14 @@
 // The basic group: single components.
 export * from '../icons/lineIcons';
 export { HStack, type SpaceStep, type StackProps, VStack } from '../primitives/Stack';
+export { initialsOf, OVKAvatar, type OVKAvatarProps, type OVKAvatarSize } from './OVKAvatar';
 export { BLUR_COLORS, blurColorFor, OVKBlurView, type OVKBlurViewProps } from './OVKBlurView';
 export { OVKButton, type OVKButtonProps } from './OVKButton';
 export { OVKCard, type OVKCardProps } from './OVKCard';
 export { OVKGif, type OVKGifProps, type TranslatedGifs } from './OVKGif';
 export { OVKIconButton, type OVKIconButtonProps } from './OVKIconButton';
 export { OVKInput, type OVKInputProps } from './OVKInput';
+export { OVKModal, type OVKModalProps } from './OVKModal';
 export { OVKSelector, type OVKSelectorProps } from './OVKSelector';
 export type { OVKSliderProps } from './OVKSlider';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';

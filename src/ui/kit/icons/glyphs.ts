@@ -3,6 +3,7 @@
 export type { LucideIcon as Glyph } from 'lucide-react-native';
 export { default as ActivityGlyph } from 'lucide-react-native/icons/activity';
 export { default as ArrowRightGlyph } from 'lucide-react-native/icons/arrow-right';
+export { default as ArrowLeftRightGlyph } from 'lucide-react-native/icons/arrow-left-right';
 export { default as BugGlyph } from 'lucide-react-native/icons/bug';
 export { default as ChartNoAxesColumnGlyph } from 'lucide-react-native/icons/chart-no-axes-column';
 export { default as ChartSplineGlyph } from 'lucide-react-native/icons/chart-spline';
@@ -58,6 +59,7 @@ export { default as LockOpenGlyph } from 'lucide-react-native/icons/lock-open';
 export { default as PlusGlyph } from 'lucide-react-native/icons/plus';
 export { default as RadarGlyph } from 'lucide-react-native/icons/radar';
 export { default as RadioTowerGlyph } from 'lucide-react-native/icons/radio-tower';
+export { default as RefreshGlyph } from 'lucide-react-native/icons/refresh-cw';
 export { default as ReplayGlyph } from 'lucide-react-native/icons/rotate-ccw';
 export { default as ShieldAlertGlyph } from 'lucide-react-native/icons/shield-alert';
 export { default as ShrubGlyph } from 'lucide-react-native/icons/shrub';

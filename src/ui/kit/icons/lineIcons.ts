@@ -3,6 +3,7 @@ import { cssInterop } from 'nativewind';
 import type { ComponentType } from 'react';
 
 import {
+  ArrowLeftRightGlyph,
   BugGlyph,
   CheckGlyph,
   ChevronDownGlyph,
@@ -10,13 +11,16 @@ import {
   CircleGlyph,
   CircleMinusGlyph,
   CopyGlyph,
+  FullscreenGlyph,
   GripVerticalGlyph,
   InfoGlyph,
   LandPlotGlyph,
   LayoutDashboardGlyph,
   NotebookGlyph,
+  PencilGlyph,
   PlusGlyph,
   RadioTowerGlyph,
+  RefreshGlyph,
   SettingsGlyph,
   ShieldAlertGlyph,
   ShrubGlyph,
@@ -65,3 +69,7 @@ export const PhoneIcon = styled(SmartphoneGlyph);
 export const UserIcon = styled(UserRoundGlyph);
 export const MessageIcon = styled(MessageSquareGlyph);
 export const LinkIcon = styled(ExternalLinkGlyph);
+export const SwitchOrgIcon = styled(ArrowLeftRightGlyph);
+export const EditIcon = styled(PencilGlyph);
+export const RefreshIcon = styled(RefreshGlyph);
+export const FullscreenIcon = styled(FullscreenGlyph);

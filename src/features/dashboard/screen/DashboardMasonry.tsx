@@ -1,0 +1,102 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
+
+import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import { OVKRefreshableScrollView } from '@/ui/kit';
+import { layoutConstants } from '@/ui/layout';
+
+import { useOnFocus } from '../editing/useOnFocus';
+import { WidgetSwitch } from '../switch/WidgetSwitch';
+import { BusyOverlay } from './BusyOverlay';
+import { type KeyedDashboardItem, keyedDashboardItems, unitsOf } from './dashboardItems';
+import { EditDashboardSheet } from './EditDashboardSheet';
+import { placeInColumns } from './masonry';
+import type { DashboardBodyProps } from './types';
+import { useDashboardSave } from './useDashboardSave';
+
+const SCROLL_EVENT_THROTTLE_MS = 16;
+
+/** The tablet dashboard: two columns of widgets, each widget into the shorter column. */
+export function DashboardMasonry({
+  data,
+  onRefetch,
+  isRefetching,
+  isLoading = false,
+  onScroll,
+  headerHeight,
+  ref,
+}: DashboardBodyProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [isEditOpen, setEditOpen] = useState(false);
+  const { busy, save } = useDashboardSave(onRefetch);
+  useTelemetryScreenTracking(TelemetryScreenNames.dashboard);
+  useOnFocus(() => void save());
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: () => scroll.current?.scrollTo({ y: 1, animated: true }),
+      onEditDashboardButtonPressNavigate: () => setEditOpen(true),
+    }),
+    [],
+  );
+
+  const items = useMemo(() => keyedDashboardItems(data), [data]);
+  const units = unitsOf(data);
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const measure = useCallback((key: string, event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((held) => (held[key] === height ? held : { ...held, [key]: height }));
+  }, []);
+  const columns = useMemo(
+    () => placeInColumns(items, (item: KeyedDashboardItem) => heights[item.key]),
+    [items, heights],
+  );
+  const refreshing = isRefetching || busy;
+  const closeEdit = () => {
+    void save();
+    setEditOpen(false);
+  };
+
+  return (
+    <View className="flex-1">
+      <OVKRefreshableScrollView
+        ref={scroll}
+        contentContainerStyle={[local.masonryContent, { paddingTop: headerHeight }]}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        refreshing={refreshing}
+        onRefresh={() => void onRefetch()}
+        progressViewOffset={headerHeight}
+        accessibilityState={{ busy: isLoading || refreshing }}
+        testID="dashboard-grid"
+      >
+        <View style={local.columns}>
+          {columns.map((column, index) => (
+            <View key={index} style={local.column} testID={`dashboard-column-${index}`}>
+              {column.map((item) => (
+                <View
+                  key={item.key}
+                  style={local.widgetContainer}
+                  onLayout={(event) => measure(item.key, event)}
+                >
+                  <WidgetSwitch id={item.id} data={item.data} units={units} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </OVKRefreshableScrollView>
+      {refreshing ? <BusyOverlay /> : null}
+      <EditDashboardSheet isOpen={isEditOpen} onClose={closeEdit} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  masonryContent: { paddingBottom: layoutConstants.scrollViewBottomPadding, paddingHorizontal: 8 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1 },
+  widgetContainer: { width: '100%' },
+});

@@ -1,0 +1,232 @@
+import { initializeI18n } from '@/i18n';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { mockDeviceConfig, setTestDevice } from '@test/deviceType';
+
+import { keyedDashboardItems } from '../screen/dashboardItems';
+import { PlaceholderWidgetCard } from './WidgetCards';
+import { WidgetSwitch } from './WidgetSwitch';
+
+const mockNavigate = jest.fn();
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/core/config', () => mockDeviceConfig());
+jest.mock('./WidgetCards', () => {
+  const actual = jest.requireActual('./WidgetCards');
+  return { ...actual, PlaceholderWidgetCard: jest.fn(actual.PlaceholderWidgetCard) };
+});
+
+beforeAll(() => initializeI18n('en'));
+beforeEach(() => {
+  setTestDevice({ deviceType: 'Handset' });
+  mockNavigate.mockClear();
+  jest.mocked(PlaceholderWidgetCard).mockClear();
+});
+
+const DATA = { value: 1 };
+
+describe('the widget switch on a phone', () => {
+  it.each([
+    // id, data, frame, where a press leads
+    ['ambientTemperature', DATA, 'details', ['WidgetDetails', { id: 'ambientTemperature' }]],
+    [
+      'DollarSpotSmithModelRisk',
+      DATA,
+      'details',
+      ['WidgetDetails', { id: 'DollarSpotSmithModelRisk' }],
+    ],
+    [
+      'PoaAnnuaGerminationRisk',
+      DATA,
+      'details',
+      ['WidgetDetails', { id: 'PoaAnnuaGerminationRisk' }],
+    ],
+    ['warmGrowPotential', DATA, 'details', ['WidgetDetails', { id: 'warmGrowPotential' }]],
+    ['gddYtd', undefined, 'details', ['WidgetDetails', { id: 'gddYtd' }]],
+    ['sprayWindowMonitor', DATA, 'link', ['SprayWindowDetails', undefined]],
+    ['diseaseRiskMonitor', DATA, 'link', ['PestMonitorDetails', undefined]],
+    ['severeWeatherMonitor', DATA, 'link', ['WeatherEventsDetails', undefined]],
+    [
+      'gddTracker',
+      { trackerId: 'tracker-1', trackerName: 'Greens PGR', accumulated: 12 },
+      'link',
+      ['GddTrackerDetails', { id: 'tracker-1', name: 'Greens PGR' }],
+    ],
+    [
+      'area',
+      { areaId: 'area-7', name: 'Green 7' },
+      'press',
+      ['SingleArea', { item: { areaId: 'area-7', areaName: 'Green 7' } }],
+    ],
+    [
+      'tarvikPlace',
+      { _id: 'place-3', name: 'Green 3 front' },
+      'press',
+      ['SinglePlace', { placeId: 'place-3', placeName: 'Green 3 front' }],
+    ],
+    [
+      'place',
+      { _id: 42, name: 'Old place' },
+      'press',
+      ['SinglePlace', { placeId: '42', placeName: 'Old place' }],
+    ],
+  ])('frames %s in a %s frame whose press navigates', (id, data, frame, target) => {
+    renderWithProviders(<WidgetSwitch id={id} data={data} units="us" />);
+    fireEvent.press(screen.getByTestId(`${frame}-frame-${id}`));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith(...target);
+  });
+
+  it.each([
+    'next24h',
+    'liveWeather',
+    'weatherHourlyForecast',
+    'weatherDailyForecast',
+    'sunLight',
+    'gddTrackersMonitor',
+    'halvoPlace',
+  ])('draws %s bare, with nothing to press', (id) => {
+    renderWithProviders(<WidgetSwitch id={id} data={DATA} />);
+    expect(screen.getByTestId(`widget-${id}`)).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['a known widget', 'ambientTemperature', undefined],
+    ['a known widget given null', 'gddTracker', null],
+    ['an unknown widget', 'canopyStressIndex', undefined],
+  ])('shows %s without data as the empty card', (_case, id, data) => {
+    renderWithProviders(<WidgetSwitch id={id} data={data} />);
+    expect(screen.getByTestId(`empty-widget-${id}`)).toBeOnTheScreen();
+    expect(screen.getByText('No data available')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each(['canopyStressIndex', 'constructor', 'toString'])(
+    'shows the unknown id %s with data as not supported, titled by the id',
+    (id) => {
+      renderWithProviders(<WidgetSwitch id={id} data={DATA} />);
+      expect(screen.getByTestId(`unsupported-widget-${id}`)).toBeOnTheScreen();
+      expect(screen.getByText(id)).toBeOnTheScreen();
+      expect(
+        screen.getByText('This widget is not supported in this version of the app.'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['a tracker without its id', 'gddTracker', { trackerName: 'Greens' }],
+    ['an area given a text', 'area', 'area-7'],
+    ['a place given a list', 'tarvikPlace', [{ _id: 'p' }]],
+    ['a place with an empty id', 'tarvikPlace', { _id: '', name: 'Green' }],
+  ])('draws %s without a press rather than navigating with holes', (_case, id, data) => {
+    renderWithProviders(<WidgetSwitch id={id} data={data} />);
+    expect(screen.getByTestId(`widget-${id}`)).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws again for an equal new payload, not for the same one', () => {
+    const data = { value: 3 };
+    const { rerender } = renderWithProviders(<WidgetSwitch id="humidity" data={data} units="si" />);
+    rerender(<WidgetSwitch id="humidity" data={data} units="si" />);
+    expect(PlaceholderWidgetCard).toHaveBeenCalledTimes(1);
+    rerender(<WidgetSwitch id="humidity" data={{ value: 3 }} units="si" />);
+    expect(PlaceholderWidgetCard).toHaveBeenCalledTimes(2);
+    rerender(<WidgetSwitch id="humidity" data={{ value: 3 }} units="us" />);
+    expect(PlaceholderWidgetCard).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the dashboard when one widget cannot draw its payload', () => {
+    // Every attempt fails: the renderer tries a failed widget again before giving up on it.
+    jest.mocked(PlaceholderWidgetCard).mockImplementation(() => {
+      throw new Error('bad payload');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(<WidgetSwitch id="humidity" data={{ broken: true }} />);
+    expect(screen.getByTestId('empty-widget-humidity')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      'dashboard: the humidity widget could not be drawn',
+      expect.any(Error),
+    );
+    warn.mockRestore();
+    error.mockRestore();
+    jest
+      .mocked(PlaceholderWidgetCard)
+      .mockImplementation(jest.requireActual('./WidgetCards').PlaceholderWidgetCard);
+  });
+});
+
+describe('the widget switch on a tablet', () => {
+  beforeEach(() => setTestDevice({ deviceType: 'Tablet', isTablet: true }));
+
+  it('opens details in a modal whose button closes it and opens the details screen', async () => {
+    renderWithProviders(<WidgetSwitch id="coolGrowPotential" data={DATA} />);
+    fireEvent.press(screen.getByTestId('details-frame-coolGrowPotential'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(
+      await screen.findByTestId('widget-details-modal', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    // Both growth-potential widgets are titled alike in the modal.
+    expect(screen.getByRole('heading', { name: 'Growth Potential' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('widget-details-open-screen'));
+    expect(screen.queryByTestId('widget-details-modal')).toBeNull();
+    expect(mockNavigate).toHaveBeenCalledWith('WidgetDetails', { id: 'coolGrowPotential' });
+  });
+
+  it('opens a linked screen in a side sheet whose button closes it and navigates', async () => {
+    renderWithProviders(
+      <WidgetSwitch id="gddTracker" data={{ trackerId: 't-9', trackerName: 'Tees' }} />,
+    );
+    fireEvent.press(screen.getByTestId('link-frame-gddTracker'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(
+      await screen.findByTestId('widget-link-modal', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('widget-link-open-screen'));
+    expect(mockNavigate).toHaveBeenCalledWith('GddTrackerDetails', { id: 't-9', name: 'Tees' });
+  });
+
+  it('still opens a place on its screen', () => {
+    renderWithProviders(<WidgetSwitch id="tarvikPlace" data={{ _id: 'p-1', name: 'Green 1' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Green 1' }));
+    expect(mockNavigate).toHaveBeenCalledWith('SinglePlace', {
+      placeId: 'p-1',
+      placeName: 'Green 1',
+    });
+  });
+});
+
+describe('the dashboard entries', () => {
+  it('leaves out malformed entries and keys each by the entity it is about', () => {
+    const answer = {
+      units: 'us',
+      widgets: [
+        null,
+        7,
+        { data: { value: 1 } },
+        { id: '', data: {} },
+        { id: 'liveWeather', data: { t: 1 } },
+        { id: 'tarvikPlace', data: { _id: 'place-1' } },
+        { id: 'gddTracker', data: { trackerId: 'tracker-1' } },
+        { id: 'tarvikPlace', data: { _id: 'place-1' } },
+        { id: 12 },
+      ],
+    };
+    expect(keyedDashboardItems(answer as never).map(({ id, key }) => [id, key])).toEqual([
+      ['liveWeather', 'liveWeather'],
+      ['tarvikPlace', 'place-1'],
+      ['gddTracker', 'tracker-1'],
+      ['tarvikPlace', 'place-1#1'],
+      ['12', '12'],
+    ]);
+  });
+
+  it.each([undefined, {}, { widgets: 'none' }, { widgets: { 0: { id: 'x' } } }])(
+    'reads %j as no widgets',
+    (answer) => {
+      expect(keyedDashboardItems(answer as never)).toEqual([]);
+    },
+  );
+});
