@@ -3,8 +3,8 @@ import { fireEvent, renderWithProviders, screen } from '@test/render';
 import { mockDeviceConfig, setTestDevice } from '@test/deviceType';
 
 import { keyedDashboardItems } from '../screen/dashboardItems';
-import { PlaceholderWidgetCard } from './WidgetCards';
 import { WidgetSwitch } from './WidgetSwitch';
+import { WIDGET_TABLE } from './widgetTable';
 
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation', () => ({
@@ -12,17 +12,15 @@ jest.mock('@/core/navigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/core/config', () => mockDeviceConfig());
-jest.mock('./WidgetCards', () => {
-  const actual = jest.requireActual('./WidgetCards');
-  return { ...actual, PlaceholderWidgetCard: jest.fn(actual.PlaceholderWidgetCard) };
-});
 
 beforeAll(() => initializeI18n('en'));
 beforeEach(() => {
   setTestDevice({ deviceType: 'Handset' });
   mockNavigate.mockClear();
-  jest.mocked(PlaceholderWidgetCard).mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
+
+const noFrame = () => expect(screen.queryByTestId(/-frame-/)).toBeNull();
 
 const DATA = { value: 1 };
 
@@ -86,10 +84,10 @@ describe('the widget switch on a phone', () => {
     'sunLight',
     'gddTrackersMonitor',
     'halvoPlace',
-  ])('draws %s bare, with nothing to press', (id) => {
+  ])('draws %s bare, in no frame', (id) => {
     renderWithProviders(<WidgetSwitch id={id} data={DATA} />);
-    expect(screen.getByTestId(`widget-${id}`)).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
+    noFrame();
+    expect(screen.queryByTestId(`empty-widget-${id}`)).toBeNull();
   });
 
   it.each([
@@ -122,39 +120,35 @@ describe('the widget switch on a phone', () => {
     ['a place with an empty id', 'tarvikPlace', { _id: '', name: 'Green' }],
   ])('draws %s without a press rather than navigating with holes', (_case, id, data) => {
     renderWithProviders(<WidgetSwitch id={id} data={data} />);
-    expect(screen.getByTestId(`widget-${id}`)).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
+    noFrame();
+    expect(screen.queryByTestId(`empty-widget-${id}`)).toBeNull();
   });
 
   it('draws again for an equal new payload, not for the same one', () => {
+    const render = jest.spyOn(WIDGET_TABLE.humidity!, 'render');
     const data = { value: 3 };
     const { rerender } = renderWithProviders(<WidgetSwitch id="humidity" data={data} units="si" />);
     rerender(<WidgetSwitch id="humidity" data={data} units="si" />);
-    expect(PlaceholderWidgetCard).toHaveBeenCalledTimes(1);
+    expect(render).toHaveBeenCalledTimes(1);
     rerender(<WidgetSwitch id="humidity" data={{ value: 3 }} units="si" />);
-    expect(PlaceholderWidgetCard).toHaveBeenCalledTimes(2);
+    expect(render).toHaveBeenCalledTimes(2);
     rerender(<WidgetSwitch id="humidity" data={{ value: 3 }} units="us" />);
-    expect(PlaceholderWidgetCard).toHaveBeenCalledTimes(3);
+    expect(render).toHaveBeenCalledTimes(3);
   });
 
   it('keeps the dashboard when one widget cannot draw its payload', () => {
-    // Every attempt fails: the renderer tries a failed widget again before giving up on it.
-    jest.mocked(PlaceholderWidgetCard).mockImplementation(() => {
+    function Broken(): null {
       throw new Error('bad payload');
-    });
+    }
+    jest.spyOn(WIDGET_TABLE.humidity!, 'render').mockImplementation(() => <Broken />);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithProviders(<WidgetSwitch id="humidity" data={{ broken: true }} />);
     expect(screen.getByTestId('empty-widget-humidity')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(
       'dashboard: the humidity widget could not be drawn',
       expect.any(Error),
     );
-    warn.mockRestore();
-    error.mockRestore();
-    jest
-      .mocked(PlaceholderWidgetCard)
-      .mockImplementation(jest.requireActual('./WidgetCards').PlaceholderWidgetCard);
   });
 });
 

@@ -1,6 +1,27 @@
-import type { ComponentType } from 'react';
+import type { ElementType } from 'react';
 
 import { PEST_RISK_MODELS, WidgetId } from '@/core/widgets';
+import { DiseaseRiskMonitorWidget, PestRiskWidget, PlaceWidget } from '@/features/diseaseRisk';
+import {
+  AmbientTemperatureWidget,
+  DailyForecastWidget,
+  DewPointWidget,
+  EvapotranspirationWidget,
+  ForecastCardsWidget,
+  HourlyForecastWidget,
+  HourlyMaximumWidget,
+  HumidityWidget,
+  LiveWeatherWidget,
+  NetWaterGainWidget,
+  PrecipitationWidget,
+  SoilTemperatureWidget,
+  SprayWindowWidget,
+  SunLightWidget,
+  SunWidget,
+  UvIndexWidget,
+  WeatherEventsMonitorWidget,
+  WindWidget,
+} from '@/features/weather';
 
 import {
   toArea,
@@ -26,19 +47,19 @@ const pressable = (target: Target, render: WidgetRender): WidgetEntry => ({
 });
 const bare = (render: WidgetRender): WidgetEntry => ({ frame: { kind: 'none' }, render });
 
-// What each widget is given. The widgets read their own payload shape and must cope with a
-// malformed one, hence the casts from the service's unknown payload.
+// What each widget is given. The payload comes as the service sent it: each widget reads its own
+// shape and copes with a malformed one.
 export const givenData =
-  <Data,>(Widget: ComponentType<{ data: Data }>): WidgetRender =>
-  ({ data }) => <Widget data={data as Data} />;
+  (Widget: ElementType<{ data: unknown }>): WidgetRender =>
+  ({ data }) => <Widget data={data} />;
 export const givenDataUnits =
-  <Data,>(Widget: ComponentType<{ data: Data; units?: string }>): WidgetRender =>
-  ({ data, units }) => <Widget data={data as Data} units={units} />;
+  (Widget: ElementType<{ data: unknown; units?: string }>): WidgetRender =>
+  ({ data, units }) => <Widget data={data} units={units} />;
 export const givenDataId =
-  <Data,>(Widget: ComponentType<{ data: Data; id: WidgetId }>): WidgetRender =>
-  ({ data, id }) => <Widget data={data as Data} id={id as WidgetId} />;
+  (Widget: ElementType<{ data: unknown; id: string }>): WidgetRender =>
+  ({ data, id }) => <Widget data={data} id={id} />;
 export const givenNothing =
-  (Widget: ComponentType): WidgetRender =>
+  (Widget: ElementType): WidgetRender =>
   () => <Widget />;
 
 /** A titled card of our own, until the widget itself takes its row. */
@@ -51,35 +72,41 @@ const placeholder: WidgetRender = ({ id }) => <PlaceholderWidgetCard id={id} />;
  */
 export const WIDGET_TABLE: Readonly<Partial<Record<string, WidgetEntry>>> = {
   // linked to their settings
-  [WidgetId.SprayWindowMonitor]: link(toSprayWindowDetails, placeholder),
-  [WidgetId.DiseaseRiskMonitor]: link(toPestMonitorDetails, placeholder),
-  [WidgetId.WeatherEventsMonitor]: link(toWeatherEventsDetails, placeholder),
+  [WidgetId.SprayWindowMonitor]: link(toSprayWindowDetails, givenData(SprayWindowWidget)),
+  [WidgetId.DiseaseRiskMonitor]: link(toPestMonitorDetails, givenData(DiseaseRiskMonitorWidget)),
+  [WidgetId.WeatherEventsMonitor]: link(
+    toWeatherEventsDetails,
+    givenData(WeatherEventsMonitorWidget),
+  ),
   [WidgetId.GddTracker]: link(toTrackerDetails, placeholder),
   // drawn bare
   [WidgetId.GddTrackersMonitor]: bare(placeholder),
-  [WidgetId.HourlyForecast]: bare(placeholder),
-  [WidgetId.LiveWeather]: bare(placeholder),
-  [WidgetId.WeatherHourlyForecast]: bare(placeholder),
-  [WidgetId.DailyForecast]: bare(placeholder),
-  [WidgetId.SunLight]: bare(placeholder),
-  [WidgetId.HalvoPlace]: bare(placeholder),
+  [WidgetId.HourlyForecast]: bare(givenDataUnits(HourlyForecastWidget)),
+  [WidgetId.LiveWeather]: bare(givenDataUnits(LiveWeatherWidget)),
+  [WidgetId.WeatherHourlyForecast]: bare(givenDataUnits(ForecastCardsWidget)),
+  [WidgetId.DailyForecast]: bare(givenDataUnits(DailyForecastWidget)),
+  [WidgetId.SunLight]: bare(givenData(SunLightWidget)),
+  // the sun widget opens its place's sun exposure itself
+  [WidgetId.HalvoPlace]: bare(givenDataId(SunWidget)),
   // opening their details
-  [WidgetId.AmbientTemperature]: details(placeholder),
-  [WidgetId.Evapotranspiration]: details(placeholder),
-  [WidgetId.UvIndex]: details(placeholder),
-  [WidgetId.NetWaterGain]: details(placeholder),
-  [WidgetId.Precipitation]: details(placeholder),
-  [WidgetId.DewPoint]: details(placeholder),
-  [WidgetId.SoilTemperature]: details(placeholder),
-  [WidgetId.Humidity]: details(placeholder),
-  [WidgetId.HeatStressIndicator]: details(placeholder),
-  [WidgetId.WindSpeedAndDirection]: details(placeholder),
+  [WidgetId.AmbientTemperature]: details(givenDataUnits(AmbientTemperatureWidget)),
+  [WidgetId.Evapotranspiration]: details(givenDataUnits(EvapotranspirationWidget)),
+  [WidgetId.UvIndex]: details(givenData(UvIndexWidget)),
+  [WidgetId.NetWaterGain]: details(givenDataUnits(NetWaterGainWidget)),
+  [WidgetId.Precipitation]: details(givenDataUnits(PrecipitationWidget)),
+  [WidgetId.DewPoint]: details(givenDataUnits(DewPointWidget)),
+  [WidgetId.SoilTemperature]: details(givenDataUnits(SoilTemperatureWidget)),
+  [WidgetId.Humidity]: details(givenDataUnits(HumidityWidget)),
+  [WidgetId.HeatStressIndicator]: details(givenDataUnits(HourlyMaximumWidget)),
+  [WidgetId.WindSpeedAndDirection]: details(givenDataUnits(WindWidget)),
   [WidgetId.CoolGrowPotential]: details(placeholder),
   [WidgetId.WarmGrowPotential]: details(placeholder),
   [WidgetId.GDDYTD]: { ...details(placeholder), rendersWithoutData: true },
-  ...Object.fromEntries(PEST_RISK_MODELS.map((model) => [model, details(placeholder)])),
+  ...Object.fromEntries(
+    PEST_RISK_MODELS.map((model) => [model, details(givenDataId(PestRiskWidget))]),
+  ),
   // opening the area or place they stand for
   [WidgetId.TarvikArea]: pressable(toArea, placeholder),
-  [WidgetId.TarvikPlace]: pressable(toPlace, placeholder),
-  [WidgetId.Place]: pressable(toPlace, placeholder),
+  [WidgetId.TarvikPlace]: pressable(toPlace, givenData(PlaceWidget)),
+  [WidgetId.Place]: pressable(toPlace, givenData(PlaceWidget)),
 };

@@ -42,7 +42,9 @@ export function OVKAvatar({ uri, name, size = 'md', className }: OVKAvatarProps)
   return (
     <View
       className={mergeClasses(
-        'items-center justify-center overflow-hidden rounded-full bg-ovk-brand',
+        'items-center justify-center overflow-hidden rounded-full',
+        // White initials need the stronger brand tone in the dark theme.
+        isDarkTheme ? 'bg-ovk-brand-strong' : 'bg-ovk-brand',
         className,
       )}
       style={{ width: box, height: box }}
