@@ -30,6 +30,7 @@ const SheetsDemo = lazy(() => import('./SheetsDemo'));
 const FramesDemo = lazy(() => import('./demos/FramesDemo'));
 const HelpVideosDemo = lazy(() => import('./demos/HelpVideosDemo'));
 const ChartDemo = lazy(() => import('./demos/ChartDemo'));
+const DashboardBenchDemo = lazy(() => import('./demos/DashboardBenchDemo'));
 
 const DEMO_TOAST_ID = 'placeholderDemoToast';
 const DEMO_SETTLE_MS = 1200;
@@ -70,13 +71,20 @@ function LocationPermissionRow() {
 export function PlaceholderScreen() {
   const colorMode = useSettingsStore((state) => state.colorMode);
   const setColorMode = useSettingsStore((state) => state.setColorMode);
-  const [demo, setDemo] = useState<'frames' | 'helpVideos' | 'chart' | 'crash' | null>(null);
+  const [demo, setDemo] = useState<
+    'frames' | 'helpVideos' | 'chart' | 'dashboardBench' | 'crash' | null
+  >(null);
 
   // The first screen is up: the page's launch screen gives way to it.
   useEffect(hideLaunchScreen, []);
 
-  if (demo === 'frames' || demo === 'helpVideos' || demo === 'chart') {
-    const Demo = demo === 'frames' ? FramesDemo : demo === 'chart' ? ChartDemo : HelpVideosDemo;
+  if (demo === 'frames' || demo === 'helpVideos' || demo === 'chart' || demo === 'dashboardBench') {
+    const Demo = {
+      frames: FramesDemo,
+      helpVideos: HelpVideosDemo,
+      chart: ChartDemo,
+      dashboardBench: DashboardBenchDemo,
+    }[demo];
     return (
       <Suspense fallback={null}>
         <Demo onClose={() => setDemo(null)} />
@@ -160,6 +168,12 @@ export function PlaceholderScreen() {
         </OVKButton>
         <OVKButton onPress={() => setDemo('chart')} buttonProps={{ testID: 'open-chart-demo' }}>
           Chart
+        </OVKButton>
+        <OVKButton
+          onPress={() => setDemo('dashboardBench')}
+          buttonProps={{ testID: 'open-dashboard-bench' }}
+        >
+          Dashboard benchmark
         </OVKButton>
         <OVKButton onPress={() => setDemo('crash')} buttonProps={{ testID: 'force-render-error' }}>
           Force a render error

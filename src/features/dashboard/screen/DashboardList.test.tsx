@@ -103,7 +103,7 @@ describe('the phone dashboard list', () => {
   it('lists every entry through the switch', () => {
     renderList();
     expect(screen.getByTestId('details-frame-ambientTemperature')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Green 1' })).toBeOnTheScreen();
+    expect(screen.getByTestId('press-frame-tarvikPlace')).toBeOnTheScreen();
     expect(screen.getByTestId('empty-widget-BrownPatchRiskIrrigated')).toBeOnTheScreen();
     expect(screen.getByTestId('unsupported-widget-canopyStressIndex')).toBeOnTheScreen();
   });

@@ -1,12 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { useDevice } from '@/ui/device';
 
 import { FramePressable } from './framePress';
 import { WidgetDetailsModal } from './WidgetDetailsModal';
-import { widgetTitle } from './widgetTitle';
 
 export interface WidgetDetailsFrameProps {
   id: string;
@@ -17,7 +15,6 @@ export interface WidgetDetailsFrameProps {
 
 /** Opens the widget's details: a modal on tablets, the details screen on phones. */
 export function WidgetDetailsFrame({ id, children, ...params }: WidgetDetailsFrameProps) {
-  const { t } = useTranslation();
   const { isTablet } = useDevice();
   const navigation = useAppNavigation();
   const [isOpen, setIsOpen] = useState(false);
@@ -27,7 +24,7 @@ export function WidgetDetailsFrame({ id, children, ...params }: WidgetDetailsFra
   };
   return (
     <>
-      <FramePressable label={widgetTitle(t, id)} onPress={onPress} testID={`details-frame-${id}`}>
+      <FramePressable onPress={onPress} testID={`details-frame-${id}`}>
         {children}
       </FramePressable>
       {isTablet ? (

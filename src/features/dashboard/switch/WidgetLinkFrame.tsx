@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/core/navigation';
 import { useDevice } from '@/ui/device';
@@ -8,7 +7,6 @@ import { FramePressable } from './framePress';
 import { openTarget } from './openTarget';
 import type { NavigateTo } from './types';
 import { WidgetLinkModal } from './WidgetLinkModal';
-import { widgetTitle } from './widgetTitle';
 
 export interface WidgetLinkFrameProps {
   id: string;
@@ -18,7 +16,6 @@ export interface WidgetLinkFrameProps {
 
 /** Opens the widget's linked screen: in a side sheet on tablets, pushed on phones. */
 export function WidgetLinkFrame({ id, navigateTo, children }: WidgetLinkFrameProps) {
-  const { t } = useTranslation();
   const { isTablet } = useDevice();
   const navigation = useAppNavigation();
   const [isOpen, setIsOpen] = useState(false);
@@ -28,7 +25,7 @@ export function WidgetLinkFrame({ id, navigateTo, children }: WidgetLinkFramePro
   };
   return (
     <>
-      <FramePressable label={widgetTitle(t, id)} onPress={onPress} testID={`link-frame-${id}`}>
+      <FramePressable onPress={onPress} testID={`link-frame-${id}`}>
         {children}
       </FramePressable>
       {isTablet ? (

@@ -184,7 +184,7 @@ describe('the widget switch on a tablet', () => {
 
   it('still opens a place on its screen', () => {
     renderWithProviders(<WidgetSwitch id="tarvikPlace" data={{ _id: 'p-1', name: 'Green 1' }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Green 1' }));
+    fireEvent.press(screen.getByTestId('press-frame-tarvikPlace'));
     expect(mockNavigate).toHaveBeenCalledWith('SinglePlace', {
       placeId: 'p-1',
       placeName: 'Green 1',

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 
-import type { NavigateTo, WidgetEntry } from './types';
+import type { WidgetEntry } from './types';
 import { EmptyWidgetCard, UnsupportedWidgetCard } from './WidgetCards';
 import { WidgetDetailsFrame } from './WidgetDetailsFrame';
 import { WidgetErrorBoundary } from './WidgetErrorBoundary';
@@ -17,12 +17,6 @@ export interface WidgetSwitchProps {
 // Own entries only: an id such as "constructor" must not find the object's prototype.
 const entryFor = (id: string): WidgetEntry | undefined =>
   Object.prototype.hasOwnProperty.call(WIDGET_TABLE, id) ? WIDGET_TABLE[id] : undefined;
-
-const nameOf = (to: NavigateTo): string | undefined => {
-  const params = to.params as { placeName?: unknown; item?: { areaName?: unknown } } | undefined;
-  const name = params?.placeName ?? params?.item?.areaName;
-  return typeof name === 'string' ? name : undefined;
-};
 
 function framed(id: string, entry: WidgetEntry, data: unknown, widget: ReactElement | null) {
   const { frame } = entry;
@@ -42,7 +36,7 @@ function framed(id: string, entry: WidgetEntry, data: unknown, widget: ReactElem
       const to = frame.target(data);
       if (!to) return widget;
       return (
-        <WidgetPressFrame id={id} label={nameOf(to)} navigateTo={to}>
+        <WidgetPressFrame id={id} navigateTo={to}>
           {widget}
         </WidgetPressFrame>
       );

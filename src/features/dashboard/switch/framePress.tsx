@@ -7,22 +7,15 @@ const dimWhilePressed = ({ pressed }: PressableStateCallbackType) => ({
 });
 
 interface FramePressableProps {
-  label: string;
   onPress: () => void;
   testID: string;
   children: ReactNode;
 }
 
-/** The pressable part of every widget frame: one button named after the widget. */
-export function FramePressable({ label, onPress, testID, children }: FramePressableProps) {
+/** The pressable part of every widget frame: one button, named by what the widget shows. */
+export function FramePressable({ onPress, testID, children }: FramePressableProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={dimWhilePressed}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} style={dimWhilePressed} accessibilityRole="button" testID={testID}>
       {children}
     </Pressable>
   );

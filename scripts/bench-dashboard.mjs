@@ -1,0 +1,125 @@
+// `npm run bench:dashboard`: the first render of a 20-widget dashboard from the demo API's data
+// against a plain list of as many rows, interleaved in one headless Chromium run, then the frame
+// times while the dashboard scrolls under 4x CPU throttling. A benchmark, not a test: it prints
+// figures and exits 0 once it has them.
+//   --runs N     renders of each list (default 7)
+//   --no-build   reuse the last web export
+/* global performance, requestAnimationFrame */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { tsImport } from 'tsx/esm/api';
+
+import { launchBrowser } from '../e2e/support/browser.mjs';
+import { DIST_DIR, exportWeb } from './export-web.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const RUNS = Math.max(1, Number(options.runs) || 7);
+const WIDGETS = 20;
+const SCROLL_STEPS = 60;
+
+const { startDemoServer } = await tsImport('../mock-api/server.ts', import.meta.url);
+const { DEMO_OWNER_TOKEN, DEMO_ORG_ID } = await tsImport(
+  '../mock-api/db/index.ts',
+  import.meta.url,
+);
+
+if (!(options['no-build'] && existsSync(path.join(DIST_DIR, 'index.html')))) exportWeb();
+const server = await startDemoServer({ port: 0, staticDir: DIST_DIR });
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function demoDashboard() {
+  const response = await fetch(
+    `${server.url}/api/v2/dashboard-widgets?orgId=${encodeURIComponent(DEMO_ORG_ID)}`,
+    { headers: { authorization: `Bearer ${DEMO_OWNER_TOKEN}` } },
+  );
+  if (!response.ok) throw new Error(`the demo dashboard answered ${response.status}`);
+  const answer = await response.json();
+  const widgets = answer.widgets.filter((item) => item.data !== undefined).slice(0, WIDGETS);
+  return { ...answer, widgets };
+}
+
+async function renderOnce(page, kind) {
+  await page.getByTestId('bench-clear').click();
+  await page.getByTestId(`bench-${kind}`).click();
+  await page.waitForFunction(() => globalThis.__dashboardBenchRenderMs !== undefined);
+  return page.evaluate(() => globalThis.__dashboardBenchRenderMs);
+}
+
+async function scrollFrames(page) {
+  await page.evaluate(() => {
+    const frames = [];
+    globalThis.__benchFrames = frames;
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (globalThis.__benchFrames === frames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const body = page.getByTestId('bench-body');
+  await body.hover();
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, step < SCROLL_STEPS / 2 ? 120 : -120);
+    await page.waitForTimeout(16);
+  }
+  return page.evaluate(() => {
+    const frames = globalThis.__benchFrames.slice(1);
+    globalThis.__benchFrames = null;
+    return frames;
+  });
+}
+
+const browser = await launchBrowser();
+try {
+  const answer = await demoDashboard();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((handed) => {
+    globalThis.__dashboardBenchAnswer = handed;
+  }, answer);
+  const page = await context.newPage();
+  await page.goto(new URL('/dev/kit', server.url).href);
+  await page.getByTestId('open-dashboard-bench').click();
+  await page.getByTestId('dashboard-bench').waitFor();
+  // One of each first, so that neither pays for loading code the other has loaded.
+  await renderOnce(page, 'plain');
+  await renderOnce(page, 'dashboard');
+  const dashboard = [];
+  const plain = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    plain.push(await renderOnce(page, 'plain'));
+    dashboard.push(await renderOnce(page, 'dashboard'));
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await renderOnce(page, 'dashboard');
+  const frames = await scrollFrames(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const dashboardMs = median(dashboard);
+  const plainMs = median(plain);
+  const sortedFrames = [...frames].sort((a, b) => a - b);
+  const p95 = sortedFrames[Math.floor(sortedFrames.length * 0.95)] ?? NaN;
+  const worst = sortedFrames.at(-1) ?? NaN;
+  console.log(`widgets: ${answer.widgets.length}, runs: ${RUNS}`);
+  console.log(`first render, dashboard: ${dashboardMs.toFixed(1)} ms (median)`);
+  console.log(`first render, plain list: ${plainMs.toFixed(1)} ms (median)`);
+  console.log(`ratio: ${(dashboardMs / plainMs).toFixed(2)}x (target at most 2x)`);
+  console.log(
+    `scrolling at 4x CPU throttling: ${frames.length} frames, p95 ${p95.toFixed(1)} ms, worst ${worst.toFixed(1)} ms, over 50 ms: ${frames.filter((ms) => ms > 50).length}`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
