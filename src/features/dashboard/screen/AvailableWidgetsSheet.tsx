@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OVKText, ResponsiveActionSheet } from '@/ui/kit';
+import { OVKText } from '@/ui/kit';
+import { ResponsiveActionSheet } from '@/ui/kit/basic';
 
 import { WidgetCatalogueList } from '../editing/WidgetCatalogueList';
 import { useSheetContexts } from '../sheetContexts';

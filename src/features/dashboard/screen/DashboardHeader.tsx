@@ -7,8 +7,8 @@ import { logoImages } from '@/core/assets';
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/storage';
 import { useOrgStore } from '@/features/organizations';
-import { OVKAvatar, OVKBlurView, OVKIconButton, OVKText } from '@/ui/kit';
-import { EditIcon, SwitchOrgIcon } from '@/ui/kit/basic';
+import { OVKIconButton, OVKText } from '@/ui/kit';
+import { EditIcon, OVKAvatar, OVKBlurView, SwitchOrgIcon } from '@/ui/kit/basic';
 import { layoutConstants } from '@/ui/layout';
 import { useTheme } from '@/ui/theme';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DashboardRoutes } from '@/core/navigation';
-import { OVKIconButton, OVKText, ResponsiveActionSheet } from '@/ui/kit';
-import { PlusIcon } from '@/ui/kit/basic';
+import { OVKIconButton, OVKText } from '@/ui/kit';
+import { PlusIcon, ResponsiveActionSheet } from '@/ui/kit/basic';
 
 import { WidgetOrderList } from '../editing/WidgetOrderList';
 import { useMutationDataContext } from '../mutations';

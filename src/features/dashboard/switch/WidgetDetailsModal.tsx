@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
-import { OVKIconButton, OVKModal, OVKText } from '@/ui/kit';
-import { FullscreenIcon } from '@/ui/kit/basic';
+import { OVKIconButton, OVKText } from '@/ui/kit';
+import { FullscreenIcon, OVKModal } from '@/ui/kit/basic';
 
 import { detailsModalTitle } from './modalTitle';
 import { WidgetDetailsContent } from './WidgetDetailsContent';

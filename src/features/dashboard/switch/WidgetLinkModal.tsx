@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation';
-import { OVKIconButton, OVKText, ResponsiveActionSheet } from '@/ui/kit';
-import { FullscreenIcon } from '@/ui/kit/basic';
+import { OVKIconButton, OVKText } from '@/ui/kit';
+import { FullscreenIcon, ResponsiveActionSheet } from '@/ui/kit/basic';
 
 import { openTarget } from './openTarget';
 import { useSheetContexts } from '../sheetContexts';
