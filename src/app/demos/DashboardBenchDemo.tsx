@@ -1,7 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, FlatList, View } from 'react-native';
 
-import { type DashboardAnswer, DashboardList } from '@/features/dashboard';
+// Types only: the list itself comes from the dashboard's chunk, so that this demo shares no
+// module with it (a shared one would join the code loaded at start).
+import type { DashboardAnswer, DashboardList } from '@/features/dashboard';
 import { OVKButton, OVKCard, OVKText } from '@/ui/kit';
 
 // What `npm run bench:dashboard` hands the page before it starts, and reads back.
@@ -26,7 +28,13 @@ function Measured({ startedAt, children }: { startedAt: number; children: React.
 const PLAIN_ROW_HEIGHT = 120;
 
 /** The benchmark's page: the dashboard list of the handed answer, or a plain list as long. */
-export default function DashboardBenchDemo({ onClose }: { onClose: () => void }) {
+export default function DashboardBenchDemo({
+  onClose,
+  List,
+}: {
+  onClose: () => void;
+  List: ComponentType<Parameters<typeof DashboardList>[0]>;
+}) {
   const [mode, setMode] = useState<Mode>('none');
   const startedAt = useRef(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -53,7 +61,7 @@ export default function DashboardBenchDemo({ onClose }: { onClose: () => void })
       <View className="flex-1" testID="bench-body">
         {mode === 'dashboard' ? (
           <Measured startedAt={startedAt.current}>
-            <DashboardList
+            <List
               data={answer}
               onRefetch={async () => undefined}
               isRefetching={false}
