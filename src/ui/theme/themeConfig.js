@@ -6,8 +6,7 @@ const text = {
   // 600: the lightest tone that keeps small text readable (4.5:1) on the light backgrounds.
   muted: { DEFAULT: ref('typography-600'), extra: ref('typography-200') },
   brand: { DEFAULT: ref('primary-500'), extra: ref('primary-700') },
-  // 800: small highlighted text stays readable (4.5:1) on the dark theme's cards too.
-  highlight: { DEFAULT: ref('secondary-800'), extra: ref('secondary-200') },
+  highlight: { DEFAULT: ref('secondary-600'), extra: ref('secondary-200') },
   warning: { DEFAULT: ref('warning-500'), extra: ref('warning-100') },
   success: ref('success-500'),
   error: ref('error-700'),
