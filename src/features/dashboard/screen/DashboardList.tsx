@@ -3,7 +3,7 @@ import { type FlatList, type ListRenderItem, View } from 'react-native';
 
 import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { useOnFocus } from '../editing/useOnFocus';
-import { OVKRefreshableList } from '@/ui/kit/composite';
+import { OVKRefreshableList } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 
 import { WidgetSwitch } from '../switch/WidgetSwitch';

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'rea
 import { type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { OVKRefreshableScrollView } from '@/ui/kit/composite';
+import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 
 import { useOnFocus } from '../editing/useOnFocus';

@@ -3,7 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { OVKIconButton, OVKText } from '@/ui/kit';
-import { FullscreenIcon, OVKModal } from '@/ui/kit/basic';
+import { FullscreenIcon } from '@/ui/kit/basic';
+import { OVKModal } from '@/ui/kit/basic/OVKModal';
 
 import { detailsModalTitle } from './modalTitle';
 import { WidgetDetailsContent } from './WidgetDetailsContent';

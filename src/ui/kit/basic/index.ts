@@ -8,7 +8,6 @@ export { OVKCard, type OVKCardProps } from './OVKCard';
 export { OVKGif, type OVKGifProps, type TranslatedGifs } from './OVKGif';
 export { OVKIconButton, type OVKIconButtonProps } from './OVKIconButton';
 export { OVKInput, type OVKInputProps } from './OVKInput';
-export { OVKModal, type OVKModalProps } from './OVKModal';
 export { OVKSelector, type OVKSelectorProps } from './OVKSelector';
 export type { OVKSliderProps } from './OVKSlider';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';

@@ -16,13 +16,6 @@ export { OVKInputView, type OVKInputViewProps } from './OVKInputView';
 export { OVKMeasurementChips, type OVKMeasurementChipsProps } from './OVKMeasurementChips';
 export { OVKMeasurementSelector, type OVKMeasurementSelectorProps } from './OVKMeasurementSelector';
 export {
-  OVKRefreshableList,
-  type OVKRefreshableListProps,
-  OVKRefreshableScrollView,
-  type OVKRefreshableScrollViewProps,
-  type RefreshableProps,
-} from './OVKRefreshable';
-export {
   OVKStickySectionList,
   type OVKStickySectionListProps,
   type StickySection,
