@@ -1,9 +1,7 @@
-import { type ComponentType, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, FlatList, View } from 'react-native';
 
-// Types only: the list itself comes from the dashboard's chunk, so that this demo shares no
-// module with it (a shared one would join the code loaded at start).
-import type { DashboardAnswer, DashboardList } from '@/features/dashboard';
+import { type DashboardAnswer, DashboardList } from '@/features/dashboard';
 import { OVKButton, OVKCard, OVKText } from '@/ui/kit';
 
 // What `npm run bench:dashboard` hands the page before it starts, and reads back.
@@ -28,13 +26,7 @@ function Measured({ startedAt, children }: { startedAt: number; children: React.
 const PLAIN_ROW_HEIGHT = 120;
 
 /** The benchmark's page: the dashboard list of the handed answer, or a plain list as long. */
-export default function DashboardBenchDemo({
-  onClose,
-  List,
-}: {
-  onClose: () => void;
-  List: ComponentType<Parameters<typeof DashboardList>[0]>;
-}) {
+export default function DashboardBenchDemo({ onClose }: { onClose: () => void }) {
   const [mode, setMode] = useState<Mode>('none');
   const startedAt = useRef(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -61,7 +53,7 @@ export default function DashboardBenchDemo({
       <View className="flex-1" testID="bench-body">
         {mode === 'dashboard' ? (
           <Measured startedAt={startedAt.current}>
-            <List
+            <DashboardList
               data={answer}
               onRefetch={async () => undefined}
               isRefetching={false}

@@ -7,10 +7,7 @@ import { loadAuthScreens, loadSignUpScreens } from '@/features/auth';
 import { lazyScreen } from '../lazyScreen';
 import { placeholdersFor } from './placeholders';
 
-type AuthScreen = Exclude<
-  keyof Awaited<ReturnType<typeof loadAuthScreens>>,
-  'signUpScreens'
->;
+type AuthScreen = Exclude<keyof Awaited<ReturnType<typeof loadAuthScreens>>, 'signUpScreens'>;
 const later = (name: AuthScreen) => lazyScreen(async () => (await loadAuthScreens())[name]);
 
 type SignUpRoute = keyof Awaited<ReturnType<typeof loadSignUpScreens>>['signUpScreens'];

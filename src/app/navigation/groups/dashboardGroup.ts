@@ -10,9 +10,6 @@ import {
 } from '@/features/dashboard';
 import { SprayWindowDetailsScreen } from '@/features/weather';
 
-// The dashboard benchmark's page draws this list; it takes it from here, in this chunk.
-export { DashboardList } from '@/features/dashboard';
-
 import { placeholdersFor } from './placeholders';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 

@@ -6,8 +6,8 @@ import { OVKIconButton, OVKText } from '@/ui/kit';
 import { FullscreenIcon } from '@/ui/kit/basic';
 import { OVKModal } from '@/ui/kit/basic/OVKModal';
 
-import { detailsModalTitle } from './modalTitle';
-import { WidgetDetailsContent } from './WidgetDetailsContent';
+import { widgetDetailsTitle } from '../details/detailsTitle';
+import { WidgetDetailsBody } from '../details/lazyDetails';
 
 export interface WidgetDetailsModalProps {
   isOpen: boolean;
@@ -29,7 +29,7 @@ export function WidgetDetailsModal({ isOpen, setIsOpen, id, ...params }: WidgetD
     (window.width * MAX_HEIGHT_SHARE) / ASPECT_RATIO,
   );
   const width = height * ASPECT_RATIO;
-  const title = detailsModalTitle(id, params, t);
+  const title = widgetDetailsTitle(id, params, t);
   const openScreen = () => {
     setIsOpen(false);
     navigation.navigate(DashboardRoutes.WidgetDetails, { id, ...params });
@@ -61,7 +61,7 @@ export function WidgetDetailsModal({ isOpen, setIsOpen, id, ...params }: WidgetD
           </View>
         </View>
         <View className="flex-1">
-          <WidgetDetailsContent id={id} {...params} />
+          <WidgetDetailsBody id={id} {...params} />
         </View>
       </View>
     </OVKModal>

@@ -1,5 +1,9 @@
 import { initializeI18n } from '@/i18n';
-import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactElement, ReactNode } from 'react';
+
+import { fireEvent, render, screen } from '@test/render';
 import { mockDeviceConfig, setTestDevice } from '@test/deviceType';
 
 import { WidgetSwitch } from './WidgetSwitch';
@@ -22,6 +26,17 @@ afterEach(() => jest.restoreAllMocks());
 const noFrame = () => expect(screen.queryByTestId(/-frame-/)).toBeNull();
 
 const DATA = { value: 1 };
+
+// Some widgets load their own data (degree days so far).
+function Providers({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return (
+    <QueryClientProvider client={client}>
+      <PortalProvider>{children}</PortalProvider>
+    </QueryClientProvider>
+  );
+}
+const renderSwitch = (ui: ReactElement) => render(ui, { wrapper: Providers });
 
 describe('the widget switch on a phone', () => {
   it.each([
@@ -69,7 +84,7 @@ describe('the widget switch on a phone', () => {
       ['SinglePlace', { placeId: '42', placeName: 'Old place' }],
     ],
   ])('frames %s in a %s frame whose press navigates', (id, data, frame, target) => {
-    renderWithProviders(<WidgetSwitch id={id} data={data} units="us" />);
+    renderSwitch(<WidgetSwitch id={id} data={data} units="us" />);
     fireEvent.press(screen.getByTestId(`${frame}-frame-${id}`));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith(...target);
@@ -84,7 +99,7 @@ describe('the widget switch on a phone', () => {
     'gddTrackersMonitor',
     'halvoPlace',
   ])('draws %s bare, in no frame', (id) => {
-    renderWithProviders(<WidgetSwitch id={id} data={DATA} />);
+    renderSwitch(<WidgetSwitch id={id} data={DATA} />);
     noFrame();
     expect(screen.queryByTestId(`empty-widget-${id}`)).toBeNull();
   });
@@ -94,7 +109,7 @@ describe('the widget switch on a phone', () => {
     ['a known widget given null', 'gddTracker', null],
     ['an unknown widget', 'canopyStressIndex', undefined],
   ])('shows %s without data as the empty card', (_case, id, data) => {
-    renderWithProviders(<WidgetSwitch id={id} data={data} />);
+    renderSwitch(<WidgetSwitch id={id} data={data} />);
     expect(screen.getByTestId(`empty-widget-${id}`)).toBeOnTheScreen();
     expect(screen.getByText('No data available')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
@@ -103,7 +118,7 @@ describe('the widget switch on a phone', () => {
   it.each(['canopyStressIndex', 'constructor', 'toString'])(
     'shows the unknown id %s with data as not supported, titled by the id',
     (id) => {
-      renderWithProviders(<WidgetSwitch id={id} data={DATA} />);
+      renderSwitch(<WidgetSwitch id={id} data={DATA} />);
       expect(screen.getByTestId(`unsupported-widget-${id}`)).toBeOnTheScreen();
       expect(screen.getByText(id)).toBeOnTheScreen();
       expect(
@@ -118,7 +133,7 @@ describe('the widget switch on a phone', () => {
     ['a place given a list', 'tarvikPlace', [{ _id: 'p' }]],
     ['a place with an empty id', 'tarvikPlace', { _id: '', name: 'Green' }],
   ])('draws %s without a press rather than navigating with holes', (_case, id, data) => {
-    renderWithProviders(<WidgetSwitch id={id} data={data} />);
+    renderSwitch(<WidgetSwitch id={id} data={data} />);
     noFrame();
     expect(screen.queryByTestId(`empty-widget-${id}`)).toBeNull();
   });
@@ -126,7 +141,7 @@ describe('the widget switch on a phone', () => {
   it('draws again for an equal new payload, not for the same one', () => {
     const render = jest.spyOn(WIDGET_TABLE.humidity!, 'render');
     const data = { value: 3 };
-    const { rerender } = renderWithProviders(<WidgetSwitch id="humidity" data={data} units="si" />);
+    const { rerender } = renderSwitch(<WidgetSwitch id="humidity" data={data} units="si" />);
     rerender(<WidgetSwitch id="humidity" data={data} units="si" />);
     expect(render).toHaveBeenCalledTimes(1);
     rerender(<WidgetSwitch id="humidity" data={{ value: 3 }} units="si" />);
@@ -142,7 +157,7 @@ describe('the widget switch on a phone', () => {
     jest.spyOn(WIDGET_TABLE.humidity!, 'render').mockImplementation(() => <Broken />);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithProviders(<WidgetSwitch id="humidity" data={{ broken: true }} />);
+    renderSwitch(<WidgetSwitch id="humidity" data={{ broken: true }} />);
     expect(screen.getByTestId('empty-widget-humidity')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(
       'dashboard: the humidity widget could not be drawn',
@@ -155,23 +170,21 @@ describe('the widget switch on a tablet', () => {
   beforeEach(() => setTestDevice({ deviceType: 'Tablet', isTablet: true }));
 
   it('opens details in a modal whose button closes it and opens the details screen', async () => {
-    renderWithProviders(<WidgetSwitch id="coolGrowPotential" data={DATA} />);
+    renderSwitch(<WidgetSwitch id="coolGrowPotential" data={DATA} />);
     fireEvent.press(screen.getByTestId('details-frame-coolGrowPotential'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(
       await screen.findByTestId('widget-details-modal', {}, { timeout: 10_000 }),
     ).toBeOnTheScreen();
     // Both growth-potential widgets are titled alike in the modal.
-    expect(screen.getByRole('heading', { name: 'Growth Potential' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Turf Growth Potential' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('widget-details-open-screen'));
     expect(screen.queryByTestId('widget-details-modal')).toBeNull();
     expect(mockNavigate).toHaveBeenCalledWith('WidgetDetails', { id: 'coolGrowPotential' });
   });
 
   it('opens a linked screen in a side sheet whose button closes it and navigates', async () => {
-    renderWithProviders(
-      <WidgetSwitch id="gddTracker" data={{ trackerId: 't-9', trackerName: 'Tees' }} />,
-    );
+    renderSwitch(<WidgetSwitch id="gddTracker" data={{ trackerId: 't-9', trackerName: 'Tees' }} />);
     fireEvent.press(screen.getByTestId('link-frame-gddTracker'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(
@@ -182,7 +195,7 @@ describe('the widget switch on a tablet', () => {
   });
 
   it('still opens a place on its screen', () => {
-    renderWithProviders(<WidgetSwitch id="tarvikPlace" data={{ _id: 'p-1', name: 'Green 1' }} />);
+    renderSwitch(<WidgetSwitch id="tarvikPlace" data={{ _id: 'p-1', name: 'Green 1' }} />);
     fireEvent.press(screen.getByTestId('press-frame-tarvikPlace'));
     expect(mockNavigate).toHaveBeenCalledWith('SinglePlace', {
       placeId: 'p-1',

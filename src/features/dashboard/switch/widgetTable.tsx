@@ -2,6 +2,7 @@ import type { ElementType } from 'react';
 
 import { PEST_RISK_MODELS, WidgetId } from '@/core/widgets';
 import { DiseaseRiskMonitorWidget, PestRiskWidget, PlaceWidget } from '@/features/diseaseRisk';
+import { GddYtdWidget } from '@/features/growth';
 import {
   AmbientTemperatureWidget,
   DailyForecastWidget,
@@ -101,7 +102,7 @@ export const WIDGET_TABLE: Readonly<Partial<Record<string, WidgetEntry>>> = {
   [WidgetId.WindSpeedAndDirection]: details(givenDataUnits(WindWidget)),
   [WidgetId.CoolGrowPotential]: details(placeholder),
   [WidgetId.WarmGrowPotential]: details(placeholder),
-  [WidgetId.GDDYTD]: { ...details(placeholder), rendersWithoutData: true },
+  [WidgetId.GDDYTD]: { ...details(givenNothing(GddYtdWidget)), rendersWithoutData: true },
   ...Object.fromEntries(
     PEST_RISK_MODELS.map((model) => [model, details(givenDataId(PestRiskWidget))]),
   ),
