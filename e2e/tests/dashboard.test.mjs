@@ -75,7 +75,7 @@ test('on a phone a details widget opens its screen, and an edit made meanwhile i
   await withApp(browser, 'dashboard-phone-edit', START, async (page, errors) => {
     await openDashboard(page);
     await page.getByTestId('details-frame-ambientTemperature').click();
-    await page.getByTestId('placeholder-WidgetDetails').waitFor();
+    await page.getByTestId('widget-details-screen').waitFor();
     await page.goBack();
     await page.getByTestId('dashboard-screen').waitFor();
 
