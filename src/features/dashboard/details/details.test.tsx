@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { TFunction } from 'i18next';
+import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/api';
+import { Config } from '@/core/config';
 import { DashboardRoutes } from '@/core/navigation';
 import { TelemetryContext, type TelemetryContextValue } from '@/core/telemetry';
 import { WidgetId } from '@/core/widgets';
@@ -12,6 +14,7 @@ import { orgStore } from '@/features/organizations';
 import i18n, { initializeI18n } from '@/i18n';
 import { DEMO_MEMBER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
 import { act, render, screen } from '@test/render';
+import { server } from '@test/server';
 
 import { SUN_WIDGET_ID, widgetDetailsTitle } from './detailsTitle';
 import { WidgetDetailsBody } from './WidgetDetailsBody';
@@ -96,6 +99,24 @@ describe('WidgetDetailsBody', () => {
   it('shows the degree-day details for the year-to-date widget', async () => {
     renderBody(WidgetId.GDDYTD, { name: 'ignored' });
     expect(await screen.findByTestId('gdd-ytd-details')).toBeTruthy();
+  });
+
+  it('shows the weather details for a weather metric widget', async () => {
+    renderBody(WidgetId.Humidity);
+    expect(await screen.findByTestId('last-24-hours-header')).toBeTruthy();
+  });
+
+  it("shows the sun exposure of the place named by the widget's parameters", async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${Config.apiUrl}/v2/dashboard-widgets/sun-exposure/details`, ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json({ daily: [], hourlyLight: [] });
+      }),
+    );
+    renderBody(SUN_WIDGET_ID, { placeId: 'place-green-12-mast', name: 'Green 12' });
+    expect(await screen.findByTestId('sun-exposure-details')).toBeTruthy();
+    expect(asked[0]).toContain('place-green-12-mast');
   });
 
   it.each([WidgetId.LiveWeather, 'notAWidget', ''])('shows the fallback line for %j', (id) => {

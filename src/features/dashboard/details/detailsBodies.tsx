@@ -8,6 +8,12 @@ import {
   WeatherDiseaseDetails,
 } from '@/features/diseaseRisk';
 import { GddYtdDetails, GrowthPotentialDetails } from '@/features/growth';
+import {
+  SUN_WIDGET_ID,
+  SunExposureDetails,
+  WEATHER_DETAILS_IDS,
+  WeatherDetails,
+} from '@/features/weather';
 
 /** What a details body receives: the widget id and the widget's further parameters. */
 export interface DetailsBodyProps {
@@ -33,6 +39,15 @@ function InGroundPestBody({ id }: DetailsBodyProps) {
   return <InGroundPestDetails id={id} />;
 }
 
+function WeatherBody({ id }: DetailsBodyProps) {
+  return <WeatherDetails id={id} />;
+}
+
+function SunExposureBody({ id, params }: DetailsBodyProps) {
+  const placeId = typeof params.placeId === 'string' ? params.placeId : undefined;
+  return <SunExposureDetails id={id} placeId={placeId} />;
+}
+
 /** The same body for each of `ids`. */
 const bodiesFor = (ids: readonly string[], body: DetailsBody): [string, DetailsBody][] =>
   ids.map((id) => [id, body]);
@@ -46,4 +61,6 @@ export const DETAILS_BODIES: ReadonlyMap<string, DetailsBody> = new Map([
   [WidgetId.GDDYTD, GddYtdBody],
   ...bodiesFor(WEATHER_DISEASE_MODELS, WeatherDiseaseBody),
   ...bodiesFor(IN_GROUND_PEST_MODELS, InGroundPestBody),
+  ...bodiesFor(WEATHER_DETAILS_IDS, WeatherBody),
+  [SUN_WIDGET_ID, SunExposureBody],
 ]);

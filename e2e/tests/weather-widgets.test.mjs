@@ -1,0 +1,126 @@
+/* global localStorage */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertAccessible } from '../support/axe.mjs';
+import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { DEMO_MEMBER, DEMO_OWNER, storeSignedInSession } from '../support/session.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PHONE = { path: '/', viewport: { width: 390, height: 844 } };
+const TABLET = {
+  path: '/',
+  viewport: { width: 1024, height: 768 },
+  userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+};
+
+// The weather widgets' titles; the sun widget is titled by its place.
+const WEATHER_TITLES = [
+  'Live Weather',
+  'Next 24h',
+  'Hourly Forecast',
+  'Daily Forecast',
+  'Precipitation',
+  'Ambient Temperature',
+  'Humidity',
+  'Wind Speed and Direction',
+  'Dew Point',
+  'Evapotranspiration',
+  'Net Water Gain',
+  'Soil Temperature',
+  'Sunlight',
+  'UV Index',
+  'Heat Stress Indicator',
+  'Severe Weather Monitor',
+  'Spray Window Monitor',
+];
+const SUN_PLACE = 'Green 12 weather mast';
+
+// Sign in, set the colour mode and, for the owner, the organization, then start again.
+async function openDashboard(page, { user = DEMO_MEMBER, colorMode = 'light', orgId } = {}) {
+  await page.getByTestId('landing-screen').waitFor();
+  await storeSignedInSession(page, user);
+  await page.evaluate(
+    ({ mode, org }) => {
+      const userKey = Object.keys(localStorage).find((name) => name.endsWith('-user'));
+      const edit = (suffix, change) => {
+        const key = userKey.replace(/-user$/, suffix);
+        const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}');
+        stored.state = { ...stored.state, ...change };
+        localStorage.setItem(key, JSON.stringify(stored));
+      };
+      edit('-settings', { colorMode: mode });
+      if (org) edit('-org', { _id: org });
+    },
+    { mode: colorMode, org: orgId },
+  );
+  await page.reload();
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.getByRole('heading', { name: 'Next 24h' }).first().waitFor();
+}
+
+// Every weather widget's title is on the dashboard; then a screenshot of each screenful down it.
+async function checkTitles(page, name, titles) {
+  const missing = [];
+  for (const title of titles) {
+    if ((await page.getByRole('heading', { name: title }).count()) === 0) missing.push(title);
+  }
+  assert.deepEqual(missing, [], 'every weather widget shows');
+  await page.getByTestId('dashboard-screen').hover();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.wheel(0, 640);
+    await page.waitForTimeout(200);
+    await screenshot(page, `${name}-${step}`);
+  }
+}
+
+// The owner's second organization: its dashboard no other browser test edits.
+const RIVERSIDE = { user: DEMO_OWNER, orgId: 'org-riverside' };
+
+for (const [device, options] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+]) {
+  for (const colorMode of ['light', 'dark']) {
+    test(`every weather widget on a ${device} in the ${colorMode} theme`, async () => {
+      const name = `weather-${device}-${colorMode}`;
+      await withApp(browser, name, { ...options, colorScheme: colorMode }, async (page, errors) => {
+        await openDashboard(page, { ...RIVERSIDE, colorMode });
+        await page.getByText('°C', { exact: true }).first().waitFor();
+        assert.equal(await page.getByText('°F', { exact: true }).count(), 0);
+        await page.getByText('km/h', { exact: true }).first().waitFor();
+        await screenshot(page, name);
+        await assertAccessible(page, name);
+        await checkTitles(page, name, WEATHER_TITLES);
+        await assertAccessible(page, `${name} scrolled`);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+}
+
+test('a "us" dashboard reads °F, and its weather widgets lead to their details and the place’s sun exposure', async () => {
+  await withApp(browser, 'weather-presses', PHONE, async (page, errors) => {
+    await openDashboard(page);
+    await page.getByText('°F', { exact: true }).first().waitFor();
+    await screenshot(page, 'weather-phone-us');
+    await page.getByRole('heading', { name: 'Ambient Temperature' }).first().click();
+    await page.waitForURL((url) => !url.pathname.endsWith('/dashboard'));
+    await page.goBack();
+    await page.getByTestId('dashboard-screen').waitFor();
+
+    const sun = page.getByRole('button', { name: new RegExp(SUN_PLACE) }).first();
+    await sun.scrollIntoViewIfNeeded();
+    await screenshot(page, 'weather-phone-sun');
+    await sun.click();
+    await page.waitForURL((url) => !url.pathname.endsWith('/dashboard'));
+    assert.deepEqual(errors, []);
+  });
+});
