@@ -1,3 +1,4 @@
+/* global URLSearchParams */
 // `npm run bench:dashboard`: the first render of a 20-widget dashboard from the demo API's data
 // against a plain list of as many rows, interleaved in one headless Chromium run, then the frame
 // times while the dashboard scrolls under 4x CPU throttling. A benchmark, not a test: it prints
@@ -11,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
+import { DEMO_CLIENT_ID, DEMO_OWNER, PASSWORD_REALM_GRANT } from '../e2e/support/session.mjs';
 import { DIST_DIR, exportWeb } from './export-web.mjs';
 
 const { values: options } = parseArgs({
@@ -24,7 +26,7 @@ const WIDGETS = 20;
 const SCROLL_STEPS = 60;
 
 const { startDemoServer } = await tsImport('../mock-api/server.ts', import.meta.url);
-const { DEMO_OWNER_TOKEN, DEMO_ORG_ID } = await tsImport(
+const { DEMO_ORG_ID } = await tsImport(
   '../mock-api/db/index.ts',
   import.meta.url,
 );
@@ -38,12 +40,30 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+// The owner signs in through the demo identity provider, as the app does.
+async function ownerToken() {
+  const response = await fetch(`${server.url}/idp/oauth/token`, {
+    method: 'POST',
+    body: new URLSearchParams({
+      grant_type: PASSWORD_REALM_GRANT,
+      client_id: DEMO_CLIENT_ID,
+      username: DEMO_OWNER.email,
+      password: DEMO_OWNER.password,
+      realm: 'Username-Password-Authentication',
+      scope: 'openid profile email offline_access',
+    }),
+  });
+  if (!response.ok) throw new Error(`the demo sign-in answered ${response.status}`);
+  return (await response.json()).access_token;
+}
+
 async function demoDashboard() {
   const response = await fetch(
     `${server.url}/api/v2/dashboard-widgets?orgId=${encodeURIComponent(DEMO_ORG_ID)}`,
-    { headers: { authorization: `Bearer ${DEMO_OWNER_TOKEN}` } },
+    { headers: { authorization: `Bearer ${await ownerToken()}` } },
   );
-  if (!response.ok) throw new Error(`the demo dashboard answered ${response.status}`);
+  if (!response.ok)
+    throw new Error(`the demo dashboard answered ${response.status}: ${await response.text()}`);
   const answer = await response.json();
   const widgets = answer.widgets.filter((item) => item.data !== undefined).slice(0, WIDGETS);
   return { ...answer, widgets };

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 
 import { baseUrl } from './browser.mjs';
 
-const DEMO_CLIENT_ID = process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'ovkara-mobile-demo';
-const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
+export const DEMO_CLIENT_ID = process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'ovkara-mobile-demo';
+export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 
 export const DEMO_OWNER = { email: 'alex.morgan@pinecrest.example', password: 'Fairway#2024' };
 /** A member of the one demo organization. */

@@ -31,6 +31,10 @@ async function signIn(page, colorScheme) {
   }
   await signInWithDevForm(page, DEMO_MEMBER);
   await page.getByTestId('tab-dashboardTab').waitFor();
+  // The sign-in toast fades by script, which the accessibility check does not wait for.
+  const toast = page.getByText('Logged in successfully');
+  await toast.waitFor({ timeout: 3000 }).catch(() => undefined);
+  await toast.waitFor({ state: 'hidden' });
 }
 
 // Presses the chart's selector near its left side and drags it to the right.

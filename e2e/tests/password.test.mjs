@@ -87,7 +87,7 @@ test('a signed-in member changes the password and signs in with the new one', as
     let changed = false;
     try {
       await signIn(page, DEMO_MEMBER);
-      await page.getByTestId('placeholder-dashboardTab').waitFor();
+      await page.getByTestId('dashboard-screen').waitFor();
       await page.getByTestId('tab-settingsTab').click();
       await page.getByTestId('user-settings-Permissions').click();
       await page.getByTestId('permissions-password-row').click();
@@ -119,7 +119,7 @@ test('a signed-in member changes the password and signs in with the new one', as
       await page.getByText('Wrong email or password.').waitFor();
       await page.getByLabel('password', { exact: true }).fill(NEW_PASSWORD);
       await page.getByTestId('password-submit').click();
-      await page.getByTestId('placeholder-dashboardTab').waitFor();
+      await page.getByTestId('dashboard-screen').waitFor();
       assert.deepEqual(errors, []);
     } finally {
       if (changed) await restorePassword(page, NEW_PASSWORD);

@@ -66,19 +66,29 @@ async function openDashboard(page, { user = DEMO_MEMBER, colorMode = 'light', or
   await page.getByRole('heading', { name: 'Next 24h' }).first().waitFor();
 }
 
-// Every weather widget's title is on the dashboard; then a screenshot of each screenful down it.
+// Every weather widget's title shows somewhere down the dashboard (widgets below the fold
+// render as they come near), with a screenshot of each screenful.
 async function checkTitles(page, name, titles) {
-  const missing = [];
-  for (const title of titles) {
-    if ((await page.getByRole('heading', { name: title }).count()) === 0) missing.push(title);
-  }
-  assert.deepEqual(missing, [], 'every weather widget shows');
+  const seen = new Set();
+  const look = async () => {
+    for (const title of titles) {
+      if (!seen.has(title) && (await page.getByRole('heading', { name: title }).count()) > 0)
+        seen.add(title);
+    }
+  };
+  await look();
   await page.getByTestId('dashboard-screen').hover();
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.wheel(0, 640);
     await page.waitForTimeout(200);
+    await look();
     await screenshot(page, `${name}-${step}`);
   }
+  assert.deepEqual(
+    titles.filter((title) => !seen.has(title)),
+    [],
+    'every weather widget shows',
+  );
 }
 
 // The owner's second organization: its dashboard no other browser test edits.

@@ -56,6 +56,9 @@ export function AmbientTemperatureDetails({ data, id }: WeatherBodyProps) {
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: 400 }}
+          // Keyboard users scroll the hours too.
+          focusable
+          accessibilityLabel={t(id)}
           testID="ambient-hours"
         >
           <VStack space="sm" className="mx-4">
