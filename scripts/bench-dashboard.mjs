@@ -26,10 +26,7 @@ const WIDGETS = 20;
 const SCROLL_STEPS = 60;
 
 const { startDemoServer } = await tsImport('../mock-api/server.ts', import.meta.url);
-const { DEMO_ORG_ID } = await tsImport(
-  '../mock-api/db/index.ts',
-  import.meta.url,
-);
+const { DEMO_ORG_ID } = await tsImport('../mock-api/db/index.ts', import.meta.url);
 
 if (!(options['no-build'] && existsSync(path.join(DIST_DIR, 'index.html')))) exportWeb();
 const server = await startDemoServer({ port: 0, staticDir: DIST_DIR });

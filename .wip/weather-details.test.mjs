@@ -1,0 +1,92 @@
+/* global window, localStorage, PopStateEvent */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertAccessible } from '../support/axe.mjs';
+import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { DEMO_MEMBER, DEMO_OWNER, storeSignedInSession } from '../support/session.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Signed in before the start, in the given colour mode and organization.
+async function startSignedIn(page, { user, colorMode, orgId }) {
+  await page.getByTestId('landing-screen').waitFor();
+  await storeSignedInSession(page, user);
+  await page.evaluate(
+    ({ mode, org }) => {
+      const userKey = Object.keys(localStorage).find((name) => name.endsWith('-user'));
+      const edit = (suffix, change) => {
+        const key = userKey.replace(/-user$/, suffix);
+        const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}');
+        stored.state = { ...stored.state, ...change };
+        localStorage.setItem(key, JSON.stringify(stored));
+      };
+      edit('-settings', { colorMode: mode });
+      if (org) edit('-org', { _id: org });
+    },
+    { mode: colorMode, org: orgId },
+  );
+  await page.reload();
+  await page.getByTestId('tab-dashboardTab').waitFor();
+}
+
+// An address opened after the start is followed as a link inside the app.
+async function follow(page, address) {
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+const SUN = '/dashboard/widget-details?id=halvoPlace&placeId=place-green-12-mast&name=Green%2012';
+
+for (const colorMode of ['light', 'dark']) {
+  test(`weather, sun exposure and spray window details in the ${colorMode} theme`, async () => {
+    const name = `weather-details-${colorMode}`;
+    await withApp(browser, name, { path: '/', colorScheme: colorMode }, async (page, errors) => {
+      await startSignedIn(page, { user: DEMO_MEMBER, colorMode });
+
+      await follow(page, '/dashboard/widget-details?id=ambientTemperature');
+      await page.getByTestId('weather-daily-chart').waitFor();
+      await page.getByTestId('ambient-hours').waitFor();
+      await screenshot(page, `${name}-ambient`);
+      await assertAccessible(page, `${name}-ambient`);
+
+      await follow(page, '/dashboard/widget-details?id=humidity');
+      await page.getByTestId('last-24-hours-header').waitFor();
+      await page.getByTestId('weather-daily-chart').waitFor();
+      await screenshot(page, `${name}-humidity`);
+      await assertAccessible(page, `${name}-humidity`);
+
+      await follow(page, SUN);
+      await page.getByTestId('sun-exposure-details').waitFor();
+      await page.getByTestId('sun-exposure-daily-chart').waitFor();
+      await screenshot(page, `${name}-sun`);
+      await assertAccessible(page, `${name}-sun`);
+
+      await follow(page, '/dashboard/spray-window-details');
+      await page.getByTestId('spray-hour-row').first().waitFor();
+      await screenshot(page, `${name}-spray`);
+      await assertAccessible(page, `${name}-spray`);
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
+test('on a Free organization the aggregated tab carries its plan badge', async () => {
+  await withApp(browser, 'weather-details-free', { path: '/' }, async (page, errors) => {
+    await startSignedIn(page, { user: DEMO_OWNER, colorMode: 'light', orgId: 'org-riverside' });
+    await follow(page, '/dashboard/widget-details?id=humidity');
+    await page.getByTestId('weather-daily-chart').waitFor();
+    await page.getByRole('tab').nth(1).getByText(/Advanced/).waitFor();
+    await screenshot(page, 'weather-details-free');
+    await assertAccessible(page, 'weather-details-free');
+    assert.deepEqual(errors, []);
+  });
+});
