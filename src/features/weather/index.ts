@@ -39,16 +39,6 @@ export {
 } from './chartConfigs';
 export { formatMetricValue } from './formatValues';
 export {
-  calendarDateInZone,
-  formatCalendarDay,
-  formatDayMonthAt,
-  formatHour12,
-  formatPatternInZone,
-  hourInZone,
-  useZonedClock,
-  type ZonedClock,
-} from './zonedTime';
-export {
   ESprayRestriction,
   SPRAY_RESTRICTION_LETTERS,
   sprayRestrictionLetters,

@@ -50,6 +50,16 @@ export function formatInZone(
     : '';
 }
 
+/** The parts of a moment as the zone's wall clock shows it; none when unusable. */
+export function formatPartsInZone(
+  moment: string | number | Date | null | undefined,
+  options: Intl.DateTimeFormatOptions,
+  where: ZoneAndLanguage,
+): Intl.DateTimeFormatPart[] {
+  const date = toDate(moment);
+  return date ? formatterFor(options, where).formatToParts(date) : [];
+}
+
 const DAY_KEY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 
 /** The calendar day of a moment in the zone, as "yyyy-mm-dd"; '' when unusable. */
@@ -57,9 +67,8 @@ export function dayKeyInZone(
   moment: string | number | Date | null | undefined,
   timeZone?: string,
 ): string {
-  const date = toDate(moment);
-  if (!date) return '';
-  const parts = formatterFor(DAY_KEY, { timeZone, language: 'en' }).formatToParts(date);
+  const parts = formatPartsInZone(moment, DAY_KEY, { timeZone, language: 'en' });
+  if (parts.length === 0) return '';
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
 }

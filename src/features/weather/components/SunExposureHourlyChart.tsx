@@ -2,11 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatInZone } from '@/i18n/formatting';
 import { LineChart, type ThresholdLine } from '@/ui/charts';
 
 import { getChartConfig } from '../chartConfigs';
 import type { LightReading } from '../types';
-import { hourInZone, useZonedClock } from '../zonedTime';
+import { useZonedClock } from '../timeLabels';
 
 export interface SunExposureHourlyChartProps {
   data: readonly LightReading[];
@@ -14,7 +15,8 @@ export interface SunExposureHourlyChartProps {
   isLux: boolean;
 }
 
-const LABELLED_HOURS = new Set([0, 6, 12, 18]);
+const LABELLED_HOURS = new Set(['00', '06', '12', '18']);
+const HOUR_OF_DAY: Intl.DateTimeFormatOptions = { hour: '2-digit', hourCycle: 'h23' };
 
 /** Where the chart starts: the last entry with light other than none or zero, else the first. */
 export function initialLightIndex(data: readonly LightReading[]): number {
@@ -37,7 +39,9 @@ export function SunExposureHourlyChart({
   const config = getChartConfig(isLux);
   const initialIndex = initialLightIndex(data);
   const ticks = data
-    .filter((entry) => LABELLED_HOURS.has(hourInZone(entry.timestamp, clock.timeZone) ?? -1))
+    .filter((entry) => LABELLED_HOURS.has(
+        formatInZone(entry.timestamp, HOUR_OF_DAY, { timeZone: clock.timeZone, language: 'en' }),
+      ))
     .map((entry) => entry.timestamp);
   return (
     <View style={{ paddingBottom: bottom }}>

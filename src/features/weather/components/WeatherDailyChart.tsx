@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { dayKeyInZone } from '@/i18n/formatting';
 import { LineChart } from '@/ui/charts';
 import { useTheme } from '@/ui/theme';
 
 import { getWeatherChartConfigs, UNITLESS_METRIC } from '../chartConfigs';
 import type { WeatherDetailsData, WeatherPoint } from '../types';
-import { calendarDateInZone, useZonedClock } from '../zonedTime';
+import { useZonedClock } from '../timeLabels';
 
 export interface WeatherDailyChartProps {
   data: WeatherDetailsData | undefined;
@@ -23,10 +24,10 @@ export function dailyTickValues(
   timeZone: string | undefined,
   now = Date.now(),
 ): string[] {
-  const today = calendarDateInZone(now, timeZone);
+  const today = dayKeyInZone(now, timeZone);
   return days
     .filter(
-      (day, index) => index % 2 === 0 || calendarDateInZone(day.timestamp, timeZone) === today,
+      (day, index) => index % 2 === 0 || dayKeyInZone(day.timestamp, timeZone) === today,
     )
     .map((day) => day.timestamp);
 }

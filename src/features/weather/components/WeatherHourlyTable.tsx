@@ -8,7 +8,7 @@ import { useTheme } from '@/ui/theme';
 import { getWeatherChartConfigs } from '../chartConfigs';
 import { formatMetricValue } from '../formatValues';
 import type { WeatherDetailsData } from '../types';
-import { formatDayMonthAt, formatHour12, useZonedClock } from '../zonedTime';
+import { formatDayMonthAt, formatHour12, useZonedClock } from '../timeLabels';
 
 export interface WeatherHourlyTableProps {
   data: WeatherDetailsData | undefined;

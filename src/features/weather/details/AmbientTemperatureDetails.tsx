@@ -12,7 +12,7 @@ import { WeatherDailyChart } from '../components/WeatherDailyChart';
 import { type WeatherDataMode, WeatherDataSwitcher } from '../components/WeatherDataSwitcher';
 import { formatMetricValue } from '../formatValues';
 import type { WeatherDetailsData } from '../types';
-import { formatDayMonthAt, formatHour12, useZonedClock } from '../zonedTime';
+import { formatDayMonthAt, formatHour12, useZonedClock } from '../timeLabels';
 import { WeatherAggregatedView } from './WeatherAggregatedView';
 
 export interface WeatherBodyProps {

@@ -22,7 +22,7 @@ import { SunExposureHourlyChart } from '../components/SunExposureHourlyChart';
 import { SunExposureSummary } from '../components/SunExposureSummary';
 import { SUN_EXPOSURE_SUMMARY_TIER } from '../plans';
 import { useSunExposureDetails } from '../queries';
-import { useZonedClock } from '../zonedTime';
+import { useZonedClock } from '../timeLabels';
 
 export const THRESHOLD_COLOR = '#E69138';
 const DAILY_SELECTION = [{ metric: SUN_ABOVE_THRESHOLD_METRIC }, { metric: SUN_HOURS_METRIC }];

@@ -11,6 +11,7 @@ import {
 
 import { appImages } from '@/core/assets';
 import { useOrgStore } from '@/features/organizations';
+import { formatInZone } from '@/i18n/formatting';
 import { OVKText } from '@/ui/kit';
 import { OVKBlurView } from '@/ui/kit/basic';
 import { HStack } from '@/ui/kit/primitives/Stack';
@@ -24,7 +25,7 @@ import {
   SPRAY_LEVEL_TEXT_KEYS,
 } from '../widgets/sprayWindow';
 import type { SprayHour } from '../widgets/types';
-import { formatCalendarDay, formatPatternInZone, useZonedClock } from '../zonedTime';
+import { formatCalendarDay, useZonedClock } from '../timeLabels';
 import {
   buildSprayRows,
   ESprayRestriction,
@@ -40,6 +41,8 @@ const HEADER_ROW_HEIGHT = 56;
 const HOUR_ROW_HEIGHT = 48;
 const PAGE_SIZE = 20;
 const NO_ROWS: SprayRow[] = [];
+// "3 PM" in English whatever the user's language or unit system.
+const SPRAY_HOUR: Intl.DateTimeFormatOptions = { hour: 'numeric', hour12: true };
 const RESTRICTIONS = Object.values(ESprayRestriction);
 
 const levelKey = (level: unknown) =>
@@ -112,7 +115,7 @@ export function SprayWindowDetailsContent() {
   const { t } = useTranslation();
   const { isDarkTheme } = useTheme();
   const orgId = useOrgStore((state) => state._id);
-  const { timeZone, locale } = useZonedClock();
+  const { timeZone, language } = useZonedClock();
   const { data, isLoading, isRefetching, refetch } = useSprayWindowDetails();
 
   const built = useMemo(
@@ -139,14 +142,14 @@ export function SprayWindowDetailsContent() {
           >
             <OVKBlurView blurType={blurType} blurAmount={5} style={StyleSheet.absoluteFill} />
             <OVKText disableFontScaling size="sm" bold className="text-center">
-              {formatCalendarDay(item.title, locale)}
+              {formatCalendarDay(item.title, language)}
             </OVKText>
           </View>
         );
       }
       const hour: SprayHour = item;
       const letters = sprayRestrictionLetters(hour.restrictions);
-      const time = formatPatternInZone(hour.timestamp, timeZone, 'h a');
+      const time = formatInZone(hour.timestamp, SPRAY_HOUR, { timeZone, language: 'en' });
       const spoken = [
         time,
         t(levelKey(hour.recommendationLevel)),
@@ -183,7 +186,7 @@ export function SprayWindowDetailsContent() {
       );
     },
     // The renderer changes with the organization's zone (and the theme and language it draws in).
-    [timeZone, locale, blurType, t],
+    [timeZone, language, blurType, t],
   );
 
   return (

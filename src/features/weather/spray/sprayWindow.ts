@@ -1,5 +1,6 @@
+import { dayKeyInZone } from '@/i18n/formatting';
+
 import type { SprayHour } from '../widgets/types';
-import { calendarDateInZone } from '../zonedTime';
 
 /** What can rule an hour out for spraying; each code is also the dictionary key of its name. */
 export enum ESprayRestriction {
@@ -68,7 +69,7 @@ export function buildSprayRows(
   const days = new Map<string, SprayHour[]>();
   for (const hour of hours) {
     if (!hour || typeof hour.localTime !== 'string') continue;
-    const day = calendarDateInZone(hour.localTime, timeZone);
+    const day = dayKeyInZone(hour.localTime, timeZone);
     if (!day) continue;
     const group = days.get(day);
     if (group) group.push(hour);
