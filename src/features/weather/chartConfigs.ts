@@ -1,4 +1,5 @@
 import { WidgetId } from '@/core/widgets';
+import type { LineChartProps } from '@/ui/charts';
 
 import type { WeatherMetricSelection } from './types';
 
@@ -36,7 +37,8 @@ export const metricLabelKey = (metric: string) => `${metric}Abbr`;
 
 const METRIC_COLORS: Record<string, { light: string; dark: string }> = {
   AMBIENT_TEMPERATURE: { light: '#D9572B', dark: '#FF8A65' },
-  TEMPERATURE_FEEL: { light: '#8E6CCF', dark: '#8E6CCF' },
+  // One tone that reads on the light and the dark cards alike.
+  TEMPERATURE_FEEL: { light: '#9B7FD4', dark: '#9B7FD4' },
   AMBIENT_TEMPERATURE_MAX: { light: '#D9572B', dark: '#FF8A65' },
   AMBIENT_TEMPERATURE_MIN: { light: '#2F74B5', dark: '#6BA8E5' },
   SOIL_TEMPERATURE: { light: '#9A5B2E', dark: '#D39B6B' },
@@ -176,6 +178,27 @@ export function getWeatherChartConfigs(
       return [id, config];
     }),
   );
+}
+
+/**
+ * What a daily chart draws of a configuration: its settings and every metric but the direction,
+ * which is degrees, not an amount, and would flatten the other series.
+ */
+export function chartSeriesProps(config: WeatherChartConfig) {
+  const drawn = config.metrics.flatMap((metric, index) =>
+    metric === UNITLESS_METRIC ? [] : [index],
+  );
+  return {
+    yKeys: drawn.map((index) => config.metrics[index]),
+    color: drawn.map((index) => config.colors[index]),
+    units: drawn.map((index) => config.units[index] ?? ''),
+    bars: config.bars,
+    addZeroLine: config.addZeroLine,
+    extraLine: config.extraLine,
+    curveType: config.curveType,
+    yTickValues: config.yTickValues,
+    gradient: config.gradient,
+  } satisfies Partial<LineChartProps>;
 }
 
 /** How the hourly light chart of a place is drawn, for lux or foot-candle users. */

@@ -55,11 +55,8 @@ export { WeatherDailyChart, dailyTickCount, dailyTickValues } from './components
 export { SunExposureHourlyChart, initialLightIndex } from './components/SunExposureHourlyChart';
 export { WeatherDetails, type WeatherDetailsProps } from './details/WeatherDetails';
 export { WeatherDetailsView, type WeatherDetailsViewProps } from './details/WeatherDetailsView';
-export {
-  AmbientTemperatureDetails,
-  AMBIENT_COLUMNS,
-  type WeatherBodyProps,
-} from './details/AmbientTemperatureDetails';
+export { AmbientTemperatureDetails, AMBIENT_METRICS } from './details/AmbientTemperatureDetails';
+export type { WeatherBodyProps } from './details/WeatherDetailsLayout';
 export { WeatherMetricDetails } from './details/WeatherMetricDetails';
 export { WeatherLast24Hours } from './details/WeatherLast24Hours';
 export { WeatherAggregatedView } from './details/WeatherAggregatedView';

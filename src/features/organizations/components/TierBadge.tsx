@@ -81,12 +81,9 @@ export function TierBadge({ tier, inert = false }: TierBadgeProps) {
       >
         {isComingSoon ? <ClockIcon /> : <LockIcon />}
       </View>
-      {/* One text in two lines, so the words shown are the words of its label. */}
-      <OVKText
-        disableEllipsis
-        className="text-xs font-semibold"
-        style={{ color: tierColors[tier] }}
-      >
+      {/* One text in two lines, so the words shown are the words of its label. The tier's colour
+          marks the frame and the icon: as small text it would not read on light backgrounds. */}
+      <OVKText disableEllipsis className="text-xs font-semibold">
         {name}
         {'\n'}
         <OVKText disableEllipsis className="text-[10px] font-normal text-ovk-muted">

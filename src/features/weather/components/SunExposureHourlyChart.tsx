@@ -39,9 +39,11 @@ export function SunExposureHourlyChart({
   const config = getChartConfig(isLux);
   const initialIndex = initialLightIndex(data);
   const ticks = data
-    .filter((entry) => LABELLED_HOURS.has(
+    .filter((entry) =>
+      LABELLED_HOURS.has(
         formatInZone(entry.timestamp, HOUR_OF_DAY, { timeZone: clock.timeZone, language: 'en' }),
-      ))
+      ),
+    )
     .map((entry) => entry.timestamp);
   return (
     <View style={{ paddingBottom: bottom }}>

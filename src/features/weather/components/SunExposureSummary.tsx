@@ -5,6 +5,7 @@ import { OVKText } from '@/ui/kit';
 import { HStack } from '@/ui/kit/primitives/Stack';
 import { useTheme } from '@/ui/theme';
 
+import { SUN_ABOVE_THRESHOLD_METRIC, SUN_HOURS_METRIC } from '../chartConfigs';
 import type { HoursAndMinutes, SunExposureSummaryData } from '../types';
 
 export interface SunExposureSummaryProps {
@@ -22,12 +23,19 @@ export function formatDuration(
   return `${whole(duration?.hours)}${t('hours')}${whole(duration?.minutes)}${t('minutes')}`;
 }
 
+/** The names of the two series, by metric: the weather's sun hours and the sensor's light. */
+export const sunSeriesTitles = (t: (key: string) => string): Record<string, string> => ({
+  [SUN_HOURS_METRIC]: `${t('sun')} (${t('weather')})`,
+  [SUN_ABOVE_THRESHOLD_METRIC]: `${t('sunExposure')} (${t('sensor')})`,
+});
+
 /** Sun hours of the weather beside light above the place's threshold: per day, 7 and 14 days. */
 export function SunExposureSummary({ data }: SunExposureSummaryProps) {
   const { t } = useTranslation();
   const { isDarkTheme } = useTheme();
   const valueClass = isDarkTheme ? 'text-sm text-ovk-white' : 'text-sm text-ovk-black';
   const period = t('totals').toLowerCase();
+  const titles = sunSeriesTitles(t);
   const rows = [
     {
       key: 'average',
@@ -57,26 +65,19 @@ export function SunExposureSummary({ data }: SunExposureSummaryProps) {
     >
       <HStack className="py-2" role="row">
         <View className="flex-1" role="columnheader" />
-        <OVKText
-          disableFontScaling
-          disableEllipsis
-          size="xs"
-          bold
-          className="flex-1 text-right"
-          role="columnheader"
-        >
-          {`${t('sun')} (${t('weather')})`}
-        </OVKText>
-        <OVKText
-          disableFontScaling
-          disableEllipsis
-          size="xs"
-          bold
-          className="flex-1 text-right"
-          role="columnheader"
-        >
-          {`${t('sunExposure')} (${t('sensor')})`}
-        </OVKText>
+        {[titles[SUN_HOURS_METRIC], titles[SUN_ABOVE_THRESHOLD_METRIC]].map((title) => (
+          <OVKText
+            key={title}
+            disableFontScaling
+            disableEllipsis
+            size="xs"
+            bold
+            className="flex-1 text-right"
+            role="columnheader"
+          >
+            {title}
+          </OVKText>
+        ))}
       </HStack>
       {rows.map((row) => (
         <HStack key={row.key} className="py-2" role="row" testID="summary-row">

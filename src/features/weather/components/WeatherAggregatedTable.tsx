@@ -8,6 +8,9 @@ import { metricLabelKey } from '../chartConfigs';
 import { formatMetricValue } from '../formatValues';
 import type { WeatherAggregatedData } from '../types';
 
+/** The two value columns: each is a row field and the dictionary key of its title. */
+const COLUMNS = ['historical', 'forecast'] as const;
+
 export interface WeatherAggregatedTableProps {
   aggregatedData: WeatherAggregatedData;
 }
@@ -23,36 +26,35 @@ export function WeatherAggregatedTable({ aggregatedData }: WeatherAggregatedTabl
     >
       <HStack className="border-b border-ovk-muted px-4 py-3" role="row">
         <View className="flex-1" role="columnheader" />
-        <OVKText
-          disableFontScaling
-          size="sm"
-          bold
-          className="flex-1 text-right"
-          role="columnheader"
-        >
-          {t('historical')}
-        </OVKText>
-        <OVKText
-          disableFontScaling
-          size="sm"
-          bold
-          className="flex-1 text-right"
-          role="columnheader"
-        >
-          {t('forecast')}
-        </OVKText>
+        {COLUMNS.map((column) => (
+          <OVKText
+            key={column}
+            disableFontScaling
+            size="sm"
+            bold
+            className="flex-1 text-right"
+            role="columnheader"
+          >
+            {t(column)}
+          </OVKText>
+        ))}
       </HStack>
       {aggregatedData.rows.map((row) => (
         <HStack key={row.metric} className="px-4 py-3" role="row" testID="aggregated-row">
           <OVKText disableFontScaling size="sm" className="flex-1 text-ovk-muted" role="rowheader">
             {t(metricLabelKey(row.metric))}
           </OVKText>
-          <OVKText disableFontScaling size="sm" className="flex-1 text-right" role="cell">
-            {formatMetricValue(row.metric, row.historical, row.unit, t)}
-          </OVKText>
-          <OVKText disableFontScaling size="sm" className="flex-1 text-right" role="cell">
-            {formatMetricValue(row.metric, row.forecast, row.unit, t)}
-          </OVKText>
+          {COLUMNS.map((column) => (
+            <OVKText
+              key={column}
+              disableFontScaling
+              size="sm"
+              className="flex-1 text-right"
+              role="cell"
+            >
+              {formatMetricValue(row.metric, row[column], row.unit, t)}
+            </OVKText>
+          ))}
         </HStack>
       ))}
     </View>

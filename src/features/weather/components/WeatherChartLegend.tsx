@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { OVKText } from '@/ui/kit';
 import { HStack } from '@/ui/kit/primitives/Stack';
 import { useTheme } from '@/ui/theme';
 
 import { getWeatherChartConfigs, metricLabelKey, UNITLESS_METRIC } from '../chartConfigs';
 import type { WeatherDetailsData } from '../types';
+import { MetricKey } from './MetricKey';
 
 export interface WeatherChartLegendProps {
   data: WeatherDetailsData | undefined;
@@ -25,18 +24,12 @@ export function WeatherChartLegend({ data, id }: WeatherChartLegendProps) {
       testID="weather-legend"
     >
       {config.metrics.map((metric, index) => (
-        <HStack key={metric} className="items-center gap-1.5">
-          {metric === UNITLESS_METRIC ? null : (
-            <View
-              className="h-3 w-3 rounded-sm"
-              style={{ backgroundColor: config.colors[index] }}
-              testID={`legend-swatch-${metric}`}
-            />
-          )}
-          <OVKText disableFontScaling size="xs" className="text-ovk-muted">
-            {t(metricLabelKey(metric))}
-          </OVKText>
-        </HStack>
+        <MetricKey
+          key={metric}
+          label={t(metricLabelKey(metric))}
+          color={metric === UNITLESS_METRIC ? undefined : config.colors[index]}
+          swatchTestID={`legend-swatch-${metric}`}
+        />
       ))}
     </HStack>
   );

@@ -5,7 +5,7 @@ import { dayKeyInZone } from '@/i18n/formatting';
 import { LineChart } from '@/ui/charts';
 import { useTheme } from '@/ui/theme';
 
-import { getWeatherChartConfigs, UNITLESS_METRIC } from '../chartConfigs';
+import { chartSeriesProps, getWeatherChartConfigs } from '../chartConfigs';
 import type { WeatherDetailsData, WeatherPoint } from '../types';
 import { useZonedClock } from '../timeLabels';
 
@@ -26,9 +26,7 @@ export function dailyTickValues(
 ): string[] {
   const today = dayKeyInZone(now, timeZone);
   return days
-    .filter(
-      (day, index) => index % 2 === 0 || dayKeyInZone(day.timestamp, timeZone) === today,
-    )
+    .filter((day, index) => index % 2 === 0 || dayKeyInZone(day.timestamp, timeZone) === today)
     .map((day) => day.timestamp);
 }
 
@@ -45,22 +43,10 @@ export function WeatherDailyChart({ data, id, height }: WeatherDailyChartProps) 
   const days = useMemo(() => data?.daily ?? [], [data?.daily]);
   const ticks = useMemo(() => dailyTickValues(days, clock.timeZone), [days, clock.timeZone]);
   if (!config) return null;
-  // The direction is degrees, not an amount: it would flatten the other series.
-  const drawn = config.metrics.flatMap((metric, index) =>
-    metric === UNITLESS_METRIC ? [] : [index],
-  );
   return (
     <LineChart
       data={days}
-      yKeys={drawn.map((index) => config.metrics[index])}
-      color={drawn.map((index) => config.colors[index])}
-      units={drawn.map((index) => config.units[index] ?? '')}
-      bars={config.bars}
-      addZeroLine={config.addZeroLine}
-      extraLine={config.extraLine}
-      curveType={config.curveType}
-      yTickValues={config.yTickValues}
-      gradient={config.gradient}
+      {...chartSeriesProps(config)}
       xAxisTickValues={ticks}
       xAxisTickCount={dailyTickCount(days.length)}
       xAxisTimestampUnit="day"

@@ -9,7 +9,7 @@ import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { getSupportChat, type SupportChat } from '@/platform/supportChat';
 import { DEMO_OWNER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
-import { fireEvent, render, screen, waitFor } from '@test/render';
+import { fireEvent, render, screen, waitFor, within } from '@test/render';
 import { server } from '@test/server';
 
 import { SUN_WIDGET_ID } from '../chartConfigs';
@@ -82,10 +82,12 @@ describe('SunExposureDetails', () => {
     expect(screen.getByText('Sun Exposure Threshold > 0 lux')).toBeOnTheScreen();
   });
 
-  it('has no threshold legend without a threshold', async () => {
+  it('without a threshold names the two daily series but no threshold', async () => {
     answer({});
     await renderDetails();
-    expect(screen.getByTestId('sun-exposure-details')).toBeOnTheScreen();
+    const legend = screen.getByTestId('sun-exposure-legend');
+    expect(within(legend).getByText('Sun (Weather)')).toBeOnTheScreen();
+    expect(within(legend).getByText('Sun Exposure (Sensor)')).toBeOnTheScreen();
     expect(screen.queryByTestId('sun-threshold-legend')).toBeNull();
   });
 

@@ -12,14 +12,15 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { useTheme } from '@/ui/theme';
 
 import {
+  chartSeriesProps,
   getWeatherChartConfigs,
   SUN_ABOVE_THRESHOLD_METRIC,
   SUN_HOURS_METRIC,
-  UNITLESS_METRIC,
 } from '../chartConfigs';
 import { PlanGatedTabs } from '../components/PlanGatedTabs';
 import { SunExposureHourlyChart } from '../components/SunExposureHourlyChart';
-import { SunExposureSummary } from '../components/SunExposureSummary';
+import { MetricKey } from '../components/MetricKey';
+import { SunExposureSummary, sunSeriesTitles } from '../components/SunExposureSummary';
 import { SUN_EXPOSURE_SUMMARY_TIER } from '../plans';
 import { useSunExposureDetails } from '../queries';
 import { useZonedClock } from '../timeLabels';
@@ -55,14 +56,13 @@ export function SunExposureDetails({ id, placeId }: SunExposureDetailsProps) {
   if (!isSuccess || !data) return <View className="flex-1" testID="sun-exposure-empty" />;
 
   const config = getWeatherChartConfigs(DAILY_SELECTION, isDarkTheme)[id];
-  const drawn =
-    config?.metrics.flatMap((metric, index) => (metric === UNITLESS_METRIC ? [] : [index])) ?? [];
   const threshold = data.threshold;
   const thresholdValue = typeof threshold?.threshold === 'number' ? threshold.threshold : 0;
   const thresholdsMap: Record<string, ThresholdLine> | undefined = threshold
     ? { sunExposure: { value: thresholdValue, label: t('threshold'), color: THRESHOLD_COLOR } }
     : undefined;
   const lastDay = data.daily.at(-1);
+  const titles = sunSeriesTitles(t);
 
   return (
     <VStack space="lg" className="flex-1" testID="sun-exposure-details">
@@ -70,15 +70,7 @@ export function SunExposureDetails({ id, placeId }: SunExposureDetailsProps) {
         {config ? (
           <LineChart
             data={data.daily}
-            yKeys={drawn.map((index) => config.metrics[index])}
-            color={drawn.map((index) => config.colors[index])}
-            units={drawn.map((index) => config.units[index] ?? '')}
-            bars={config.bars}
-            addZeroLine={config.addZeroLine}
-            extraLine={config.extraLine}
-            curveType={config.curveType}
-            yTickValues={config.yTickValues}
-            gradient={config.gradient}
+            {...chartSeriesProps(config)}
             xAxisTickCount={8}
             xAxisDayFormat="d MMM"
             xAxisTimestampUnit="day"
@@ -95,6 +87,16 @@ export function SunExposureDetails({ id, placeId }: SunExposureDetailsProps) {
           />
         ) : null}
       </View>
+      {config?.metrics.length ? (
+        <HStack
+          className="flex-wrap items-center justify-center gap-x-4 gap-y-1 px-4"
+          testID="sun-exposure-legend"
+        >
+          {config.metrics.map((metric, index) => (
+            <MetricKey key={metric} label={titles[metric] ?? metric} color={config.colors[index]} />
+          ))}
+        </HStack>
+      ) : null}
       {threshold ? (
         <HStack className="items-center justify-center gap-2 px-4" testID="sun-threshold-legend">
           <View className="h-3 w-3 rounded-sm" style={{ backgroundColor: THRESHOLD_COLOR }} />

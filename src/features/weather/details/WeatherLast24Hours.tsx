@@ -6,8 +6,10 @@ import { HStack } from '@/ui/kit/primitives/Stack';
 import { useTheme } from '@/ui/theme';
 
 import { getWeatherChartConfigs, metricLabelKey, UNITLESS_METRIC } from '../chartConfigs';
+import { MetricKey } from '../components/MetricKey';
 import { WeatherHourlyTable } from '../components/WeatherHourlyTable';
-import type { WeatherBodyProps } from './AmbientTemperatureDetails';
+import { LAST_24_HOURS_KEY } from '../plans';
+import type { WeatherBodyProps } from './WeatherDetailsLayout';
 
 export interface WeatherLast24HoursProps extends WeatherBodyProps {
   /** Leaves out the title row, which the switcher's first tab already shows. */
@@ -28,22 +30,17 @@ export function WeatherLast24Hours({ data, id, hide24Hrs = false }: WeatherLast2
           testID="last-24-hours-header"
         >
           <OVKText disableFontScaling bold>
-            {t('last24Hours')}
+            {t(LAST_24_HOURS_KEY)}
           </OVKText>
           <HStack className="items-center gap-3">
             {config.metrics.map((metric, index) => (
-              <HStack key={metric} className="items-center gap-1">
-                {metric === UNITLESS_METRIC ? null : (
-                  <View
-                    className="h-3 w-3 rounded-full"
-                    style={{ backgroundColor: config.colors[index] }}
-                    testID={`header-dot-${metric}`}
-                  />
-                )}
-                <OVKText disableFontScaling size="xs" className="text-ovk-muted">
-                  {t(metricLabelKey(metric))}
-                </OVKText>
-              </HStack>
+              <MetricKey
+                key={metric}
+                label={t(metricLabelKey(metric))}
+                color={metric === UNITLESS_METRIC ? undefined : config.colors[index]}
+                round
+                swatchTestID={`header-dot-${metric}`}
+              />
             ))}
           </HStack>
         </HStack>
@@ -51,6 +48,9 @@ export function WeatherLast24Hours({ data, id, hide24Hrs = false }: WeatherLast2
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: 900 }}
+        // Keyboard users scroll the hours too.
+        focusable
+        accessibilityLabel={t(LAST_24_HOURS_KEY)}
       >
         <WeatherHourlyTable data={data} id={id} />
       </ScrollView>

@@ -37,7 +37,6 @@ import {
   stickyHeaderIndexes,
 } from './sprayWindow';
 
-const HEADER_ROW_HEIGHT = 56;
 const HOUR_ROW_HEIGHT = 48;
 const PAGE_SIZE = 20;
 const NO_ROWS: SprayRow[] = [];
@@ -136,7 +135,6 @@ export function SprayWindowDetailsContent() {
         return (
           <View
             className="relative mb-2 overflow-hidden px-4 py-4 text-center"
-            style={{ height: HEADER_ROW_HEIGHT - 8 }}
             role="heading"
             aria-level={2}
           >
@@ -210,6 +208,9 @@ export function SprayWindowDetailsContent() {
       refreshControl={
         <RefreshControl refreshing={isLoading || isRefetching} onRefresh={() => void refetch()} />
       }
+      // Keyboard users scroll the hours too.
+      focusable
+      accessibilityLabel={t('sprayWindowDetails')}
       testID="spray-window-list"
     />
   );

@@ -82,9 +82,12 @@ for (const colorMode of ['light', 'dark']) {
 test('on a Free organization the aggregated tab carries its plan badge', async () => {
   await withApp(browser, 'weather-details-free', { path: '/' }, async (page, errors) => {
     await startSignedIn(page, { user: DEMO_OWNER, colorMode: 'light', orgId: 'org-riverside' });
-    await follow(page, '/dashboard/widget-details?id=humidity');
+    // Humidity has no aggregates, so no switch: precipitation's totals are the gated tab.
+    await follow(page, '/dashboard/widget-details?id=precipitation');
     await page.getByTestId('weather-daily-chart').waitFor();
-    await page.getByRole('tab').nth(1).getByText(/Advanced/).waitFor();
+    const gated = page.getByRole('tab').nth(1);
+    await gated.getByText('Totals').waitFor();
+    await gated.getByText(/Advanced/).waitFor();
     await screenshot(page, 'weather-details-free');
     await assertAccessible(page, 'weather-details-free');
     assert.deepEqual(errors, []);
