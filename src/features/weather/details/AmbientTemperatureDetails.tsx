@@ -6,8 +6,8 @@ import { useTheme } from '@/ui/theme';
 
 import { metricColor } from '../chartConfigs';
 import { WeatherHourRow } from '../components/WeatherHourRow';
-import { useZonedClock } from '../timeLabels';
 import { LAST_24_HOURS_KEY } from '../plans';
+import { useZonedClock } from '../timeLabels';
 import { type WeatherBodyProps, WeatherDetailsLayout } from './WeatherDetailsLayout';
 
 /** The two hour columns: the air temperature, then how it feels. */
