@@ -1,9 +1,9 @@
-/* global window, localStorage, PopStateEvent */
+/* global localStorage */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { followAddress, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 import { DEMO_MEMBER, DEMO_OWNER, storeSignedInSession } from '../support/session.mjs';
 
 let browser;
@@ -36,14 +36,6 @@ async function startSignedIn(page, { user, colorMode, orgId }) {
   await page.getByTestId('tab-dashboardTab').waitFor();
 }
 
-// An address opened after the start is followed as a link inside the app.
-async function follow(page, address) {
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
 const SUN = '/dashboard/widget-details?id=halvoPlace&placeId=place-green-12-mast&name=Green%2012';
 
 for (const colorMode of ['light', 'dark']) {
@@ -52,25 +44,25 @@ for (const colorMode of ['light', 'dark']) {
     await withApp(browser, name, { path: '/', colorScheme: colorMode }, async (page, errors) => {
       await startSignedIn(page, { user: DEMO_MEMBER, colorMode });
 
-      await follow(page, '/dashboard/widget-details?id=ambientTemperature');
+      await followAddress(page, '/dashboard/widget-details?id=ambientTemperature');
       await page.getByTestId('weather-daily-chart').waitFor();
       await page.getByTestId('ambient-hours').waitFor();
       await screenshot(page, `${name}-ambient`);
       await assertAccessible(page, `${name}-ambient`);
 
-      await follow(page, '/dashboard/widget-details?id=humidity');
+      await followAddress(page, '/dashboard/widget-details?id=humidity');
       await page.getByTestId('last-24-hours-header').waitFor();
       await page.getByTestId('weather-daily-chart').waitFor();
       await screenshot(page, `${name}-humidity`);
       await assertAccessible(page, `${name}-humidity`);
 
-      await follow(page, SUN);
+      await followAddress(page, SUN);
       await page.getByTestId('sun-exposure-details').waitFor();
       await page.getByTestId('sun-exposure-daily-chart').waitFor();
       await screenshot(page, `${name}-sun`);
       await assertAccessible(page, `${name}-sun`);
 
-      await follow(page, '/dashboard/spray-window-details');
+      await followAddress(page, '/dashboard/spray-window-details');
       await page.getByTestId('spray-hour-row').first().waitFor();
       await screenshot(page, `${name}-spray`);
       await assertAccessible(page, `${name}-spray`);
@@ -83,7 +75,7 @@ test('on a Free organization the aggregated tab carries its plan badge', async (
   await withApp(browser, 'weather-details-free', { path: '/' }, async (page, errors) => {
     await startSignedIn(page, { user: DEMO_OWNER, colorMode: 'light', orgId: 'org-riverside' });
     // Humidity has no aggregates, so no switch: precipitation's totals are the gated tab.
-    await follow(page, '/dashboard/widget-details?id=precipitation');
+    await followAddress(page, '/dashboard/widget-details?id=precipitation');
     await page.getByTestId('weather-daily-chart').waitFor();
     const gated = page.getByRole('tab').nth(1);
     await gated.getByText('Totals').waitFor();
