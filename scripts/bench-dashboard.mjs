@@ -1,11 +1,12 @@
 /* global URLSearchParams */
 // `npm run bench:dashboard`: the first render of a 20-widget dashboard from the demo API's data
-// against a plain list of as many rows, interleaved in one headless Chromium run, then the frame
-// times while the dashboard scrolls under 4x CPU throttling. A benchmark, not a test: it prints
-// figures and exits 0 once it has them.
+// against a plain list of as many rows, interleaved in one headless Chromium run, each timed from
+// the press to the first frame painted with it; how long until the widgets below the first screen
+// are all drawn; then, under 4x CPU throttling, the frame times while they are drawn and while the
+// dashboard scrolls. A benchmark, not a test: it prints figures and exits 0 once it has them.
 //   --runs N     renders of each list (default 7)
 //   --no-build   reuse the last web export
-/* global performance, requestAnimationFrame */
+/* global document, performance, requestAnimationFrame */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -73,30 +74,69 @@ async function renderOnce(page, kind) {
   return page.evaluate(() => globalThis.__dashboardBenchRenderMs);
 }
 
-async function scrollFrames(page) {
+// Widgets below the first screen stand as placeholders until they are drawn.
+const PLACEHOLDER = '[data-testid="widget-placeholder"]';
+
+/** Milliseconds from the last press until no placeholder is left. */
+async function allDrawnMs(page) {
+  await page.waitForFunction((selector) => !document.querySelector(selector), PLACEHOLDER, {
+    polling: 'raf',
+  });
+  return page.evaluate(() => performance.now() - globalThis.__dashboardBenchStartedAt);
+}
+
+/** Starts recording frames: each as the time it ended and how long it took. */
+async function recordFrames(page) {
   await page.evaluate(() => {
     const frames = [];
     globalThis.__benchFrames = frames;
     let last = performance.now();
     const tick = (now) => {
-      frames.push(now - last);
+      frames.push({ at: now, ms: now - last });
       last = now;
       if (globalThis.__benchFrames === frames) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
-  const body = page.getByTestId('bench-body');
-  await body.hover();
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, step < SCROLL_STEPS / 2 ? 120 : -120);
-    await page.waitForTimeout(16);
-  }
+}
+
+async function takeFrames(page) {
   return page.evaluate(() => {
     const frames = globalThis.__benchFrames.slice(1);
     globalThis.__benchFrames = null;
     return frames;
   });
 }
+
+// The frames from the first one painted with the dashboard until every widget is drawn.
+async function drawingFrames(page) {
+  await recordFrames(page);
+  await renderOnce(page, 'dashboard');
+  await allDrawnMs(page);
+  const paintedAt = await page.evaluate(
+    () => globalThis.__dashboardBenchStartedAt + globalThis.__dashboardBenchRenderMs,
+  );
+  return (await takeFrames(page)).filter((frame) => frame.at > paintedAt).map(({ ms }) => ms);
+}
+
+async function scrollFrames(page) {
+  await recordFrames(page);
+  const body = page.getByTestId('bench-body');
+  await body.hover();
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, step < SCROLL_STEPS / 2 ? 120 : -120);
+    await page.waitForTimeout(16);
+  }
+  return (await takeFrames(page)).map(({ ms }) => ms);
+}
+
+const frameFigures = (frames) => {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
+  const worst = sorted.at(-1) ?? NaN;
+  const over = frames.filter((ms) => ms > 50).length;
+  return `${frames.length} frames, p95 ${p95.toFixed(1)} ms, worst ${worst.toFixed(1)} ms, over 50 ms: ${over}`;
+};
 
 const browser = await launchBrowser();
 try {
@@ -114,28 +154,27 @@ try {
   await renderOnce(page, 'dashboard');
   const dashboard = [];
   const plain = [];
+  const allDrawn = [];
   for (let run = 0; run < RUNS; run += 1) {
     plain.push(await renderOnce(page, 'plain'));
     dashboard.push(await renderOnce(page, 'dashboard'));
+    allDrawn.push(await allDrawnMs(page));
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await renderOnce(page, 'dashboard');
-  const frames = await scrollFrames(page);
+  const drawing = await drawingFrames(page);
+  const scrolling = await scrollFrames(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const dashboardMs = median(dashboard);
   const plainMs = median(plain);
-  const sortedFrames = [...frames].sort((a, b) => a - b);
-  const p95 = sortedFrames[Math.floor(sortedFrames.length * 0.95)] ?? NaN;
-  const worst = sortedFrames.at(-1) ?? NaN;
   console.log(`widgets: ${answer.widgets.length}, runs: ${RUNS}`);
   console.log(`first render, dashboard: ${dashboardMs.toFixed(1)} ms (median)`);
   console.log(`first render, plain list: ${plainMs.toFixed(1)} ms (median)`);
   console.log(`ratio: ${(dashboardMs / plainMs).toFixed(2)}x (target at most 2x)`);
-  console.log(
-    `scrolling at 4x CPU throttling: ${frames.length} frames, p95 ${p95.toFixed(1)} ms, worst ${worst.toFixed(1)} ms, over 50 ms: ${frames.filter((ms) => ms > 50).length}`,
-  );
+  console.log(`every widget drawn: ${median(allDrawn).toFixed(1)} ms after the press (median)`);
+  console.log(`drawing the rest at 4x CPU throttling: ${frameFigures(drawing)}`);
+  console.log(`scrolling at 4x CPU throttling: ${frameFigures(scrolling)}`);
 } finally {
   await browser.close();
   await server.close();

@@ -8,16 +8,25 @@ import { OVKButton, OVKCard, OVKText } from '@/ui/kit';
 interface BenchGlobals {
   __dashboardBenchAnswer?: DashboardAnswer;
   __dashboardBenchRenderMs?: number;
+  __dashboardBenchStartedAt?: number;
 }
 const bench = globalThis as BenchGlobals;
 
 type Mode = 'none' | 'dashboard' | 'plain';
 
-/** Marks the time from the press to the frame after the list's first commit. */
+/**
+ * Marks the time from the press until the list's first commit has been laid out and painted: a
+ * task posted from the next frame's callback runs once that frame is on the screen.
+ */
 function Measured({ startedAt, children }: { startedAt: number; children: React.ReactNode }) {
   useLayoutEffect(() => {
     requestAnimationFrame(() => {
-      bench.__dashboardBenchRenderMs = performance.now() - startedAt;
+      const painted = new MessageChannel();
+      painted.port1.onmessage = () => {
+        bench.__dashboardBenchRenderMs = performance.now() - startedAt;
+        painted.port1.close();
+      };
+      painted.port2.postMessage(null);
     });
   }, [startedAt]);
   return <>{children}</>;
@@ -34,6 +43,7 @@ export default function DashboardBenchDemo({ onClose }: { onClose: () => void })
   const show = (next: Mode) => {
     bench.__dashboardBenchRenderMs = undefined;
     startedAt.current = performance.now();
+    bench.__dashboardBenchStartedAt = startedAt.current;
     setMode(next);
   };
   return (

@@ -4,15 +4,17 @@ import { createRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
+import { TelemetryProvider } from '@/core/telemetry';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
-import { act, render, screen } from '@test/render';
+import { act, fireEvent, render, screen, within } from '@test/render';
 
 import { MutationDataProvider, useMutationDataContext } from '../mutations';
 import { DashboardList } from './DashboardList';
-import type { DashboardBodyHandle } from './types';
+import { DashboardMasonry } from './DashboardMasonry';
+import type { DashboardBodyHandle, DashboardBodyProps } from './types';
 
 // A screen's navigation as far as the list uses it: focus events and navigating.
 const focusListeners: (() => void)[] = [];
@@ -51,22 +53,34 @@ const refetch = jest.fn(
     }),
 );
 
-function renderList(queued?: (context: typeof queue) => void) {
+interface RenderOptions {
+  queued?: (context: typeof queue) => void;
+  answer?: DashboardBodyProps['data'];
+  Body?: typeof DashboardList;
+}
+
+function renderList({ queued, answer = ANSWER, Body = DashboardList }: RenderOptions = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const body = createRef<DashboardBodyHandle>();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <MutationDataProvider refreshSession={async () => null}>
-        <QueueProbe />
-        {children}
-      </MutationDataProvider>
+      <TelemetryProvider
+        productAnalyticsToken=""
+        readOrganization={() => null}
+        translateToEnglish={(key) => key}
+      >
+        <MutationDataProvider refreshSession={async () => null}>
+          <QueueProbe />
+          {children}
+        </MutationDataProvider>
+      </TelemetryProvider>
     </QueryClientProvider>
   );
   const ui = (
     <NavigationContext.Provider value={navigation as never}>
-      <DashboardList
+      <Body
         ref={body}
-        data={ANSWER}
+        data={answer}
         onRefetch={refetch}
         isRefetching={false}
         scrollY={new Animated.Value(0)}
@@ -117,9 +131,12 @@ describe('the phone dashboard list', () => {
   });
 
   it('coming back after an edit shows the overlay until the save and one reload are done, whatever the focus does meanwhile', async () => {
-    renderList((context) =>
-      context.addMutationData('EditDashboard', { widgets: [{ id: 'humidity', type: 'weather' }] }),
-    );
+    renderList({
+      queued: (context) =>
+        context.addMutationData('EditDashboard', {
+          widgets: [{ id: 'humidity', type: 'weather' }],
+        }),
+    });
     // Its first focus is the mount; a second arrives while the save runs.
     expect(screen.getByTestId('dashboard-busy')).toBeOnTheScreen();
     await act(async () => focus());
@@ -138,5 +155,65 @@ describe('the phone dashboard list', () => {
     const body = renderList();
     act(() => body.current?.onEditDashboardButtonPressNavigate());
     expect(navigation.navigate).toHaveBeenCalledWith('EditDashboard');
+  });
+});
+
+// Widgets this app does not know draw a small card each, named by their id.
+const unknownWidgets = (ids: string[]) => ({ widgets: ids.map((id) => ({ id, data: {} })) });
+const drawnIds = (within_: { queryAllByTestId: typeof screen.queryAllByTestId } = screen) =>
+  within_
+    .queryAllByTestId(/^unsupported-widget-/)
+    .map((card) => String(card.props.testID).replace('unsupported-widget-', ''));
+// Placeholders are hidden from screen readers, so the queries must look for hidden elements.
+const placeholders = () =>
+  screen.queryAllByTestId('widget-placeholder', { includeHiddenElements: true });
+// More than two columns of a tall screen hold.
+const IDS = Array.from({ length: 30 }, (_, index) => `w${index}`);
+
+// One widget a frame: as many frames as there are widgets.
+const drawEveryFrame = () => {
+  for (let frame = 0; frame < IDS.length; frame += 1) act(() => jest.advanceTimersByTime(20));
+};
+
+describe('drawing the widgets in stages', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The grid lists column by column; each column keeps the dashboard's order.
+  const inOrder = (ids: string[]) => [...ids].sort((a, b) => IDS.indexOf(a) - IDS.indexOf(b));
+  it.each([
+    ['phone list', DashboardList, ['dashboard-list']],
+    ['tablet grid', DashboardMasonry, ['dashboard-column-0', 'dashboard-column-1']],
+  ])(
+    'the %s draws a first screen at once, then every widget in its order',
+    (_body, Body, containers) => {
+      renderList({ answer: unknownWidgets(IDS), Body });
+      const first = drawnIds();
+      expect(first.length).toBeGreaterThan(0);
+      expect(first.length).toBeLessThan(IDS.length);
+      expect(inOrder(first)).toEqual(IDS.slice(0, first.length));
+      expect(placeholders()).toHaveLength(IDS.length - first.length);
+
+      drawEveryFrame();
+      expect(placeholders()).toHaveLength(0);
+      expect(inOrder(drawnIds())).toEqual(IDS);
+      for (const container of containers) {
+        const ids = drawnIds(within(screen.getByTestId(container)));
+        expect(ids).toEqual(inOrder(ids));
+      }
+    },
+  );
+
+  it('places the drawn widgets of the tablet grid by their measured heights', async () => {
+    renderList({ answer: unknownWidgets(['a', 'b', 'c', 'd', 'e']), Body: DashboardMasonry });
+    drawEveryFrame();
+    const heights: Record<string, number> = { a: 250, b: 100, c: 100, d: 100, e: 50 };
+    for (const [id, height] of Object.entries(heights))
+      fireEvent(screen.getByTestId(`unsupported-widget-${id}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+    // b and c go right beside a; d too, being shorter there; then that side is the taller.
+    expect(drawnIds(within(screen.getByTestId('dashboard-column-0')))).toEqual(['a', 'e']);
+    expect(drawnIds(within(screen.getByTestId('dashboard-column-1')))).toEqual(['b', 'c', 'd']);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { type FlatList, type ListRenderItem, View } from 'react-native';
+import { type FlatList, type ListRenderItem, useWindowDimensions, View } from 'react-native';
 
 import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { useOnFocus } from '../editing/useOnFocus';
@@ -11,6 +11,8 @@ import { BusyOverlay } from './BusyOverlay';
 import { type KeyedDashboardItem, keyedDashboardItems, unitsOf } from './dashboardItems';
 import type { DashboardBodyProps } from './types';
 import { useDashboardSave } from './useDashboardSave';
+import { firstScreenCount, useStagedMount } from './useStagedMount';
+import { WidgetPlaceholder } from './WidgetPlaceholder';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const keyOf = (item: KeyedDashboardItem) => item.key;
@@ -40,9 +42,16 @@ export function DashboardList({
 
   const items = useMemo(() => keyedDashboardItems(data), [data]);
   const units = unitsOf(data);
+  const { height: windowHeight } = useWindowDimensions();
+  const drawn = useStagedMount(items.length, firstScreenCount(windowHeight - headerHeight));
   const renderItem = useCallback<ListRenderItem<KeyedDashboardItem>>(
-    ({ item }) => <WidgetSwitch id={item.id} data={item.data} units={units} />,
-    [units],
+    ({ item, index }) =>
+      index < drawn ? (
+        <WidgetSwitch id={item.id} data={item.data} units={units} />
+      ) : (
+        <WidgetPlaceholder />
+      ),
+    [units, drawn],
   );
   const showBusy = busy || isRefetching;
 
@@ -53,6 +62,10 @@ export function DashboardList({
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={drawn}
+        // Every row stays mounted (a screen reader reaches each widget); the widgets themselves
+        // are drawn in stages.
+        initialNumToRender={items.length}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{
           paddingTop: headerHeight,

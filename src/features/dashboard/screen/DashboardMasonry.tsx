@@ -1,5 +1,11 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
@@ -13,8 +19,11 @@ import { EditDashboardSheet } from './EditDashboardSheet';
 import { placeInColumns } from './masonry';
 import type { DashboardBodyProps } from './types';
 import { useDashboardSave } from './useDashboardSave';
+import { firstScreenCount, useStagedMount } from './useStagedMount';
+import { WidgetPlaceholder } from './WidgetPlaceholder';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
+const COLUMN_COUNT = 2;
 
 /** The tablet dashboard: two columns of widgets, each widget into the shorter column. */
 export function DashboardMasonry({
@@ -43,13 +52,19 @@ export function DashboardMasonry({
 
   const items = useMemo(() => keyedDashboardItems(data), [data]);
   const units = unitsOf(data);
+  const order = useMemo(() => new Map(items.map((item, index) => [item.key, index])), [items]);
+  const { height: windowHeight } = useWindowDimensions();
+  const drawn = useStagedMount(
+    items.length,
+    firstScreenCount(windowHeight - headerHeight, COLUMN_COUNT),
+  );
   const [heights, setHeights] = useState<Record<string, number>>({});
   const measure = useCallback((key: string, event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     setHeights((held) => (held[key] === height ? held : { ...held, [key]: height }));
   }, []);
   const columns = useMemo(
-    () => placeInColumns(items, (item: KeyedDashboardItem) => heights[item.key]),
+    () => placeInColumns(items, (item: KeyedDashboardItem) => heights[item.key], COLUMN_COUNT),
     [items, heights],
   );
   const refreshing = isRefetching || busy;
@@ -81,7 +96,11 @@ export function DashboardMasonry({
                   style={local.widgetContainer}
                   onLayout={(event) => measure(item.key, event)}
                 >
-                  <WidgetSwitch id={item.id} data={item.data} units={units} />
+                  {(order.get(item.key) ?? 0) < drawn ? (
+                    <WidgetSwitch id={item.id} data={item.data} units={units} />
+                  ) : (
+                    <WidgetPlaceholder />
+                  )}
                 </View>
               ))}
             </View>
