@@ -4,7 +4,7 @@
 // the press to the first frame painted with it; how long until the widgets below the first screen
 // are all drawn; then, under 4x CPU throttling, the frame times while they are drawn and while the
 // dashboard scrolls. A benchmark, not a test: it prints figures and exits 0 once it has them.
-//   --runs N     renders of each list (default 7)
+//   --runs N     renders of each list (default 15)
 //   --no-build   reuse the last web export
 /* global document, performance, requestAnimationFrame */
 import { existsSync } from 'node:fs';
@@ -18,11 +18,11 @@ import { DIST_DIR, exportWeb } from './export-web.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '7' },
+    runs: { type: 'string', default: '15' },
     'no-build': { type: 'boolean', default: false },
   },
 });
-const RUNS = Math.max(1, Number(options.runs) || 7);
+const RUNS = Math.max(1, Number(options.runs) || 15);
 const WIDGETS = 20;
 const SCROLL_STEPS = 60;
 
@@ -71,7 +71,10 @@ async function renderOnce(page, kind) {
   await page.getByTestId('bench-clear').click();
   await page.getByTestId(`bench-${kind}`).click();
   await page.waitForFunction(() => globalThis.__dashboardBenchRenderMs !== undefined);
-  return page.evaluate(() => globalThis.__dashboardBenchRenderMs);
+  return page.evaluate(() => ({
+    painted: globalThis.__dashboardBenchRenderMs,
+    work: globalThis.__dashboardBenchWorkMs,
+  }));
 }
 
 // Widgets below the first screen stand as placeholders until they are drawn.
@@ -166,12 +169,14 @@ try {
   const scrolling = await scrollFrames(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const dashboardMs = median(dashboard);
-  const plainMs = median(plain);
-  console.log(`widgets: ${answer.widgets.length}, runs: ${RUNS}`);
-  console.log(`first render, dashboard: ${dashboardMs.toFixed(1)} ms (median)`);
-  console.log(`first render, plain list: ${plainMs.toFixed(1)} ms (median)`);
-  console.log(`ratio: ${(dashboardMs / plainMs).toFixed(2)}x (target at most 2x)`);
+  const figures = (kind) => {
+    const dashboardMs = median(dashboard.map((run) => run[kind]));
+    const plainMs = median(plain.map((run) => run[kind]));
+    return `dashboard ${dashboardMs.toFixed(1)} ms, plain list ${plainMs.toFixed(1)} ms, ratio ${(dashboardMs / plainMs).toFixed(2)}x`;
+  };
+  console.log(`widgets: ${answer.widgets.length}, runs: ${RUNS}, medians`);
+  console.log(`first render, press to painted frame: ${figures('painted')} (target at most 2x)`);
+  console.log(`first render, its work without the wait for a frame: ${figures('work')}`);
   console.log(`every widget drawn: ${median(allDrawn).toFixed(1)} ms after the press (median)`);
   console.log(`drawing the rest at 4x CPU throttling: ${frameFigures(drawing)}`);
   console.log(`scrolling at 4x CPU throttling: ${frameFigures(scrolling)}`);

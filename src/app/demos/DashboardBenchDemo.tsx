@@ -8,6 +8,7 @@ import { OVKButton, OVKCard, OVKText } from '@/ui/kit';
 interface BenchGlobals {
   __dashboardBenchAnswer?: DashboardAnswer;
   __dashboardBenchRenderMs?: number;
+  __dashboardBenchWorkMs?: number;
   __dashboardBenchStartedAt?: number;
 }
 const bench = globalThis as BenchGlobals;
@@ -16,10 +17,13 @@ type Mode = 'none' | 'dashboard' | 'plain';
 
 /**
  * Marks the time from the press until the list's first commit has been laid out and painted: a
- * task posted from the next frame's callback runs once that frame is on the screen.
+ * task posted from the next frame's callback runs once that frame is on the screen. The work alone
+ * (render, commit, style and layout), without the wait for the frame, is marked beside it.
  */
 function Measured({ startedAt, children }: { startedAt: number; children: React.ReactNode }) {
   useLayoutEffect(() => {
+    globalThis.document?.body.getBoundingClientRect();
+    bench.__dashboardBenchWorkMs = performance.now() - startedAt;
     requestAnimationFrame(() => {
       const painted = new MessageChannel();
       painted.port1.onmessage = () => {

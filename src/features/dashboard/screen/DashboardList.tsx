@@ -1,23 +1,25 @@
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { type FlatList, type ListRenderItem, useWindowDimensions, View } from 'react-native';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { type ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { useOnFocus } from '../editing/useOnFocus';
-import { OVKRefreshableList } from '@/ui/kit/composite/OVKRefreshable';
+import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 
-import { WidgetSwitch } from '../switch/WidgetSwitch';
 import { BusyOverlay } from './BusyOverlay';
-import { type KeyedDashboardItem, keyedDashboardItems, unitsOf } from './dashboardItems';
+import { keyedDashboardItems, unitsOf } from './dashboardItems';
+import { StagedWidget } from './StagedWidget';
 import type { DashboardBodyProps } from './types';
 import { useDashboardSave } from './useDashboardSave';
 import { firstScreenCount, useStagedMount } from './useStagedMount';
-import { WidgetPlaceholder } from './WidgetPlaceholder';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
-const keyOf = (item: KeyedDashboardItem) => item.key;
 
-/** The phone dashboard: one column of widgets under the header. */
+/**
+ * The phone dashboard: one column of widgets under the header. A dashboard holds a few dozen
+ * widgets at most and each stays mounted once drawn (a screen reader reaches every one), so a
+ * scroll view serves better than a windowed list.
+ */
 export function DashboardList({
   data,
   onRefetch,
@@ -27,14 +29,14 @@ export function DashboardList({
   ref,
 }: DashboardBodyProps) {
   const navigation = useAppNavigation();
-  const list = useRef<FlatList<KeyedDashboardItem>>(null);
+  const scroll = useRef<ScrollView>(null);
   const { busy, save } = useDashboardSave(onRefetch);
   useOnFocus(() => void save());
 
   useImperativeHandle(
     ref,
     () => ({
-      scrollToTop: () => list.current?.scrollToOffset({ offset: 1, animated: true }),
+      scrollToTop: () => scroll.current?.scrollTo({ y: 1, animated: true }),
       onEditDashboardButtonPressNavigate: () => navigation.navigate(DashboardRoutes.EditDashboard),
     }),
     [navigation],
@@ -44,28 +46,12 @@ export function DashboardList({
   const units = unitsOf(data);
   const { height: windowHeight } = useWindowDimensions();
   const drawn = useStagedMount(items.length, firstScreenCount(windowHeight - headerHeight));
-  const renderItem = useCallback<ListRenderItem<KeyedDashboardItem>>(
-    ({ item, index }) =>
-      index < drawn ? (
-        <WidgetSwitch id={item.id} data={item.data} units={units} />
-      ) : (
-        <WidgetPlaceholder />
-      ),
-    [units, drawn],
-  );
   const showBusy = busy || isRefetching;
 
   return (
     <View className="flex-1">
-      <OVKRefreshableList
-        ref={list}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={drawn}
-        // Every row stays mounted (a screen reader reaches each widget); the widgets themselves
-        // are drawn in stages.
-        initialNumToRender={items.length}
+      <OVKRefreshableScrollView
+        ref={scroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{
           paddingTop: headerHeight,
@@ -77,7 +63,11 @@ export function DashboardList({
         onRefresh={() => void onRefetch()}
         progressViewOffset={headerHeight}
         testID="dashboard-list"
-      />
+      >
+        {items.map((item, index) => (
+          <StagedWidget key={item.key} item={item} units={units} drawn={index < drawn} />
+        ))}
+      </OVKRefreshableScrollView>
       {showBusy ? <BusyOverlay /> : null}
     </View>
   );

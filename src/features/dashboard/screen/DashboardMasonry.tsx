@@ -12,15 +12,14 @@ import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 
 import { useOnFocus } from '../editing/useOnFocus';
-import { WidgetSwitch } from '../switch/WidgetSwitch';
 import { BusyOverlay } from './BusyOverlay';
 import { type KeyedDashboardItem, keyedDashboardItems, unitsOf } from './dashboardItems';
 import { EditDashboardSheet } from './EditDashboardSheet';
 import { placeInColumns } from './masonry';
+import { StagedWidget } from './StagedWidget';
 import type { DashboardBodyProps } from './types';
 import { useDashboardSave } from './useDashboardSave';
 import { firstScreenCount, useStagedMount } from './useStagedMount';
-import { WidgetPlaceholder } from './WidgetPlaceholder';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const COLUMN_COUNT = 2;
@@ -96,11 +95,11 @@ export function DashboardMasonry({
                   style={local.widgetContainer}
                   onLayout={(event) => measure(item.key, event)}
                 >
-                  {(order.get(item.key) ?? 0) < drawn ? (
-                    <WidgetSwitch id={item.id} data={item.data} units={units} />
-                  ) : (
-                    <WidgetPlaceholder />
-                  )}
+                  <StagedWidget
+                    item={item}
+                    units={units}
+                    drawn={(order.get(item.key) ?? 0) < drawn}
+                  />
                 </View>
               ))}
             </View>
