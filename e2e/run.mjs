@@ -14,7 +14,7 @@ const { startDemoServer } = await tsImport('../mock-api/server.ts', import.meta.
 findChromium();
 if (!(process.env.E2E_SKIP_BUILD && existsSync(path.join(DIST_DIR, 'index.html')))) exportWeb();
 
-const server = await startDemoServer({ port: 0, staticDir: DIST_DIR });
+const server = await startDemoServer({ port: 0, staticDir: DIST_DIR, resettable: true });
 mkdirSync(ARTIFACTS_DIR, { recursive: true });
 const tapFile = path.join(ARTIFACTS_DIR, 'results.tap');
 // `npm run e2e -- NAME...` runs only the test files whose names hold one of the NAMEs.
@@ -28,6 +28,9 @@ const files = readdirSync('e2e/tests')
 const child = spawn(
   process.execPath,
   [
+    // Each file starts on the seeded demo data, whatever the files before it changed.
+    '--import',
+    './e2e/support/freshDemoData.mjs',
     '--test',
     '--test-concurrency=1',
     '--test-reporter=spec',

@@ -3,6 +3,7 @@ import express from 'express';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
+import { resetDb } from './db';
 import { createHandlers } from './handlers';
 import { createIdentityHandlers } from './handlers/identity';
 import { serveStaticSite } from './staticSite';
@@ -10,12 +11,16 @@ import { serveStaticSite } from './staticSite';
 export const API_PATH = '/api';
 /** The demo identity provider, on the same origin: the web build's identity domain. */
 export const IDENTITY_PATH = '/idp';
+/** Puts the seeded data back; only on a server started with `resettable` (the browser tests'). */
+const RESET_PATH = '/__demo/reset';
 
 export interface DemoServerOptions {
   port: number;
   host?: string;
   /** A folder with the exported web app, served beside the API. */
   staticDir?: string;
+  /** Adds the reset route, so each browser test file starts on the seeded data. */
+  resettable?: boolean;
 }
 
 export interface DemoServer {
@@ -30,8 +35,15 @@ export function startDemoServer({
   port,
   host = '127.0.0.1',
   staticDir,
+  resettable = false,
 }: DemoServerOptions): Promise<DemoServer> {
   const app = express();
+  if (resettable) {
+    app.post(RESET_PATH, (_req, res) => {
+      resetDb();
+      res.sendStatus(204);
+    });
+  }
   app.use(API_PATH, (req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Vary', 'Origin');

@@ -1,6 +1,7 @@
 /* global window, PopStateEvent */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { URLSearchParams } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
@@ -18,6 +19,12 @@ const FLAGS = [
 
 /** The kit's showcase route, where the kit's and the providers' demos live. */
 export const SHOWCASE_PATH = '/dev/kit';
+
+/** A tablet's screen and browser, for `openApp`; the default is a phone. */
+export const TABLET = {
+  viewport: { width: 1024, height: 768 },
+  userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+};
 
 /** The app's address, set by e2e/run.mjs. */
 export function baseUrl() {
@@ -65,6 +72,12 @@ export async function followAddress(page, appPath) {
     window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, appPath);
+}
+
+/** Opens the details of the dashboard widget `id` (with its extra parameters) from inside the app. */
+export async function openWidgetDetails(page, id, params = {}) {
+  await followAddress(page, `/dashboard/widget-details?${new URLSearchParams({ id, ...params })}`);
+  await page.getByTestId('widget-details-screen').waitFor();
 }
 
 export async function screenshot(page, name) {

@@ -77,17 +77,53 @@ export async function storeSignedInSession(page, { email, password } = DEMO_OWNE
 }
 
 /**
- * Leaves `orgId` as the organization the next start reloads, as after a choice in an earlier
- * session. The page must have started the app once, so the store's name is known.
+ * Merges `change` into the persisted store named `name` (`org`, `settings`...), as an earlier
+ * session would have left it. The page must have started the app once, so the stores'
+ * prefix is known.
  */
-export async function storeCurrentOrg(page, orgId) {
-  await page.evaluate((id) => {
-    const orgKey = Object.keys(localStorage).find((key) => key.endsWith('-org'));
-    if (!orgKey) throw new Error('the organization store is not persisted yet');
-    const stored = JSON.parse(localStorage.getItem(orgKey) ?? '{"state":{},"version":0}');
-    stored.state = { ...stored.state, _id: id };
-    localStorage.setItem(orgKey, JSON.stringify(stored));
-  }, orgId);
+async function mergeStoredState(page, name, change) {
+  await page.evaluate(
+    ({ name, change }) => {
+      const userKey = Object.keys(localStorage).find((key) => key.endsWith('-user'));
+      if (!userKey) throw new Error('the stores are not persisted yet');
+      const key = `${userKey.slice(0, -'user'.length)}${name}`;
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}');
+      stored.state = { ...stored.state, ...change };
+      localStorage.setItem(key, JSON.stringify(stored));
+    },
+    { name, change },
+  );
+}
+
+/**
+ * Starts the app (open on the landing screen) again as after an earlier session of `user`:
+ * in the app's own colour mode and, when given, the organization. Resolves with the tabs shown.
+ */
+export async function startSignedIn(page, { user = DEMO_MEMBER, colorMode = 'light', orgId } = {}) {
+  await page.getByTestId('landing-screen').waitFor();
+  await storeSignedInSession(page, user);
+  await mergeStoredState(page, 'settings', { colorMode });
+  if (orgId) await mergeStoredState(page, 'org', { _id: orgId });
+  await page.reload();
+  await page.getByTestId('tab-dashboardTab').waitFor();
+}
+
+/**
+ * Signs in through the showcase's form (the page must be on it), first switching the app to
+ * the dark mode when asked. Resolves once the sign-in toast has gone: it fades by script,
+ * which the accessibility check does not wait for.
+ */
+export async function signInOnShowcase(page, { user = DEMO_MEMBER, colorMode = 'light' } = {}) {
+  await page.getByTestId('dev-sign-in').waitFor();
+  if (colorMode === 'dark') {
+    await page.getByTestId('toggle-color-mode').click();
+    await page.getByTestId('color-mode').getByText('dark').waitFor();
+  }
+  await signInWithDevForm(page, user);
+  await page.getByTestId('tab-dashboardTab').waitFor();
+  const toast = page.getByText('Logged in successfully');
+  await toast.waitFor({ timeout: 3000 }).catch(() => undefined);
+  await toast.waitFor({ state: 'hidden' });
 }
 
 /** A GET of the demo API with the signed-in user's access token, as the app sends it. */

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { followAddress, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
-import { apiGet, DEMO_OWNER, storeCurrentOrg, storeSignedInSession } from '../support/session.mjs';
+import { apiGet, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -57,11 +57,7 @@ async function until(read, expected) {
 
 test('the owner reorders and removes widgets, switches some on in the catalogue, and the changes are saved', async () => {
   await withApp(browser, 'dashboard-editing', { path: '/' }, async (page, errors) => {
-    await page.getByTestId('landing-screen').waitFor();
-    await storeSignedInSession(page, DEMO_OWNER);
-    await storeCurrentOrg(page, FREE_ORG);
-    await page.reload();
-    await page.getByTestId('tab-dashboardTab').waitFor();
+    await startSignedIn(page, { user: DEMO_OWNER, orgId: FREE_ORG });
 
     await followAddress(page, '/dashboard/edit-dashboard');
     await page.getByTestId('edit-dashboard-screen').waitFor();

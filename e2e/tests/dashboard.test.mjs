@@ -1,10 +1,10 @@
-/* global document, localStorage */
+/* global document */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
-import { DEMO_MEMBER, storeSignedInSession } from '../support/session.mjs';
+import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.mjs';
+import { DEMO_MEMBER, startSignedIn } from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -15,26 +15,11 @@ after(async () => {
 });
 
 const START = { path: '/' };
-const TABLET = {
-  viewport: { width: 1024, height: 768 },
-  userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
-};
 const isDashboardRead = (request) =>
   request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/v2/dashboard-widgets');
 
 async function openDashboard(page, colorMode = 'light') {
-  await page.getByTestId('landing-screen').waitFor();
-  await storeSignedInSession(page, DEMO_MEMBER);
-  // The app keeps its own colour mode (light unless chosen), stored with the settings.
-  await page.evaluate((mode) => {
-    // The settings sit beside the user store, under the same prefix.
-    const userKey = Object.keys(localStorage).find((name) => name.endsWith('-user'));
-    const key = userKey.replace(/-user$/, '-settings');
-    const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}');
-    stored.state = { ...stored.state, colorMode: mode };
-    localStorage.setItem(key, JSON.stringify(stored));
-  }, colorMode);
-  await page.reload();
+  await startSignedIn(page, { user: DEMO_MEMBER, colorMode });
   await page.getByTestId('dashboard-screen').waitFor();
   await page.getByText('Pinecrest Golf Club').first().waitFor();
   await page.getByTestId('details-frame-ambientTemperature').waitFor();

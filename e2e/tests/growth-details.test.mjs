@@ -1,10 +1,9 @@
-/* global window, PopStateEvent */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
-import { DEMO_MEMBER, signInWithDevForm } from '../support/session.mjs';
+import { launchBrowser, openWidgetDetails, screenshot, withApp } from '../support/browser.mjs';
+import { signInOnShowcase } from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -13,29 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-// An address opened after the start is followed, with the widget id as its parameter.
-async function openDetails(page, widgetId) {
-  await page.evaluate((id) => {
-    window.history.pushState(null, '', `/dashboard/widget-details?id=${id}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, widgetId);
-  await page.getByTestId('widget-details-screen').waitFor();
-}
-
-async function signIn(page, colorScheme) {
-  await page.getByTestId('dev-sign-in').waitFor();
-  if (colorScheme === 'dark') {
-    await page.getByTestId('toggle-color-mode').click();
-    await page.getByTestId('color-mode').getByText('dark').waitFor();
-  }
-  await signInWithDevForm(page, DEMO_MEMBER);
-  await page.getByTestId('tab-dashboardTab').waitFor();
-  // The sign-in toast fades by script, which the accessibility check does not wait for.
-  const toast = page.getByText('Logged in successfully');
-  await toast.waitFor({ timeout: 3000 }).catch(() => undefined);
-  await toast.waitFor({ state: 'hidden' });
-}
 
 // Presses the chart's selector near its left side and drags it to the right.
 async function dragAcross(page, chart) {
@@ -59,8 +35,8 @@ async function dragAcross(page, chart) {
 for (const colorScheme of ['light', 'dark']) {
   test(`degree-day details in the ${colorScheme} theme: chart, table and a drag of the selector`, async () => {
     await withApp(browser, `gdd-details-${colorScheme}`, { colorScheme }, async (page, errors) => {
-      await signIn(page, colorScheme);
-      await openDetails(page, 'gddYtd');
+      await signInOnShowcase(page, { colorMode: colorScheme });
+      await openWidgetDetails(page, 'gddYtd');
       const details = page.getByTestId('gdd-ytd-details');
       await details.getByTestId('line-chart').waitFor();
       await details.getByText('Year to Date').waitFor();
@@ -80,12 +56,12 @@ for (const colorScheme of ['light', 'dark']) {
       `growth-details-${colorScheme}`,
       { colorScheme },
       async (page, errors) => {
-        await signIn(page, colorScheme);
+        await signInOnShowcase(page, { colorMode: colorScheme });
         for (const [id, season] of [
           ['coolGrowPotential', 'cool'],
           ['warmGrowPotential', 'warm'],
         ]) {
-          await openDetails(page, id);
+          await openWidgetDetails(page, id);
           const screen = page.getByTestId('widget-details-screen').last();
           await screen.getByText('Turf Growth Potential').first().waitFor();
           await screen.getByTestId('season-chart').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.mjs';
 import {
   DEMO_MEMBER,
   DEMO_OWNER,
@@ -23,10 +23,6 @@ after(async () => {
 const START = { path: '/' };
 const TABS = ['dashboardTab', 'diaryTab', 'sensorsTab', 'settingsTab'];
 const MEMBERS_ORG = { id: 'org-pinecrest', name: 'Pinecrest Golf Club' };
-const TABLET = {
-  viewport: { width: 1024, height: 768 },
-  userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
-};
 
 test('a cold start runs the splash and lands a signed-out user on the sign-in stack', async () => {
   await withApp(browser, 'nav-signed-out', START, async (page, errors) => {

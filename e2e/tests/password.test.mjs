@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { baseUrl, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 import { DEMO_MEMBER } from '../support/session.mjs';
 
 let browser;
@@ -41,26 +41,6 @@ async function signIn(page, { email, password }) {
   await page.getByTestId('password-submit').click();
 }
 
-/** Puts the member's password back through the demo API, so later tests sign in as before. */
-async function restorePassword(page, current) {
-  const token = await page.request.post(new URL('/idp/oauth/token', baseUrl()).href, {
-    form: {
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'ovkara-mobile-demo',
-      username: DEMO_MEMBER.email,
-      password: current,
-      realm: 'Username-Password-Authentication',
-      scope: 'openid',
-    },
-  });
-  if (token.status() !== 200) return;
-  const { access_token: accessToken } = await token.json();
-  await page.request.patch(new URL('/api/profile/change-password', baseUrl()).href, {
-    headers: { authorization: `Bearer ${accessToken}` },
-    data: { currentPassword: current, newPassword: DEMO_MEMBER.password },
-  });
-}
-
 test('a reset request shows its confirmation on the landing screen', async () => {
   await withApp(browser, 'reset-request', START, async (page, errors) => {
     await page.getByTestId('landing-screen').waitFor();
@@ -84,45 +64,39 @@ test('a reset request shows its confirmation on the landing screen', async () =>
 
 test('a signed-in member changes the password and signs in with the new one', async () => {
   await withApp(browser, 'change-password', START, async (page, errors) => {
-    let changed = false;
-    try {
-      await signIn(page, DEMO_MEMBER);
-      await page.getByTestId('dashboard-screen').waitFor();
-      await page.getByTestId('tab-settingsTab').click();
-      await page.getByTestId('user-settings-Permissions').click();
-      await page.getByTestId('permissions-password-row').click();
+    await signIn(page, DEMO_MEMBER);
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.getByTestId('tab-settingsTab').click();
+    await page.getByTestId('user-settings-Permissions').click();
+    await page.getByTestId('permissions-password-row').click();
 
-      await page.getByTestId('enter-password-screen').waitFor();
-      await page.getByPlaceholder('Enter your current password').fill(DEMO_MEMBER.password);
-      await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('enter-password-screen').waitFor();
+    await page.getByPlaceholder('Enter your current password').fill(DEMO_MEMBER.password);
+    await page.getByRole('button', { name: 'Continue' }).click();
 
-      await page.getByTestId('change-password-screen').waitFor();
-      await assertAccessible(page, 'change password');
-      const change = page.getByRole('button', { name: 'Change Password' });
-      const field = page.getByPlaceholder('Enter new password');
-      await field.fill('bunker2027');
-      assert.equal(await change.isDisabled(), true);
-      await field.fill(NEW_PASSWORD);
-      await page.getByTestId('password-rule-uppercaseLetterRequired-met').waitFor();
-      await screenshot(page, 'change-password');
-      const done = toastSeen(page, 'Password changed');
-      await change.click();
-      await done;
-      changed = true;
-      await page.getByTestId('permissions-password-row').waitFor();
-      assert.ok(!page.url().includes('Bunker') && !page.url().includes('Fairway'));
+    await page.getByTestId('change-password-screen').waitFor();
+    await assertAccessible(page, 'change password');
+    const change = page.getByRole('button', { name: 'Change Password' });
+    const field = page.getByPlaceholder('Enter new password');
+    await field.fill('bunker2027');
+    assert.equal(await change.isDisabled(), true);
+    await field.fill(NEW_PASSWORD);
+    await page.getByTestId('password-rule-uppercaseLetterRequired-met').waitFor();
+    await screenshot(page, 'change-password');
+    const done = toastSeen(page, 'Password changed');
+    await change.click();
+    await done;
+    await page.getByTestId('permissions-password-row').waitFor();
+    assert.ok(!page.url().includes('Bunker') && !page.url().includes('Fairway'));
 
-      // Signed out, the old password is refused and the new one signs in.
-      await page.getByTestId('placeholder-Permissions').getByTestId('placeholder-back').click();
-      await page.getByTestId('user-settings-log-out').click();
-      await signIn(page, DEMO_MEMBER);
-      await page.getByText('Wrong email or password.').waitFor();
-      await page.getByLabel('password', { exact: true }).fill(NEW_PASSWORD);
-      await page.getByTestId('password-submit').click();
-      await page.getByTestId('dashboard-screen').waitFor();
-      assert.deepEqual(errors, []);
-    } finally {
-      if (changed) await restorePassword(page, NEW_PASSWORD);
-    }
+    // Signed out, the old password is refused and the new one signs in.
+    await page.getByTestId('placeholder-Permissions').getByTestId('placeholder-back').click();
+    await page.getByTestId('user-settings-log-out').click();
+    await signIn(page, DEMO_MEMBER);
+    await page.getByText('Wrong email or password.').waitFor();
+    await page.getByLabel('password', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByTestId('password-submit').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    assert.deepEqual(errors, []);
   });
 });

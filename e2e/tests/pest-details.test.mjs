@@ -1,10 +1,9 @@
-/* global window, PopStateEvent */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
-import { DEMO_MEMBER, signInWithDevForm } from '../support/session.mjs';
+import { launchBrowser, openWidgetDetails, screenshot, withApp } from '../support/browser.mjs';
+import { signInOnShowcase } from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -40,30 +39,12 @@ const UNSAFE_LINK_MODEL = 'PoaAnnuaGerminationRisk';
 const SOLUTIONS = { name: 'Get the DA365 Prevention Guarantee' };
 const SCREENSHOTS = new Set(['DollarSpotSmithModelRisk', 'GrayLeafSpot', 'PythiumRootRotRisk']);
 
-async function openDetails(page, widgetId) {
-  await page.evaluate((id) => {
-    window.history.pushState(null, '', `/dashboard/widget-details?id=${id}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, widgetId);
-  await page.getByTestId('widget-details-screen').waitFor();
-}
-
-async function signIn(page, colorScheme) {
-  await page.getByTestId('dev-sign-in').waitFor();
-  if (colorScheme === 'dark') {
-    await page.getByTestId('toggle-color-mode').click();
-    await page.getByTestId('color-mode').getByText('dark').waitFor();
-  }
-  await signInWithDevForm(page, DEMO_MEMBER);
-  await page.getByTestId('tab-dashboardTab').waitFor();
-}
-
 for (const colorScheme of ['light', 'dark']) {
   test(`every pest and disease model's details in the ${colorScheme} theme: chart, table and solutions`, async () => {
     await withApp(browser, `pest-details-${colorScheme}`, { colorScheme }, async (page, errors) => {
-      await signIn(page, colorScheme);
+      await signInOnShowcase(page, { colorMode: colorScheme });
       for (const id of [...WEATHER_MODELS, ...IN_GROUND_MODELS]) {
-        await openDetails(page, id);
+        await openWidgetDetails(page, id);
         const details = page.getByTestId('pest-details');
         const chart = id === 'DollarSpotSmithModelRisk' ? 'dollar-spot-chart' : 'pest-risk-chart';
         await details.getByTestId(chart).getByTestId('chart-plot').waitFor();
@@ -82,10 +63,10 @@ for (const colorScheme of ['light', 'dark']) {
 
 test('the solutions button opens the demo page in a new window, and a script address nowhere', async () => {
   await withApp(browser, 'pest-details-solutions', {}, async (page, errors) => {
-    await signIn(page, 'light');
+    await signInOnShowcase(page);
     const context = page.context();
 
-    await openDetails(page, 'GrayLeafSpot');
+    await openWidgetDetails(page, 'GrayLeafSpot');
     const [opened] = await Promise.all([
       context.waitForEvent('page'),
       page.getByTestId('pest-details').getByRole('button', SOLUTIONS).click(),
@@ -95,7 +76,7 @@ test('the solutions button opens the demo page in a new window, and a script add
     await opened.getByRole('heading', { name: 'Treatment programme' }).waitFor();
     await opened.close();
 
-    await openDetails(page, UNSAFE_LINK_MODEL);
+    await openWidgetDetails(page, UNSAFE_LINK_MODEL);
     const pages = [];
     context.on('page', (newPage) => pages.push(newPage));
     await page.getByTestId('pest-details').getByRole('button', SOLUTIONS).click();

@@ -1,10 +1,9 @@
-/* global localStorage */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
-import { DEMO_MEMBER, DEMO_OWNER, storeSignedInSession } from '../support/session.mjs';
+import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.mjs';
+import { DEMO_MEMBER, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -14,12 +13,8 @@ after(async () => {
   await browser?.close();
 });
 
-const PHONE = { path: '/', viewport: { width: 390, height: 844 } };
-const TABLET = {
-  path: '/',
-  viewport: { width: 1024, height: 768 },
-  userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
-};
+const PHONE = { path: '/' };
+const TABLET_START = { path: '/', ...TABLET };
 
 // The weather widgets' titles; the sun widget is titled by its place.
 const WEATHER_TITLES = [
@@ -43,25 +38,8 @@ const WEATHER_TITLES = [
 ];
 const SUN_PLACE = 'Green 12 weather mast';
 
-// Sign in, set the colour mode and, for the owner, the organization, then start again.
-async function openDashboard(page, { user = DEMO_MEMBER, colorMode = 'light', orgId } = {}) {
-  await page.getByTestId('landing-screen').waitFor();
-  await storeSignedInSession(page, user);
-  await page.evaluate(
-    ({ mode, org }) => {
-      const userKey = Object.keys(localStorage).find((name) => name.endsWith('-user'));
-      const edit = (suffix, change) => {
-        const key = userKey.replace(/-user$/, suffix);
-        const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}');
-        stored.state = { ...stored.state, ...change };
-        localStorage.setItem(key, JSON.stringify(stored));
-      };
-      edit('-settings', { colorMode: mode });
-      if (org) edit('-org', { _id: org });
-    },
-    { mode: colorMode, org: orgId },
-  );
-  await page.reload();
+async function openDashboard(page, options) {
+  await startSignedIn(page, options);
   await page.getByTestId('dashboard-screen').waitFor();
   await page.getByRole('heading', { name: 'Next 24h' }).first().waitFor();
 }
@@ -91,12 +69,12 @@ async function checkTitles(page, name, titles) {
   );
 }
 
-// The owner's second organization: its dashboard no other browser test edits.
+// The owner's second organization shows every weather widget.
 const RIVERSIDE = { user: DEMO_OWNER, orgId: 'org-riverside' };
 
 for (const [device, options] of [
   ['phone', PHONE],
-  ['tablet', TABLET],
+  ['tablet', TABLET_START],
 ]) {
   for (const colorMode of ['light', 'dark']) {
     test(`every weather widget on a ${device} in the ${colorMode} theme`, async () => {
@@ -118,7 +96,7 @@ for (const [device, options] of [
 
 test('a "us" dashboard reads °F, and its weather widgets lead to their details and the place’s sun exposure', async () => {
   await withApp(browser, 'weather-presses', PHONE, async (page, errors) => {
-    await openDashboard(page);
+    await openDashboard(page, { user: DEMO_MEMBER });
     await page.getByText('°F', { exact: true }).first().waitFor();
     await screenshot(page, 'weather-phone-us');
     await page.getByRole('heading', { name: 'Ambient Temperature' }).first().click();
