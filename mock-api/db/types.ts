@@ -90,7 +90,7 @@ export interface DemoWidget {
 export interface DemoData {
   organizations: DemoOrganization[];
   /** Per organization: the widget options in catalogue order and the dashboard's order of ids. */
-  widgets: Record<string, { options: DemoWidget[]; order: string[]; units: 'us' | 'si' }>;
+  widgets: Record<string, { options: DemoWidget[]; order: string[] }>;
   areas: DemoArea[];
   places: DemoPlace[];
   sensors: DemoSensor[];

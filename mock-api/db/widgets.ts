@@ -41,7 +41,7 @@ const TRACKERS = [
   { trackerId: 'tracker-crabgrass', trackerName: 'Crabgrass pre-emergent' },
 ];
 
-// Every weather widget is on both demo dashboards, so each shows in both unit systems.
+// Every weather widget is on both demo dashboards.
 const WEATHER_WIDGETS = CATALOGUE.filter(([, type]) => type === 'weather').map(([id]) => id);
 
 const ACTIVE_ON_PINECREST = new Set([
@@ -105,8 +105,8 @@ export function widgetsSeed(areas: DemoArea[], places: DemoPlace[]): DemoData['w
   const orderOf = (options: DemoWidget[]) =>
     options.filter((option) => option.isActive).map(widgetKey);
   return {
-    [DEMO_ORG_ID]: { options: pinecrest, order: orderOf(pinecrest), units: 'us' },
-    [DEMO_SECOND_ORG_ID]: { options: riverside, order: orderOf(riverside), units: 'si' },
+    [DEMO_ORG_ID]: { options: pinecrest, order: orderOf(pinecrest) },
+    [DEMO_SECOND_ORG_ID]: { options: riverside, order: orderOf(riverside) },
   };
 }
 

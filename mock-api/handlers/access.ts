@@ -13,6 +13,10 @@ export function memberOrg(user: DemoUser, orgId: unknown): DemoOrganization | Re
   return org;
 }
 
+/** The unit system the service answers a user in: the one the user's settings hold. */
+export const unitSystemOf = (user: DemoUser): 'us' | 'si' =>
+  user.userMetadata.units === 'us' ? 'us' : 'si';
+
 export const queryOf = (request: Request) => new URL(request.url).searchParams;
 
 /** A query parameter read as a finite number within bounds, or undefined. */

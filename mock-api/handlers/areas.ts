@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import type { DemoArea, DemoOrganization } from '../db/types';
 import { apiError } from '../http';
-import { memberOrg, queryOf } from './access';
+import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { placeRecord } from './places';
 import { authed, BadRequest, jsonBody, requireText } from './session';
@@ -219,7 +219,7 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
       const period = params.get('period') ?? '';
       if (!Object.hasOwn(PERIODS, period))
         return apiError(400, `period must be one of ${Object.keys(PERIODS).join(', ')}`);
-      const us = db().widgets[org._id]?.units === 'us';
+      const us = unitSystemOf(user) === 'us';
       return HttpResponse.json({
         areaId: area._id,
         name: area.name,

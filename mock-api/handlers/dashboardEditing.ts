@@ -8,6 +8,7 @@ import {
   NOTIFICATION_LAYOUT,
 } from '../db/monitors';
 import type { DemoWidget } from '../db/types';
+import type { DemoUser } from '../db/users';
 import { widgetKey } from '../db/widgets';
 import { apiError } from '../http';
 import { memberOrg, queryOf } from './access';
@@ -116,23 +117,32 @@ function sentWidgets(body: Record<string, unknown>, options: DemoWidget[]): stri
   return keys;
 }
 
+function catalogueOf(orgId: string) {
+  const widgets = db().widgets;
+  widgets[orgId] ??= { options: [], order: [] };
+  return widgets[orgId];
+}
+
+/** What both widget writes start from: the member's organization, its catalogue, the sent keys. */
+async function widgetWrite(request: Request, user: DemoUser) {
+  const body = await jsonBody(request);
+  const org = memberOrg(user, body.orgId);
+  if (org instanceof Response) return org;
+  const catalogue = catalogueOf(org._id);
+  const keys = sentWidgets(body, catalogue.options);
+  if (keys instanceof Response) return keys;
+  return { org, catalogue, keys };
+}
+
 function widgetRoutes(base: string) {
-  const catalogueOf = (orgId: string) => {
-    const widgets = db().widgets;
-    widgets[orgId] ??= { options: [], order: [], units: 'si' };
-    return widgets[orgId];
-  };
   return [
     // Which widgets are on: the sent ones; newly switched ones join the end of the dashboard.
     http.post(
       base,
       authed(async ({ request, user }) => {
-        const body = await jsonBody(request);
-        const org = memberOrg(user, body.orgId);
-        if (org instanceof Response) return org;
-        const catalogue = catalogueOf(org._id);
-        const keys = sentWidgets(body, catalogue.options);
-        if (keys instanceof Response) return keys;
+        const write = await widgetWrite(request, user);
+        if (write instanceof Response) return write;
+        const { org, catalogue, keys } = write;
         // A widget kept on from a higher plan stays; only switching one on is refused.
         const aboveThePlan = catalogue.options.find(
           (option) =>
@@ -153,12 +163,9 @@ function widgetRoutes(base: string) {
     http.put(
       `${base}/rearrange`,
       authed(async ({ request, user }) => {
-        const body = await jsonBody(request);
-        const org = memberOrg(user, body.orgId);
-        if (org instanceof Response) return org;
-        const catalogue = catalogueOf(org._id);
-        const keys = sentWidgets(body, catalogue.options);
-        if (keys instanceof Response) return keys;
+        const write = await widgetWrite(request, user);
+        if (write instanceof Response) return write;
+        const { catalogue, keys } = write;
         const inactive = catalogue.options.find(
           (option) => keys.includes(widgetKey(option)) && !option.isActive,
         );

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import type { DemoOrganization, DemoWidget } from '../db/types';
 import { dashboardWidgetId, widgetKey } from '../db/widgets';
-import { memberOrg, queryOf } from './access';
+import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { IN_GROUND_MODELS, WEATHER_MODELS } from '../db/diseaseRisk';
 import { monitoredRisk, upcomingRisk } from './diseaseRisk';
@@ -40,6 +40,7 @@ function weatherContext(org: DemoOrganization, fahrenheit: boolean): WeatherCont
     now: Date.now(),
     timeZone: org.timezone,
     imperial: fahrenheit,
+    location: org.location,
     measuredCelsius: typeof now?.airTemperature === 'number' ? now.airTemperature : undefined,
     measuredHumidity: typeof now?.humidity === 'number' ? now.humidity : undefined,
     measuredWindSpeed: typeof now?.windSpeed === 'number' ? now.windSpeed : undefined,
@@ -91,7 +92,7 @@ export const dashboardWidgetsHandlers = ({ baseUrl }: HandlerContext) => {
   const widgetsOf = (request: Request, user: Parameters<typeof memberOrg>[0]) => {
     const org = memberOrg(user, queryOf(request).get('orgId'));
     if (org instanceof Response) return org;
-    const widgets = db().widgets[org._id] ?? { options: [], order: [], units: 'si' as const };
+    const widgets = db().widgets[org._id] ?? { options: [], order: [] };
     const byKey = new Map(widgets.options.map((option) => [widgetKey(option), option]));
     const active = widgets.order
       .map((key) => byKey.get(key))
@@ -104,14 +105,15 @@ export const dashboardWidgetsHandlers = ({ baseUrl }: HandlerContext) => {
       authed(({ request, user }) => {
         const found = widgetsOf(request, user);
         if (found instanceof Response) return found;
-        const fahrenheit = found.widgets.units === 'us';
+        const units = unitSystemOf(user);
+        const fahrenheit = units === 'us';
         const widgets = found.active.map((option) => {
           const id = dashboardWidgetId(option);
           const data = widgetData(found.org, option, fahrenheit);
           return data === undefined ? { id } : { id, data };
         });
         return HttpResponse.json({
-          units: found.widgets.units,
+          units,
           widgets: found.org.plan >= 3 ? [...widgets, WIDGET_OF_A_NEWER_APP] : widgets,
         });
       }),

@@ -12,7 +12,7 @@ import {
 } from '../db/diseaseRisk';
 import type { DemoOrganization } from '../db/types';
 import { apiError } from '../http';
-import { memberOrg, queryOf } from './access';
+import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { authed } from './session';
 
@@ -41,8 +41,6 @@ function soilToday(org: DemoOrganization): SoilToday {
   };
 }
 
-const unitsOf = (org: DemoOrganization) => db().widgets[org._id]?.units ?? 'si';
-
 // The page sits beside the API on the same origin, so the demo's link leads somewhere real.
 function solutionsLink(request: Request, modelId: string): string {
   if (modelId === UNSAFE_LINK_MODEL) return 'javascript:alert(document.cookie)';
@@ -69,7 +67,12 @@ export const diseaseRiskHandlers = ({ baseUrl }: HandlerContext) => {
   const details = (
     group: string,
     models: string[],
-    answer: (request: Request, org: DemoOrganization, modelId: string) => object,
+    answer: (
+      request: Request,
+      org: DemoOrganization,
+      modelId: string,
+      units: 'us' | 'si',
+    ) => object,
   ) =>
     http.get(
       `${baseUrl}${DETAILS_PATH}/${group}`,
@@ -81,15 +84,15 @@ export const diseaseRiskHandlers = ({ baseUrl }: HandlerContext) => {
         if (!widgetId) return apiError(400, 'widgetId is required');
         if (!models.includes(widgetId))
           return apiError(404, `No ${group} disease details for ${widgetId}`);
-        return HttpResponse.json(answer(request, org, widgetId));
+        return HttpResponse.json(answer(request, org, widgetId, unitSystemOf(user)));
       }),
     );
   return [
-    details('in-ground', IN_GROUND_MODELS, (request, org, id) =>
-      inGroundDetails(id, Date.now(), unitsOf(org), soilToday(org), solutionsLink(request, id)),
+    details('in-ground', IN_GROUND_MODELS, (request, org, id, units) =>
+      inGroundDetails(id, Date.now(), units, soilToday(org), solutionsLink(request, id)),
     ),
-    details('weather', WEATHER_MODELS, (request, org, id) =>
-      weatherDetails(id, Date.now(), unitsOf(org), solutionsLink(request, id)),
+    details('weather', WEATHER_MODELS, (request, org, id, units) =>
+      weatherDetails(id, Date.now(), units, solutionsLink(request, id)),
     ),
     http.get(`${baseUrl}${SOLUTIONS_PATH}/:modelId`, ({ params }) => {
       const modelId = String(params.modelId);

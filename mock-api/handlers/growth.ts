@@ -1,10 +1,10 @@
 import { TZDate } from '@date-fns/tz';
 import { http, HttpResponse } from 'msw';
 
-import { db } from '../db';
 import type { DemoOrganization } from '../db/types';
+import type { DemoUser } from '../db/users';
 import { apiError } from '../http';
-import { memberOrg, queryOf } from './access';
+import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { authed } from './session';
 
@@ -14,8 +14,6 @@ const SEASON_WIDGETS: Readonly<Record<string, 'cool' | 'warm'>> = {
   coolGrowPotential: 'cool',
   warmGrowPotential: 'warm',
 };
-
-const isFahrenheit = (org: DemoOrganization) => db().widgets[org._id]?.units !== 'si';
 
 // A smooth seasonal curve with a little day-to-day weather on it, so every load gives the same
 // numbers; the five-year mean is a touch cooler and calmer.
@@ -46,8 +44,7 @@ function degreeDays(celsius: number, fahrenheit: boolean): number {
 }
 
 /** The year to date by month of the organization's zone, with the five-year values. */
-function gddYearToDate(org: DemoOrganization, now: number) {
-  const fahrenheit = isFahrenheit(org);
+function gddYearToDate(org: DemoOrganization, fahrenheit: boolean, now: number) {
   const today = new TZDate(now, org.timezone);
   const year = today.getFullYear();
   let ytd = 0;
@@ -146,7 +143,7 @@ function weeklyForecast(org: DemoOrganization, season: 'cool' | 'warm', now: num
 export const growthHandlers = ({ baseUrl }: HandlerContext) => {
   const orgRoute = (
     path: string,
-    answer: (org: DemoOrganization, params: URLSearchParams) => Response | object,
+    answer: (org: DemoOrganization, params: URLSearchParams, user: DemoUser) => Response | object,
   ) =>
     http.get(
       `${baseUrl}${path}`,
@@ -154,12 +151,14 @@ export const growthHandlers = ({ baseUrl }: HandlerContext) => {
         const params = queryOf(request);
         const org = memberOrg(user, params.get('orgId'));
         if (org instanceof Response) return org;
-        const body = answer(org, params);
+        const body = answer(org, params, user);
         return body instanceof Response ? body : HttpResponse.json(body);
       }),
     );
   return [
-    orgRoute('/growth/gdd-ytd', (org) => gddYearToDate(org, Date.now())),
+    orgRoute('/growth/gdd-ytd', (org, _params, user) =>
+      gddYearToDate(org, unitSystemOf(user) === 'us', Date.now()),
+    ),
     orgRoute('/growth/potential/cool', (org) => seasonSeries(org, 'cool', Date.now())),
     orgRoute('/growth/potential/warm', (org) => seasonSeries(org, 'warm', Date.now())),
     orgRoute('/growth/potential/five-year', (org) => fiveYearAverages(org, Date.now())),

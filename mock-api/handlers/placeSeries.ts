@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
 import { apiError } from '../http';
-import { memberOrg, queryOf } from './access';
+import { memberOrg, queryOf, unitSystemOf } from './access';
 import { isSeriesPeriod, readingSeries, SERIES_PERIODS } from './areas';
 import type { HandlerContext } from './context';
 import { authed } from './session';
@@ -37,7 +37,7 @@ export const placeSeriesHandlers = ({ baseUrl }: HandlerContext) => [
       const period = params.get('period') ?? '';
       if (!isSeriesPeriod(period))
         return apiError(400, `period must be one of ${SERIES_PERIODS.join(', ')}`);
-      const fahrenheit = db().widgets[org._id]?.units === 'us';
+      const fahrenheit = unitSystemOf(user) === 'us';
       const microclimate = place.sensorType === 'HALVO';
       return HttpResponse.json({
         placeId: place._id,

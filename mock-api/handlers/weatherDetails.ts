@@ -10,10 +10,9 @@ import {
   hourlySeries,
   metricUnit,
   PAST_DAYS,
-  type UnitSystem,
 } from '../db/weather';
 import { apiError } from '../http';
-import { memberOrg, queryOf } from './access';
+import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { authed } from './session';
 
@@ -47,8 +46,6 @@ const AGGREGATED = new Set([
   'evapotranspiration',
 ]);
 
-const unitsOf = (orgId: string): UnitSystem => db().widgets[orgId]?.units ?? 'si';
-
 export const weatherDetailsHandlers = ({ baseUrl }: HandlerContext) => [
   http.get(
     `${baseUrl}/v2/dashboard-widgets/weather-details`,
@@ -60,7 +57,7 @@ export const weatherDetailsHandlers = ({ baseUrl }: HandlerContext) => [
       if (!widgetId) return apiError(400, 'widgetId is required');
       const metrics = WIDGET_METRICS[widgetId];
       if (!metrics) return apiError(404, `No weather details for the widget ${widgetId}`);
-      const units = unitsOf(org._id);
+      const units = unitSystemOf(user);
       const series = { orgId: org._id, timeZone: org.timezone, units, metrics };
       const daily = dailySeries(series);
       return HttpResponse.json({

@@ -1,5 +1,7 @@
 // What the weather service would put in the dashboard answer for each weather widget, made up
-// around the current hour in the organization's zone and in its unit system.
+// around the current hour in the organization's zone and in its reader's unit system; the sun
+// follows the organization's place and the season.
+import { getPosition, getTimes } from 'suncalc';
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
@@ -8,6 +10,8 @@ export interface WeatherContext {
   now: number;
   timeZone: string;
   imperial: boolean;
+  /** The organization's place. */
+  location: { lat: number; lng: number };
   /** The temperature the microclimate sensor reads now, in °C, when the organization has one. */
   measuredCelsius?: number;
   measuredHumidity?: number;
@@ -51,7 +55,37 @@ const length = (mm: number, { imperial }: WeatherContext) =>
   imperial ? round(mm / 25.4, 2) : round(mm, 1);
 const speed = (kmh: number, { imperial }: WeatherContext) => round(imperial ? kmh / 1.609 : kmh);
 
-// A summer day: coolest at 5:00, warmest at 15:00.
+/** The sun's height over the horizon at the organization's place, in degrees. */
+const sunAltitude = (ms: number, { location }: WeatherContext) =>
+  getPosition(new Date(ms), location.lat, location.lng).altitude;
+const isDaylight = (ms: number, context: WeatherContext) => sunAltitude(ms, context) > 0;
+
+// Clear-sky UV: about 12 with the sun overhead, falling with its height.
+const uvIndexAt = (ms: number, context: WeatherContext) =>
+  Math.round(12 * Math.max(0, Math.sin((sunAltitude(ms, context) * Math.PI) / 180)) ** 2);
+
+/**
+ * Today's sunrise and sunset (null in a polar day or night, which has neither), daylight and
+ * the hours of sunshine (two thirds of it).
+ */
+function sunToday(context: WeatherContext) {
+  const noon = localMidnight(context) + 12 * HOUR_MS;
+  const { sunrise, sunset, alwaysUp } = getTimes(
+    new Date(noon),
+    context.location.lat,
+    context.location.lng,
+  );
+  const daylight =
+    sunrise && sunset ? (sunset.getTime() - sunrise.getTime()) / HOUR_MS : alwaysUp ? 24 : 0;
+  return {
+    sunrise: sunrise?.toISOString() ?? null,
+    sunset: sunset?.toISOString() ?? null,
+    daylight: round(daylight),
+    sunshine: round(daylight * 0.65),
+  };
+}
+
+// A day's air: coolest at 5:00, warmest at 15:00.
 const airCelsius = (hour: number, base: number) =>
   base + 6 * Math.sin(((hour - 9) / 24) * 2 * Math.PI);
 
@@ -70,7 +104,7 @@ const hoursFrom = (start: number, count: number, step = 1) =>
 
 function forecastHour(ms: number, context: WeatherContext, base: number) {
   const hour = localHour(ms, context);
-  const isDay = hour >= 6 && hour < 21;
+  const isDay = isDaylight(ms, context);
   const wet = hour >= 16 && hour < 19;
   return {
     timestamp: iso(ms),
@@ -121,11 +155,10 @@ export function weatherWidgetData(id: string, context: WeatherContext): unknown 
   const midnight = localMidnight(context);
   switch (id) {
     case 'liveWeather': {
-      const hour = localHour(context.now, context);
       return {
         timestamp: iso(context.now),
         conditionCode: 'partly_cloudy',
-        isDay: hour >= 6 && hour < 21,
+        isDay: isDaylight(context.now, context),
         temperature: temperature(base, context),
         feelsLike: temperature(base - 1.2, context),
         humidity: context.measuredHumidity ?? 64,
@@ -209,18 +242,21 @@ export function weatherWidgetData(id: string, context: WeatherContext): unknown 
         direction: 290,
       };
     case 'uvIndex': {
-      const hourly = todaysHours(context, (hour) =>
-        hour < 6 || hour > 20 ? 0 : Math.round(8 * Math.sin(((hour - 6) / 14) * Math.PI)),
-      );
+      const hourly = hoursFrom(midnight, 24).map((ms) => ({
+        timestamp: iso(ms),
+        value: uvIndexAt(ms, context),
+      }));
       return { ...metric(hourly, context), min: undefined };
     }
-    case 'sunLight':
+    case 'sunLight': {
+      const sun = sunToday(context);
       return {
-        sunrise: iso(midnight + 5.9 * HOUR_MS),
-        sunset: iso(midnight + 20.4 * HOUR_MS),
-        sunHours: 9.5,
-        daylightHours: 14.5,
+        sunrise: sun.sunrise,
+        sunset: sun.sunset,
+        sunHours: sun.sunshine,
+        daylightHours: sun.daylight,
       };
+    }
     case 'sprayWindowMonitor':
       return {
         hours: hoursFrom(hourNow, 24).map((ms) => {
@@ -284,8 +320,12 @@ export function weatherWidgetData(id: string, context: WeatherContext): unknown 
 }
 
 /** The sun part of a microclimate place's widget. */
-export const placeSunData = (context: WeatherContext) => ({
-  sunset: iso(localMidnight(context) + 20.4 * HOUR_MS),
-  sunHours: 9.5,
-  measuredSunHoursYesterday: 7.25,
-});
+export function placeSunData(context: WeatherContext) {
+  const sun = sunToday(context);
+  return {
+    sunset: sun.sunset,
+    sunHours: sun.sunshine,
+    // Yesterday's was a hazier day.
+    measuredSunHoursYesterday: round(sun.daylight * 0.5, 2),
+  };
+}

@@ -116,7 +116,7 @@ describe('the degree-day hosts', () => {
   it('the widget loads the demo summary with its base temperature line', async () => {
     renderBody(<GddYtdWidget />);
     expect(await screen.findByText('Current')).toBeTruthy();
-    expect(screen.getByText('Base Temperature 50 °F')).toBeTruthy();
+    expect(screen.getByText('Base Temperature 10 °C')).toBeTruthy();
     expect(recorder.requests.map(({ path, search }) => `${path}${search}`)).toEqual([
       `/growth/gdd-ytd?orgId=${DEMO_ORG_ID}`,
     ]);

@@ -263,7 +263,7 @@ describe('reads and their results', () => {
       historic: { moisture: number }[];
       forecast: unknown[];
     }>(DEMO_ORG_ID, 'area-green-1', '24h');
-    expect(series.metadata.temp.units).toBe('°F');
+    expect(series.metadata.temp.units).toBe('°C');
     expect(series.historic.length).toBeGreaterThanOrEqual(23);
     expect(series.forecast).toHaveLength(24);
     await expect(

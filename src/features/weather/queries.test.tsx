@@ -62,15 +62,15 @@ describe('useWeatherDetails', () => {
     );
   });
 
-  it('asks for the organization it is given, in that organization’s units', async () => {
+  it('asks for the organization it is given, in the user’s units', async () => {
     const { result } = renderHook(
       () => useWeatherDetails({ id: WidgetId.WindSpeedAndDirection, orgId: DEMO_SECOND_ORG_ID }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.availableMetrics).toEqual([
-      { metric: 'WIND_SPEED', unit: 'km/h' },
-      { metric: 'WIND_GUST', unit: 'km/h' },
+      { metric: 'WIND_SPEED', unit: 'mph' },
+      { metric: 'WIND_GUST', unit: 'mph' },
       { metric: 'WIND_DIRECTION', unit: null },
     ]);
     expect(result.current.data?.aggregatedData).toBeUndefined();

@@ -195,7 +195,7 @@ describe('dashboard widget reads against the demo API', () => {
     const { result } = renderHook(() => useDashboardWidgets(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const { widgets, units } = result.current.data!;
-    expect(units).toBe('us');
+    expect(units).toBe('si');
     expect(widgets[0]).toMatchObject({
       id: WidgetId.LiveWeather,
       data: { temperature: expect.any(Number) },

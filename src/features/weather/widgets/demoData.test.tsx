@@ -5,7 +5,7 @@ import { userStore } from '@/core/storage';
 import { type DashboardAnswer, WidgetId } from '@/core/widgets';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
-import { DEMO_OWNER_TOKEN, DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from '@mock-api/db';
+import { DEMO_MEMBER_TOKEN, DEMO_OWNER_TOKEN, DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from '@mock-api/db';
 import { renderWithProviders, screen } from '@test/render';
 
 import {
@@ -55,33 +55,36 @@ const WIDGETS: [WidgetId, ComponentType<{ data?: unknown; units?: string; id?: s
   [WidgetId.WindSpeedAndDirection, WindWidget],
 ];
 
+// A dashboard is answered in its reader's unit system: the member's is "si", the owner's "us".
+const READERS = [
+  ['the member', DEMO_MEMBER_TOKEN, DEMO_ORG_ID, 'si'],
+  ['the owner', DEMO_OWNER_TOKEN, DEMO_SECOND_ORG_ID, 'us'],
+] as const;
+
 const answers = new Map<string, DashboardAnswer>();
 
 beforeAll(async () => {
   await initializeI18n('en');
-  apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_OWNER_TOKEN}`;
-  for (const orgId of [DEMO_ORG_ID, DEMO_SECOND_ORG_ID]) {
+  for (const [reader, token, orgId] of READERS) {
     const { data } = await apiClient.get<DashboardAnswer>(apiPaths.dashboardWidgets.root, {
       params: { orgId },
+      headers: { Authorization: `Bearer ${token}` },
     });
-    answers.set(orgId, data);
+    answers.set(reader, data);
   }
 });
-afterAll(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-});
 
-const cases = [DEMO_ORG_ID, DEMO_SECOND_ORG_ID].flatMap((orgId) =>
-  WIDGETS.map(([id, Widget]) => [orgId, id, Widget] as const),
+const cases = READERS.flatMap(([reader]) =>
+  WIDGETS.map(([id, Widget]) => [reader, id, Widget] as const),
 );
 
 describe('the demo dashboards', () => {
-  it('come in both unit systems', () => {
-    expect([...answers.values()].map((answer) => answer.units).sort()).toEqual(['si', 'us']);
+  it.each(READERS)('of %s come in the reader’s unit system', (reader, _token, _org, units) => {
+    expect(answers.get(reader)?.units).toBe(units);
   });
 
-  it.each(cases)('of %s give %s data that its widget draws in full', (orgId, id, Widget) => {
-    const answer = answers.get(orgId)!;
+  it.each(cases)('of %s give %s data that its widget draws in full', (reader, id, Widget) => {
+    const answer = answers.get(reader)!;
     const item = answer.widgets.find((widget) => widget.id === id);
     expect(item?.data).toBeDefined();
     userStore.setState({ userMetadata: { units: answer.units, lang: 'en' } });
@@ -92,7 +95,7 @@ describe('the demo dashboards', () => {
   });
 
   it('give the microclimate place its sun times and hours', () => {
-    const item = answers.get(DEMO_ORG_ID)!.widgets.find((w) => w.id === WidgetId.HalvoPlace);
+    const item = answers.get('the member')!.widgets.find((w) => w.id === WidgetId.HalvoPlace);
     renderWithProviders(<SunWidget id={WidgetId.HalvoPlace} data={item?.data} />);
     expect(screen.getByRole('button')).toBeOnTheScreen();
     expect(screen.queryByText(NO_VALUE)).toBeNull();
