@@ -36,7 +36,7 @@ export function UnsupportedWidgetCard({ id }: WidgetCardProps) {
         <OVKText disableFontScaling className="font-semibold">
           {widgetTitle(t, id)}
         </OVKText>
-        <OVKText disableFontScaling disableEllipsis size="sm" className="mt-1 text-ovk-warning">
+        <OVKText disableFontScaling disableEllipsis size="sm" className="mt-1 text-ovk-muted">
           {t('widgetNotSupported')}
         </OVKText>
       </View>

@@ -48,8 +48,8 @@ export const SunWidget = memo(function SunWidget({
   if (!placeId) return card;
   return (
     <Pressable
+      // Named by what it shows, as the dashboard's other pressable widgets are.
       accessibilityRole="button"
-      accessibilityLabel={`${name || t(id)}, ${t('sunExposure')}`}
       onPress={() => navigation.navigate(DashboardRoutes.WidgetDetails, { id, placeId, name })}
       style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
     >
