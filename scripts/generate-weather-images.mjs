@@ -17,7 +17,8 @@ const colours = {
   soil: [138, 90, 51],
   red: [217, 83, 79],
   green: [79, 157, 93],
-  ink: [55, 71, 79],
+  // A slate grey that stands out at 3:1 or more on both the light and the dark cards.
+  ink: [134, 142, 150],
 };
 
 // Shapes answer whether a point lies inside them.
