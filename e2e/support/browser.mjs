@@ -80,10 +80,14 @@ export async function openWidgetDetails(page, id, params = {}) {
   await page.getByTestId('widget-details-screen').waitFor();
 }
 
-export async function screenshot(page, name) {
+/**
+ * Keeps a picture of the page in the artifacts. `fullPage: false` keeps only what the screen
+ * shows: a full-page picture resizes the page for a moment, which a tablet takes for a turn.
+ */
+export async function screenshot(page, name, { fullPage = true } = {}) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
-  await page.screenshot({ path: file, fullPage: true });
+  await page.screenshot({ path: file, fullPage });
   return file;
 }
 

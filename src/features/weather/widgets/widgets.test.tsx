@@ -26,6 +26,7 @@ import {
   WeatherEventsMonitorWidget,
   WindWidget,
 } from '.';
+import * as widgets from '.';
 
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation', () => ({
@@ -360,26 +361,10 @@ describe('each weather widget over its data', () => {
   });
 });
 
-const ALL: [string, Widget][] = [
-  ['SprayWindowWidget', SprayWindowWidget],
-  ['WeatherEventsMonitorWidget', WeatherEventsMonitorWidget],
-  ['HourlyForecastWidget', HourlyForecastWidget],
-  ['LiveWeatherWidget', LiveWeatherWidget],
-  ['ForecastCardsWidget', ForecastCardsWidget],
-  ['DailyForecastWidget', DailyForecastWidget],
-  ['SunLightWidget', SunLightWidget],
-  ['AmbientTemperatureWidget', AmbientTemperatureWidget],
-  ['EvapotranspirationWidget', EvapotranspirationWidget],
-  ['UvIndexWidget', UvIndexWidget],
-  ['NetWaterGainWidget', NetWaterGainWidget],
-  ['PrecipitationWidget', PrecipitationWidget],
-  ['DewPointWidget', DewPointWidget],
-  ['SoilTemperatureWidget', SoilTemperatureWidget],
-  ['HumidityWidget', HumidityWidget],
-  ['HourlyMaximumWidget', HourlyMaximumWidget],
-  ['WindWidget', WindWidget],
-  ['SunWidget', SunWidget],
-];
+// Every widget the feature exports.
+const ALL = Object.entries(widgets as Record<string, unknown>).filter(
+  (entry): entry is [string, Widget] => entry[0].endsWith('Widget'),
+);
 
 const MALFORMED: [string, unknown][] = [
   ['no data', undefined],
