@@ -1,10 +1,9 @@
-/* global localStorage */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { followAddress, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
-import { DEMO_MEMBER, DEMO_OWNER, storeSignedInSession } from '../support/session.mjs';
+import { DEMO_MEMBER, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
 before(async () => {
@@ -13,28 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-// Signed in before the start, in the given colour mode and organization.
-async function startSignedIn(page, { user, colorMode, orgId }) {
-  await page.getByTestId('landing-screen').waitFor();
-  await storeSignedInSession(page, user);
-  await page.evaluate(
-    ({ mode, org }) => {
-      const userKey = Object.keys(localStorage).find((name) => name.endsWith('-user'));
-      const edit = (suffix, change) => {
-        const key = userKey.replace(/-user$/, suffix);
-        const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}');
-        stored.state = { ...stored.state, ...change };
-        localStorage.setItem(key, JSON.stringify(stored));
-      };
-      edit('-settings', { colorMode: mode });
-      if (org) edit('-org', { _id: org });
-    },
-    { mode: colorMode, org: orgId },
-  );
-  await page.reload();
-  await page.getByTestId('tab-dashboardTab').waitFor();
-}
 
 const SUN = '/dashboard/widget-details?id=halvoPlace&placeId=place-green-12-mast&name=Green%2012';
 
