@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { followAddress, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import {
+  followAddress,
+  launchBrowser,
+  openWidgetDetails,
+  screenshot,
+  withApp,
+} from '../support/browser.mjs';
 import { DEMO_MEMBER, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
@@ -13,27 +19,28 @@ after(async () => {
   await browser?.close();
 });
 
-const SUN = '/dashboard/widget-details?id=halvoPlace&placeId=place-green-12-mast&name=Green%2012';
-
 for (const colorMode of ['light', 'dark']) {
   test(`weather, sun exposure and spray window details in the ${colorMode} theme`, async () => {
     const name = `weather-details-${colorMode}`;
     await withApp(browser, name, { path: '/', colorScheme: colorMode }, async (page, errors) => {
       await startSignedIn(page, { user: DEMO_MEMBER, colorMode });
 
-      await followAddress(page, '/dashboard/widget-details?id=ambientTemperature');
+      await openWidgetDetails(page, 'ambientTemperature');
       await page.getByTestId('weather-daily-chart').waitFor();
       await page.getByTestId('ambient-hours').waitFor();
       await screenshot(page, `${name}-ambient`);
       await assertAccessible(page, `${name}-ambient`);
 
-      await followAddress(page, '/dashboard/widget-details?id=humidity');
+      await openWidgetDetails(page, 'humidity');
       await page.getByTestId('last-24-hours-header').waitFor();
       await page.getByTestId('weather-daily-chart').waitFor();
       await screenshot(page, `${name}-humidity`);
       await assertAccessible(page, `${name}-humidity`);
 
-      await followAddress(page, SUN);
+      await openWidgetDetails(page, 'halvoPlace', {
+        placeId: 'place-green-12-mast',
+        name: 'Green 12',
+      });
       await page.getByTestId('sun-exposure-details').waitFor();
       await page.getByTestId('sun-exposure-daily-chart').waitFor();
       await screenshot(page, `${name}-sun`);
@@ -52,7 +59,7 @@ test('on a Free organization the aggregated tab carries its plan badge', async (
   await withApp(browser, 'weather-details-free', { path: '/' }, async (page, errors) => {
     await startSignedIn(page, { user: DEMO_OWNER, colorMode: 'light', orgId: 'org-riverside' });
     // Humidity has no aggregates, so no switch: precipitation's totals are the gated tab.
-    await followAddress(page, '/dashboard/widget-details?id=precipitation');
+    await openWidgetDetails(page, 'precipitation');
     await page.getByTestId('weather-daily-chart').waitFor();
     const gated = page.getByRole('tab').nth(1);
     await gated.getByText('Totals').waitFor();
