@@ -4,8 +4,12 @@
 //   --runs N        runs per app (default 7)
 //   --throttle      4× CPU slowdown (Chromium's CPU throttling)
 //   --lighthouse    also Lighthouse (mobile preset) on both: performance and accessibility
+//   --lighthouse-runs N   Lighthouse runs per app, medians printed (default 3)
+//   --report DIR    keep each Lighthouse JSON report in DIR (its diagnostics: bootup-time, ...)
 /* global document, NodeFilter, performance, PerformanceObserver, requestAnimationFrame */
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import express from 'express';
@@ -20,10 +24,13 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '7' },
     throttle: { type: 'boolean', default: false },
     lighthouse: { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
+    report: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number(options.runs) || 7);
 const CPU_SLOWDOWN = options.throttle ? 4 : 1;
+const LIGHTHOUSE_RUNS = Math.max(1, Number(options['lighthouse-runs']) || 3);
 
 const BASELINE_DIR = 'bench/baseline';
 const BASELINE_DIST = path.join(BASELINE_DIR, 'dist');
@@ -114,7 +121,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function runLighthouse(url) {
+async function runLighthouse(url, reportFile) {
   const { default: lighthouse } = await import('lighthouse');
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('../e2e/support/chromium.mjs');
@@ -131,6 +138,7 @@ async function runLighthouse(url) {
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
     });
+    if (reportFile) writeFileSync(reportFile, result.report);
     const { categories, audits } = result.lhr;
     const seconds = (id) => (audits[id]?.numericValue ?? NaN) / 1000;
     return {
@@ -153,6 +161,9 @@ async function runLighthouse(url) {
   }
 }
 
+// The machine may be shared: the figures only compare with a run made under a similar load.
+const loadAverage = () => loadavg()[0].toFixed(1);
+const loadAtStart = loadAverage();
 exportWeb();
 exportBaseline();
 const appServer = await startDemoServer({ port: 0, staticDir: DIST_DIR });
@@ -196,11 +207,31 @@ for (const [key, label, unit] of columns) {
 }
 
 if (options.lighthouse) {
-  console.log('\nLighthouse, mobile preset:');
-  const reports = [];
-  for (const target of targets) reports.push(await runLighthouse(target.url));
+  console.log(`\nLighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS} runs each:`);
+  if (options.report) mkdirSync(options.report, { recursive: true });
+  const runsByTarget = targets.map(() => []);
+  // Interleaved like the cold starts, so a change in the machine's load hits both apps.
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    for (const [index, target] of targets.entries()) {
+      const file =
+        options.report &&
+        path.join(options.report, `${index ? 'app' : 'bare'}-${run + 1}.report.json`);
+      runsByTarget[index].push(await runLighthouse(target.url, file));
+    }
+  }
+  const reports = runsByTarget.map((runs) => ({
+    ...Object.fromEntries(
+      ['performance', 'accessibility', 'fcp', 'lcp', 'tbtMs'].map((key) => [
+        key,
+        median(runs.map((r) => r[key])),
+      ]),
+    ),
+    performanceRuns: runs.map((r) => r.performance),
+    failed: [...new Set(runs.flatMap((r) => r.failed))],
+  }));
   const rows = [
     ['performance', (r) => String(r.performance)],
+    ['  each run', (r) => r.performanceRuns.join(' ')],
     ['accessibility', (r) => String(r.accessibility)],
     ['first contentful paint', (r) => `${r.fcp.toFixed(1)} s`],
     ['largest contentful paint', (r) => `${r.lcp.toFixed(1)} s`],
@@ -217,5 +248,6 @@ if (options.lighthouse) {
   });
 }
 
+console.log(`\nload average (1 min): ${loadAtStart} at the start, ${loadAverage()} at the end`);
 await appServer.close();
 await baselineServer.close();

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { initializeStorage, settingsStore } from '@/core/storage';
 import { initializeI18n } from '@/i18n';
-import { afterFirstScreen } from '@/platform/launchScreen';
+import { afterFirstInput } from '@/platform/launchScreen';
 import { preloadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 
 import { AppProviders } from './AppProviders';
@@ -36,9 +36,11 @@ export function AppRoot() {
   }, []);
 
   useEffect(() => {
-    // In the browser the sheets' and toasts' animations are a chunk of their own, fetched once the
-    // first screen has settled; on devices they are in the one bundle already.
-    if (ready && Platform.OS === 'web') void afterFirstScreen().then(preloadAnimatedParts);
+    // In the browser the sheets' and toasts' animations are a chunk of their own, large enough
+    // to hold up a slow network and a slow phone's main thread for a while. No screen of the
+    // start needs it, so it is fetched and run once the user first touches the app (or when a
+    // sheet asks for it first). On devices it is in the one bundle already.
+    if (ready && Platform.OS === 'web') void afterFirstInput().then(preloadAnimatedParts);
   }, [ready]);
 
   return ready ? <AppProviders /> : null;

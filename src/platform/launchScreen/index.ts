@@ -24,3 +24,6 @@ export const afterFirstScreen = (): Promise<void> =>
       ? requestIdleCallback(() => resolve())
       : setTimeout(resolve, 0),
   );
+
+/** On a device the app's code is all in its bundle: nothing waits for the user's first input. */
+export const afterFirstInput = (): Promise<void> => Promise.resolve();

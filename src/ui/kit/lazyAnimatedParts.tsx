@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 type AnimatedParts = typeof import('./animatedParts');
 
@@ -27,16 +27,22 @@ export function preloadAnimatedParts(): void {
   );
 }
 
-// A sheet shows nothing while it is closed, so until its code has arrived it shows nothing at all;
-// nor does a slider, for the moment its code takes after the first screen.
+// A sheet shows nothing while it is closed, so its code is not even fetched until it first opens
+// (a screen may hold a sheet that its user never opens); once open, it stays mounted, to slide
+// out when it closes. A slider shows nothing for the moment its code takes.
 function lazyPart<Props extends object>(
   name: string,
   pick: (parts: AnimatedParts) => ComponentType<Props>,
+  isClosed: (props: Props) => boolean = () => false,
 ) {
   const Part: ComponentType<Props> = lazy(() =>
     loadAnimatedParts().then((parts) => ({ default: pick(parts) })),
   );
   function LazyPart(props: Props) {
+    const closed = isClosed(props);
+    const [wanted, setWanted] = useState(!closed || loaded !== undefined);
+    if (!closed && !wanted) setWanted(true);
+    if (!wanted) return null;
     return (
       <Suspense fallback={null}>
         <Part {...props} />
@@ -47,18 +53,32 @@ function lazyPart<Props extends object>(
   return LazyPart;
 }
 
-export const OVKActionSheet = lazyPart('OVKActionSheet', (parts) => parts.OVKActionSheet);
+const sheetClosed = ({ isOpen }: { isOpen: boolean }) => !isOpen;
+const promptClosed = ({ showSheet }: { showSheet: boolean }) => !showSheet;
+
+export const OVKActionSheet = lazyPart(
+  'OVKActionSheet',
+  (parts) => parts.OVKActionSheet,
+  sheetClosed,
+);
 export const ResponsiveActionSheet = lazyPart(
   'ResponsiveActionSheet',
   (parts) => parts.ResponsiveActionSheet,
+  sheetClosed,
 );
 export const OVKConfirmPromptSheet = lazyPart(
   'OVKConfirmPromptSheet',
   (parts) => parts.OVKConfirmPromptSheet,
+  promptClosed,
 );
 export const OVKDateSelectorSheet = lazyPart(
   'OVKDateSelectorSheet',
   (parts) => parts.OVKDateSelectorSheet,
+  promptClosed,
 );
-export const OVKEditNameSheet = lazyPart('OVKEditNameSheet', (parts) => parts.OVKEditNameSheet);
+export const OVKEditNameSheet = lazyPart(
+  'OVKEditNameSheet',
+  (parts) => parts.OVKEditNameSheet,
+  promptClosed,
+);
 export const OVKSlider = lazyPart('OVKSlider', (parts) => parts.OVKSlider);
