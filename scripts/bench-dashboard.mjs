@@ -1,7 +1,7 @@
 /* global URLSearchParams */
 // `npm run bench:dashboard`: the first render of a 20-widget dashboard from the demo API's data
 // against a plain list of as many rows, interleaved in one headless Chromium run, each timed from
-// the press to the first frame painted with it; how long until the widgets below the first screen
+// the press to the first frame laid out with it; how long until the widgets below the first screen
 // are all drawn; then, under 4x CPU throttling, the frame times while they are drawn and while the
 // dashboard scrolls. A benchmark, not a test: it prints figures and exits 0 once it has them.
 //   --runs N     renders of each list (default 15)
@@ -72,7 +72,7 @@ async function renderOnce(page, kind) {
   await page.getByTestId(`bench-${kind}`).click();
   await page.waitForFunction(() => globalThis.__dashboardBenchRenderMs !== undefined);
   return page.evaluate(() => ({
-    painted: globalThis.__dashboardBenchRenderMs,
+    frame: globalThis.__dashboardBenchRenderMs,
     work: globalThis.__dashboardBenchWorkMs,
   }));
 }
@@ -111,15 +111,15 @@ async function takeFrames(page) {
   });
 }
 
-// The frames from the first one painted with the dashboard until every widget is drawn.
+// The frames from the first one with the dashboard until every widget is drawn.
 async function drawingFrames(page) {
   await recordFrames(page);
   await renderOnce(page, 'dashboard');
   await allDrawnMs(page);
-  const paintedAt = await page.evaluate(
+  const shownAt = await page.evaluate(
     () => globalThis.__dashboardBenchStartedAt + globalThis.__dashboardBenchRenderMs,
   );
-  return (await takeFrames(page)).filter((frame) => frame.at > paintedAt).map(({ ms }) => ms);
+  return (await takeFrames(page)).filter((frame) => frame.at > shownAt).map(({ ms }) => ms);
 }
 
 async function scrollFrames(page) {
@@ -175,7 +175,7 @@ try {
     return `dashboard ${dashboardMs.toFixed(1)} ms, plain list ${plainMs.toFixed(1)} ms, ratio ${(dashboardMs / plainMs).toFixed(2)}x`;
   };
   console.log(`widgets: ${answer.widgets.length}, runs: ${RUNS}, medians`);
-  console.log(`first render, press to painted frame: ${figures('painted')} (target at most 2x)`);
+  console.log(`first render, press to its frame: ${figures('frame')} (target at most 2x)`);
   console.log(`first render, its work without the wait for a frame: ${figures('work')}`);
   console.log(`every widget drawn: ${median(allDrawn).toFixed(1)} ms after the press (median)`);
   console.log(`drawing the rest at 4x CPU throttling: ${frameFigures(drawing)}`);

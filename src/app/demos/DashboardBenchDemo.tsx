@@ -16,21 +16,19 @@ const bench = globalThis as BenchGlobals;
 type Mode = 'none' | 'dashboard' | 'plain';
 
 /**
- * Marks the time from the press until the list's first commit has been laid out and painted: a
- * task posted from the next frame's callback runs once that frame is on the screen. The work alone
- * (render, commit, style and layout), without the wait for the frame, is marked beside it.
+ * Marks the time from the press until the first frame with the list's first commit is styled and
+ * laid out (what is left of that frame is painting). A task posted from the frame would run after
+ * any task queued before it, such as the next stage of a lazily drawn list, so the frame's own
+ * callback takes the time. The work alone (render, commit, style and layout), without the wait for
+ * the frame, is marked beside it.
  */
 function Measured({ startedAt, children }: { startedAt: number; children: React.ReactNode }) {
   useLayoutEffect(() => {
     globalThis.document?.body.getBoundingClientRect();
     bench.__dashboardBenchWorkMs = performance.now() - startedAt;
     requestAnimationFrame(() => {
-      const painted = new MessageChannel();
-      painted.port1.onmessage = () => {
-        bench.__dashboardBenchRenderMs = performance.now() - startedAt;
-        painted.port1.close();
-      };
-      painted.port2.postMessage(null);
+      globalThis.document?.body.getBoundingClientRect();
+      bench.__dashboardBenchRenderMs = performance.now() - startedAt;
     });
   }, [startedAt]);
   return <>{children}</>;

@@ -170,7 +170,7 @@ const placeholders = () =>
 // More than two columns of a tall screen hold.
 const IDS = Array.from({ length: 30 }, (_, index) => `w${index}`);
 
-// One widget a frame: as many frames as there are widgets.
+// At least one widget a frame: as many frames as there are widgets draw them all.
 const drawEveryFrame = () => {
   for (let frame = 0; frame < IDS.length; frame += 1) act(() => jest.advanceTimersByTime(20));
 };

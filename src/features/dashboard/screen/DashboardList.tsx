@@ -5,13 +5,14 @@ import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { useOnFocus } from '../editing/useOnFocus';
 import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
+import { useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { BusyOverlay } from './BusyOverlay';
 import { keyedDashboardItems, unitsOf } from './dashboardItems';
 import { StagedWidget } from './StagedWidget';
 import type { DashboardBodyProps } from './types';
 import { useDashboardSave } from './useDashboardSave';
-import { firstScreenCount, useStagedMount } from './useStagedMount';
+import { firstScreenCount, WIDGETS_PER_FRAME } from './firstScreenCount';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 
@@ -45,7 +46,11 @@ export function DashboardList({
   const items = useMemo(() => keyedDashboardItems(data), [data]);
   const units = unitsOf(data);
   const { height: windowHeight } = useWindowDimensions();
-  const drawn = useStagedMount(items.length, firstScreenCount(windowHeight - headerHeight));
+  const drawn = useStagedMount(
+    items.length,
+    firstScreenCount(windowHeight - headerHeight),
+    WIDGETS_PER_FRAME,
+  );
   const showBusy = busy || isRefetching;
 
   return (

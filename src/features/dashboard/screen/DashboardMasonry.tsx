@@ -10,6 +10,7 @@ import {
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
+import { useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { useOnFocus } from '../editing/useOnFocus';
 import { BusyOverlay } from './BusyOverlay';
@@ -19,7 +20,7 @@ import { placeInColumns } from './masonry';
 import { StagedWidget } from './StagedWidget';
 import type { DashboardBodyProps } from './types';
 import { useDashboardSave } from './useDashboardSave';
-import { firstScreenCount, useStagedMount } from './useStagedMount';
+import { firstScreenCount, WIDGETS_PER_FRAME } from './firstScreenCount';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const COLUMN_COUNT = 2;
@@ -56,6 +57,7 @@ export function DashboardMasonry({
   const drawn = useStagedMount(
     items.length,
     firstScreenCount(windowHeight - headerHeight, COLUMN_COUNT),
+    WIDGETS_PER_FRAME,
   );
   const [heights, setHeights] = useState<Record<string, number>>({});
   const measure = useCallback((key: string, event: LayoutChangeEvent) => {

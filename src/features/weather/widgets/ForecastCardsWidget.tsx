@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { WidgetId } from '@/core/widgets';
 import { DirectionArrow } from '@/ui/kit/icons/DirectionArrow';
 import { HStack, OVKText, VStack } from '@/ui/kit/basic';
+import { useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { ConditionIcon } from './ConditionIcon';
 import { recordOf, timedEntries } from './series';
@@ -12,6 +13,10 @@ import type { ForecastHour, HourlyForecastData } from './types';
 import { isReading, useWidgetFormat } from './useWidgetFormat';
 import { WeatherWidgetCard, WidgetEmptyLine } from './WeatherWidgetCard';
 import { lengthDecimals, weatherUnitsFor } from './weatherUnits';
+
+// About as many cards as a phone's widget shows are drawn at once, the rest a few each frame after.
+const FIRST_CARDS = 4;
+const CARDS_PER_FRAME = 4;
 
 export interface ForecastCardsWidgetProps {
   data?: unknown;
@@ -27,6 +32,7 @@ export const ForecastCardsWidget = memo(function ForecastCardsWidget({
   const format = useWidgetFormat(units);
   const unitSet = weatherUnitsFor(units);
   const steps = timedEntries<ForecastHour>(recordOf<HourlyForecastData>(data).hourly);
+  const drawn = useStagedMount(steps.length, FIRST_CARDS, CARDS_PER_FRAME);
   return (
     <WeatherWidgetCard title={t(WidgetId.WeatherHourlyForecast)} picture="forecast">
       {steps.length === 0 ? (
@@ -39,7 +45,7 @@ export const ForecastCardsWidget = memo(function ForecastCardsWidget({
           focusable
           accessibilityLabel={t(WidgetId.WeatherHourlyForecast)}
         >
-          {steps.map((step) => {
+          {steps.slice(0, drawn).map((step) => {
             const when = `${format.weekday(step.timestamp)} ${format.hour(step.timestamp)}`;
             const temperature = `${format.number(step.temperature, 0)}${unitSet.temperature}`;
             const rain = `${format.number(step.precipitation, lengthDecimals(unitSet))} ${unitSet.length}`;

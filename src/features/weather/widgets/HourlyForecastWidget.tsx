@@ -4,12 +4,17 @@ import { ScrollView } from 'react-native';
 
 import { WidgetId } from '@/core/widgets';
 import { OVKText, VStack } from '@/ui/kit/basic';
+import { useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { ConditionIcon } from './ConditionIcon';
 import { recordOf, timedEntries } from './series';
 import type { ForecastHour, HourlyForecastData } from './types';
 import { useWidgetFormat } from './useWidgetFormat';
 import { WeatherWidgetCard, WidgetEmptyLine } from './WeatherWidgetCard';
+
+// About as many hours as a phone's card shows are drawn at once, the rest a few each frame after.
+const FIRST_HOURS = 10;
+const HOURS_PER_FRAME = 7;
 
 export interface HourlyForecastWidgetProps {
   data?: unknown;
@@ -24,6 +29,7 @@ export const HourlyForecastWidget = memo(function HourlyForecastWidget({
   const { t } = useTranslation();
   const format = useWidgetFormat(units);
   const hours = timedEntries<ForecastHour>(recordOf<HourlyForecastData>(data).hourly);
+  const drawn = useStagedMount(hours.length, FIRST_HOURS, HOURS_PER_FRAME);
   return (
     <WeatherWidgetCard title={t(WidgetId.HourlyForecast)} picture="forecast">
       {hours.length === 0 ? (
@@ -36,7 +42,7 @@ export const HourlyForecastWidget = memo(function HourlyForecastWidget({
           focusable
           accessibilityLabel={t(WidgetId.HourlyForecast)}
         >
-          {hours.map((hour, index) => {
+          {hours.slice(0, drawn).map((hour, index) => {
             const label = index === 0 ? t('now') : format.hour(hour.timestamp);
             const temperature = `${format.number(hour.temperature, 0)}°`;
             const chance = `${format.number(hour.precipitationProbability, 0)}%`;
