@@ -1,3 +1,4 @@
+import { dayLight, type Location, sunDay } from './sun';
 import { currentHour, DAY_MS, HOUR_MS, hourInZone, midnightInZone, noise } from './weather';
 
 const LUX_PER_FOOT_CANDLE = 10.764;
@@ -14,18 +15,18 @@ const duration = (totalMinutes: number): Duration => ({
   minutes: Math.round(totalMinutes % 60),
 });
 
-/** Light on the turf for one hour of a day: clear mornings, cloud building some afternoons. */
-function luxAt(placeId: string, moment: number, timeZone: string): number {
-  const hour = hourInZone(moment, timeZone);
-  if (hour < 7 || hour > 16) return 0;
-  const cloud = noise(`${placeId}:cloud`, Math.floor(moment / (3 * HOUR_MS)) * 3 * HOUR_MS);
+/** What a place's sensor reads in one hour of a day: the sun's light, less shade and passing cloud. */
+function luxAt(placeId: string, midnight: number, hour: number, light: number[]): number {
+  const passingCloud = noise(`${placeId}:cloud`, midnight + hour * HOUR_MS) > 0.9 ? 0.2 : 1;
   const shade = placeId.includes('shaded') && hour < 11 ? 0.25 : 1;
-  return Math.round(34000 * Math.sin(((hour - 6.5) / 10.5) * Math.PI) * (1 - cloud * 0.7) * shade);
+  return Math.round((light[hour] ?? 0) * passingCloud * shade);
 }
 
 export interface SunExposureRequest {
   placeId: string;
   timeZone: string;
+  /** The organization's place, where the sun is reckoned. */
+  location: Location;
   /** Whether the user reads light in foot-candles. */
   footCandles: boolean;
   /** Whether the place has a light sensor. */
@@ -35,19 +36,27 @@ export interface SunExposureRequest {
 
 /** A place's sun exposure: two weeks of days, the last day's hours and, with a sensor, a summary. */
 export function sunExposureDetails(request: SunExposureRequest) {
-  const { placeId, timeZone, footCandles, measured } = request;
+  const { placeId, timeZone, location, footCandles, measured } = request;
   const inUnit = (lux: number) => (footCandles ? Math.round(lux / LUX_PER_FOOT_CANDLE) : lux);
+  const lightOfDay = new Map<number, number[]>();
+  const lightOf = (midnight: number) => {
+    let light = lightOfDay.get(midnight);
+    if (!light) {
+      light = dayLight(midnight, location);
+      lightOfDay.set(midnight, light);
+    }
+    return light;
+  };
   const today = midnightInZone(request.now ?? Date.now(), timeZone);
   const daily = Array.from({ length: DAYS }, (_, index) => {
     const midnight = midnightInZone(today - (DAYS - 1 - index) * DAY_MS + 12 * HOUR_MS, timeZone);
     const lux = Array.from({ length: 24 }, (_, hour) =>
-      luxAt(placeId, midnight + hour * HOUR_MS, timeZone),
+      luxAt(placeId, midnight, hour, lightOf(midnight)),
     );
-    const sunMinutes =
-      lux.filter((value) => value > 3000).length * 60 - Math.round(noise(placeId, midnight) * 50);
+    const sunshine = sunDay(midnight + 12 * HOUR_MS, location).sunshine;
     return {
       timestamp: new Date(midnight).toISOString(),
-      sunHoursDuration: duration(Math.max(0, sunMinutes)),
+      sunHoursDuration: duration(Math.round(sunshine * 60)),
       sunExposureHoursAboveThreshold: measured
         ? lux.filter((value) => value > THRESHOLD_LUX).length
         : null,
@@ -56,9 +65,11 @@ export function sunExposureDetails(request: SunExposureRequest) {
   const end = currentHour(request.now);
   const hourlyLight = Array.from({ length: 24 }, (_, index) => {
     const moment = end - (23 - index) * HOUR_MS;
+    const midnight = midnightInZone(moment, timeZone);
+    const hour = hourInZone(moment, timeZone);
     return {
       timestamp: new Date(moment).toISOString(),
-      light: measured ? inUnit(luxAt(placeId, moment, timeZone)) : null,
+      light: measured ? inUnit(luxAt(placeId, midnight, hour, lightOf(midnight))) : null,
     };
   });
   if (!measured) return { placeId, daily, hourlyLight };

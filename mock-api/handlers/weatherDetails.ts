@@ -96,6 +96,7 @@ export const weatherDetailsHandlers = ({ baseUrl }: HandlerContext) => [
         sunExposureDetails({
           placeId,
           timeZone: org.timezone,
+          location: org.location,
           footCandles: metadata.lightUnits === 'light_fc',
           measured: Boolean(place.sensorId),
         }),

@@ -1,7 +1,7 @@
 // What the weather service would put in the dashboard answer for each weather widget, made up
 // around the current hour in the organization's zone and in its reader's unit system; the sun
 // follows the organization's place and the season.
-import { getPosition, getTimes } from 'suncalc';
+import { sunAltitude as altitudeAt, sunDay } from '../db/sun';
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
@@ -55,33 +55,21 @@ const length = (mm: number, { imperial }: WeatherContext) =>
   imperial ? round(mm / 25.4, 2) : round(mm, 1);
 const speed = (kmh: number, { imperial }: WeatherContext) => round(imperial ? kmh / 1.609 : kmh);
 
-/** The sun's height over the horizon at the organization's place, in degrees. */
-const sunAltitude = (ms: number, { location }: WeatherContext) =>
-  getPosition(new Date(ms), location.lat, location.lng).altitude;
+const sunAltitude = (ms: number, { location }: WeatherContext) => altitudeAt(ms, location);
 const isDaylight = (ms: number, context: WeatherContext) => sunAltitude(ms, context) > 0;
 
 // Clear-sky UV: about 12 with the sun overhead, falling with its height.
 const uvIndexAt = (ms: number, context: WeatherContext) =>
   Math.round(12 * Math.max(0, Math.sin((sunAltitude(ms, context) * Math.PI) / 180)) ** 2);
 
-/**
- * Today's sunrise and sunset (null in a polar day or night, which has neither), daylight and
- * the hours of sunshine (two thirds of it).
- */
+/** Today's sunrise and sunset (null in a polar day or night), daylight and sunshine. */
 function sunToday(context: WeatherContext) {
-  const noon = localMidnight(context) + 12 * HOUR_MS;
-  const { sunrise, sunset, alwaysUp } = getTimes(
-    new Date(noon),
-    context.location.lat,
-    context.location.lng,
-  );
-  const daylight =
-    sunrise && sunset ? (sunset.getTime() - sunrise.getTime()) / HOUR_MS : alwaysUp ? 24 : 0;
+  const sun = sunDay(localMidnight(context) + 12 * HOUR_MS, context.location);
   return {
-    sunrise: sunrise?.toISOString() ?? null,
-    sunset: sunset?.toISOString() ?? null,
-    daylight: round(daylight),
-    sunshine: round(daylight * 0.65),
+    sunrise: sun.sunrise?.toISOString() ?? null,
+    sunset: sun.sunset?.toISOString() ?? null,
+    daylight: round(sun.daylight),
+    sunshine: round(sun.sunshine),
   };
 }
 
