@@ -1,3 +1,4 @@
+/* global document */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -6,7 +7,7 @@ import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.m
 import {
   DEMO_MEMBER,
   DEMO_OWNER,
-  signInWithDevForm,
+  signInOnShowcase,
   settledCurrentOrg,
   storedCurrentOrg,
   storeSignedInSession,
@@ -23,6 +24,25 @@ after(async () => {
 const START = { path: '/' };
 const TABS = ['dashboardTab', 'diaryTab', 'sensorsTab', 'settingsTab'];
 const MEMBERS_ORG = { id: 'org-pinecrest', name: 'Pinecrest Golf Club' };
+
+/** The tab labels that do not show their whole text (cut off or ended with an ellipsis). */
+const cutTabLabels = (page) =>
+  page.evaluate(
+    (tabs) =>
+      tabs.flatMap((tab) => {
+        const button = document.querySelector(`[data-testid="tab-${tab}"]`);
+        const label = [...(button?.querySelectorAll('div[dir]') ?? [])].at(-1);
+        if (!label) return [`${tab}: no label`];
+        const labelBox = label.getBoundingClientRect();
+        const buttonBox = button.getBoundingClientRect();
+        const inside =
+          labelBox.bottom <= buttonBox.bottom + 0.5 && labelBox.right <= buttonBox.right + 0.5;
+        const whole =
+          label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight;
+        return inside && whole ? [] : [`${tab}: ${label.textContent}`];
+      }),
+    TABS,
+  );
 
 test('a cold start runs the splash and lands a signed-out user on the sign-in stack', async () => {
   await withApp(browser, 'nav-signed-out', START, async (page, errors) => {
@@ -52,13 +72,14 @@ test('a reset-password link opens its screen and keeps its token out of the addr
 
 test('a member of one organization signs in to it and its tabs, and a reload keeps her there', async () => {
   await withApp(browser, 'nav-signed-in', {}, async (page, errors) => {
-    await page.getByTestId('dev-sign-in').waitFor();
-    await signInWithDevForm(page, DEMO_MEMBER);
+    // The sign-in toast would fade out in the middle of the accessibility check below.
+    await signInOnShowcase(page, { user: DEMO_MEMBER });
     // The signed-in navigator switches to her only organization and opens its dashboard.
     await page.getByTestId('dashboard-screen').waitFor();
     assert.deepEqual(await settledCurrentOrg(page), MEMBERS_ORG);
     for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
     assert.equal(new URL(page.url()).pathname, '/dashboard');
+    assert.deepEqual(await cutTabLabels(page), []);
 
     await page.getByTestId('tab-sensorsTab').click();
     await page.getByTestId('placeholder-SensorsOverview').waitFor();
@@ -95,6 +116,7 @@ test('on a tablet the settings tab opens the drawer and the tab stays', async ()
     // With no organization stored yet, the splash switches to her only one.
     await page.getByTestId('dashboard-screen').waitFor();
     assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
+    assert.deepEqual(await cutTabLabels(page), []);
     await page.getByTestId('tab-settingsTab').click();
     await page.getByTestId('placeholder-UserSettings').waitFor();
     assert.equal(await page.getByTestId('placeholder-settingsTab').count(), 0);

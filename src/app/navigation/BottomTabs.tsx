@@ -15,6 +15,7 @@ import {
   SensorsIcon,
   SettingsIcon,
 } from '@/ui/kit/icons/lineIcons';
+import { layoutConstants } from '@/ui/layout';
 import { useTheme } from '@/ui/theme';
 
 import { TabScreens } from './registries';
@@ -57,15 +58,21 @@ export function BottomTabs() {
           elevation: 0,
           backgroundColor: STACK_BACKGROUND_COLOR,
           justifyContent: 'center',
+          // The library's own height leaves the labels no room under the icons.
+          height: layoutConstants.tabBarHeight,
           paddingBottom: insets.bottom,
           paddingTop: isTablet && IS_ANDROID ? 10 : 3,
           overflow: 'hidden',
         },
-        tabBarLabel: ({ focused }) => (
+        // Labels never cut a word short: a long one wraps to a second line.
+        tabBarLabel: ({ focused, position }) => (
           <OVKText
             disableFontScaling
+            numberOfLines={2}
             size="xs"
-            className={focused ? 'font-semibold text-ovk-brand' : 'text-ovk-muted'}
+            className={`text-center ${position === 'beside-icon' ? 'ml-2' : ''} ${
+              focused ? 'font-semibold text-ovk-brand' : 'text-ovk-muted'
+            }`}
           >
             {t(route.name)}
           </OVKText>

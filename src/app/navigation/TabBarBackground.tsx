@@ -16,7 +16,7 @@ export function TabBarBackground({ isDarkTheme, ...tabBarProps }: TabBarBackgrou
   const backgroundColor = (isDarkTheme ? TAB_BAR_DARK_BACKGROUND : TAB_BAR_LIGHT_BACKGROUND).trim();
   return (
     <View style={[styles.wrapper, { backgroundColor }]} testID="bottom-tab-bar">
-      <BottomTabBar {...tabBarProps} style={styles.fill} />
+      <BottomTabBar {...tabBarProps} />
     </View>
   );
 }
@@ -26,8 +26,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: '100%',
     height: layoutConstants.tabBarHeight,
-    alignItems: 'center',
     overflow: 'hidden',
   },
-  fill: { width: '100%', height: '100%' },
 });
