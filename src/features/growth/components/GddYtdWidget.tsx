@@ -12,7 +12,7 @@ export function GddYtdWidget() {
   const { t } = useTranslation();
   const { isLoading, isSuccess, isError, data } = useGddYtd({ enabled: true });
   return (
-    <OVKCard className="gap-3">
+    <OVKCard className="mx-4 my-2 gap-3">
       <GddYtdHeader data={data?.data} />
       {isLoading ? (
         <View className="min-h-[125px] items-center justify-center">
