@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -11,7 +12,11 @@ export interface ConditionIconProps {
 }
 
 /** The picture of a weather condition, named for screen readers. */
-export function ConditionIcon({ code, isDay = true, size = 28 }: ConditionIconProps) {
+export const ConditionIcon = memo(function ConditionIcon({
+  code,
+  isDay = true,
+  size = 28,
+}: ConditionIconProps) {
   const { t } = useTranslation();
   const condition = weatherConditionFor(code);
   const Glyph = (!isDay && condition.nightGlyph) || condition.glyph;
@@ -20,4 +25,4 @@ export function ConditionIcon({ code, isDay = true, size = 28 }: ConditionIconPr
       <Glyph size={size} color={condition.color} strokeWidth={2} />
     </View>
   );
-}
+});

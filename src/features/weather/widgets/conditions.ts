@@ -1,28 +1,27 @@
-import type { LucideIcon } from 'lucide-react-native';
-
+import type { OutlineGlyph } from '@/ui/kit/icons/outlineGlyph';
 import {
-  CircleHelpGlyph,
-  CloudDrizzleGlyph,
-  CloudFogGlyph,
-  CloudGlyph,
-  CloudHailGlyph,
-  CloudLightningGlyph,
-  CloudMoonGlyph,
-  CloudRainGlyph,
-  CloudSnowGlyph,
-  CloudSunGlyph,
-  CloudSunRainGlyph,
-  CloudyGlyph,
-  MoonGlyph,
-  SnowflakeGlyph,
-  SunGlyph,
-  WindGlyph,
-} from '@/ui/kit/icons/glyphs';
+  CircleHelpOutline,
+  CloudOutline,
+  CloudDrizzleOutline,
+  CloudFogOutline,
+  CloudHailOutline,
+  CloudLightningOutline,
+  CloudMoonOutline,
+  CloudRainOutline,
+  CloudSnowOutline,
+  CloudSunOutline,
+  CloudSunRainOutline,
+  CloudyOutline,
+  MoonOutline,
+  SnowflakeOutline,
+  SunOutline,
+  WindOutline,
+} from '@/ui/kit/icons/weatherGlyphs';
 
 export interface WeatherCondition {
-  glyph: LucideIcon;
+  glyph: OutlineGlyph;
   /** Drawn at night instead, where the sky looks different. */
-  nightGlyph?: LucideIcon;
+  nightGlyph?: OutlineGlyph;
   /** The condition's name in the dictionaries. */
   textKey: string;
   /** A tint that reads on the light and the dark card alike. */
@@ -37,29 +36,29 @@ const STORM = '#8E6CC3';
 
 /** Condition codes of the weather service. */
 export const WEATHER_CONDITIONS: Readonly<Record<string, WeatherCondition>> = Object.freeze({
-  clear: { glyph: SunGlyph, nightGlyph: MoonGlyph, textKey: 'conditionClear', color: SUN },
+  clear: { glyph: SunOutline, nightGlyph: MoonOutline, textKey: 'conditionClear', color: SUN },
   partly_cloudy: {
-    glyph: CloudSunGlyph,
-    nightGlyph: CloudMoonGlyph,
+    glyph: CloudSunOutline,
+    nightGlyph: CloudMoonOutline,
     textKey: 'conditionPartlyCloudy',
     color: SUN,
   },
-  cloudy: { glyph: CloudGlyph, textKey: 'conditionCloudy', color: CLOUD },
-  overcast: { glyph: CloudyGlyph, textKey: 'conditionOvercast', color: CLOUD },
-  fog: { glyph: CloudFogGlyph, textKey: 'conditionFog', color: CLOUD },
-  drizzle: { glyph: CloudDrizzleGlyph, textKey: 'conditionDrizzle', color: RAIN },
-  showers: { glyph: CloudSunRainGlyph, textKey: 'conditionShowers', color: RAIN },
-  rain: { glyph: CloudRainGlyph, textKey: 'conditionRain', color: RAIN },
-  snow: { glyph: CloudSnowGlyph, textKey: 'conditionSnow', color: SNOW },
-  sleet: { glyph: SnowflakeGlyph, textKey: 'conditionSleet', color: SNOW },
-  hail: { glyph: CloudHailGlyph, textKey: 'conditionHail', color: SNOW },
-  thunderstorm: { glyph: CloudLightningGlyph, textKey: 'conditionThunderstorm', color: STORM },
-  windy: { glyph: WindGlyph, textKey: 'conditionWindy', color: CLOUD },
+  cloudy: { glyph: CloudOutline, textKey: 'conditionCloudy', color: CLOUD },
+  overcast: { glyph: CloudyOutline, textKey: 'conditionOvercast', color: CLOUD },
+  fog: { glyph: CloudFogOutline, textKey: 'conditionFog', color: CLOUD },
+  drizzle: { glyph: CloudDrizzleOutline, textKey: 'conditionDrizzle', color: RAIN },
+  showers: { glyph: CloudSunRainOutline, textKey: 'conditionShowers', color: RAIN },
+  rain: { glyph: CloudRainOutline, textKey: 'conditionRain', color: RAIN },
+  snow: { glyph: CloudSnowOutline, textKey: 'conditionSnow', color: SNOW },
+  sleet: { glyph: SnowflakeOutline, textKey: 'conditionSleet', color: SNOW },
+  hail: { glyph: CloudHailOutline, textKey: 'conditionHail', color: SNOW },
+  thunderstorm: { glyph: CloudLightningOutline, textKey: 'conditionThunderstorm', color: STORM },
+  windy: { glyph: WindOutline, textKey: 'conditionWindy', color: CLOUD },
 });
 
 /** Shown for a code the table does not know, so a new code never breaks a widget. */
 export const UNKNOWN_CONDITION: WeatherCondition = Object.freeze({
-  glyph: CircleHelpGlyph,
+  glyph: CircleHelpOutline,
   textKey: 'conditionUnknown',
   color: CLOUD,
 });
