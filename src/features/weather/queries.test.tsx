@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { apiClient, apiErrorMessage } from '@/core/api';
+import { apiErrorMessage } from '@/core/api';
 import { ORGANIZATION_ID_REQUIRED } from '@/core/query';
 import { WidgetId } from '@/core/widgets';
-import { EPlan, orgStore } from '@/features/organizations';
+import { orgStore } from '@/features/organizations';
 import { DEMO_OWNER_TOKEN, DEMO_ORG_ID, DEMO_SECOND_ORG_ID, usersDb } from '@mock-api/db';
+import { readDemoOrgAs } from '@test/demoOrgReader';
 import { recordRequests } from '@test/recordRequests';
 import { act, renderHook, waitFor } from '@test/render';
 
@@ -24,17 +25,14 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 
+readDemoOrgAs(DEMO_OWNER_TOKEN);
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_OWNER_TOKEN}`;
-  orgStore.setState({ _id: DEMO_ORG_ID, plan: EPlan.Sensors, timezone: 'America/Los_Angeles' });
   recorder = recordRequests();
 });
 afterEach(() => {
   recorder.stop();
   client.clear();
-  delete apiClient.defaults.headers.common.Authorization;
-  orgStore.getState().resetStore();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -2,15 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
-import { apiClient } from '@/core/api';
 import { Config } from '@/core/config';
 import { initializeStorage } from '@/core/storage';
 import { TelemetryEvents, TelemetryScreenNames } from '@/core/telemetry';
 import { WidgetId } from '@/core/widgets';
-import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
-import { DEMO_MEMBER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
+import { DEMO_MEMBER_TOKEN } from '@mock-api/db';
 import { act, configure, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import { readDemoOrgAs } from '@test/demoOrgReader';
 import { server } from '@test/server';
 
 import { InGroundPestDetails } from './InGroundPestDetails';
@@ -34,19 +33,10 @@ const IN_GROUND_PATH = `${Config.apiUrl}/v2/dashboard-widgets/disease-details/in
 const WEATHER_PATH = `${Config.apiUrl}/v2/dashboard-widgets/disease-details/weather`;
 const BUTTON = { name: 'Get the DA365 Prevention Guarantee' };
 
+readDemoOrgAs(DEMO_MEMBER_TOKEN);
 beforeAll(async () => {
   await initializeStorage();
   await initializeI18n('en');
-});
-beforeEach(() => {
-  apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_MEMBER_TOKEN}`;
-  act(() =>
-    orgStore.setState({ _id: DEMO_ORG_ID, plan: EPlan.Sensors, timezone: 'America/Los_Angeles' }),
-  );
-});
-afterEach(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-  act(() => orgStore.getState().resetStore());
 });
 
 const renderBody = (body: ReactElement) =>

@@ -2,14 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/core/api';
 import { Config } from '@/core/config';
 import { userStore } from '@/core/storage';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { getSupportChat, type SupportChat } from '@/platform/supportChat';
-import { DEMO_OWNER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
+import { DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { fireEvent, render, screen, waitFor, within } from '@test/render';
+import { readDemoOrgAs } from '@test/demoOrgReader';
 import { server } from '@test/server';
 
 import { SUN_WIDGET_ID } from '../chartConfigs';
@@ -43,17 +43,14 @@ function answer(body: Partial<SunExposureDetailsData>) {
   );
 }
 
+readDemoOrgAs(DEMO_OWNER_TOKEN);
 beforeAll(() => initializeI18n('en'));
 beforeEach(() => {
   jest.mocked(getSupportChat).mockReturnValue(chat);
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_OWNER_TOKEN}`;
-  orgStore.setState({ _id: DEMO_ORG_ID, plan: EPlan.Sensors, timezone: 'America/Los_Angeles' });
 });
 afterEach(() => {
   client.clear();
-  delete apiClient.defaults.headers.common.Authorization;
-  orgStore.getState().resetStore();
   userStore.getState().resetStore();
 });
 

@@ -2,13 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/core/api';
 import { Config } from '@/core/config';
 import { WidgetId } from '@/core/widgets';
-import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
-import { DEMO_OWNER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
+import { DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { render, screen, waitFor, within } from '@test/render';
+import { readDemoOrgAs } from '@test/demoOrgReader';
 import { server } from '@test/server';
 
 import type { WeatherDetailsData } from '../types';
@@ -32,16 +31,13 @@ function answer(body: Partial<WeatherDetailsData> | null, status = 200) {
   );
 }
 
+readDemoOrgAs(DEMO_OWNER_TOKEN);
 beforeAll(() => initializeI18n('en'));
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_OWNER_TOKEN}`;
-  orgStore.setState({ _id: DEMO_ORG_ID, plan: EPlan.Sensors, timezone: 'America/Los_Angeles' });
 });
 afterEach(() => {
   client.clear();
-  delete apiClient.defaults.headers.common.Authorization;
-  orgStore.getState().resetStore();
 });
 
 const renderDetails = async (id: string) => {
