@@ -6,12 +6,15 @@ import { baseUrl } from '../support/browser.mjs';
 const get = (path) =>
   fetch(new URL(path, baseUrl()), { headers: { 'accept-encoding': 'gzip, br' } });
 
-test('the page is compressed, never cached, and paints a launch screen before any script', async () => {
+test("the page is compressed, never cached, and paints a launch screen before the app's scripts", async () => {
   const page = await get('/');
   assert.equal(page.headers.get('cache-control'), 'no-cache');
   assert.match(page.headers.get('content-encoding') ?? '', /^(gzip|br)$/);
   const html = await page.text();
-  assert.ok(html.indexOf('id="launch-screen"') < html.indexOf('<script'), 'launch screen first');
+  assert.ok(
+    html.indexOf('id="launch-screen"') < html.indexOf('<script src='),
+    'launch screen first',
+  );
 
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   assert.ok(scripts.length > 0);

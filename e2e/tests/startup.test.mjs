@@ -23,33 +23,52 @@ test('opens past the start-up gate and shows the version label', async () => {
   });
 });
 
-test('paints the launch screen in the system scheme before the script, then gives way to the app', async () => {
-  const context = await browser.newContext({ colorScheme: 'dark' });
-  const page = await context.newPage();
-  try {
-    let release;
-    const scriptsHeld = new Promise((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
-    await page.goto(new URL(SHOWCASE_PATH, baseUrl()).href, { waitUntil: 'commit' });
-    const launchScreen = page.locator('#launch-screen');
-    await launchScreen.locator('img.dark').waitFor({ state: 'visible' });
-    assert.equal(await launchScreen.locator('img.light').isVisible(), false);
-    assert.equal(
-      await launchScreen.evaluate(
-        (element) => globalThis.getComputedStyle(element).backgroundColor,
-      ),
-      'rgb(48, 48, 48)',
-    );
-    release();
-    await page.getByTestId('placeholder-screen').waitFor();
-    await launchScreen.waitFor({ state: 'detached' });
-  } finally {
-    await context.close();
-  }
-});
+// The showcase's colour-mode switch goes light → dark → follow the system.
+const SWITCH_ORDER = ['light', 'dark', 'system'];
+const LAUNCH_SCHEME_CASES = [
+  { chosen: 'nothing (the light default)', presses: 0, system: 'dark', expected: 'light' },
+  { chosen: 'dark', presses: 1, system: 'light', expected: 'dark' },
+  { chosen: 'follow the system', presses: 2, system: 'dark', expected: 'dark' },
+  { chosen: 'follow the system', presses: 2, system: 'light', expected: 'light' },
+];
+const LAUNCH_BACKGROUND = { light: 'rgb(224, 231, 227)', dark: 'rgb(48, 48, 48)' };
+
+for (const { chosen, presses, system, expected } of LAUNCH_SCHEME_CASES) {
+  test(`with ${chosen} chosen on a ${system} system, the launch screen paints ${expected} before the script`, async () => {
+    const context = await browser.newContext({ colorScheme: system });
+    const page = await context.newPage();
+    try {
+      await page.goto(new URL(SHOWCASE_PATH, baseUrl()).href);
+      await page.getByTestId('placeholder-screen').waitFor();
+      for (const mode of SWITCH_ORDER.slice(1, presses + 1)) {
+        await page.getByTestId('toggle-color-mode').click();
+        await page.getByTestId('color-mode').getByText(mode, { exact: true }).waitFor();
+      }
+      let release;
+      const scriptsHeld = new Promise((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await scriptsHeld;
+        await route.continue();
+      });
+      await page.reload({ waitUntil: 'commit' });
+      const launchScreen = page.locator('#launch-screen');
+      const other = expected === 'dark' ? 'light' : 'dark';
+      await launchScreen.locator(`img.${expected}`).waitFor({ state: 'visible' });
+      assert.equal(await launchScreen.locator(`img.${other}`).isVisible(), false);
+      assert.equal(
+        await launchScreen.evaluate(
+          (element) => globalThis.getComputedStyle(element).backgroundColor,
+        ),
+        LAUNCH_BACKGROUND[expected],
+      );
+      release();
+      await page.getByTestId('placeholder-screen').waitFor();
+      await launchScreen.waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 test('keeps the chosen colour mode across a reload', async () => {
   await withApp(browser, 'colour-mode', { path: SHOWCASE_PATH }, async (page) => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { initializeStorage, settingsStore } from '@/core/storage';
 import { initializeI18n } from '@/i18n';
-import { afterFirstInput } from '@/platform/launchScreen';
+import { afterFirstInput, rememberLaunchColorMode } from '@/platform/launchScreen';
 import { preloadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 
 import { AppProviders } from './AppProviders';
@@ -18,6 +18,7 @@ export function AppRoot() {
 
   useEffect(() => {
     let active = true;
+    let stopRemembering = () => {};
     (async () => {
       try {
         await initializeStorage();
@@ -26,12 +27,18 @@ export function AppRoot() {
         // Both absorb their own failures; this only keeps the gate from staying shut.
         console.error('AppRoot: start-up failed, starting with defaults', error);
       }
+      if (!active) return;
+      rememberLaunchColorMode(settingsStore.getState().colorMode);
+      stopRemembering = settingsStore.subscribe((state, previous) => {
+        if (state.colorMode !== previous.colorMode) rememberLaunchColorMode(state.colorMode);
+      });
       // Here rather than in the tree, so the first screen renders with its texts on the first pass.
       await initializeI18n(settingsStore.getState().language);
       if (active) setReady(true);
     })();
     return () => {
       active = false;
+      stopRemembering();
     };
   }, []);
 

@@ -1,5 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { LaunchColorMode } from './types';
+
+export type { LaunchColorMode } from './types';
+
 const FADE_MS = 300;
 
 /** Keeps the platform's launch screen up until the app's own splash has drawn. */
@@ -8,6 +12,9 @@ export function keepLaunchScreen(): void {
     console.warn('[launch-screen] could not keep the launch screen', error),
   );
 }
+
+/** A device's launch screen follows the system's scheme by itself: nothing to remember. */
+export function rememberLaunchColorMode(_mode: LaunchColorMode): void {}
 
 /** Fades the launch screen out over the app's splash; later calls do nothing. */
 export function hideLaunchScreen(): void {

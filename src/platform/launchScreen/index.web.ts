@@ -1,9 +1,28 @@
+import type { LaunchColorMode } from './types';
+
+export type { LaunchColorMode } from './types';
+
 // The launch screen is part of the page (public/index.html), painted before any script runs.
 const LAUNCH_SCREEN_ID = 'launch-screen';
 const FADE_MS = 200;
 
+// Read by the page's own script (public/index.html) before anything else paints.
+const COLOR_MODE_KEY = 'ovk-launch-color-mode';
+
 /** The page paints its launch screen itself; nothing needs holding. */
 export function keepLaunchScreen(): void {}
+
+/**
+ * Remembers the colour mode the app starts in, so the page's launch screen is drawn in it and a
+ * dark system scheme under the light app doesn't flash dark first.
+ */
+export function rememberLaunchColorMode(mode: LaunchColorMode): void {
+  try {
+    localStorage.setItem(COLOR_MODE_KEY, mode);
+  } catch {
+    // Storage refused (private mode, quota): the launch screen falls back to light.
+  }
+}
 
 let markFirstScreenShown: () => void = () => undefined;
 // Settles when the first screen replaces the launch screen and the fade has ended.

@@ -20,6 +20,9 @@ import { useTheme } from '@/ui/theme';
 import { organizationIdsOf, runStartupSequence, type StartupSteps } from './startupSequence';
 
 const PULSE_MS = 1400;
+// The pulse breathes in, never out: the picture stays within the launch screen's picture it takes
+// over from, at the same place and size, so the hand-over shows no jump.
+const PULSE_SCALE = 0.94;
 
 function SplashAnimation({ isDarkTheme }: { isDarkTheme: boolean }) {
   // The core animation API, not the animation library: the splash is the first screen.
@@ -32,7 +35,7 @@ function SplashAnimation({ isDarkTheme }: { isDarkTheme: boolean }) {
     };
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { ...timing, toValue: 1.06 }),
+        Animated.timing(scale, { ...timing, toValue: PULSE_SCALE }),
         Animated.timing(scale, { ...timing, toValue: 1 }),
       ]),
     );
