@@ -1,10 +1,7 @@
-import { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { logoImages } from '@/core/assets';
-import { DEBUG_BUILD, getCrashReporter } from '@/core/config';
-import { TelemetryContext, TelemetryScreenNames } from '@/core/telemetry';
 import { errorNativeModule } from '@/platform/appRestart';
 import { copyText } from '@/platform/clipboard';
 import {
@@ -28,22 +25,14 @@ export interface ErrorScreenProps {
 
 const COPY_TOAST_ID = 'errorDetailsCopy';
 
-/** What the app shows instead of a crashed tree: what happened, its details, and a restart. */
+/**
+ * What the app shows instead of a crashed tree: what happened, its details, and a restart.
+ * The boundary has reported the error already.
+ */
 export function ErrorScreen({ error }: ErrorScreenProps) {
   const { t } = useTranslation();
   const { isDarkTheme } = useTheme();
-  // Read without the throwing hook: this screen must render whatever else failed.
-  const telemetry = useContext(TelemetryContext);
-  const reported = useRef(false);
   const { name, message, stack } = errorParts(error);
-
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    // The crash reporter and the error reporter are one service here: one report.
-    if (!DEBUG_BUILD) getCrashReporter().recordError(error);
-    telemetry?.trackScreenView(TelemetryScreenNames.errorBoundary, new Date());
-  }, [error, telemetry]);
 
   const copyDetails = async () => {
     const text = errorDetailsText(error, {

@@ -17,6 +17,12 @@ import { AppErrorBoundary, errorDetailsText } from './index';
 
 jest.mock('@/core/config', () => require('@test/deviceType').mockDeviceConfig());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
+// The error screen's code is fetched when a tree fails; a fetch can fail too (offline).
+let mockErrorScreenFetchFails = false;
+jest.mock('./ErrorScreen', () => {
+  if (mockErrorScreenFetchFails) throw new Error('network request failed');
+  return jest.requireActual('./ErrorScreen');
+});
 
 const LABELS = { name: 'Name:', message: 'Message:', stack: 'Stack:' };
 
@@ -63,27 +69,49 @@ afterEach(() => act(() => clearAllToasts()));
 describe('AppErrorBoundary', () => {
   const recordError = jest.spyOn(getCrashReporter(), 'recordError');
 
+  const expectReported = (reports: number) => {
+    expect(recordError).toHaveBeenCalledTimes(reports);
+    if (reports) expect(recordError.mock.calls[0][0]).toBeInstanceOf(RangeError);
+    expect(trackScreenView).toHaveBeenCalledTimes(1);
+    expect(trackScreenView).toHaveBeenCalledWith(
+      TelemetryScreenNames.errorBoundary,
+      expect.any(Date),
+    );
+  };
+
+  // First: once the screen's code has loaded, it stays loaded.
+  it("shows a plain stand-in, and still reports, when the error screen's code cannot be fetched", async () => {
+    setTestDevice({ debugBuild: false });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockErrorScreenFetchFails = true;
+    try {
+      renderBroken();
+      expect(await screen.findByTestId('error-screen-plain')).toBeOnTheScreen();
+    } finally {
+      mockErrorScreenFetchFails = false;
+    }
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Oops!' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Restart the App' })).toBeOnTheScreen();
+    expectReported(1);
+    expect(warn).toHaveBeenCalledWith('The error screen could not be loaded', expect.any(Error));
+  });
+
   it.each([
     [false, 1],
     [true, 0],
   ])(
     'replaces the failed tree with the error screen (debug build %s: %i reports)',
-    (debug, reports) => {
+    async (debug, reports) => {
       setTestDevice({ debugBuild: debug });
       renderBroken();
-      expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+      expect(await screen.findByTestId('error-screen')).toBeOnTheScreen();
       expect(screen.queryByText('Dashboard')).toBeNull();
       expect(screen.getByTestId('error-name')).toHaveTextContent('Name: RangeError');
       expect(screen.getByTestId('error-message')).toHaveTextContent(
         'Message: reading out of range',
       );
-      expect(recordError).toHaveBeenCalledTimes(reports);
-      if (reports) expect(recordError.mock.calls[0][0]).toBeInstanceOf(RangeError);
-      expect(trackScreenView).toHaveBeenCalledTimes(1);
-      expect(trackScreenView).toHaveBeenCalledWith(
-        TelemetryScreenNames.errorBoundary,
-        expect.any(Date),
-      );
+      expectReported(reports);
     },
   );
 
@@ -93,9 +121,8 @@ describe('AppErrorBoundary', () => {
   ])('copies the details (copied %s) and says so', async (copied, toast) => {
     jest.mocked(copyText).mockResolvedValue(copied);
     renderBroken();
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Copy Error Details' })),
-    );
+    const copy = await screen.findByRole('button', { name: 'Copy Error Details' });
+    await act(async () => fireEvent.press(copy));
     const text = jest.mocked(copyText).mock.calls[0][0];
     expect(text).toMatch(/^Name: RangeError\n\nMessage: reading out of range\n\nStack: /);
     expect(await screen.findByText(toast)).toBeOnTheScreen();

@@ -1,3 +1,3 @@
 export { AppErrorBoundary } from './AppErrorBoundary';
 export { errorDetailsText, errorParts } from './errorDetails';
-export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export type { ErrorScreenProps } from './ErrorScreen';

@@ -19,7 +19,8 @@ import { server } from '@test/server';
 import { logInWithPassword } from '../authClient';
 import { AuthProvider } from '../AuthProvider';
 import { AUTH_STORAGE_KEYS, deleteStoredCredentials, storeCredentials } from '../tokenStorage';
-import { TermsAcceptanceSheet } from './TermsAcceptanceSheet';
+// The sheet as the app mounts it: fetched once the user must accept.
+import { TermsAcceptanceSheet } from './lazyTermsSheet';
 
 const mockOpenPage = jest.fn();
 jest.mock('@/features/organizations', () => ({

@@ -9,7 +9,8 @@ import { ExternalLinkGlyph } from '@/ui/kit/icons/glyphs';
 import { useTheme } from '@/ui/theme';
 
 import { useAuth } from '../AuthContext';
-import { hasAcceptedTerms, TERMS_TOAST_MESSAGES, useAcceptTerms } from './useAcceptTerms';
+import { mustAcceptTerms } from './acceptedTerms';
+import { TERMS_TOAST_MESSAGES, useAcceptTerms } from './useAcceptTerms';
 
 const SHEET_HEIGHT_PERCENT = 35;
 const LINK_ICON_SIZE = 14;
@@ -39,7 +40,7 @@ export function TermsAcceptanceSheet() {
   const { mutate, isPending } = useAcceptTerms(() => setIsOpen(false));
 
   useEffect(() => {
-    setIsOpen(isAuthenticated === true && userMetadata !== null && !hasAcceptedTerms(userMetadata));
+    setIsOpen(mustAcceptTerms(isAuthenticated, userMetadata));
   }, [isAuthenticated, userMetadata]);
 
   return (

@@ -7,14 +7,11 @@ import { userStore } from '@/core/storage';
 import { useOVKToast } from '@/ui/kit';
 
 import { reloadUserWithStoredSession } from '../session';
+import { hasAcceptedTerms } from './acceptedTerms';
 
 const MUTATION = 'useAcceptTerms';
 /** The host inside the terms sheet: the sheet's own layer would hide the app-wide one. */
 export const TERMS_TOAST_MESSAGES = 'TERMS_TOAST_MESSAGES';
-
-/** Whether a user's metadata records the accepted terms; a missing field is not accepted. */
-export const hasAcceptedTerms = (metadata: Record<string, unknown> | null): boolean =>
-  metadata?.tcAccept === true;
 
 /** Tells the service the terms are accepted, then reloads the user as the service now has it. */
 export function useAcceptTerms(onAccepted?: () => void) {
