@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const JS_DIR = '_expo/static/js/web';
+export const JS_DIR = '_expo/static/js/web';
 
 function sizeOf(distDir, file) {
   const content = readFileSync(path.join(distDir, file));
@@ -22,10 +22,15 @@ function chunkLabel(distDir, file) {
   return packageName ?? source.replace(/^.*?(src\/)/, '$1');
 }
 
+/** The scripts the exported page loads at start (paths inside distDir). */
+export function entryScripts(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
 /** Reads the export in distDir; throws when there is none. */
 export function readBundle(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const entryFiles = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const entryFiles = entryScripts(distDir);
   const allFiles = readdirSync(path.join(distDir, JS_DIR))
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${JS_DIR}/${name}`);

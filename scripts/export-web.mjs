@@ -1,11 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { hintStartupScripts } from './compileHints.mjs';
 import { expoEnv } from './env.mjs';
 
 export const DIST_DIR = 'dist';
 
-/** Exports the web build into dist/ (with source maps beside it if asked); throws when the export fails. */
+/**
+ * Exports the web build into dist/ (with source maps beside it if asked), its start-up scripts
+ * marked for eager compilation; throws when the export fails.
+ */
 export function exportWeb({ sourceMaps = false } = {}) {
   const result = spawnSync(
     'npx',
@@ -25,6 +29,7 @@ export function exportWeb({ sourceMaps = false } = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
+  hintStartupScripts(DIST_DIR);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb();
