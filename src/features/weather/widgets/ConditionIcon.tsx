@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { weatherConditionFor } from './conditions';
 
@@ -20,9 +19,5 @@ export const ConditionIcon = memo(function ConditionIcon({
   const { t } = useTranslation();
   const condition = weatherConditionFor(code);
   const Glyph = (!isDay && condition.nightGlyph) || condition.glyph;
-  return (
-    <View accessible accessibilityRole="image" accessibilityLabel={t(condition.textKey)}>
-      <Glyph size={size} color={condition.color} strokeWidth={2} />
-    </View>
-  );
+  return <Glyph size={size} color={condition.color} strokeWidth={2} label={t(condition.textKey)} />;
 });

@@ -1,6 +1,6 @@
 import { __iconData as sun } from 'lucide-react-native/icons/sun';
 
-import { joinedOutline, withAbsoluteStart } from './outlineGlyph';
+import { joinedOutline, withAbsoluteStart } from './outlinePath';
 
 describe('withAbsoluteStart', () => {
   it.each([
