@@ -5,7 +5,7 @@ import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { useOnFocus } from '../editing/useOnFocus';
 import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
-import { useStagedMount } from '@/ui/loading/useStagedMount';
+import { topInWindow, useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { BusyOverlay } from './BusyOverlay';
 import { keyedDashboardItems, unitsOf } from './dashboardItems';
@@ -46,10 +46,17 @@ export function DashboardList({
   const items = useMemo(() => keyedDashboardItems(data), [data]);
   const units = unitsOf(data);
   const { height: windowHeight } = useWindowDimensions();
+  const firstPlaceholder = useRef<View>(null);
   const drawn = useStagedMount(
     items.length,
-    firstScreenCount(windowHeight - headerHeight),
+    firstScreenCount(items, windowHeight - headerHeight),
     WIDGETS_PER_FRAME,
+    // Widgets shorter than estimated leave a placeholder in view: those it shows are drawn too.
+    (mounted) => {
+      const top = topInWindow(firstPlaceholder.current);
+      if (top === undefined || top >= windowHeight) return 0;
+      return firstScreenCount(items.slice(mounted), windowHeight - top);
+    },
   );
   const showBusy = busy || isRefetching;
 
@@ -70,7 +77,13 @@ export function DashboardList({
         testID="dashboard-list"
       >
         {items.map((item, index) => (
-          <StagedWidget key={item.key} item={item} units={units} drawn={index < drawn} />
+          <StagedWidget
+            key={item.key}
+            item={item}
+            units={units}
+            drawn={index < drawn}
+            placeholderRef={index === drawn ? firstPlaceholder : undefined}
+          />
         ))}
       </OVKRefreshableScrollView>
       {showBusy ? <BusyOverlay /> : null}

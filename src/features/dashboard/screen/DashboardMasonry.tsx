@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type ScrollView,
@@ -10,7 +10,7 @@ import {
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
-import { useStagedMount } from '@/ui/loading/useStagedMount';
+import { topInWindow, useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { useOnFocus } from '../editing/useOnFocus';
 import { BusyOverlay } from './BusyOverlay';
@@ -20,7 +20,7 @@ import { placeInColumns } from './masonry';
 import { StagedWidget } from './StagedWidget';
 import type { DashboardBodyProps } from './types';
 import { useDashboardSave } from './useDashboardSave';
-import { firstScreenCount, WIDGETS_PER_FRAME } from './firstScreenCount';
+import { estimatedWidgetHeight, firstScreenCount, WIDGETS_PER_FRAME } from './firstScreenCount';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const COLUMN_COUNT = 2;
@@ -54,10 +54,25 @@ export function DashboardMasonry({
   const units = unitsOf(data);
   const order = useMemo(() => new Map(items.map((item, index) => [item.key, index])), [items]);
   const { height: windowHeight } = useWindowDimensions();
+  // Each column's first placeholder, for seeing whether the first screen shows one.
+  const firstPlaceholders = useMemo(
+    () => Array.from({ length: COLUMN_COUNT }, () => createRef<View>()),
+    [],
+  );
   const drawn = useStagedMount(
     items.length,
-    firstScreenCount(windowHeight - headerHeight, COLUMN_COUNT),
+    firstScreenCount(items, windowHeight - headerHeight, COLUMN_COUNT),
     WIDGETS_PER_FRAME,
+    // Widgets shorter than estimated leave a placeholder in view: those it shows are drawn too.
+    (mounted) => {
+      const tops = firstPlaceholders.flatMap((placeholder) => {
+        const top = topInWindow(placeholder.current);
+        return top === undefined ? [] : [top];
+      });
+      const top = Math.min(...tops);
+      if (!(top < windowHeight)) return 0;
+      return firstScreenCount(items.slice(mounted), windowHeight - top, COLUMN_COUNT);
+    },
   );
   const [heights, setHeights] = useState<Record<string, number>>({});
   const measure = useCallback((key: string, event: LayoutChangeEvent) => {
@@ -65,7 +80,12 @@ export function DashboardMasonry({
     setHeights((held) => (held[key] === height ? held : { ...held, [key]: height }));
   }, []);
   const columns = useMemo(
-    () => placeInColumns(items, (item: KeyedDashboardItem) => heights[item.key], COLUMN_COUNT),
+    () =>
+      placeInColumns(
+        items,
+        (item: KeyedDashboardItem) => heights[item.key] ?? estimatedWidgetHeight(item.id),
+        COLUMN_COUNT,
+      ),
     [items, heights],
   );
   const refreshing = isRefetching || busy;
@@ -89,23 +109,33 @@ export function DashboardMasonry({
         testID="dashboard-grid"
       >
         <View style={local.columns}>
-          {columns.map((column, index) => (
-            <View key={index} style={local.column} testID={`dashboard-column-${index}`}>
-              {column.map((item) => (
-                <View
-                  key={item.key}
-                  style={local.widgetContainer}
-                  onLayout={(event) => measure(item.key, event)}
-                >
-                  <StagedWidget
-                    item={item}
-                    units={units}
-                    drawn={(order.get(item.key) ?? 0) < drawn}
-                  />
-                </View>
-              ))}
-            </View>
-          ))}
+          {columns.map((column, columnIndex) => {
+            const firstUndrawn = column.find((item) => (order.get(item.key) ?? 0) >= drawn);
+            return (
+              <View
+                key={columnIndex}
+                style={local.column}
+                testID={`dashboard-column-${columnIndex}`}
+              >
+                {column.map((item) => (
+                  <View
+                    key={item.key}
+                    style={local.widgetContainer}
+                    onLayout={(event) => measure(item.key, event)}
+                  >
+                    <StagedWidget
+                      item={item}
+                      units={units}
+                      drawn={(order.get(item.key) ?? 0) < drawn}
+                      placeholderRef={
+                        item === firstUndrawn ? firstPlaceholders[columnIndex] : undefined
+                      }
+                    />
+                  </View>
+                ))}
+              </View>
+            );
+          })}
         </View>
       </OVKRefreshableScrollView>
       {refreshing ? <BusyOverlay /> : null}

@@ -1,19 +1,20 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { WidgetSwitch } from '../switch/WidgetSwitch';
 import type { KeyedDashboardItem } from './dashboardItems';
-import { ESTIMATED_WIDGET_HEIGHT } from './masonry';
+import { estimatedWidgetHeight } from './firstScreenCount';
 
 // The card's own vertical margins (my-2) are part of the estimated height.
 const CARD_MARGINS = 16;
 
 /** The light stand-in a widget below the first screen shows until it is drawn, a frame or so. */
-function WidgetPlaceholder() {
+function WidgetPlaceholder({ id, placeholderRef }: { id: string; placeholderRef?: Ref<View> }) {
   return (
     <View
+      ref={placeholderRef}
       className="mx-4 my-2 rounded-2xl bg-ovk-card opacity-60"
-      style={{ height: ESTIMATED_WIDGET_HEIGHT - CARD_MARGINS }}
+      style={{ height: estimatedWidgetHeight(id) - CARD_MARGINS }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID="widget-placeholder"
@@ -26,13 +27,20 @@ export interface StagedWidgetProps {
   units?: string;
   /** False until the dashboard's stages reach this widget. */
   drawn: boolean;
+  /** Given to the placeholder, for the dashboard to see whether it shows on the first screen. */
+  placeholderRef?: Ref<View>;
 }
 
 /** One dashboard entry: its widget once drawn, its placeholder until then. */
-export const StagedWidget = memo(function StagedWidget({ item, units, drawn }: StagedWidgetProps) {
+export const StagedWidget = memo(function StagedWidget({
+  item,
+  units,
+  drawn,
+  placeholderRef,
+}: StagedWidgetProps) {
   return drawn ? (
     <WidgetSwitch id={item.id} data={item.data} units={units} />
   ) : (
-    <WidgetPlaceholder />
+    <WidgetPlaceholder id={item.id} placeholderRef={placeholderRef} />
   );
 });
