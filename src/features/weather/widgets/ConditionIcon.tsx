@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 
 import { weatherConditionFor } from './conditions';
 
@@ -8,6 +8,11 @@ export interface ConditionIconProps {
   /** False draws the night sky where the condition has one. */
   isDay?: boolean;
   size?: number;
+  /**
+   * The drawing widget's translate function: strips draw dozens of icons, and one language
+   * subscription per widget costs less than one per icon.
+   */
+  t: TFunction;
 }
 
 /** The picture of a weather condition, named for screen readers. */
@@ -15,8 +20,8 @@ export const ConditionIcon = memo(function ConditionIcon({
   code,
   isDay = true,
   size = 28,
+  t,
 }: ConditionIconProps) {
-  const { t } = useTranslation();
   const condition = weatherConditionFor(code);
   const Glyph = (!isDay && condition.nightGlyph) || condition.glyph;
   return <Glyph size={size} color={condition.color} strokeWidth={2} label={t(condition.textKey)} />;

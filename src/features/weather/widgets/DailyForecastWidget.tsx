@@ -40,6 +40,7 @@ export const DailyForecastWidget = memo(function DailyForecastWidget({
   const low = Math.min(...temperatures);
   const high = Math.max(...temperatures);
   const today = format.dayKey(Date.now());
+  const words = { low: t('lowAbbreviation'), high: t('highAbbreviation'), chance: t('pop') };
   return (
     <WeatherWidgetCard title={t(WidgetId.DailyForecast)} picture="forecast">
       {days.length === 0 ? (
@@ -58,12 +59,12 @@ export const DailyForecastWidget = memo(function DailyForecastWidget({
               space="sm"
               className="items-center"
               accessible
-              accessibilityLabel={`${name}: ${t('lowAbbreviation')} ${lowText}${unit}, ${t('highAbbreviation')} ${highText}${unit}, ${t('pop')} ${chance}`}
+              accessibilityLabel={`${name}: ${words.low} ${lowText}${unit}, ${words.high} ${highText}${unit}, ${words.chance} ${chance}`}
             >
               <OVKText className="w-14 text-sm font-semibold" disableFontScaling>
                 {name}
               </OVKText>
-              <ConditionIcon code={day.conditionCode} size={22} />
+              <ConditionIcon code={day.conditionCode} size={22} t={t} />
               <OVKText className="w-10 text-right text-xs text-ovk-muted" disableFontScaling>
                 {chance}
               </OVKText>

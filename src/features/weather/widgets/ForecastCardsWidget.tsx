@@ -33,6 +33,8 @@ export const ForecastCardsWidget = memo(function ForecastCardsWidget({
   const unitSet = weatherUnitsFor(units);
   const steps = timedEntries<ForecastHour>(recordOf<HourlyForecastData>(data).hourly);
   const drawn = useStagedMount(steps.length, FIRST_CARDS, CARDS_PER_FRAME);
+  const rainWord = t('PRECIPITATIONAbbr');
+  const windWord = t('wind');
   return (
     <WeatherWidgetCard title={t(WidgetId.WeatherHourlyForecast)} picture="forecast">
       {steps.length === 0 ? (
@@ -56,12 +58,17 @@ export const ForecastCardsWidget = memo(function ForecastCardsWidget({
                 space="xs"
                 className="mr-3 w-24 items-center rounded-xl bg-ovk-light px-2 py-3"
                 accessible
-                accessibilityLabel={`${when}: ${temperature}, ${t('PRECIPITATIONAbbr')} ${rain}, ${t('wind')} ${wind}`}
+                accessibilityLabel={`${when}: ${temperature}, ${rainWord} ${rain}, ${windWord} ${wind}`}
               >
                 <OVKText className="text-xs font-semibold" disableFontScaling>
                   {when}
                 </OVKText>
-                <ConditionIcon code={step.conditionCode} isDay={step.isDay !== false} size={28} />
+                <ConditionIcon
+                  code={step.conditionCode}
+                  isDay={step.isDay !== false}
+                  size={28}
+                  t={t}
+                />
                 <OVKText className="text-lg font-semibold" disableFontScaling>
                   {temperature}
                 </OVKText>

@@ -30,6 +30,7 @@ export const HourlyForecastWidget = memo(function HourlyForecastWidget({
   const format = useWidgetFormat(units);
   const hours = timedEntries<ForecastHour>(recordOf<HourlyForecastData>(data).hourly);
   const drawn = useStagedMount(hours.length, FIRST_HOURS, HOURS_PER_FRAME);
+  const chanceWord = t('pop');
   return (
     <WeatherWidgetCard title={t(WidgetId.HourlyForecast)} picture="forecast">
       {hours.length === 0 ? (
@@ -52,12 +53,17 @@ export const HourlyForecastWidget = memo(function HourlyForecastWidget({
                 space="xs"
                 className="mr-4 items-center"
                 accessible
-                accessibilityLabel={`${label}: ${temperature}, ${t('pop')} ${chance}`}
+                accessibilityLabel={`${label}: ${temperature}, ${chanceWord} ${chance}`}
               >
                 <OVKText className="text-xs text-ovk-muted" disableFontScaling>
                   {label}
                 </OVKText>
-                <ConditionIcon code={hour.conditionCode} isDay={hour.isDay !== false} size={24} />
+                <ConditionIcon
+                  code={hour.conditionCode}
+                  isDay={hour.isDay !== false}
+                  size={24}
+                  t={t}
+                />
                 <OVKText className="text-base font-semibold" disableFontScaling>
                   {temperature}
                 </OVKText>

@@ -45,7 +45,7 @@ export const LiveWeatherWidget = memo(function LiveWeatherWidget({
       }
     >
       <HStack space="md" className="items-center">
-        <ConditionIcon code={live.conditionCode} isDay={live.isDay !== false} size={48} />
+        <ConditionIcon code={live.conditionCode} isDay={live.isDay !== false} size={48} t={t} />
         <VStack className="flex-1">
           <HStack className="items-baseline">
             <OVKText className="text-4xl font-semibold" disableFontScaling>

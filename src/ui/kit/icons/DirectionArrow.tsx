@@ -1,8 +1,12 @@
+import { __iconData as arrowRight } from 'lucide-react-native/icons/arrow-right';
 import { View } from 'react-native';
 
 import { useTokenColor } from '@/ui/theme';
 
-import { ArrowRightGlyph } from './glyphs';
+import { outlineGlyph } from './outlineGlyph';
+
+// Wind rows and forecast cards draw many: one outline each.
+const ArrowOutline = outlineGlyph(arrowRight);
 
 /** Degrees brought into [0, 360); a value that is not a finite number counts as 0. */
 export function normalizeDegrees(degrees: number): number {
@@ -32,7 +36,7 @@ export function DirectionArrow({ degrees, size = 16, color }: DirectionArrowProp
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <ArrowRightGlyph size={size} color={color ?? textColour} />
+      <ArrowOutline size={size} color={color ?? textColour} />
     </View>
   );
 }

@@ -2,7 +2,6 @@
 
 export type { LucideIcon as Glyph } from 'lucide-react-native';
 export { default as ActivityGlyph } from 'lucide-react-native/icons/activity';
-export { default as ArrowRightGlyph } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowLeftRightGlyph } from 'lucide-react-native/icons/arrow-left-right';
 export { default as BugGlyph } from 'lucide-react-native/icons/bug';
 export { default as ChartNoAxesColumnGlyph } from 'lucide-react-native/icons/chart-no-axes-column';
