@@ -5,6 +5,7 @@ import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { useOnFocus } from '../editing/useOnFocus';
 import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
+import { useTokenColor } from '@/ui/theme';
 import { topInWindow, useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -46,6 +47,7 @@ export function DashboardList({
   const items = useMemo(() => keyedDashboardItems(data), [data]);
   const units = unitsOf(data);
   const { height: windowHeight } = useWindowDimensions();
+  const cardColor = useTokenColor('backgroundColor', 'card');
   const firstPlaceholder = useRef<View>(null);
   const drawn = useStagedMount(
     items.length,
@@ -81,6 +83,7 @@ export function DashboardList({
             key={item.key}
             item={item}
             units={units}
+            placeholderColor={cardColor}
             drawn={index < drawn}
             placeholderRef={index === drawn ? firstPlaceholder : undefined}
           />

@@ -10,6 +10,7 @@ import {
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
+import { useTokenColor } from '@/ui/theme';
 import { topInWindow, useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { useOnFocus } from '../editing/useOnFocus';
@@ -54,6 +55,7 @@ export function DashboardMasonry({
   const units = unitsOf(data);
   const order = useMemo(() => new Map(items.map((item, index) => [item.key, index])), [items]);
   const { height: windowHeight } = useWindowDimensions();
+  const cardColor = useTokenColor('backgroundColor', 'card');
   // Each column's first placeholder, for seeing whether the first screen shows one.
   const firstPlaceholders = useMemo(
     () => Array.from({ length: COLUMN_COUNT }, () => createRef<View>()),
@@ -126,6 +128,7 @@ export function DashboardMasonry({
                     <StagedWidget
                       item={item}
                       units={units}
+                      placeholderColor={cardColor}
                       drawn={(order.get(item.key) ?? 0) < drawn}
                       placeholderRef={
                         item === firstUndrawn ? firstPlaceholders[columnIndex] : undefined
