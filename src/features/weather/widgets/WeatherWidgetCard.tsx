@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
 
 import { type WeatherImageKey, weatherImages } from '@/core/assets';
-import { HStack, OVKCard, OVKText, VStack } from '@/ui/kit/basic';
+import { HStack, OVKCard, OVKPicture, OVKText, VStack } from '@/ui/kit/basic';
 
 export interface WeatherWidgetCardProps {
   title: string;
@@ -19,15 +18,8 @@ export function WeatherWidgetCard({ title, picture, aside, children }: WeatherWi
   return (
     <OVKCard className="mx-4 my-2">
       <HStack space="sm" className="mb-3 items-center">
-        {picture ? (
-          <Image
-            source={weatherImages[picture]}
-            style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}
-            accessibilityIgnoresInvertColors
-            // The title names the widget; the picture is decoration.
-            alt=""
-          />
-        ) : null}
+        {/* The title names the widget; the picture is decoration. */}
+        {picture ? <OVKPicture source={weatherImages[picture]} size={PICTURE_SIZE} /> : null}
         <OVKText
           className="flex-1 text-lg font-semibold"
           accessibilityRole="header"

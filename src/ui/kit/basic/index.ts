@@ -8,6 +8,7 @@ export { OVKCard, type OVKCardProps } from './OVKCard';
 export { OVKGif, type OVKGifProps, type TranslatedGifs } from './OVKGif';
 export { OVKIconButton, type OVKIconButtonProps } from './OVKIconButton';
 export { OVKInput, type OVKInputProps } from './OVKInput';
+export { OVKPicture, type OVKPictureProps } from './OVKPicture';
 export { OVKSelector, type OVKSelectorProps } from './OVKSelector';
 export type { OVKSliderProps } from './OVKSlider';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';
