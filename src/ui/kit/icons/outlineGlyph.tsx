@@ -3,7 +3,7 @@ import { type ComponentType, memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { joinedOutline, type OutlineGlyphProps } from './outlinePath';
+import { joinedOutline, type OutlineGlyphProps, outlineStroke } from './outlinePath';
 
 export type { OutlineGlyphProps } from './outlinePath';
 
@@ -14,18 +14,9 @@ export type OutlineGlyph = ComponentType<OutlineGlyphProps>;
 export function outlineGlyph(data: LucideIconData): OutlineGlyph {
   const d = joinedOutline(data);
   const box = `0 0 ${data.size ?? 24} ${data.size ?? 24}`;
-  function Glyph({ size = 24, color = 'currentColor', strokeWidth = 2, label }: OutlineGlyphProps) {
+  function Glyph({ label, ...drawing }: OutlineGlyphProps) {
     const glyph = (
-      <Svg
-        width={size}
-        height={size}
-        viewBox={box}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
+      <Svg {...outlineStroke(drawing)} viewBox={box}>
         <Path d={d} />
       </Svg>
     );

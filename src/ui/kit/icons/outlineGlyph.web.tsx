@@ -1,7 +1,7 @@
 import type { LucideIconData } from 'lucide-react-native';
 import { type ComponentType, memo } from 'react';
 
-import { joinedOutline, type OutlineGlyphProps } from './outlinePath';
+import { joinedOutline, type OutlineGlyphProps, outlineStroke } from './outlinePath';
 
 export type { OutlineGlyphProps } from './outlinePath';
 
@@ -18,17 +18,11 @@ const KEEP_SIZE = { flexShrink: 0 } as const;
 export function outlineGlyph(data: LucideIconData): OutlineGlyph {
   const d = joinedOutline(data);
   const box = `0 0 ${data.size ?? 24} ${data.size ?? 24}`;
-  function Glyph({ size = 24, color = 'currentColor', strokeWidth = 2, label }: OutlineGlyphProps) {
+  function Glyph({ label, ...drawing }: OutlineGlyphProps) {
     return (
       <svg
-        width={size}
-        height={size}
+        {...outlineStroke(drawing)}
         viewBox={box}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
         style={KEEP_SIZE}
         {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
       >

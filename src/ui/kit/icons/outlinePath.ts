@@ -8,6 +8,23 @@ export interface OutlineGlyphProps {
   label?: string;
 }
 
+/** The drawing attributes of a glyph's one outline: a round-ended stroke of `color`. */
+export function outlineStroke({
+  size = 24,
+  color = 'currentColor',
+  strokeWidth = 2,
+}: OutlineGlyphProps) {
+  return {
+    width: size,
+    height: size,
+    fill: 'none',
+    stroke: color,
+    strokeWidth,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+}
+
 const NUMBER = '(-?(?:\\d+\\.?\\d*|\\.\\d+))';
 const LEADING_MOVE = new RegExp(`^\\s*m\\s*${NUMBER}[\\s,]*${NUMBER}[\\s,]*`);
 
