@@ -3,12 +3,14 @@ import { fileURLToPath } from 'node:url';
 
 import { hintStartupScripts } from './compileHints.mjs';
 import { expoEnv } from './env.mjs';
+import { splitEntryScript } from './splitEntry.mjs';
 
 export const DIST_DIR = 'dist';
 
 /**
- * Exports the web build into dist/ (with source maps beside it if asked), its start-up scripts
- * marked for eager compilation; throws when the export fails.
+ * Exports the web build into dist/ (with source maps beside it if asked), its main script cut
+ * into parts compiled side by side and its start-up scripts marked for eager compilation; throws
+ * when the export fails.
  */
 export function exportWeb({ sourceMaps = false } = {}) {
   const result = spawnSync(
@@ -29,6 +31,7 @@ export function exportWeb({ sourceMaps = false } = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
+  splitEntryScript(DIST_DIR);
   hintStartupScripts(DIST_DIR);
 }
 
