@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { WidgetId } from '@/core/widgets';
 import { HStack, OVKText } from '@/ui/kit/basic';
+import { topInWindow, useStagedMount } from '@/ui/loading/useStagedMount';
 
 import { ConditionIcon } from './ConditionIcon';
 import { recordOf, timedEntries } from './series';
@@ -16,6 +17,15 @@ export interface DailyForecastWidgetProps {
   data?: unknown;
   units?: string;
 }
+
+// A phone's first screen shows the card's first rows at most; the rest follow a frame later.
+const FIRST_ROWS = 2;
+const ICON_SIZE = 22;
+// A row is as tall as its icon (its texts are shorter and never scale), and so is a row's
+// stand-in until it is drawn: the card keeps its height.
+const ROW_HEIGHT = ICON_SIZE;
+// The card's body stacks its rows 8 apart.
+const ROW_PITCH = ROW_HEIGHT + 8;
 
 // Where a day's range sits on the week's scale, in percent of the track.
 function rangeOnWeek(day: ForecastDay, low: number, high: number) {
@@ -41,12 +51,34 @@ export const DailyForecastWidget = memo(function DailyForecastWidget({
   const high = Math.max(...temperatures);
   const today = format.dayKey(Date.now());
   const words = { low: t('lowAbbreviation'), high: t('highAbbreviation'), chance: t('pop') };
+  const { height: windowHeight } = useWindowDimensions();
+  const firstStandIn = useRef<View>(null);
+  const drawn = useStagedMount(
+    days.length,
+    FIRST_ROWS,
+    days.length,
+    // Rows in view are drawn before the frame is painted (all of them on a tall window).
+    () => {
+      const top = topInWindow(firstStandIn.current);
+      if (top === undefined || top >= windowHeight) return 0;
+      return Math.ceil((windowHeight - top) / ROW_PITCH);
+    },
+  );
   return (
     <WeatherWidgetCard title={t(WidgetId.DailyForecast)} picture="forecast">
       {days.length === 0 ? (
         <WidgetEmptyLine text={t('noAvailableWeatherData')} />
       ) : (
-        days.map((day) => {
+        days.map((day, index) => {
+          if (index >= drawn) {
+            return (
+              <View
+                key={day.timestamp}
+                ref={index === drawn ? firstStandIn : undefined}
+                style={{ height: ROW_HEIGHT }}
+              />
+            );
+          }
           const name =
             format.dayKey(day.timestamp) === today ? t('today') : format.weekday(day.timestamp);
           const lowText = `${format.number(day.temperatureMin, 0)}°`;
@@ -58,13 +90,14 @@ export const DailyForecastWidget = memo(function DailyForecastWidget({
               key={day.timestamp}
               space="sm"
               className="items-center"
+              style={{ minHeight: ROW_HEIGHT }}
               accessible
               accessibilityLabel={`${name}: ${words.low} ${lowText}${unit}, ${words.high} ${highText}${unit}, ${words.chance} ${chance}`}
             >
               <OVKText className="w-14 text-sm font-semibold" disableFontScaling>
                 {name}
               </OVKText>
-              <ConditionIcon code={day.conditionCode} size={22} t={t} />
+              <ConditionIcon code={day.conditionCode} size={ICON_SIZE} t={t} />
               <OVKText className="w-10 text-right text-xs text-ovk-muted" disableFontScaling>
                 {chance}
               </OVKText>
