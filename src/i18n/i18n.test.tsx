@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
-import i18n, { initializeI18n, LANGUAGE_CODES, loadDictionary } from './index';
+import i18n, { initializeI18n, LANGUAGE_CODES, loadTexts } from './index';
 
 // Other dictionaries are still being filled; these fixtures pin the library's rules per language.
 const FRENCH_FIXTURE = {
@@ -19,16 +19,20 @@ describe('initializeI18n', () => {
   it('knows the seven app codes and starts with English, the fallback, alone', () => {
     expect(LANGUAGE_CODES).toEqual(['en', 'sa', 'ja', 'cn', 'es', 'kr', 'fr']);
     expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('en', 'app')).toBe(true);
     expect(i18n.hasResourceBundle('ja', 'translation')).toBe(false);
+    expect(i18n.hasResourceBundle('ja', 'app')).toBe(false);
     expect(i18n.options.fallbackLng).toEqual(['en']);
   });
 
   it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))(
-    'fetches the %s dictionary before it initialises or switches in it',
+    'fetches the %s dictionary and app texts before it initialises or switches in it',
     async (code) => {
       await expect(initializeI18n(code)).resolves.toBe(true);
       expect(i18n.language).toBe(code);
-      expect(i18n.getResourceBundle(code, 'translation')).toEqual(await loadDictionary(code));
+      const texts = await loadTexts(code);
+      expect(i18n.getResourceBundle(code, 'translation')).toEqual(texts.translation);
+      expect(i18n.getResourceBundle(code, 'app')).toEqual(texts.app);
       await initializeI18n('en');
       await i18n.changeLanguage(code);
       expect(i18n.hasResourceBundle(code, 'translation')).toBe(true);
@@ -107,6 +111,24 @@ describe('lookup', () => {
     expect(i18n.t('second', { count: 4 })).toBe('hace 4 segundos');
     expect(i18n.t('UVI')).toBe('UVI');
     expect(i18n.t('notAKeyAnywhere', { defaultValue: 'Given default' })).toBe('Given default');
+  });
+
+  it.each([
+    ['en', 'Show password', 'Change Area'],
+    ['es', 'Mostrar contraseña', 'Change Area'],
+    ['sa', 'Show password', 'Change Area'],
+  ])(
+    'in %s finds an app text by its bare key, falling back to English, after the catalogue',
+    async (code, appText, catalogueFallback) => {
+      await initializeI18n(code);
+      expect(i18n.t('showPassword')).toBe(appText);
+      expect(i18n.t('changeArea')).toBe(catalogueFallback);
+    },
+  );
+
+  it('prefers the catalogue over an app text of the same key', () => {
+    i18n.addResourceBundle('en', 'app', { logIn: 'Not the catalogue' }, true, true);
+    expect(i18n.t('logIn')).toBe('Log In');
   });
 
   it('answers in English when asked explicitly, whatever the current language', async () => {

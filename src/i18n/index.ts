@@ -1,7 +1,14 @@
 import i18n, { type BackendModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { buildResources, FALLBACK_LANGUAGE, isLanguageCode, loadDictionary } from './resources';
+import {
+  buildResources,
+  FALLBACK_LANGUAGE,
+  isLanguageCode,
+  loadTexts,
+  TEXT_NAMESPACES,
+  type TextNamespace,
+} from './resources';
 
 export {
   type Dictionary,
@@ -9,21 +16,26 @@ export {
   isLanguageCode,
   LANGUAGE_CODES,
   type LanguageCode,
+  type LanguageTexts,
   loadDictionary,
+  loadTexts,
 } from './resources';
 
-// The library asks for a language it has no dictionary of before it initialises in it or switches
-// to it, and waits for the answer; a code outside the app's seven gets none and shows English.
+const isTextNamespace = (value: string): value is TextNamespace =>
+  (TEXT_NAMESPACES as readonly string[]).includes(value);
+
+// The library asks for a namespace of a language it has not loaded before it initialises in it or
+// switches to it, and waits for the answer; a code outside the app's seven gets none and shows English.
 const dictionaryBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
-  read(language, _namespace, callback) {
-    if (!isLanguageCode(language)) {
+  read(language, namespace, callback) {
+    if (!isLanguageCode(language) || !isTextNamespace(namespace)) {
       callback(null, {});
       return;
     }
-    loadDictionary(language).then(
-      (dictionary) => callback(null, { ...dictionary }),
+    loadTexts(language).then(
+      (texts) => callback(null, { ...texts[namespace] }),
       (error: unknown) => {
         console.warn(`i18n: the "${language}" dictionary could not be loaded`, error);
         callback(error instanceof Error ? error : new Error(String(error)), false);
@@ -39,6 +51,10 @@ const initOptions = (language: string): InitOptions => ({
   // What is loaded so far; the backend fetches the rest.
   resources: buildResources(),
   partialBundledLanguages: true,
+  // The catalogue first; a key it lacks is looked up among the app's own texts.
+  ns: [...TEXT_NAMESPACES],
+  defaultNS: 'translation',
+  fallbackNS: 'app',
   lng: language,
   fallbackLng: FALLBACK_LANGUAGE,
   // Texts are shown by React Native, never parsed as HTML.
@@ -59,7 +75,7 @@ export async function initializeI18n(language: string): Promise<boolean> {
   const call = ++latestCall;
   try {
     // Fetched before initialising; a call overtaken by a newer one while it waits gives way to it.
-    if (isLanguageCode(language)) await loadDictionary(language).catch(() => undefined);
+    if (isLanguageCode(language)) await loadTexts(language).catch(() => undefined);
     if (call !== latestCall) return true;
     if (!bindingsAttached) {
       i18n.use(dictionaryBackend).use(initReactI18next);

@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { settingsStore } from '@/core/storage';
 
-import i18n, { isLanguageCode, loadDictionary } from './index';
+import i18n, { isLanguageCode, loadTexts } from './index';
 import { getStoredLanguage, setStoredLanguage } from './storedLanguage';
 
 export type MutateLanguage = (variables: { lang: string }) => void;
@@ -15,8 +15,8 @@ async function switchTexts(code: string, closePicker: () => void): Promise<boole
   if (isLayoutRightToLeft()) return false;
   closePicker();
   try {
-    // The texts change only once the new dictionary is here, never to English in between.
-    if (isLanguageCode(code)) await loadDictionary(code);
+    // The texts change only once the new language's texts are here, never to English in between.
+    if (isLanguageCode(code)) await loadTexts(code);
     await i18n.changeLanguage(code);
     return true;
   } catch (error) {

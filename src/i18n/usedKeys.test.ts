@@ -9,7 +9,11 @@ import {
 } from './dictionaries/checks';
 import { criticalityNameSets } from '@/core/measurements';
 
-import en from './dictionaries/en';
+import catalogue from './dictionaries/en';
+import app from './dictionaries/en/app';
+
+// A bare key is looked up in the catalogue first, then among the app's own texts.
+const en: Record<string, unknown> = { ...app, ...catalogue };
 
 const SRC = join(__dirname, '..');
 const DICTIONARIES = join(__dirname, 'dictionaries') + sep;
@@ -23,7 +27,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('keys asked for by the code', () => {
-  it('all resolve in the English dictionary, so no screen shows a raw key', () => {
+  it('all resolve in the English catalogue or app texts, so no screen shows a raw key', () => {
     const shownAsWritten = new Set(keyManifest.shownAsWritten);
     const unanswered = sourceFiles(SRC).flatMap((file) => {
       const source = readFileSync(file, 'utf8');
@@ -38,8 +42,6 @@ describe('keys asked for by the code', () => {
 describe('keys held in tables of the core', () => {
   it('every level name of a measurement is an English text', () => {
     const names = new Set(Object.values(criticalityNameSets).flat());
-    expect(
-      [...names].filter((key) => typeof (en as Record<string, unknown>)[key] !== 'string'),
-    ).toEqual([]);
+    expect([...names].filter((key) => typeof en[key] !== 'string')).toEqual([]);
   });
 });

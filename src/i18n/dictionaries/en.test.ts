@@ -18,9 +18,10 @@ const texts = textEntries(en);
 const quoted = Object.entries(keyManifest.quoted);
 
 describe('the key manifest', () => {
-  it('lists every key once, in one group', () => {
+  it('lists the 1,669 catalogue keys, each once, in one group', () => {
     const keys = catalogueKeys();
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+    expect(keys).toHaveLength(1669);
   });
 
   it('refers only to catalogue keys in its tables', () => {

@@ -34,7 +34,6 @@ const en = {
   checkingEmail: 'Checking email...',
   resetPwInstructionsSent: 'We have sent you an email with instructions to reset your password.',
   resetPasswordError: 'Could not send the reset instructions. Please try again.',
-  sendingResetInstructions: 'Sending reset instructions...',
   enterEmailToSendResetPasswordInstructions:
     'Enter your email and we will send you instructions to reset your password.',
   emailAtDomain: 'name@example.com',
@@ -73,9 +72,6 @@ const en = {
   passwordRequired: 'Password is required.',
   logInError: 'Could not log in. Please try again.',
   loginWithOvkaraError: 'Could not log in with Ovkara Online. Please try again.',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
-  signUpConsent: 'By continuing, you agree to our',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'Biometric login is not possible on this device.',
@@ -188,7 +184,6 @@ const en = {
   dontShowThisAgain: "Don't show this again",
   next: 'Next',
   close: 'Close',
-  refresh: 'Refresh',
   remove: 'Remove',
   notSet: 'Not set',
   filters: 'Filters',
@@ -206,8 +201,6 @@ const en = {
   none: 'None',
   monitor: 'Monitor',
   date: 'Date',
-  stepOfTotal: 'Step {{current}} of {{total}}',
-  alreadyInUse: 'This one is already in use.',
 
   // Terms, privacy and legal
   agreeToTermsOfService: 'I agree to the Terms of Service',
@@ -229,7 +222,6 @@ const en = {
   validatePhoneToUpdate: 'Validate your new phone number to update it.',
   searchCountryOrCode: 'Search country or code',
   confirmWithMessageCode: 'Enter the code we sent you by text message.',
-  codeSentTo: 'Enter the code we sent to',
   resendValidationCode: 'Resend Validation Code',
   phoneNumber: 'Phone number',
   sendValidationCode: 'Send Validation Code',
@@ -243,8 +235,6 @@ const en = {
   otpValidated: 'Code validated',
   phoneNumberUpdated: 'Phone number updated',
   phoneRequired: 'Phone number is required.',
-  noCountryCodesFound: 'No country codes found',
-  otpDigitLabel: 'Code digit {{position}} of {{total}}',
 
   // Dashboard and widgets
   addSensorsToGetData: 'Add sensors to get data',
@@ -285,8 +275,6 @@ const en = {
   noActiveWidgetsYetStartWithActivation: 'No active widgets yet. Start by activating some.',
   widgets: 'Widgets',
   noDataAvailableForSelectedMetric: 'No data available for {{label}}.',
-  widgetNotSupported: 'This widget is not supported in this version of the app.',
-  openFullScreen: 'Open full screen',
 
   // Organizations, plans and account deletion
   selectOrgType: 'Type',
@@ -425,13 +413,6 @@ const en = {
     'Several support accounts use your email. Please contact us by email instead.',
   intercomNotRecognizeYourCredentials:
     'The support chat could not recognize your account. Please try again later.',
-  play: 'Play',
-  replay: 'Replay',
-  fullscreen: 'Full screen',
-  skipBackSeconds: 'Back {{seconds}} seconds',
-  skipForwardSeconds: 'Forward {{seconds}} seconds',
-  videoPosition: 'Video position',
-  videoCouldNotPlay: 'This video could not be played.',
 
   // Notifications and alerts
   notifications: 'Notifications',
@@ -530,7 +511,6 @@ const en = {
   goodLuckWFcm: 'Good luck with push messaging!',
   welcomeToDevMode: 'Welcome to developer mode',
   helpWithDebugging: 'These options help with debugging.',
-  environment: 'Environment',
 
   // Weather
   weather: 'Weather',
@@ -643,23 +623,6 @@ const en = {
   calm: 'Calm',
   severe: 'Severe',
   normal: 'Normal',
-  conditionClear: 'Clear',
-  conditionPartlyCloudy: 'Partly Cloudy',
-  conditionCloudy: 'Cloudy',
-  conditionOvercast: 'Overcast',
-  conditionFog: 'Fog',
-  conditionDrizzle: 'Drizzle',
-  conditionShowers: 'Showers',
-  conditionRain: 'Rain',
-  conditionSnow: 'Snow',
-  conditionSleet: 'Sleet',
-  conditionHail: 'Hail',
-  conditionThunderstorm: 'Thunderstorm',
-  conditionWindy: 'Windy',
-  conditionUnknown: 'Unknown conditions',
-  uvExtreme: 'Extreme',
-  windDirectionLabel: 'Wind from {{direction}}',
-  last24Hours: 'Last 24 Hours',
 
   // Soil sensor installation and installation hub
   installation: 'Installation',
@@ -890,13 +853,6 @@ const en = {
   restartTheApp: 'Restart the App',
   copyErrorDetails: 'Copy Error Details',
   errorDetailsCopied: 'Error details copied',
-  errorNameLabel: 'Name:',
-  errorMessageLabel: 'Message:',
-  errorStackLabel: 'Stack:',
-  errorStackHeading: 'Stack trace',
-  appLogo: 'Ovkara logo',
-  loadingIndicator: 'Loading',
-  rotatingScreen: 'Turning the screen',
 
   // Photos, files and camera
   chooseFileToUpload: 'Choose a file to upload',
@@ -1663,8 +1619,6 @@ const en = {
   passwordValid: 'The password meets all requirements.',
   passwordChanged: 'Password changed',
   validatingPassword: 'Validating password...',
-  currentPasswordValid: 'Password confirmed',
-  wrongCurrentPassword: 'The password is not correct.',
   passwordsMustMatch: 'Passwords must match.',
   noConsecutiveCharacters: 'No more than 2 identical characters in a row.',
   specialCharacterRequired: 'Password must include at least 1 special character (!@#$%^&*).',
@@ -1672,8 +1626,6 @@ const en = {
   uppercaseLetterRequired: 'Password must include at least 1 uppercase letter.',
   numberRequired: 'Password must include at least 1 number.',
   passwordMinLength: 'Password must be at least 8 characters long.',
-  passwordRuleMet: 'met',
-  passwordRuleNotMet: 'not met',
 
   // Area types, soil types, species and sport types
   siltyloam: 'Silty Loam',
@@ -1828,9 +1780,6 @@ const en = {
   sensorMeasured: 'Sensor Measured',
   noSunExposureMeasuredYesterday: 'No sun exposure measured yesterday',
   sun: 'Sun',
-  hourlyLight: 'Hourly Light',
-  summary: 'Summary',
-  perDay: 'Per Day',
 
   // Loading messages
   loading: {

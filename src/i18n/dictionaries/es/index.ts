@@ -35,7 +35,6 @@ const es = {
     'Te hemos enviado un correo con instrucciones para restablecer tu contraseña.',
   resetPasswordError:
     'No se pudieron enviar las instrucciones de restablecimiento. Inténtalo de nuevo.',
-  sendingResetInstructions: 'Enviando las instrucciones...',
   enterEmailToSendResetPasswordInstructions:
     'Introduce tu correo electrónico y te enviaremos instrucciones para restablecer tu contraseña.',
   emailAtDomain: 'nombre@ejemplo.com',
@@ -74,9 +73,6 @@ const es = {
   passwordRequired: 'La contraseña es obligatoria.',
   logInError: 'No se pudo iniciar sesión. Inténtalo de nuevo.',
   loginWithOvkaraError: 'No se pudo iniciar sesión con Ovkara Online. Inténtalo de nuevo.',
-  showPassword: 'Mostrar contraseña',
-  hidePassword: 'Ocultar contraseña',
-  signUpConsent: 'Al continuar, aceptas nuestros',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'El inicio de sesión biométrico no es posible en este dispositivo.',
@@ -192,7 +188,6 @@ const es = {
   dontShowThisAgain: 'No volver a mostrar',
   next: 'Siguiente',
   close: 'Cerrar',
-  refresh: 'Actualizar',
   remove: 'Eliminar',
   notSet: 'Sin configurar',
   filters: 'Filtros',
@@ -210,8 +205,6 @@ const es = {
   none: 'Ninguno',
   monitor: 'Monitor',
   date: 'Fecha',
-  stepOfTotal: 'Paso {{current}} de {{total}}',
-  alreadyInUse: 'Esta opción ya está en uso.',
 
   // Terms, privacy and legal
   agreeToTermsOfService: 'Acepto los Términos del servicio de OVK',
@@ -233,7 +226,6 @@ const es = {
   validatePhoneToUpdate: 'Valida tu nuevo número de teléfono para actualizarlo.',
   searchCountryOrCode: 'Buscar país o prefijo',
   confirmWithMessageCode: 'Introduce el código que te enviamos por SMS.',
-  codeSentTo: 'Introduce el código que enviamos al',
   resendValidationCode: 'Reenviar código de validación',
   phoneNumber: 'Número de teléfono',
   sendValidationCode: 'Enviar código de validación',
@@ -247,8 +239,6 @@ const es = {
   otpValidated: 'Código validado',
   phoneNumberUpdated: 'Número de teléfono actualizado',
   phoneRequired: 'El número de teléfono es obligatorio.',
-  noCountryCodesFound: 'No se encontraron códigos de país',
-  otpDigitLabel: 'Dígito {{position}} de {{total}} del código',
 
   // Dashboard and widgets
   addSensorsToGetData: 'Añade sensores para obtener datos',
@@ -289,8 +279,6 @@ const es = {
   noActiveWidgetsYetStartWithActivation: 'Aún no hay widgets activos.\nEmpieza activando algunos.',
   widgets: 'Widgets',
   noDataAvailableForSelectedMetric: 'No hay datos disponibles para {{label}}.',
-  widgetNotSupported: 'Este widget no es compatible con esta versión de la app.',
-  openFullScreen: 'Abrir en pantalla completa',
 
   // Organizations, plans and account deletion
   selectOrgType: 'Tipo',
@@ -423,13 +411,6 @@ const es = {
     'Varias cuentas de soporte usan tu correo electrónico. Escríbenos por correo electrónico.',
   intercomNotRecognizeYourCredentials:
     'El chat de soporte no reconoció tu cuenta. Inténtalo de nuevo más tarde.',
-  play: 'Reproducir',
-  replay: 'Volver a reproducir',
-  fullscreen: 'Pantalla completa',
-  skipBackSeconds: 'Retroceder {{seconds}} segundos',
-  skipForwardSeconds: 'Avanzar {{seconds}} segundos',
-  videoPosition: 'Posición del vídeo',
-  videoCouldNotPlay: 'No se pudo reproducir este vídeo.',
 
   // Notifications and alerts
   notifications: 'Notificaciones',
@@ -529,7 +510,6 @@ const es = {
   goodLuckWFcm: '¡Suerte con los mensajes push!',
   welcomeToDevMode: 'Bienvenido al modo desarrollador',
   helpWithDebugging: 'Estas opciones ayudan a depurar.',
-  environment: 'Entorno',
 
   // Weather
   weather: 'Clima',
@@ -641,23 +621,6 @@ const es = {
   calm: 'Calma',
   severe: 'Severo',
   normal: 'Normal',
-  conditionClear: 'Despejado',
-  conditionPartlyCloudy: 'Parcialmente nublado',
-  conditionCloudy: 'Nublado',
-  conditionOvercast: 'Cubierto',
-  conditionFog: 'Niebla',
-  conditionDrizzle: 'Llovizna',
-  conditionShowers: 'Chubascos',
-  conditionRain: 'Lluvia',
-  conditionSnow: 'Nieve',
-  conditionSleet: 'Aguanieve',
-  conditionHail: 'Granizo',
-  conditionThunderstorm: 'Tormenta',
-  conditionWindy: 'Ventoso',
-  conditionUnknown: 'Condiciones desconocidas',
-  uvExtreme: 'Extremo',
-  windDirectionLabel: 'Viento del {{direction}}',
-  last24Hours: 'Últimas 24 horas',
 
   // Soil sensor installation and installation hub
   installation: 'Instalación',
@@ -890,13 +853,6 @@ const es = {
   errorApology:
     'Disculpa las molestias.\nConocemos el problema y estamos trabajando en ello.\nPrueba a reiniciar la app.',
   restartTheApp: 'Reiniciar la app',
-  errorNameLabel: 'Nombre:',
-  errorMessageLabel: 'Mensaje:',
-  errorStackLabel: 'Pila:',
-  errorStackHeading: 'Traza de la pila',
-  appLogo: 'Logotipo de Ovkara',
-  loadingIndicator: 'Cargando',
-  rotatingScreen: 'Girando la pantalla',
 
   // Photos, files and camera
   chooseFileToUpload: 'Elige un archivo para subir',
@@ -1642,8 +1598,6 @@ const es = {
   passwordValid: 'La contraseña cumple todos los requisitos.',
   passwordChanged: 'Contraseña cambiada',
   validatingPassword: 'Validando la contraseña...',
-  currentPasswordValid: 'Contraseña confirmada',
-  wrongCurrentPassword: 'La contraseña no es correcta.',
   passwordsMustMatch: 'Las contraseñas deben coincidir.',
   noConsecutiveCharacters: 'No más de 2 caracteres idénticos seguidos.',
   specialCharacterRequired: 'La contraseña debe incluir al menos 1 carácter especial (!@#$%^&*).',
@@ -1651,8 +1605,6 @@ const es = {
   uppercaseLetterRequired: 'La contraseña debe incluir al menos 1 letra mayúscula.',
   numberRequired: 'La contraseña debe incluir al menos 1 número.',
   passwordMinLength: 'La contraseña debe tener al menos 8 caracteres.',
-  passwordRuleMet: 'cumplido',
-  passwordRuleNotMet: 'no cumplido',
 
   // Area types, soil types, species and sport types
   siltyloam: 'Franco limoso',
@@ -1807,9 +1759,6 @@ const es = {
   sensorMeasured: 'Medido por el sensor',
   noSunExposureMeasuredYesterday: 'Ayer no se midió exposición solar',
   sun: 'Sol',
-  hourlyLight: 'Luz por hora',
-  summary: 'Resumen',
-  perDay: 'Por día',
 
   // Loading messages
   loading: {

@@ -35,7 +35,6 @@ const fr = {
     'Nous vous avons envoyé un e-mail contenant les instructions pour réinitialiser votre mot de passe.',
   resetPasswordError:
     'Impossible d’envoyer les instructions de réinitialisation. Veuillez réessayer.',
-  sendingResetInstructions: 'Envoi des instructions...',
   enterEmailToSendResetPasswordInstructions:
     'Saisissez votre e-mail et nous vous enverrons les instructions pour réinitialiser votre mot de passe.',
   emailAtDomain: 'nom@exemple.com',
@@ -74,9 +73,6 @@ const fr = {
   passwordRequired: 'Le mot de passe est obligatoire.',
   logInError: 'Connexion impossible. Veuillez réessayer.',
   loginWithOvkaraError: 'Connexion avec Ovkara Online impossible. Veuillez réessayer.',
-  showPassword: 'Afficher le mot de passe',
-  hidePassword: 'Masquer le mot de passe',
-  signUpConsent: 'En continuant, vous acceptez nos',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'La connexion biométrique n’est pas possible sur cet appareil.',
@@ -194,7 +190,6 @@ const fr = {
   dontShowThisAgain: 'Ne plus afficher',
   next: 'Suivant',
   close: 'Fermer',
-  refresh: 'Actualiser',
   remove: 'Retirer',
   notSet: 'Non défini',
   filters: 'Filtres',
@@ -213,8 +208,6 @@ const fr = {
   none: 'Aucun',
   monitor: 'Suivi',
   date: 'Date',
-  stepOfTotal: 'Étape {{current}} sur {{total}}',
-  alreadyInUse: 'Cette option est déjà utilisée.',
 
   // Terms, privacy and legal
   agreeToTermsOfService: 'J’accepte les conditions d’utilisation d’OVK',
@@ -236,7 +229,6 @@ const fr = {
   validatePhoneToUpdate: 'Validez votre nouveau numéro de téléphone pour le mettre à jour.',
   searchCountryOrCode: 'Rechercher un pays ou un indicatif',
   confirmWithMessageCode: 'Saisissez le code que nous vous avons envoyé par SMS.',
-  codeSentTo: 'Saisissez le code envoyé au',
   resendValidationCode: 'Renvoyer le code de validation',
   phoneNumber: 'Numéro de téléphone',
   sendValidationCode: 'Envoyer le code de validation',
@@ -250,8 +242,6 @@ const fr = {
   otpValidated: 'Code validé',
   phoneNumberUpdated: 'Numéro de téléphone mis à jour',
   phoneRequired: 'Le numéro de téléphone est obligatoire.',
-  noCountryCodesFound: 'Aucun indicatif de pays trouvé',
-  otpDigitLabel: 'Chiffre {{position}} sur {{total}} du code',
 
   // Dashboard and widgets
   addSensorsToGetData: 'Ajoutez des capteurs pour obtenir des données',
@@ -294,8 +284,6 @@ const fr = {
     'Aucun widget actif pour l’instant. Commencez par en activer.',
   widgets: 'Widgets',
   noDataAvailableForSelectedMetric: 'Aucune donnée disponible pour {{label}}.',
-  widgetNotSupported: 'Ce widget n’est pas pris en charge par cette version de l’application.',
-  openFullScreen: 'Ouvrir en plein écran',
 
   // Organizations, plans and account deletion
   selectOrgType: 'Type',
@@ -434,13 +422,6 @@ const fr = {
     'Plusieurs comptes d’assistance utilisent votre e-mail. Veuillez plutôt nous contacter par e-mail.',
   intercomNotRecognizeYourCredentials:
     'Le chat d’assistance n’a pas reconnu votre compte. Veuillez réessayer plus tard.',
-  play: 'Lire',
-  replay: 'Revoir',
-  fullscreen: 'Plein écran',
-  skipBackSeconds: 'Reculer de {{seconds}} secondes',
-  skipForwardSeconds: 'Avancer de {{seconds}} secondes',
-  videoPosition: 'Position de la vidéo',
-  videoCouldNotPlay: 'Cette vidéo n’a pas pu être lue.',
 
   // Notifications and alerts
   notifications: 'Notifications',
@@ -541,7 +522,6 @@ const fr = {
   goodLuckWFcm: 'Bonne chance avec les messages push !',
   welcomeToDevMode: 'Bienvenue dans le mode développeur',
   helpWithDebugging: 'Ces options aident au débogage.',
-  environment: 'Environnement',
 
   // Weather
   weather: 'Météo',
@@ -654,23 +634,6 @@ const fr = {
   calm: 'Calme',
   severe: 'Sévère',
   normal: 'Normal',
-  conditionClear: 'Dégagé',
-  conditionPartlyCloudy: 'Partiellement nuageux',
-  conditionCloudy: 'Nuageux',
-  conditionOvercast: 'Couvert',
-  conditionFog: 'Brouillard',
-  conditionDrizzle: 'Bruine',
-  conditionShowers: 'Averses',
-  conditionRain: 'Pluie',
-  conditionSnow: 'Neige',
-  conditionSleet: 'Neige fondue',
-  conditionHail: 'Grêle',
-  conditionThunderstorm: 'Orage',
-  conditionWindy: 'Venteux',
-  conditionUnknown: 'Conditions inconnues',
-  uvExtreme: 'Extrême',
-  windDirectionLabel: 'Vent du {{direction}}',
-  last24Hours: 'Dernières 24 heures',
 
   // Soil sensor installation and installation hub
   installation: 'Installation',
@@ -910,13 +873,6 @@ const fr = {
   restartTheApp: 'Redémarrer l’application',
   copyErrorDetails: 'Copier les détails de l’erreur',
   errorDetailsCopied: 'Détails de l’erreur copiés',
-  errorNameLabel: 'Nom :',
-  errorMessageLabel: 'Message :',
-  errorStackLabel: 'Pile :',
-  errorStackHeading: 'Trace de la pile',
-  appLogo: 'Logo Ovkara',
-  loadingIndicator: 'Chargement',
-  rotatingScreen: 'Rotation de l’écran',
 
   // Photos, files and camera
   chooseFileToUpload: 'Choisissez un fichier à envoyer',
@@ -1685,8 +1641,6 @@ const fr = {
   passwordValid: 'Le mot de passe remplit toutes les conditions.',
   passwordChanged: 'Mot de passe modifié',
   validatingPassword: 'Validation du mot de passe...',
-  currentPasswordValid: 'Mot de passe confirmé',
-  wrongCurrentPassword: 'Le mot de passe est incorrect.',
   passwordsMustMatch: 'Les mots de passe doivent correspondre.',
   noConsecutiveCharacters: 'Pas plus de 2 caractères identiques à la suite.',
   specialCharacterRequired:
@@ -1695,8 +1649,6 @@ const fr = {
   uppercaseLetterRequired: 'Le mot de passe doit contenir au moins 1 lettre majuscule.',
   numberRequired: 'Le mot de passe doit contenir au moins 1 chiffre.',
   passwordMinLength: 'Le mot de passe doit comporter au moins 8 caractères.',
-  passwordRuleMet: 'respecté',
-  passwordRuleNotMet: 'non respecté',
 
   // Area types, soil types, species and sport types
   siltyloam: 'Limon fin',
@@ -1851,9 +1803,6 @@ const fr = {
   sensorMeasured: 'Mesuré par le capteur',
   noSunExposureMeasuredYesterday: 'Aucun ensoleillement mesuré hier',
   sun: 'Soleil',
-  hourlyLight: 'Lumière horaire',
-  summary: 'Résumé',
-  perDay: 'Par jour',
 
   // Loading messages
   loading: {

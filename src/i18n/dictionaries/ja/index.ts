@@ -33,7 +33,6 @@ const ja = {
   checkingEmail: 'メールアドレスを確認しています…',
   resetPwInstructionsSent: 'パスワード再設定の手順をメールで送信しました。',
   resetPasswordError: 'パスワードの再設定中にエラーが発生しました。',
-  sendingResetInstructions: '再設定の手順を送信しています…',
   enterEmailToSendResetPasswordInstructions:
     'パスワード再設定の手順を送信するメールアドレスを入力してください。',
   emailAtDomain: 'name@example.com',
@@ -72,9 +71,6 @@ const ja = {
   passwordRequired: 'パスワードは必須です。',
   logInError: 'ログイン中にエラーが発生しました。',
   loginWithOvkaraError: 'Ovkaraでのログイン中にエラーが発生しました。',
-  showPassword: 'パスワードを表示',
-  hidePassword: 'パスワードを隠す',
-  signUpConsent: '続行すると、以下に同意したことになります',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: 'この端末では生体認証を利用できません。',
@@ -187,7 +183,6 @@ const ja = {
   dontShowThisAgain: '今後表示しない',
   next: '次へ',
   close: '閉じる',
-  refresh: '更新',
   remove: '削除する',
   notSet: '未設定',
   filters: 'フィルター',
@@ -227,7 +222,6 @@ const ja = {
   validatePhoneToUpdate: '電話番号を更新するには認証が必要です。',
   searchCountryOrCode: '国名または国番号で検索',
   confirmWithMessageCode: 'SMSで届いた認証コードを入力してください',
-  codeSentTo: '認証コードの送信先',
   resendValidationCode: '認証コードを再送信',
   phoneNumber: '電話番号',
   sendValidationCode: '認証コードを送信',
@@ -240,8 +234,6 @@ const ja = {
   otpValidated: '認証コードが確認されました。',
   phoneNumberUpdated: '電話番号が更新されました。',
   phoneRequired: '電話番号は必須です。',
-  noCountryCodesFound: '国コードが見つかりません',
-  otpDigitLabel: 'コードの{{total}}桁中{{position}}桁目',
 
   // Dashboard and widgets
   addSensorsToGetData: 'データを取得するにはセンサーを追加してください',
@@ -282,8 +274,6 @@ const ja = {
     'まだ有効なウィジェットがありません。まずはウィジェットを有効にしましょう。',
   widgets: 'ウィジェット',
   noDataAvailableForSelectedMetric: '選択した項目（{{label}}）のデータはありません。',
-  widgetNotSupported: 'このウィジェットはこのバージョンのアプリでは利用できません。',
-  openFullScreen: '全画面で開く',
 
   // Organizations, plans and account deletion
   selectOrgType: '種類',
@@ -417,13 +407,6 @@ const ja = {
   multipleIntercomAccounts:
     'このメールアドレスには複数のサポートアカウントが紐づいています。サポートまでお問い合わせください。',
   intercomNotRecognizeYourCredentials: 'サポートチャットでお客様の認証情報を確認できませんでした。',
-  play: '再生',
-  replay: 'もう一度再生',
-  fullscreen: '全画面表示',
-  skipBackSeconds: '{{seconds}}秒戻る',
-  skipForwardSeconds: '{{seconds}}秒進む',
-  videoPosition: '動画の再生位置',
-  videoCouldNotPlay: 'この動画を再生できませんでした。',
 
   // Notifications and alerts
   notifications: '通知',
@@ -522,7 +505,6 @@ const ja = {
   goodLuckWFcm: 'FCMのデバッグ、がんばってください！',
   welcomeToDevMode: '開発者モードへようこそ',
   helpWithDebugging: 'デバッグに役立つ情報です。',
-  environment: '環境',
 
   // Weather
   weather: '気象',
@@ -635,23 +617,6 @@ const ja = {
   calm: '穏やか',
   severe: '厳しい',
   normal: '通常',
-  conditionClear: '晴れ',
-  conditionPartlyCloudy: '晴れ時々曇り',
-  conditionCloudy: '曇り',
-  conditionOvercast: 'どんより曇り',
-  conditionFog: '霧',
-  conditionDrizzle: '霧雨',
-  conditionShowers: 'にわか雨',
-  conditionRain: '雨',
-  conditionSnow: '雪',
-  conditionSleet: 'みぞれ',
-  conditionHail: 'ひょう',
-  conditionThunderstorm: '雷雨',
-  conditionWindy: '強風',
-  conditionUnknown: '不明な天気',
-  uvExtreme: '極端に強い',
-  windDirectionLabel: '風向 {{direction}}',
-  last24Hours: '最近24時間',
 
   // Soil sensor installation and installation hub
   installation: '設置',
@@ -1619,8 +1584,6 @@ const ja = {
   passwordValid: 'パスワードは条件を満たしています。',
   passwordChanged: 'パスワードが変更されました。',
   validatingPassword: 'パスワードを確認しています…',
-  currentPasswordValid: 'パスワードを確認しました',
-  wrongCurrentPassword: 'パスワードが正しくありません。',
   passwordsMustMatch: 'パスワードが一致しません。',
   noConsecutiveCharacters: '同じ文字を3文字以上続けて使用することはできません。',
   specialCharacterRequired: '記号を1文字以上含めてください。',
@@ -1628,8 +1591,6 @@ const ja = {
   uppercaseLetterRequired: '英大文字を1文字以上含めてください。',
   numberRequired: '数字を1文字以上含めてください。',
   passwordMinLength: 'パスワードは8文字以上で入力してください。',
-  passwordRuleMet: '達成',
-  passwordRuleNotMet: '未達成',
 
   // Area types, soil types, species and sport types
   siltyloam: 'シルト質ローム',
@@ -1784,9 +1745,6 @@ const ja = {
   sensorMeasured: 'センサー計測値',
   noSunExposureMeasuredYesterday: '昨日は日照が計測されませんでした',
   sun: '太陽',
-  hourlyLight: '時間ごとの光',
-  summary: '概要',
-  perDay: '1日あたり',
 
   // Loading messages
   loading: {

@@ -33,7 +33,6 @@ const kr = {
   checkingEmail: '이메일 확인 중...',
   resetPwInstructionsSent: '비밀번호 재설정 안내를 이메일로 보냈습니다.',
   resetPasswordError: '비밀번호를 재설정하는 중 오류가 발생했습니다.',
-  sendingResetInstructions: '재설정 안내를 보내는 중...',
   enterEmailToSendResetPasswordInstructions:
     '비밀번호 재설정 안내를 받을 이메일 주소를 입력하세요.',
   emailAtDomain: 'name@example.com',
@@ -72,9 +71,6 @@ const kr = {
   passwordRequired: '비밀번호를 입력해야 합니다.',
   logInError: '로그인 중 오류가 발생했습니다.',
   loginWithOvkaraError: 'Ovkara 로그인 중 오류가 발생했습니다.',
-  showPassword: '비밀번호 표시',
-  hidePassword: '비밀번호 숨기기',
-  signUpConsent: '계속하면 다음에 동의하는 것으로 간주됩니다',
 
   // PIN code, passcode and biometrics
   notPossibleBiometric: '이 기기에서는 생체 인증을 사용할 수 없습니다.',
@@ -187,7 +183,6 @@ const kr = {
   dontShowThisAgain: '다시 보지 않기',
   next: '다음',
   close: '닫기',
-  refresh: '새로 고침',
   remove: '삭제',
   notSet: '설정 안 됨',
   filters: '필터',
@@ -205,8 +200,6 @@ const kr = {
   none: '없음',
   monitor: '모니터',
   date: '날짜',
-  stepOfTotal: '{{total}}단계 중 {{current}}단계',
-  alreadyInUse: '이미 사용 중입니다.',
 
   // Terms, privacy and legal
   agreeToTermsOfService: '계속하면 Ovkara OVK 이용약관 및 개인정보 처리방침에 동의하게 됩니다.',
@@ -228,7 +221,6 @@ const kr = {
   validatePhoneToUpdate: '전화번호를 변경하려면 인증이 필요합니다.',
   searchCountryOrCode: '국가 또는 국가 번호 검색',
   confirmWithMessageCode: '문자로 받은 인증 코드를 입력하세요',
-  codeSentTo: '인증 코드를 보낸 번호',
   resendValidationCode: '인증 코드 재전송',
   phoneNumber: '전화번호',
   sendValidationCode: '인증 코드 보내기',
@@ -241,8 +233,6 @@ const kr = {
   otpValidated: '인증 코드가 확인되었습니다.',
   phoneNumberUpdated: '전화번호가 변경되었습니다.',
   phoneRequired: '전화번호를 입력해야 합니다.',
-  noCountryCodesFound: '국가 코드를 찾을 수 없습니다',
-  otpDigitLabel: '코드 {{total}}자리 중 {{position}}번째 자리',
 
   // Dashboard and widgets
   addSensorsToGetData: '데이터를 받으려면 센서를 추가하세요',
@@ -282,8 +272,6 @@ const kr = {
   noActiveWidgetsYetStartWithActivation: '아직 활성화된 위젯이 없습니다. 먼저 위젯을 활성화하세요.',
   widgets: '위젯',
   noDataAvailableForSelectedMetric: '선택한 항목({{label}})에 대한 데이터가 없습니다.',
-  widgetNotSupported: '이 위젯은 이 버전의 앱에서 지원되지 않습니다.',
-  openFullScreen: '전체 화면으로 열기',
 
   // Organizations, plans and account deletion
   selectOrgType: '유형',
@@ -420,13 +408,6 @@ const kr = {
   multipleIntercomAccounts:
     '이 이메일에 여러 지원 계정이 연결되어 있습니다. 고객 지원팀에 문의하세요.',
   intercomNotRecognizeYourCredentials: '지원 채팅에서 사용자 정보를 확인하지 못했습니다.',
-  play: '재생',
-  replay: '다시 재생',
-  fullscreen: '전체 화면',
-  skipBackSeconds: '{{seconds}}초 뒤로',
-  skipForwardSeconds: '{{seconds}}초 앞으로',
-  videoPosition: '동영상 위치',
-  videoCouldNotPlay: '이 동영상을 재생할 수 없습니다.',
 
   // Notifications and alerts
   notifications: '알림',
@@ -524,7 +505,6 @@ const kr = {
   goodLuckWFcm: 'FCM 디버깅 행운을 빕니다!',
   welcomeToDevMode: '개발자 모드에 오신 것을 환영합니다',
   helpWithDebugging: '디버깅에 도움이 되는 정보입니다.',
-  environment: '환경',
 
   // Weather
   weather: '날씨',
@@ -637,23 +617,6 @@ const kr = {
   calm: '잔잔함',
   severe: '심각',
   normal: '보통',
-  conditionClear: '맑음',
-  conditionPartlyCloudy: '구름 조금',
-  conditionCloudy: '흐림',
-  conditionOvercast: '잔뜩 흐림',
-  conditionFog: '안개',
-  conditionDrizzle: '이슬비',
-  conditionShowers: '소나기',
-  conditionRain: '비',
-  conditionSnow: '눈',
-  conditionSleet: '진눈깨비',
-  conditionHail: '우박',
-  conditionThunderstorm: '뇌우',
-  conditionWindy: '바람 강함',
-  conditionUnknown: '알 수 없는 날씨',
-  uvExtreme: '위험',
-  windDirectionLabel: '{{direction}}풍',
-  last24Hours: '최근 24시간',
 
   // Soil sensor installation and installation hub
   installation: '설치',
@@ -874,13 +837,6 @@ const kr = {
   restartTheApp: '앱 다시 시작',
   copyErrorDetails: '오류 세부 정보 복사',
   errorDetailsCopied: '오류 세부 정보가 복사되었습니다.',
-  errorNameLabel: '이름:',
-  errorMessageLabel: '메시지:',
-  errorStackLabel: '스택:',
-  errorStackHeading: '스택 추적',
-  appLogo: 'Ovkara 로고',
-  loadingIndicator: '로딩 중',
-  rotatingScreen: '화면 회전 중',
 
   // Photos, files and camera
   chooseFileToUpload: '업로드할 파일 선택',
@@ -1627,8 +1583,6 @@ const kr = {
   passwordValid: '비밀번호가 조건을 충족합니다.',
   passwordChanged: '비밀번호가 변경되었습니다.',
   validatingPassword: '비밀번호 확인 중...',
-  currentPasswordValid: '비밀번호가 확인되었습니다',
-  wrongCurrentPassword: '비밀번호가 올바르지 않습니다.',
   passwordsMustMatch: '비밀번호가 일치해야 합니다.',
   noConsecutiveCharacters: '같은 문자를 3번 이상 연속으로 사용할 수 없습니다.',
   specialCharacterRequired: '특수 문자를 1개 이상 포함해야 합니다.',
@@ -1636,8 +1590,6 @@ const kr = {
   uppercaseLetterRequired: '영문 대문자를 1개 이상 포함해야 합니다.',
   numberRequired: '비밀번호에 숫자를 1개 이상 포함해야 합니다.',
   passwordMinLength: '비밀번호는 8자 이상이어야 합니다.',
-  passwordRuleMet: '충족',
-  passwordRuleNotMet: '미충족',
 
   // Area types, soil types, species and sport types
   siltyloam: '미사질 양토',
@@ -1792,9 +1744,6 @@ const kr = {
   sensorMeasured: '센서 측정값',
   noSunExposureMeasuredYesterday: '어제는 일조가 측정되지 않았습니다',
   sun: '태양',
-  hourlyLight: '시간별 광량',
-  summary: '요약',
-  perDay: '하루당',
 
   // Loading messages
   loading: {

@@ -1,0 +1,66 @@
+// The app's own texts, beyond the catalogue: English, complete; every other language falls back to it.
+const app = {
+  // Sign-in, sign-up, password reset and logout
+  sendingResetInstructions: 'Sending reset instructions...',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  signUpConsent: 'By continuing, you agree to our',
+  // Common words and actions
+  refresh: 'Refresh',
+  stepOfTotal: 'Step {{current}} of {{total}}',
+  alreadyInUse: 'This one is already in use.',
+  // Phone number and one-time code
+  codeSentTo: 'Enter the code we sent to',
+  noCountryCodesFound: 'No country codes found',
+  otpDigitLabel: 'Code digit {{position}} of {{total}}',
+  // Dashboard and widgets
+  widgetNotSupported: 'This widget is not supported in this version of the app.',
+  openFullScreen: 'Open full screen',
+  // Help, support and videos
+  play: 'Play',
+  replay: 'Replay',
+  fullscreen: 'Full screen',
+  skipBackSeconds: 'Back {{seconds}} seconds',
+  skipForwardSeconds: 'Forward {{seconds}} seconds',
+  videoPosition: 'Video position',
+  videoCouldNotPlay: 'This video could not be played.',
+  // App update, version, restart and developer mode
+  environment: 'Environment',
+  // Weather
+  conditionClear: 'Clear',
+  conditionPartlyCloudy: 'Partly Cloudy',
+  conditionCloudy: 'Cloudy',
+  conditionOvercast: 'Overcast',
+  conditionFog: 'Fog',
+  conditionDrizzle: 'Drizzle',
+  conditionShowers: 'Showers',
+  conditionRain: 'Rain',
+  conditionSnow: 'Snow',
+  conditionSleet: 'Sleet',
+  conditionHail: 'Hail',
+  conditionThunderstorm: 'Thunderstorm',
+  conditionWindy: 'Windy',
+  conditionUnknown: 'Unknown conditions',
+  uvExtreme: 'Extreme',
+  windDirectionLabel: 'Wind from {{direction}}',
+  last24Hours: 'Last 24 Hours',
+  // Errors, connectivity and status
+  errorNameLabel: 'Name:',
+  errorMessageLabel: 'Message:',
+  errorStackLabel: 'Stack:',
+  errorStackHeading: 'Stack trace',
+  appLogo: 'Ovkara logo',
+  loadingIndicator: 'Loading',
+  rotatingScreen: 'Turning the screen',
+  // Password change and password rules
+  currentPasswordValid: 'Password confirmed',
+  wrongCurrentPassword: 'The password is not correct.',
+  passwordRuleMet: 'met',
+  passwordRuleNotMet: 'not met',
+  // Sun and light exposure
+  hourlyLight: 'Hourly Light',
+  summary: 'Summary',
+  perDay: 'Per Day',
+};
+
+export default app;

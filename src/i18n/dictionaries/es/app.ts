@@ -1,0 +1,66 @@
+// The app's own texts, beyond the catalogue; a key missing here shows its English text.
+const app = {
+  // Sign-in, sign-up, password reset and logout
+  sendingResetInstructions: 'Enviando las instrucciones...',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
+  signUpConsent: 'Al continuar, aceptas nuestros',
+  // Common words and actions
+  refresh: 'Actualizar',
+  stepOfTotal: 'Paso {{current}} de {{total}}',
+  alreadyInUse: 'Esta opción ya está en uso.',
+  // Phone number and one-time code
+  codeSentTo: 'Introduce el código que enviamos al',
+  noCountryCodesFound: 'No se encontraron códigos de país',
+  otpDigitLabel: 'Dígito {{position}} de {{total}} del código',
+  // Dashboard and widgets
+  widgetNotSupported: 'Este widget no es compatible con esta versión de la app.',
+  openFullScreen: 'Abrir en pantalla completa',
+  // Help, support and videos
+  play: 'Reproducir',
+  replay: 'Volver a reproducir',
+  fullscreen: 'Pantalla completa',
+  skipBackSeconds: 'Retroceder {{seconds}} segundos',
+  skipForwardSeconds: 'Avanzar {{seconds}} segundos',
+  videoPosition: 'Posición del vídeo',
+  videoCouldNotPlay: 'No se pudo reproducir este vídeo.',
+  // App update, version, restart and developer mode
+  environment: 'Entorno',
+  // Weather
+  conditionClear: 'Despejado',
+  conditionPartlyCloudy: 'Parcialmente nublado',
+  conditionCloudy: 'Nublado',
+  conditionOvercast: 'Cubierto',
+  conditionFog: 'Niebla',
+  conditionDrizzle: 'Llovizna',
+  conditionShowers: 'Chubascos',
+  conditionRain: 'Lluvia',
+  conditionSnow: 'Nieve',
+  conditionSleet: 'Aguanieve',
+  conditionHail: 'Granizo',
+  conditionThunderstorm: 'Tormenta',
+  conditionWindy: 'Ventoso',
+  conditionUnknown: 'Condiciones desconocidas',
+  uvExtreme: 'Extremo',
+  windDirectionLabel: 'Viento del {{direction}}',
+  last24Hours: 'Últimas 24 horas',
+  // Errors, connectivity and status
+  errorNameLabel: 'Nombre:',
+  errorMessageLabel: 'Mensaje:',
+  errorStackLabel: 'Pila:',
+  errorStackHeading: 'Traza de la pila',
+  appLogo: 'Logotipo de Ovkara',
+  loadingIndicator: 'Cargando',
+  rotatingScreen: 'Girando la pantalla',
+  // Password change and password rules
+  currentPasswordValid: 'Contraseña confirmada',
+  wrongCurrentPassword: 'La contraseña no es correcta.',
+  passwordRuleMet: 'cumplido',
+  passwordRuleNotMet: 'no cumplido',
+  // Sun and light exposure
+  hourlyLight: 'Luz por hora',
+  summary: 'Resumen',
+  perDay: 'Por día',
+};
+
+export default app;

@@ -1,0 +1,66 @@
+// The app's own texts, beyond the catalogue; a key missing here shows its English text.
+const app = {
+  // Sign-in, sign-up, password reset and logout
+  sendingResetInstructions: 'Envoi des instructions...',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  signUpConsent: 'En continuant, vous acceptez nos',
+  // Common words and actions
+  refresh: 'Actualiser',
+  stepOfTotal: 'Étape {{current}} sur {{total}}',
+  alreadyInUse: 'Cette option est déjà utilisée.',
+  // Phone number and one-time code
+  codeSentTo: 'Saisissez le code envoyé au',
+  noCountryCodesFound: 'Aucun indicatif de pays trouvé',
+  otpDigitLabel: 'Chiffre {{position}} sur {{total}} du code',
+  // Dashboard and widgets
+  widgetNotSupported: 'Ce widget n’est pas pris en charge par cette version de l’application.',
+  openFullScreen: 'Ouvrir en plein écran',
+  // Help, support and videos
+  play: 'Lire',
+  replay: 'Revoir',
+  fullscreen: 'Plein écran',
+  skipBackSeconds: 'Reculer de {{seconds}} secondes',
+  skipForwardSeconds: 'Avancer de {{seconds}} secondes',
+  videoPosition: 'Position de la vidéo',
+  videoCouldNotPlay: 'Cette vidéo n’a pas pu être lue.',
+  // App update, version, restart and developer mode
+  environment: 'Environnement',
+  // Weather
+  conditionClear: 'Dégagé',
+  conditionPartlyCloudy: 'Partiellement nuageux',
+  conditionCloudy: 'Nuageux',
+  conditionOvercast: 'Couvert',
+  conditionFog: 'Brouillard',
+  conditionDrizzle: 'Bruine',
+  conditionShowers: 'Averses',
+  conditionRain: 'Pluie',
+  conditionSnow: 'Neige',
+  conditionSleet: 'Neige fondue',
+  conditionHail: 'Grêle',
+  conditionThunderstorm: 'Orage',
+  conditionWindy: 'Venteux',
+  conditionUnknown: 'Conditions inconnues',
+  uvExtreme: 'Extrême',
+  windDirectionLabel: 'Vent du {{direction}}',
+  last24Hours: 'Dernières 24 heures',
+  // Errors, connectivity and status
+  errorNameLabel: 'Nom :',
+  errorMessageLabel: 'Message :',
+  errorStackLabel: 'Pile :',
+  errorStackHeading: 'Trace de la pile',
+  appLogo: 'Logo Ovkara',
+  loadingIndicator: 'Chargement',
+  rotatingScreen: 'Rotation de l’écran',
+  // Password change and password rules
+  currentPasswordValid: 'Mot de passe confirmé',
+  wrongCurrentPassword: 'Le mot de passe est incorrect.',
+  passwordRuleMet: 'respecté',
+  passwordRuleNotMet: 'non respecté',
+  // Sun and light exposure
+  hourlyLight: 'Lumière horaire',
+  summary: 'Résumé',
+  perDay: 'Par jour',
+};
+
+export default app;

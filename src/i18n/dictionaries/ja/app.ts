@@ -1,0 +1,56 @@
+// The app's own texts, beyond the catalogue; a key missing here shows its English text.
+const app = {
+  // Sign-in, sign-up, password reset and logout
+  sendingResetInstructions: '再設定の手順を送信しています…',
+  showPassword: 'パスワードを表示',
+  hidePassword: 'パスワードを隠す',
+  signUpConsent: '続行すると、以下に同意したことになります',
+  // Common words and actions
+  refresh: '更新',
+  // Phone number and one-time code
+  codeSentTo: '認証コードの送信先',
+  noCountryCodesFound: '国コードが見つかりません',
+  otpDigitLabel: 'コードの{{total}}桁中{{position}}桁目',
+  // Dashboard and widgets
+  widgetNotSupported: 'このウィジェットはこのバージョンのアプリでは利用できません。',
+  openFullScreen: '全画面で開く',
+  // Help, support and videos
+  play: '再生',
+  replay: 'もう一度再生',
+  fullscreen: '全画面表示',
+  skipBackSeconds: '{{seconds}}秒戻る',
+  skipForwardSeconds: '{{seconds}}秒進む',
+  videoPosition: '動画の再生位置',
+  videoCouldNotPlay: 'この動画を再生できませんでした。',
+  // App update, version, restart and developer mode
+  environment: '環境',
+  // Weather
+  conditionClear: '晴れ',
+  conditionPartlyCloudy: '晴れ時々曇り',
+  conditionCloudy: '曇り',
+  conditionOvercast: 'どんより曇り',
+  conditionFog: '霧',
+  conditionDrizzle: '霧雨',
+  conditionShowers: 'にわか雨',
+  conditionRain: '雨',
+  conditionSnow: '雪',
+  conditionSleet: 'みぞれ',
+  conditionHail: 'ひょう',
+  conditionThunderstorm: '雷雨',
+  conditionWindy: '強風',
+  conditionUnknown: '不明な天気',
+  uvExtreme: '極端に強い',
+  windDirectionLabel: '風向 {{direction}}',
+  last24Hours: '最近24時間',
+  // Password change and password rules
+  currentPasswordValid: 'パスワードを確認しました',
+  wrongCurrentPassword: 'パスワードが正しくありません。',
+  passwordRuleMet: '達成',
+  passwordRuleNotMet: '未達成',
+  // Sun and light exposure
+  hourlyLight: '時間ごとの光',
+  summary: '概要',
+  perDay: '1日あたり',
+};
+
+export default app;

@@ -1,0 +1,66 @@
+// The app's own texts, beyond the catalogue; a key missing here shows its English text.
+const app = {
+  // Sign-in, sign-up, password reset and logout
+  sendingResetInstructions: '재설정 안내를 보내는 중...',
+  showPassword: '비밀번호 표시',
+  hidePassword: '비밀번호 숨기기',
+  signUpConsent: '계속하면 다음에 동의하는 것으로 간주됩니다',
+  // Common words and actions
+  refresh: '새로 고침',
+  stepOfTotal: '{{total}}단계 중 {{current}}단계',
+  alreadyInUse: '이미 사용 중입니다.',
+  // Phone number and one-time code
+  codeSentTo: '인증 코드를 보낸 번호',
+  noCountryCodesFound: '국가 코드를 찾을 수 없습니다',
+  otpDigitLabel: '코드 {{total}}자리 중 {{position}}번째 자리',
+  // Dashboard and widgets
+  widgetNotSupported: '이 위젯은 이 버전의 앱에서 지원되지 않습니다.',
+  openFullScreen: '전체 화면으로 열기',
+  // Help, support and videos
+  play: '재생',
+  replay: '다시 재생',
+  fullscreen: '전체 화면',
+  skipBackSeconds: '{{seconds}}초 뒤로',
+  skipForwardSeconds: '{{seconds}}초 앞으로',
+  videoPosition: '동영상 위치',
+  videoCouldNotPlay: '이 동영상을 재생할 수 없습니다.',
+  // App update, version, restart and developer mode
+  environment: '환경',
+  // Weather
+  conditionClear: '맑음',
+  conditionPartlyCloudy: '구름 조금',
+  conditionCloudy: '흐림',
+  conditionOvercast: '잔뜩 흐림',
+  conditionFog: '안개',
+  conditionDrizzle: '이슬비',
+  conditionShowers: '소나기',
+  conditionRain: '비',
+  conditionSnow: '눈',
+  conditionSleet: '진눈깨비',
+  conditionHail: '우박',
+  conditionThunderstorm: '뇌우',
+  conditionWindy: '바람 강함',
+  conditionUnknown: '알 수 없는 날씨',
+  uvExtreme: '위험',
+  windDirectionLabel: '{{direction}}풍',
+  last24Hours: '최근 24시간',
+  // Errors, connectivity and status
+  errorNameLabel: '이름:',
+  errorMessageLabel: '메시지:',
+  errorStackLabel: '스택:',
+  errorStackHeading: '스택 추적',
+  appLogo: 'Ovkara 로고',
+  loadingIndicator: '로딩 중',
+  rotatingScreen: '화면 회전 중',
+  // Password change and password rules
+  currentPasswordValid: '비밀번호가 확인되었습니다',
+  wrongCurrentPassword: '비밀번호가 올바르지 않습니다.',
+  passwordRuleMet: '충족',
+  passwordRuleNotMet: '미충족',
+  // Sun and light exposure
+  hourlyLight: '시간별 광량',
+  summary: '요약',
+  perDay: '하루당',
+};
+
+export default app;
