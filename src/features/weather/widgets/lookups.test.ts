@@ -10,13 +10,15 @@ import { thresholdSign } from './weatherEvents';
 import { windDirectionKey } from './windDirection';
 
 import en from '@/i18n/dictionaries/en';
+import enApp from '@/i18n/dictionaries/en/app';
+
+// The condition names are the app's own texts; a bare key is found in either namespace.
+const english: Record<string, unknown> = { ...enApp, ...en };
 
 describe('the weather condition table', () => {
   it('names every condition and its fallback in the dictionary', () => {
     const keys = [...Object.values(WEATHER_CONDITIONS), UNKNOWN_CONDITION].map((c) => c.textKey);
-    expect(keys.filter((key) => typeof (en as Record<string, unknown>)[key] !== 'string')).toEqual(
-      [],
-    );
+    expect(keys.filter((key) => typeof english[key] !== 'string')).toEqual([]);
   });
 
   it.each([['rain'], ['thunderstorm'], ['clear']])('knows %s', (code) => {
