@@ -1,4 +1,4 @@
-/* global window, PopStateEvent */
+/* global document, window, PopStateEvent */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { URLSearchParams } from 'node:url';
@@ -78,6 +78,23 @@ export async function followAddress(page, appPath) {
 export async function openWidgetDetails(page, id, params = {}) {
   await followAddress(page, `/dashboard/widget-details?${new URLSearchParams({ id, ...params })}`);
   await page.getByTestId('widget-details-screen').waitFor();
+}
+
+/**
+ * The route (name and parameters) of the screen whose element carries `testId`, read from the
+ * props the navigator hands the screen: parameters such as a reset ticket are never shown.
+ */
+export async function screenRouteOf(page, testId) {
+  await page.getByTestId(testId).waitFor();
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name) return { name: route.name, params: route.params ?? {} };
+    }
+    return null;
+  }, testId);
 }
 
 /**

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.mjs';
+import { launchBrowser, screenRouteOf, screenshot, TABLET, withApp } from '../support/browser.mjs';
 import {
   DEMO_MEMBER,
   DEMO_OWNER,
@@ -56,15 +56,34 @@ test('a cold start runs the splash and lands a signed-out user on the sign-in st
   });
 });
 
-test('a reset-password link opens its screen and keeps its token out of the address', async () => {
+test('a reset-password link opens its screen holding its ticket, kept out of the address and off the screen', async () => {
   await withApp(
     browser,
     'nav-reset-link',
-    { path: '/reset-password?token=abc%3D%3D&email=alex.morgan%40pinecrest.example' },
+    { path: '/reset-password?ticket=abc' },
     async (page, errors) => {
-      await page.getByTestId('reset-password-screen').waitFor();
+      assert.deepEqual(await screenRouteOf(page, 'reset-password-screen'), {
+        name: 'ResetPassword',
+        params: { ticket: 'abc' },
+      });
       await page.waitForURL((url) => url.pathname === '/reset-password');
       assert.equal(new URL(page.url()).search, '');
+      assert.equal(await page.getByText('abc', { exact: true }).count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  );
+});
+
+test('a reset-password link hands on every parameter as it stands', async () => {
+  await withApp(
+    browser,
+    'nav-reset-link-params',
+    { path: '/reset-password?ticket=ab+c%2F%3D%3D&email=alex.morgan%40pinecrest.example' },
+    async (page, errors) => {
+      assert.deepEqual((await screenRouteOf(page, 'reset-password-screen')).params, {
+        ticket: 'ab+c/==',
+        email: 'alex.morgan@pinecrest.example',
+      });
       assert.deepEqual(errors, []);
     },
   );

@@ -2,12 +2,13 @@ import { getStateFromPath as libraryStateFromPath } from '@react-navigation/nati
 
 import { AuthRoutes, navigationRef, RootRoutes, SettingsRoutes } from '@/core/navigation';
 
-import { handleDeepLink, resetPasswordParams } from './handleDeepLink';
+import { handleDeepLink } from './handleDeepLink';
 import {
   deepLinkOptions,
   getPathFromState,
   getStateFromPath,
   linkingScreens,
+  MAX_LINK_LENGTH,
   resetStartPathForTests,
 } from './linkingConfig';
 import { parseDeepLink } from './parseDeepLink';
@@ -45,16 +46,6 @@ describe('parseDeepLink', () => {
   });
 });
 
-describe('resetPasswordParams', () => {
-  it('keeps a well-formed token and e-mail and drops everything else', () => {
-    expect(
-      resetPasswordParams({ token: 'eyJhbGci.eyJzdWIi.sig-_==', email: 'a@b.co', next: 'x' }),
-    ).toEqual({ token: 'eyJhbGci.eyJzdWIi.sig-_==', email: 'a@b.co' });
-    expect(resetPasswordParams({ token: '<script>', email: 'not-an-email' })).toEqual({});
-    expect(resetPasswordParams({ token: 'a'.repeat(5000) })).toEqual({});
-  });
-});
-
 describe('handleDeepLink', () => {
   let navigate: jest.SpyInstance;
   beforeEach(() => {
@@ -63,11 +54,19 @@ describe('handleDeepLink', () => {
     navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   });
 
-  it('opens the reset-password screen with the checked values', () => {
-    expect(handleDeepLink(`${RESET}?token=abc%3D%3D&email=a%40b.co&redirect=evil`)).toBe(true);
+  it.each([
+    ['its ticket', `${RESET}?ticket=abc`, { ticket: 'abc' }],
+    [
+      'every parameter as it stands',
+      `${RESET}?ticket=ab+c%2F%3D%3D&email=a%40b.co&lang=fr#`,
+      { ticket: 'ab+c/==', email: 'a@b.co', lang: 'fr' },
+    ],
+    ['parameters under other names', 'ovk://reset-password?token=t1&x=', { token: 't1', x: '' }],
+  ])('opens the reset-password screen with %s', (_case, url, params) => {
+    expect(handleDeepLink(url)).toBe(true);
     expect(navigate).toHaveBeenCalledWith(RootRoutes.AuthNavigator, {
       screen: AuthRoutes.ResetPassword,
-      params: { token: 'abc==', email: 'a@b.co' },
+      params,
     });
   });
 
@@ -82,7 +81,8 @@ describe('handleDeepLink', () => {
   it.each([
     ['another path', 'ovk://settings/display'],
     ['an empty path', 'ovk://'],
-    ['a malformed link', `${RESET}?token=%ZZ`],
+    ['a malformed link', `${RESET}?ticket=%ZZ`],
+    ['a link longer than the app opens', `${RESET}?ticket=${'a'.repeat(MAX_LINK_LENGTH)}`],
   ])('does nothing for %s', (_case, url) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(handleDeepLink(url)).toBe(false);
@@ -91,7 +91,7 @@ describe('handleDeepLink', () => {
 
   it('does nothing before the navigator is mounted', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    expect(handleDeepLink(`${RESET}?token=abc`)).toBe(false);
+    expect(handleDeepLink(`${RESET}?ticket=abc`)).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -99,10 +99,10 @@ describe('handleDeepLink', () => {
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
       key: 'reset',
       name: AuthRoutes.ResetPassword,
-      params: { token: 'abc' },
+      params: { ticket: 'abc' },
     });
-    expect(handleDeepLink(`${RESET}?token=abc`)).toBe(false);
-    expect(handleDeepLink(`${RESET}?token=other`)).toBe(true);
+    expect(handleDeepLink(`${RESET}?ticket=abc`)).toBe(false);
+    expect(handleDeepLink(`${RESET}?ticket=other`)).toBe(true);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
@@ -117,15 +117,28 @@ describe('the linking configuration', () => {
     expect(JSON.stringify(getStateFromPath('/dashboard', options))).toContain('dashboardTab');
   });
 
-  it('opens a reset-password link at start, without remembering its address', () => {
-    const state = getStateFromPath('/reset-password?token=abc', options);
-    expect(JSON.stringify(state)).toContain(AuthRoutes.ResetPassword);
-    expect(JSON.stringify(state)).toContain('"token":"abc"');
+  it('opens a reset-password link at start with its parameters read as every link is, without remembering its address', () => {
+    const state = getStateFromPath('/reset-password?ticket=a+b%3D&x=1&x=2&email=a%40b.co', options);
+    expect(state?.routes[0].state?.routes[0]).toEqual({
+      name: AuthRoutes.ResetPassword,
+      params: { ticket: 'a+b=', x: '2', email: 'a@b.co' },
+    });
     expect(JSON.stringify(state)).not.toContain('"path"');
   });
 
+  it('opens a reset-password link without a query at start', () => {
+    const state = getStateFromPath('/reset-password', options);
+    expect(state?.routes[0].state?.routes[0]).toMatchObject({ name: AuthRoutes.ResetPassword });
+  });
+
+  it('starts on the splash for a reset-password address longer than the app opens', () => {
+    expect(
+      getStateFromPath(`/reset-password?ticket=${'a'.repeat(MAX_LINK_LENGTH)}`, options),
+    ).toBeUndefined();
+  });
+
   it('writes addresses without route parameters', () => {
-    const state = libraryStateFromPath('/reset-password?token=abc&email=a%40b.co', options);
+    const state = libraryStateFromPath('/reset-password?ticket=abc&email=a%40b.co', options);
     expect(getPathFromState(state!, options)).toBe('/reset-password');
   });
 

@@ -1,5 +1,5 @@
 export { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
-export { handleDeepLink, resetPasswordParams } from './handleDeepLink';
+export { handleDeepLink } from './handleDeepLink';
 export { DeepLinkProvider } from './DeepLinkProvider';
 export {
   DEEP_LINK_PREFIXES,

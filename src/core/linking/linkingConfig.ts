@@ -25,8 +25,16 @@ import {
 } from '@/core/navigation';
 import type { RootStackParamList } from '@/core/navigation';
 
+import { parseDeepLink } from './parseDeepLink';
+
 /** The part of a link's path that marks the password-reset link. */
 export const RESET_PASSWORD_PATH = 'reset-password';
+
+/** Longer reset links are not opened: their query is handed to the screen whole. */
+export const MAX_LINK_LENGTH = 8192;
+
+const isResetPasswordAddress = (path: string) =>
+  path.length <= MAX_LINK_LENGTH && path.includes(RESET_PASSWORD_PATH);
 
 /** The kit's showcase; it needs no session, so an address may open it directly. */
 export const KIT_SHOWCASE_PATH = 'dev/kit';
@@ -117,18 +125,26 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
 };
 
 const opensWithoutSplash = (path: string) =>
-  path.includes(RESET_PASSWORD_PATH) || path.replace(/^\/+/, '').startsWith(KIT_SHOWCASE_PATH);
+  isResetPasswordAddress(path) || path.replace(/^\/+/, '').startsWith(KIT_SHOWCASE_PATH);
 
 type LinkState = ReturnType<typeof defaultStateFromPath>;
+type LinkParams = Record<string, string>;
 
-// A route remembers the address it came from, query and all, and the history would keep it.
-function withoutAddresses(state: LinkState): LinkState {
+/**
+ * A route remembers the address it came from, query and all, and the history would keep it.
+ * The reset screen takes the query as the app reads every link, not as the library does (which
+ * turns "+" into a blank and a repeated name into a list).
+ */
+function withoutAddresses(state: LinkState, resetParams: LinkParams | undefined): LinkState {
   if (!state) return state;
   return {
     ...state,
-    routes: state.routes.map(({ path: _path, state: nested, ...route }) =>
-      nested ? { ...route, state: withoutAddresses(nested as LinkState) } : route,
-    ),
+    routes: state.routes.map(({ path: _path, state: nested, ...route }) => {
+      if (nested) return { ...route, state: withoutAddresses(nested as LinkState, resetParams) };
+      return route.name === AuthRoutes.ResetPassword && resetParams
+        ? { ...route, params: resetParams }
+        : route;
+    }),
   } as LinkState;
 }
 
@@ -143,10 +159,11 @@ export const getStateFromPath: typeof defaultStateFromPath = (path, options) => 
     startPathRead = true;
     if (!opensWithoutSplash(path)) return undefined;
   }
-  return withoutAddresses(defaultStateFromPath(path, options));
+  const resetParams = path.includes(RESET_PASSWORD_PATH) ? parseDeepLink(path).params : undefined;
+  return withoutAddresses(defaultStateFromPath(path, options), resetParams);
 };
 
-/** Addresses never carry route parameters, so no token or e-mail lands in the browser history. */
+/** Addresses never carry route parameters, so no ticket or e-mail lands in the browser history. */
 export const getPathFromState: typeof defaultPathFromState = (state, options) =>
   defaultPathFromState(state, options).split('?')[0];
 

@@ -24,10 +24,11 @@ import type SettingsRoutes from './settingsRoutes';
 
 type NoParams<Names extends string> = { [Name in Names]: undefined };
 
-/** What the reset-password link hands to its screen. */
+/** What the reset-password link hands to its screen: its query parameters, as they stand. */
 export interface ResetPasswordParams {
-  token?: string;
-  email?: string;
+  /** The service's reset ticket; never shown. */
+  ticket?: string;
+  [name: string]: string | undefined;
 }
 
 /** The first account of an account link, carried through the next login. */

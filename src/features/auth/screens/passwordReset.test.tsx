@@ -128,15 +128,15 @@ describe('reset request', () => {
 
 describe('reset link screen', () => {
   it('keeps the ticket off the screen and leads back to the sign-in', async () => {
-    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1In0.sig';
+    const ticket = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1In0.sig';
     mountFlow({
       navigator: RootRoutes.AuthNavigator,
       routes: [AuthRoutes.Landing, AuthRoutes.ResetPassword],
       screens: { [AuthRoutes.ResetPassword]: ResetPasswordScreen },
       initialRoute: AuthRoutes.ResetPassword,
-      initialParams: { token },
+      initialParams: { ticket },
     });
-    expect(screen.queryByText(token, { exact: false })).toBeNull();
+    expect(screen.queryByText(ticket, { exact: false })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     await waitFor(() => expect(focusedRoute()).toBe(AuthRoutes.Landing));
   });
