@@ -6,16 +6,23 @@ import { tsImport } from 'tsx/esm/api';
 import { assertAccessible } from './axe.mjs';
 import { baseUrl, screenshot, SHOWCASE_PATH } from './browser.mjs';
 
-const manifest = JSON.parse(readFileSync('src/i18n/dictionaries/manifest.json', 'utf8'));
-const catalogueKeys = new Set(manifest.groups.flatMap((group) => group.keys));
 const TRAILING = '...';
 
-/** A dictionary module of the app, as the app bundles it. */
-export async function dictionaryOf(code) {
-  const module = await tsImport(`../../src/i18n/dictionaries/${code}/index.ts`, import.meta.url);
+async function textsModule(code, file) {
+  const module = await tsImport(`../../src/i18n/dictionaries/${code}/${file}`, import.meta.url);
   // Loaded as CommonJS, the default export may sit one level further down.
   return module.default?.default ?? module.default;
 }
+
+/** A dictionary module of the app, as the app bundles it. */
+export const dictionaryOf = (code) => textsModule(code, 'index.ts');
+
+const manifest = JSON.parse(readFileSync('src/i18n/dictionaries/manifest.json', 'utf8'));
+// Every key a screen may ask for: the catalogue's and the app's own.
+const textKeys = new Set([
+  ...manifest.groups.flatMap((group) => group.keys),
+  ...Object.keys(await textsModule('en', 'app.ts')),
+]);
 
 /** The loading messages' texts of a language (an empty list where it has none). */
 export async function loadingTextsOf(code) {
@@ -71,15 +78,14 @@ export async function withLanguage(browser, language, body) {
   }
 }
 
-/** Visible lines that are a catalogue key or a dotted path written out instead of a text. */
+/** Visible lines that are a text's key or a dotted path written out instead of a text. */
 export async function rawKeysShown(page) {
   const lines = (await page.locator('body').innerText())
     .split('\n')
     .map((line) => line.trim().replace(/\.\.\.$/, ''));
   return lines.filter(
     (line) =>
-      /^loading\.message\d+/.test(line) ||
-      (catalogueKeys.has(line) && /[a-z][A-Z]|_|\.mp4$/.test(line)),
+      /^loading\.message\d+/.test(line) || (textKeys.has(line) && /[a-z][A-Z]|_|\.mp4$/.test(line)),
   );
 }
 
