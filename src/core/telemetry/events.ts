@@ -98,8 +98,8 @@ export const TelemetryScreenNames = {
   // The e-mail screen reports under its route's name.
   login: 'Login',
   signInPassword: 'Sign In - Password',
+  // The reset request screen, also once its confirmation has replaced the button.
   forgotPassword: 'Sign In - Forgot Password',
-  resetPasswordSent: 'Sign In - Reset Password Sent',
   accountLink: 'Sign In - Account Link',
   pinCode: 'Sign In - PIN Code',
   signUpFlowName: 'Sign Up Flow - Name',
