@@ -7,7 +7,7 @@ export {
   type PermissionStatus,
 } from '@/platform/permissions';
 export {
-  PositionErrorCode as PositionError,
+  PositionError,
   type GeoError,
   type GeoOptions,
   type GeoPosition,

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import geolocation, { type GeoError, PositionErrorCode } from './index';
+import geolocation, { type GeoError, PositionError } from './index';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -30,6 +30,20 @@ function locate(options?: Parameters<typeof geolocation.getCurrentPosition>[2]) 
   );
 }
 
+describe('PositionError', () => {
+  it('is the frozen table of failure codes that callers compare with', () => {
+    expect(PositionError).toEqual({
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+      PLAY_SERVICE_NOT_AVAILABLE: 4,
+      SETTINGS_NOT_SATISFIED: 5,
+      INTERNAL_ERROR: -1,
+    });
+    expect(Object.isFrozen(PositionError)).toBe(true);
+  });
+});
+
 describe('geolocation', () => {
   it('hands over the current position, asking for high accuracy when told', async () => {
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue(POSITION as never);
@@ -44,10 +58,10 @@ describe('geolocation', () => {
   });
 
   it.each([
-    ['ERR_LOCATION_UNAUTHORIZED', PositionErrorCode.PERMISSION_DENIED],
-    ['ERR_LOCATION_SETTINGS_UNSATISFIED', PositionErrorCode.SETTINGS_NOT_SATISFIED],
-    ['ERR_CURRENT_LOCATION_IS_UNAVAILABLE', PositionErrorCode.POSITION_UNAVAILABLE],
-    ['ERR_SOMETHING_NEW', PositionErrorCode.INTERNAL_ERROR],
+    ['ERR_LOCATION_UNAUTHORIZED', PositionError.PERMISSION_DENIED],
+    ['ERR_LOCATION_SETTINGS_UNSATISFIED', PositionError.SETTINGS_NOT_SATISFIED],
+    ['ERR_CURRENT_LOCATION_IS_UNAVAILABLE', PositionError.POSITION_UNAVAILABLE],
+    ['ERR_SOMETHING_NEW', PositionError.INTERNAL_ERROR],
   ])('reports %s as code %i', async (code, expected) => {
     jest
       .mocked(Location.getCurrentPositionAsync)
@@ -60,7 +74,7 @@ describe('geolocation', () => {
     jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(new Promise(() => {}));
     const result = locate({ timeout: 5000 });
     jest.advanceTimersByTime(5000);
-    expect((await result).error?.code).toBe(PositionErrorCode.TIMEOUT);
+    expect((await result).error?.code).toBe(PositionError.TIMEOUT);
     jest.useRealTimers();
   });
 });

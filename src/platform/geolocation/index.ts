@@ -5,16 +5,16 @@ import {
   type Geolocation,
   type GeoOptions,
   type GeoPosition,
-  PositionErrorCode,
+  PositionError,
 } from './types';
 
 export * from './types';
 
 const ERROR_CODES: Record<string, GeoError['code']> = {
-  ERR_LOCATION_UNAUTHORIZED: PositionErrorCode.PERMISSION_DENIED,
-  ERR_LOCATION_UNAVAILABLE: PositionErrorCode.POSITION_UNAVAILABLE,
-  ERR_CURRENT_LOCATION_IS_UNAVAILABLE: PositionErrorCode.POSITION_UNAVAILABLE,
-  ERR_LOCATION_SETTINGS_UNSATISFIED: PositionErrorCode.SETTINGS_NOT_SATISFIED,
+  ERR_LOCATION_UNAUTHORIZED: PositionError.PERMISSION_DENIED,
+  ERR_LOCATION_UNAVAILABLE: PositionError.POSITION_UNAVAILABLE,
+  ERR_CURRENT_LOCATION_IS_UNAVAILABLE: PositionError.POSITION_UNAVAILABLE,
+  ERR_LOCATION_SETTINGS_UNSATISFIED: PositionError.SETTINGS_NOT_SATISFIED,
 };
 
 const TIMED_OUT = 'TIMED_OUT';
@@ -22,9 +22,9 @@ const TIMED_OUT = 'TIMED_OUT';
 function toGeoError(error: unknown): GeoError {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   const text = typeof message === 'string' ? message : String(error);
-  if (code === TIMED_OUT) return { code: PositionErrorCode.TIMEOUT, message: text };
+  if (code === TIMED_OUT) return { code: PositionError.TIMEOUT, message: text };
   return {
-    code: (typeof code === 'string' && ERROR_CODES[code]) || PositionErrorCode.INTERNAL_ERROR,
+    code: (typeof code === 'string' && ERROR_CODES[code]) || PositionError.INTERNAL_ERROR,
     message: text,
   };
 }

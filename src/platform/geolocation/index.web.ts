@@ -1,14 +1,14 @@
-import { type Geolocation, PositionErrorCode } from './types';
+import { type Geolocation, PositionError } from './types';
 
 export * from './types';
 
-// The browser's geolocation already reports the codes 1 to 3 of `PositionErrorCode`.
+// The browser's geolocation already reports the codes 1 to 3 of `PositionError`.
 const geolocation: Geolocation = {
   getCurrentPosition(success, failure, options) {
     const browser = globalThis.navigator?.geolocation;
     if (!browser) {
       failure?.({
-        code: PositionErrorCode.POSITION_UNAVAILABLE,
+        code: PositionError.POSITION_UNAVAILABLE,
         message: 'This browser has no geolocation',
       });
       return;

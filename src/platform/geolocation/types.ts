@@ -1,5 +1,5 @@
 /** Failure codes of a position request. */
-export const PositionErrorCode = Object.freeze({
+export const PositionError = Object.freeze({
   PERMISSION_DENIED: 1,
   POSITION_UNAVAILABLE: 2,
   TIMEOUT: 3,
@@ -8,7 +8,8 @@ export const PositionErrorCode = Object.freeze({
   INTERNAL_ERROR: -1,
 } as const);
 
-export type PositionErrorCodeValue = (typeof PositionErrorCode)[keyof typeof PositionErrorCode];
+/** One of the `PositionError` codes. */
+export type PositionError = (typeof PositionError)[keyof typeof PositionError];
 
 export interface GeoPosition {
   coords: {
@@ -23,7 +24,7 @@ export interface GeoPosition {
 }
 
 export interface GeoError {
-  code: PositionErrorCodeValue;
+  code: PositionError;
   message: string;
 }
 
