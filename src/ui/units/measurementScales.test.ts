@@ -28,10 +28,10 @@ describe('getMeasurementScale', () => {
       { min: 0, max: 2100, decimals: 0, symbol: 'ppm' },
     ],
     [
-      'µS/cm',
+      '\u03bcS/cm',
       { salinityUnits: 'sal_ec' },
       'salinity',
-      { min: 0, max: 3000, decimals: 0, symbol: 'µS/cm' },
+      { min: 0, max: 3000, decimals: 0, symbol: '\u03bcS/cm' },
     ],
     [
       'mS/cm',

@@ -5,7 +5,8 @@ export const TemperatureUnit = {
 } as const;
 
 export const SalinityUnit = {
-  SalinityUS: 'µS/cm',
+  // The Greek small mu (U+03BC), as the dictionaries write it; not the micro sign (U+00B5).
+  SalinityUS: 'μS/cm',
   SalinityDS: 'dS/m',
   SalinityMS: 'mS/cm',
   SalinityTDS: 'ppm',
