@@ -33,7 +33,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: APP_NAME,
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-video',
+    // Google's map on Android needs its key in the manifest; iOS draws Apple's map.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('EXPO_PUBLIC_GOOGLE_MAP_API_KEY') }],
+  ],
   extra: {
     buildNumber: BUILD_NUMBER,
     bundleId: BUNDLE_ID,

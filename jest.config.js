@@ -42,6 +42,8 @@ module.exports = {
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '\\.css$': '<rootDir>/test/stubs/style.js',
+    // The platform's map cannot load under Jest; tests draw the browser's map instead.
+    '^@/platform/maps$': '<rootDir>/src/platform/maps/index.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -1,0 +1,54 @@
+import { type Ref, useContext, useImperativeHandle, useLayoutEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import type { MapMarkerHandle, MapMarkerProps } from '../types';
+import { WebMapContext } from './mapContext';
+
+const NO_OP = () => undefined;
+
+/** A marker of the browser's map: its view stands with its bottom centre on the coordinate. */
+export function MapMarker({
+  ref,
+  identifier,
+  coordinate,
+  title,
+  testID,
+  children,
+}: MapMarkerProps & { ref?: Ref<MapMarkerHandle> }) {
+  const map = useContext(WebMapContext);
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  const { latitude, longitude } = coordinate;
+
+  useImperativeHandle(ref, () => ({ redraw: NO_OP, showCallout: NO_OP, hideCallout: NO_OP }), []);
+
+  useLayoutEffect(() => {
+    if (!map || identifier === undefined) return undefined;
+    return map.registerMarker(identifier, { latitude, longitude });
+  }, [map, identifier, latitude, longitude]);
+
+  const point = map?.toScreen({ latitude, longitude });
+  if (!point) return null;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== size?.width || height !== size?.height) setSize({ width, height });
+  };
+  return (
+    <View
+      onLayout={onLayout}
+      pointerEvents="none"
+      testID={testID ?? (identifier ? `map-marker-${identifier}` : undefined)}
+      role={title ? 'img' : undefined}
+      aria-label={title}
+      style={[
+        styles.marker,
+        size
+          ? { left: point.x - size.width / 2, top: point.y - size.height }
+          : { left: point.x, top: point.y, opacity: 0 },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ marker: { position: 'absolute' } });
