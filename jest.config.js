@@ -39,11 +39,12 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${transformAllowList.join('|')}))`],
   moduleNameMapper: {
+    // The platform's map cannot load under Jest; tests draw the browser's map instead. First, as
+    // the preset maps the `@/` paths too.
+    '^@/platform/maps$': '<rootDir>/src/platform/maps/index.web.ts',
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '\\.css$': '<rootDir>/test/stubs/style.js',
-    // The platform's map cannot load under Jest; tests draw the browser's map instead.
-    '^@/platform/maps$': '<rootDir>/src/platform/maps/index.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

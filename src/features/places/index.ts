@@ -42,3 +42,8 @@ export {
   type InstallationSessionState,
   type MapRegion,
 } from './installationSessionStore';
+export { PlacesMap, type PlacesMapHandle, type PlacesMapProps } from './maps/PlacesMap';
+export { ImageMarker, type ImageMarkerProps } from './maps/ImageMarker';
+export { PlacementPin, type PlacementPinProps } from './maps/PlacementPin';
+export { darkMapStyle, lightMapStyle, placeMapStyle } from './maps/mapStyles';
+export { placeCoordinates } from './maps/placeCoordinates';

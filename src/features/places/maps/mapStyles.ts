@@ -10,7 +10,11 @@ export const placeMapStyle: MapStyle = Object.freeze<MapStyleRule[]>([
   { featureType: 'poi.attraction', stylers: [{ visibility: SIMPLIFIED }] },
   { featureType: 'road.arterial', stylers: [{ visibility: SIMPLIFIED }] },
   { featureType: 'road.local', elementType: 'labels.icon', stylers: [{ visibility: SIMPLIFIED }] },
-  { featureType: 'road.highway', elementType: 'labels.text', stylers: [{ visibility: SIMPLIFIED }] },
+  {
+    featureType: 'road.highway',
+    elementType: 'labels.text',
+    stylers: [{ visibility: SIMPLIFIED }],
+  },
   { featureType: 'transit', stylers: [{ visibility: SIMPLIFIED }] },
   { featureType: 'water', stylers: [{ saturation: -35 }, { lightness: -15 }, { weight: 3 }] },
 ]);
@@ -63,6 +67,10 @@ export const lightMapStyle: MapStyle = Object.freeze<MapStyleRule[]>([
   { featureType: 'poi.park', elementType: 'geometry', stylers: [{ color: '#d2e6c6' }] },
   { featureType: 'road.highway', elementType: 'labels.text.fill', stylers: [{ color: '#6a6e5c' }] },
   { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: '#f4e5b9' }] },
-  { featureType: 'administrative', elementType: 'labels.text.fill', stylers: [{ color: '#3a4a3e' }] },
+  {
+    featureType: 'administrative',
+    elementType: 'labels.text.fill',
+    stylers: [{ color: '#3a4a3e' }],
+  },
   ...SHARED_RULES,
 ]);

@@ -61,6 +61,8 @@ const app = {
   hourlyLight: 'Hourly Light',
   summary: 'Summary',
   perDay: 'Per Day',
+  // Places, sensors and maps
+  unnamedPlace: 'Unnamed place',
 };
 
 export default app;
