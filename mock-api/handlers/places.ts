@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import type { DemoOrganization, DemoPlace, DemoSensor, SensorType } from '../db/types';
 import type { DemoUser } from '../db/users';
+import { widgetKey } from '../db/widgets';
 import { apiError } from '../http';
 import { memberOrg, numberParam, queryOf } from './access';
 import type { HandlerContext } from './context';
@@ -98,6 +99,17 @@ function freeSensor(org: DemoOrganization, sensorId: unknown, type?: SensorType)
   }
   if (type && sensor.type !== type) return apiError(400, `This is not a ${type} sensor`);
   return sensor;
+}
+
+// A removed place leaves the dashboard too: its widget goes from the catalogue and the order.
+function dropPlaceWidget(place: DemoPlace) {
+  const widgets = db().widgets[place.orgId];
+  if (!widgets) return;
+  const keys = new Set(
+    widgets.options.filter((option) => option.id === place._id).map((option) => widgetKey(option)),
+  );
+  widgets.options = widgets.options.filter((option) => option.id !== place._id);
+  widgets.order = widgets.order.filter((key) => !keys.has(key));
 }
 
 function detachSensor(place: DemoPlace) {
@@ -270,6 +282,7 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       if (found instanceof Response) return found;
       const { place } = found;
       detachSensor(place);
+      dropPlaceWidget(place);
       db().places = db().places.filter((candidate) => candidate._id !== place._id);
       return HttpResponse.json({ removed: place._id, message: 'Place removed' });
     }),

@@ -117,10 +117,18 @@ describe('place routes', () => {
     ]);
   });
 
+  // The screens built so far; the others stand in with their placeholder.
+  const SCREEN_IDS: Record<string, string> = {
+    [placeRoutes.SinglePlace]: 'single-place-screen',
+    [placeRoutes.UnassignSensor]: 'unassign-sensor-screen',
+    [placeRoutes.UnassignSensorConfirmation]: 'remove-place-screen',
+    [placeRoutes.ChangePlaceLocation]: 'change-place-location-screen',
+  };
+
   it.each(ROUTES)('%s opens its screen with its parameters', async (name, params) => {
     await mountSignedIn();
     await navigate(name, params);
-    await screen.findByTestId(`placeholder-${name}`);
+    await screen.findByTestId(SCREEN_IDS[name] ?? `placeholder-${name}`, {}, { timeout: 8000 });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
   });
 

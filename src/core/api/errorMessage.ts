@@ -9,3 +9,8 @@ export function apiErrorMessage(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   return typeof error === 'string' && error !== '' ? error : 'Something went wrong';
 }
+
+/** The HTTP status of a failed request's answer; undefined when no answer came. */
+export function apiErrorStatus(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}

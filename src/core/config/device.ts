@@ -24,6 +24,11 @@ export const NETWORK_OPERATOR: string | null = deviceInfo.networkOperator;
 export const SYS_VERSION: string = deviceInfo.systemVersion;
 // The app is built for Android first; the browser build follows the Android paths too.
 export const IS_ANDROID: boolean = Platform.OS !== 'ios';
+/**
+ * The Android app itself, not the browser: only Google's map there reports which camera moves
+ * the user's hand made, so the map screens follow the camera by that report.
+ */
+export const MAP_REPORTS_GESTURES: boolean = Platform.OS === 'android';
 export const IS_TABLET: boolean = deviceInfo.isTablet;
 export const IS_EMULATOR: boolean = deviceInfo.isEmulator;
 export const HAS_DYNAMIC_ISLAND: boolean = deviceInfo.hasDynamicIsland;

@@ -5,6 +5,7 @@ import {
   DashboardRoutes,
   DELETE_USER_FLOW_STACK,
   EventsRoutes,
+  HalvoReplacementRoutes,
   INSTALL_FLOW_STACK,
   InstallationModalRoutes,
   LOCATION_TEST_FLOW_STACK,
@@ -14,6 +15,7 @@ import {
   REPLACE_FLOW_STACK,
   RootRoutes,
   TarvikInstallationRoutes,
+  TarvikReplacementRoutes,
 } from './routes';
 import SettingsRoutes from './settingsRoutes';
 
@@ -28,6 +30,8 @@ describe('route tables', () => {
     ['DashboardRoutes', DashboardRoutes, 6],
     ['PlaceRoutes', PlaceRoutes, 7],
     ['InstallationModalRoutes', InstallationModalRoutes, 6],
+    ['TarvikReplacementRoutes', TarvikReplacementRoutes, 6],
+    ['HalvoReplacementRoutes', HalvoReplacementRoutes, 6],
   ])('%s has %i frozen entries', (_name, table, size) => {
     expect(Object.keys(table)).toHaveLength(size);
     expect(Object.isFrozen(table)).toBe(true);

@@ -63,6 +63,26 @@ export const TarvikInstallationRoutes = byKey([
   'InstallationCongrats',
 ] as const);
 
+/** The screens of the replacement flow stack for a Tarvik place. */
+export const TarvikReplacementRoutes = byKey([
+  'ReplaceFlowStart',
+  'ReplaceScanQrCode',
+  'ReplaceRemoveStrip',
+  'ReplaceDataConfirmation',
+  'ReplaceLocationQuality',
+  'ReplaceCongrats',
+] as const);
+
+/** The screens of the replacement flow stack for a Halvo place. */
+export const HalvoReplacementRoutes = byKey([
+  'HalvoReplaceFlowStart',
+  'HalvoReplaceScanQrCode',
+  'HalvoReplaceRemoveStrip',
+  'HalvoReplaceDataConfirmation',
+  'HalvoReplaceLocationQuality',
+  'HalvoReplaceCongrats',
+] as const);
+
 export const DashboardRoutes = byKey([
   'EditDashboard',
   'AvailableWidgets',

@@ -47,3 +47,8 @@ export { ImageMarker, type ImageMarkerProps } from './maps/ImageMarker';
 export { PlacementPin, type PlacementPinProps } from './maps/PlacementPin';
 export { darkMapStyle, lightMapStyle, placeMapStyle } from './maps/mapStyles';
 export { placeCoordinates } from './maps/placeCoordinates';
+export { placeAreaId, placeSensorType } from './placeFields';
+export { PlaceErrorView, type PlaceErrorViewProps } from './components/PlaceErrorView';
+export { useChangePlaceCoordinates, useRemovePlace, type NewCoordinates } from './mutations';
+export { ChangePlaceLocationScreen } from './screens/ChangePlaceLocationScreen';
+export { RemovePlaceScreen } from './screens/RemovePlaceScreen';

@@ -7,10 +7,12 @@ import {
   CreateAreaRoutes,
   DELETE_USER_FLOW_STACK,
   type FlowStackName,
+  HalvoReplacementRoutes,
   INSTALL_FLOW_STACK,
   LOCATION_TEST_FLOW_STACK,
   REPLACE_FLOW_STACK,
   TarvikInstallationRoutes,
+  TarvikReplacementRoutes,
 } from '@/core/navigation';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
@@ -32,7 +34,11 @@ function flowStack(firstScreens: readonly string[]): ComponentType {
 }
 
 export const screens: Record<FlowStackName, ComponentType> = {
-  [REPLACE_FLOW_STACK]: flowStack(['ReplacementFlowStart']),
+  // Each line's replacement starts at its own first screen; a place's actions open the right one.
+  [REPLACE_FLOW_STACK]: flowStack([
+    ...Object.values(TarvikReplacementRoutes),
+    ...Object.values(HalvoReplacementRoutes),
+  ]),
   [INSTALL_FLOW_STACK]: flowStack(
     Object.values(TarvikInstallationRoutes).filter(
       (name) => name !== TarvikInstallationRoutes.InstallationPlaceContext,

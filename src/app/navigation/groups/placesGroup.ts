@@ -1,6 +1,14 @@
-// Places and areas.
+// Places and areas: the place screen, moving and removing a place; the rest stand in for now.
 import { PlaceRoutes } from '@/core/navigation';
+import { ChangePlaceLocationScreen, RemovePlaceScreen } from '@/features/places';
+import { SinglePlaceScreen, UnassignSensorScreen } from '@/features/sensors';
 
 import { placeholdersFor } from './placeholders';
 
-export const screens = placeholdersFor(Object.values(PlaceRoutes));
+export const screens = {
+  ...placeholdersFor(Object.values(PlaceRoutes)),
+  [PlaceRoutes.SinglePlace]: SinglePlaceScreen,
+  [PlaceRoutes.UnassignSensor]: UnassignSensorScreen,
+  [PlaceRoutes.UnassignSensorConfirmation]: RemovePlaceScreen,
+  [PlaceRoutes.ChangePlaceLocation]: ChangePlaceLocationScreen,
+};

@@ -63,6 +63,9 @@ const app = {
   perDay: 'Per Day',
   // Places, sensors and maps
   unnamedPlace: 'Unnamed place',
+  unknownSensorType: 'This sensor type is not known to the app.',
+  placeNotFound: 'This place could not be found.',
+  latestReadings: 'Latest readings',
 };
 
 export default app;

@@ -7,7 +7,9 @@ import type { Camera, ViewSize } from './projection';
 // A cell of the road grid spans 96 to 192 pixels at any zoom; every fourth road is a major one.
 const MIN_CELL_PX = 96;
 const MAJOR_EVERY = 4;
-const PARK_SHARE = 0.2;
+const PARK_SHARE = 0.15;
+// Parks stand inside their block, a little way off the roads around it.
+const PARK_INSET = 6;
 
 // The same cells are parks at every visit: a hash of the cell, not a random draw.
 function cellHash(i: number, j: number, level: number): number {
@@ -69,10 +71,10 @@ export const MapPlane = memo(function MapPlane({ camera, view, palette }: MapPla
                   style={[
                     styles.cell,
                     {
-                      left: screenX(i),
-                      top: screenY(j),
-                      width: cellPx,
-                      height: cellPx,
+                      left: screenX(i) + PARK_INSET,
+                      top: screenY(j) + PARK_INSET,
+                      width: cellPx - 2 * PARK_INSET,
+                      height: cellPx - 2 * PARK_INSET,
                       backgroundColor: palette.park ?? undefined,
                     },
                   ]}
@@ -109,7 +111,7 @@ export const MapPlane = memo(function MapPlane({ camera, view, palette }: MapPla
 });
 
 const styles = StyleSheet.create({
-  cell: { position: 'absolute' },
+  cell: { position: 'absolute', borderRadius: 4 },
   column: { position: 'absolute', top: 0, bottom: 0 },
   row: { position: 'absolute', left: 0, right: 0 },
 });

@@ -31,6 +31,7 @@ export { default as CopyGlyph } from 'lucide-react-native/icons/copy';
 export { default as DownloadGlyph } from 'lucide-react-native/icons/download';
 export { default as DropletGlyph } from 'lucide-react-native/icons/droplet';
 export { default as DropletsGlyph } from 'lucide-react-native/icons/droplets';
+export { default as EllipsisVerticalGlyph } from 'lucide-react-native/icons/ellipsis-vertical';
 export { default as EyeGlyph } from 'lucide-react-native/icons/eye';
 export { default as EyeOffGlyph } from 'lucide-react-native/icons/eye-off';
 export { default as FlaskConicalGlyph } from 'lucide-react-native/icons/flask-conical';

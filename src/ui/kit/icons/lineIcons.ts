@@ -11,11 +11,13 @@ import {
   CircleGlyph,
   CircleMinusGlyph,
   CopyGlyph,
+  EllipsisVerticalGlyph,
   FullscreenGlyph,
   GripVerticalGlyph,
   InfoGlyph,
   LandPlotGlyph,
   LayoutDashboardGlyph,
+  MapPinGlyph,
   NotebookGlyph,
   PencilGlyph,
   PlusGlyph,
@@ -73,3 +75,5 @@ export const SwitchOrgIcon = styled(ArrowLeftRightGlyph);
 export const EditIcon = styled(PencilGlyph);
 export const RefreshIcon = styled(RefreshGlyph);
 export const FullscreenIcon = styled(FullscreenGlyph);
+export const MoreIcon = styled(EllipsisVerticalGlyph);
+export const LocationIcon = styled(MapPinGlyph);

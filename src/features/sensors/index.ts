@@ -1,0 +1,7 @@
+export { SinglePlaceScreen } from './screens/SinglePlaceScreen';
+export { UnassignSensorScreen } from './screens/UnassignSensorScreen';
+export {
+  replaceFlowTarget,
+  SensorActionsSheet,
+  type SensorActionsSheetProps,
+} from './components/SensorActionsSheet';
