@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -78,12 +79,15 @@ export function mountFlow({
     <QueryClientProvider client={queryClient}>
       <TelemetryContext.Provider value={telemetry}>
         <AuthProvider>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name={navigator} component={Stack} />
-              <Root.Screen name={other} component={RouteProbe} />
-            </Root.Navigator>
-          </NavigationContainer>
+          {/* The sheets draw through the portal, as in the app. */}
+          <PortalProvider>
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name={navigator} component={Stack} />
+                <Root.Screen name={other} component={RouteProbe} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </PortalProvider>
           <OVKToasts />
         </AuthProvider>
       </TelemetryContext.Provider>

@@ -1,9 +1,15 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage, isSensorType, type SensorType } from '@/core/api';
 import { MAIN_SCREENS, OVK_BOTTOM_TABS, useAppNavigation } from '@/core/navigation';
-import { fetchForOrg, QUERY_KEYS, reportMutationError } from '@/core/query';
+import {
+  ORGANIZATION_ID_REQUIRED,
+  QUERY_KEYS,
+  reportMutationError,
+  shouldRetryRequest,
+} from '@/core/query';
 import { useOrgStore } from '@/features/organizations';
 import { OVKErrorToast, OVKSuccessToast } from '@/ui/kit';
 
@@ -12,6 +18,18 @@ import { placeQueryKeys } from './queryKeys';
 
 const COORDINATES_TOAST_ID = 'place-coordinates';
 const REMOVE_TOAST_ID = 'place-remove';
+
+/** A write the app refuses itself, before anything is sent: trying again cannot help. */
+class RefusedBeforeSending extends Error {}
+
+const retryUnlessRefused = (failureCount: number, error: unknown) =>
+  !(error instanceof RefusedBeforeSending) && shouldRetryRequest(failureCount, error);
+
+// Without an organization a place write fails, as the organization's reads do.
+function requireOrg(orgId: string | undefined): string {
+  if (!orgId) throw new RefusedBeforeSending(ORGANIZATION_ID_REQUIRED);
+  return orgId;
+}
 
 export interface NewCoordinates {
   lat: number;
@@ -32,8 +50,9 @@ export function useChangePlaceCoordinates(
   const navigation = useAppNavigation();
   const orgId = useOrgStore((state) => state._id);
   const { isPending, mutate } = useMutation({
-    mutationFn: ({ lat, long }: NewCoordinates) =>
-      fetchForOrg(orgId, (id) => postPlaceCoordinates(id, placeId, lat, long)),
+    mutationFn: async ({ lat, long }: NewCoordinates) =>
+      postPlaceCoordinates(requireOrg(orgId), placeId, lat, long),
+    retry: retryUnlessRefused,
     onSuccess: async () => {
       // One after the other; the maps read the all-areas family, which the key table's
       // older all-areas entry does not cover.
@@ -76,9 +95,11 @@ export function useRemovePlace(placeId: string, sensorType: SensorType | string 
   const orgId = useOrgStore((state) => state._id);
   const { isPending, mutate, isError } = useMutation({
     mutationFn: async () => {
-      if (!isSensorType(sensorType)) throw new Error(t('unknownSensorType'));
-      return fetchForOrg(orgId, (id) => postUnassignPlace(id, placeId, sensorType));
+      const org = requireOrg(orgId);
+      if (!isSensorType(sensorType)) throw new RefusedBeforeSending(t('unknownSensorType'));
+      return postUnassignPlace(org, placeId, sensorType);
     },
+    retry: retryUnlessRefused,
     onSuccess: async () => {
       await queryClient.invalidateQueries({
         predicate: ({ queryKey }) => REMOVAL_FAMILIES.has(queryKey[0]),
@@ -99,5 +120,16 @@ export function useRemovePlace(placeId: string, sensorType: SensorType | string 
       OVKErrorToast(REMOVE_TOAST_ID, apiErrorMessage(error));
     },
   });
-  return { isPending, mutate: () => mutate(), isError };
+  // A second press before the screen has drawn the first one's pending state sends nothing.
+  const isRunning = useRef(false);
+  const start = useCallback(() => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    mutate(undefined, {
+      onSettled: () => {
+        isRunning.current = false;
+      },
+    });
+  }, [mutate]);
+  return { isPending, mutate: start, isError };
 }
