@@ -105,12 +105,8 @@ export function useRemovePlace(placeId: string, sensorType: SensorType | string 
         predicate: ({ queryKey }) => REMOVAL_FAMILIES.has(queryKey[0]),
       });
       OVKSuccessToast(REMOVE_TOAST_ID, t('sensorRemoved'));
-      navigation.navigate({
-        name: OVK_BOTTOM_TABS,
-        params: { screen: MAIN_SCREENS.Dashboard },
-        // Back to the tabs under the place's screens, not a second copy above them.
-        pop: true,
-      });
+      // Back to the tabs under the place's screens, not a second copy above them.
+      navigation.navigate(OVK_BOTTOM_TABS, { screen: MAIN_SCREENS.Dashboard }, { pop: true });
     },
     onError: (error) => {
       reportMutationError(error, {

@@ -88,10 +88,12 @@ beforeEach(() => {
   recorder = recordRequests();
   server.use(http.get(`${Config.apiUrl}/v2/areas/all`, () => HttpResponse.json(AREAS)));
 });
-afterEach(() => {
+afterEach(async () => {
+  jest.useRealTimers();
+  // Reads still under way would land after the test.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
   recorder.stop();
   client.clear();
-  jest.useRealTimers();
 });
 
 function renderMap(props: PlacesMapProps = {}, children?: ReactNode) {

@@ -29,7 +29,9 @@ beforeAll(async () => {
 beforeEach(() => {
   recorder = recordRequests();
 });
-afterEach(() => {
+afterEach(async () => {
+  // Reads still under way would land after the test.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   recorder.stop();
   queryClient.clear();
   clearAllToasts();

@@ -21,7 +21,9 @@ beforeAll(async () => {
   await initializeStorage();
   await initializeI18n('en');
 });
-afterEach(() => {
+afterEach(async () => {
+  // Reads still under way would land after the test.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   queryClient.clear();
   clearAllToasts();
 });
