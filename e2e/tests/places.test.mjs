@@ -1,3 +1,4 @@
+/* global document, window */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -58,9 +59,14 @@ async function openPlaceFromDashboard(page, name) {
 const backFrom = (page, screenId) =>
   page.getByTestId(screenId).getByTestId('header-back-button').click();
 
+/** Opens the place's actions and waits for the sheet to finish rising into view. */
 async function openActions(page) {
   await page.getByTestId('open-sensor-actions').click();
   await page.getByTestId('sensor-actions').waitFor();
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="sensor-actions"]');
+    return sheet && sheet.getBoundingClientRect().bottom <= window.innerHeight;
+  });
 }
 
 for (const colorScheme of ['light', 'dark']) {

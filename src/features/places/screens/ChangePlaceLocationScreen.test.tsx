@@ -3,15 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { Config } from '@/core/config';
 import { placeRoutes, RootRoutes } from '@/core/navigation';
-import { queryClient } from '@/core/query';
-import { initializeStorage } from '@/core/storage';
-import { initializeI18n } from '@/i18n';
-import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { db, DEMO_MEMBER_TOKEN } from '@mock-api/db';
+import { db } from '@mock-api/db';
 import { placeRecord } from '@mock-api/handlers/places';
-import { readDemoOrgAs } from '@test/demoOrgReader';
 import { focusedRoute, mountFlow, shownToasts } from '@test/flowHarness';
-import { recordRequests } from '@test/recordRequests';
+import { testPlaceScreens } from '@test/placeScreens';
 import { server } from '@test/server';
 
 import type { Place } from '../types';
@@ -20,22 +15,7 @@ import { ChangePlaceLocationScreen } from './ChangePlaceLocationScreen';
 const PLACE_ID = 'place-green-1-front';
 const VIEW = { x: 0, y: 0, width: 400, height: 600 };
 
-readDemoOrgAs(DEMO_MEMBER_TOKEN);
-let recorder: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  await initializeStorage();
-  await initializeI18n('en');
-});
-beforeEach(() => {
-  recorder = recordRequests();
-});
-afterEach(async () => {
-  // Reads still under way would land after the test.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  recorder.stop();
-  queryClient.clear();
-  clearAllToasts();
-});
+const { requests } = testPlaceScreens();
 
 const placeOf = (id: string) =>
   placeRecord(db().places.find((place) => place._id === id)!) as Place;
@@ -73,7 +53,7 @@ function drag(
 }
 
 const coordinateWrites = () =>
-  recorder.requests
+  requests()
     .filter((request) => request.method === 'POST' && request.path === '/places/coordinates')
     .map((request) => JSON.parse(request.body || '{}'));
 
@@ -124,7 +104,7 @@ describe('the move-marker screen', () => {
       lng: sent.coordinates.long,
     });
     // The maps' areas and the place were read again after the write, not kept from before.
-    const paths = recorder.requests.map((request) => `${request.method} ${request.path}`);
+    const paths = requests().map((request) => `${request.method} ${request.path}`);
     const written = paths.indexOf('POST /places/coordinates');
     expect(paths.lastIndexOf('GET /v2/areas/all')).toBeGreaterThan(written);
     expect(paths.lastIndexOf('GET /places/place')).toBeGreaterThan(written);

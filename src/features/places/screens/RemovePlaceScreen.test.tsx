@@ -5,12 +5,8 @@ import { SensorType } from '@/core/api';
 import { Config } from '@/core/config';
 import { OVK_BOTTOM_TABS, placeRoutes, RootRoutes } from '@/core/navigation';
 import { QUERY_KEYS, queryClient } from '@/core/query';
-import { initializeStorage } from '@/core/storage';
 import { orgStore } from '@/features/organizations';
-import { initializeI18n } from '@/i18n';
-import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { db, DEMO_MEMBER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
-import { readDemoOrgAs } from '@test/demoOrgReader';
+import { db, DEMO_ORG_ID } from '@mock-api/db';
 import {
   focusedParams,
   focusedRoute,
@@ -18,29 +14,14 @@ import {
   shownToasts,
   stackRoutes,
 } from '@test/flowHarness';
-import { recordRequests } from '@test/recordRequests';
+import { testPlaceScreens } from '@test/placeScreens';
 import { server } from '@test/server';
 
 import { RemovePlaceScreen } from './RemovePlaceScreen';
 
 const PLACE_ID = 'place-fairway-4';
 
-readDemoOrgAs(DEMO_MEMBER_TOKEN);
-let recorder: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  await initializeStorage();
-  await initializeI18n('en');
-});
-beforeEach(() => {
-  recorder = recordRequests();
-});
-afterEach(async () => {
-  // Reads still under way would land after the test.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  recorder.stop();
-  queryClient.clear();
-  clearAllToasts();
-});
+const { requests } = testPlaceScreens();
 
 function openConfirmation(sensorType: string = SensorType.TARVIK) {
   mountFlow({
@@ -63,8 +44,7 @@ function openConfirmation(sensorType: string = SensorType.TARVIK) {
 }
 
 const removeButton = () => screen.getByRole('button', { name: 'Remove Place Permanently' });
-const removals = () =>
-  recorder.requests.filter((request) => request.path.startsWith('/places/unassign/'));
+const removals = () => requests().filter((request) => request.path.startsWith('/places/unassign/'));
 
 // Cached views of the place; the removal must refresh each, and leaves the others alone.
 const VIEWS_OF_THE_PLACE = [

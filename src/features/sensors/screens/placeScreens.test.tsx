@@ -3,30 +3,16 @@ import { http, HttpResponse } from 'msw';
 
 import { Config } from '@/core/config';
 import { placeRoutes, REPLACE_FLOW_STACK, RootRoutes } from '@/core/navigation';
-import { queryClient } from '@/core/query';
-import { initializeStorage } from '@/core/storage';
-import { initializeI18n } from '@/i18n';
-import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { db, DEMO_MEMBER_TOKEN } from '@mock-api/db';
+import { db } from '@mock-api/db';
 import { placeRecord } from '@mock-api/handlers/places';
-import { readDemoOrgAs } from '@test/demoOrgReader';
 import { focusedParams, focusedRoute, mountFlow } from '@test/flowHarness';
+import { testPlaceScreens } from '@test/placeScreens';
 import { server } from '@test/server';
 
 import { SinglePlaceScreen } from './SinglePlaceScreen';
 import { UnassignSensorScreen } from './UnassignSensorScreen';
 
-readDemoOrgAs(DEMO_MEMBER_TOKEN);
-beforeAll(async () => {
-  await initializeStorage();
-  await initializeI18n('en');
-});
-afterEach(async () => {
-  // Reads still under way would land after the test.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  queryClient.clear();
-  clearAllToasts();
-});
+testPlaceScreens();
 
 const record = (id: string) => placeRecord(db().places.find((place) => place._id === id)!);
 

@@ -61,6 +61,11 @@ const app = {
   hourlyLight: 'Luz por hora',
   summary: 'Resumen',
   perDay: 'Por día',
+  // Places, sensors and maps
+  unnamedPlace: 'Lugar sin nombre',
+  unknownSensorType: 'La app no conoce este tipo de sensor.',
+  placeNotFound: 'No se encontró este lugar.',
+  latestReadings: 'Últimas lecturas',
 };
 
 export default app;

@@ -61,6 +61,11 @@ const app = {
   hourlyLight: 'Lumière horaire',
   summary: 'Résumé',
   perDay: 'Par jour',
+  // Places, sensors and maps
+  unnamedPlace: 'Lieu sans nom',
+  unknownSensorType: 'L’app ne connaît pas ce type de capteur.',
+  placeNotFound: 'Ce lieu est introuvable.',
+  latestReadings: 'Dernières mesures',
 };
 
 export default app;

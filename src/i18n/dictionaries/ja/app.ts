@@ -51,6 +51,11 @@ const app = {
   hourlyLight: '時間ごとの光',
   summary: '概要',
   perDay: '1日あたり',
+  // Places, sensors and maps
+  unnamedPlace: '名前のない場所',
+  unknownSensorType: 'このセンサーの種類はアプリでは扱えません。',
+  placeNotFound: 'この場所が見つかりませんでした。',
+  latestReadings: '最新の測定値',
 };
 
 export default app;

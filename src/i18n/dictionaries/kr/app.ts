@@ -61,6 +61,11 @@ const app = {
   hourlyLight: '시간별 광량',
   summary: '요약',
   perDay: '하루당',
+  // Places, sensors and maps
+  unnamedPlace: '이름 없는 장소',
+  unknownSensorType: '앱에서 알 수 없는 센서 유형입니다.',
+  placeNotFound: '이 장소를 찾을 수 없습니다.',
+  latestReadings: '최신 측정값',
 };
 
 export default app;

@@ -18,6 +18,26 @@ function cellHash(i: number, j: number, level: number): number {
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
+/** A road across the whole view, centred on `at` pixels from its left or top edge. */
+function roadLine(
+  direction: 'column' | 'row',
+  index: number,
+  at: number,
+  road: { color: string | null; width: number },
+) {
+  if (!road.color) return null;
+  const place =
+    direction === 'column'
+      ? { left: at - road.width / 2, width: road.width }
+      : { top: at - road.width / 2, height: road.width };
+  return (
+    <View
+      key={`${direction}-${index}`}
+      style={[styles[direction], place, { backgroundColor: road.color }]}
+    />
+  );
+}
+
 interface MapPlaneProps {
   camera: Camera;
   view: ViewSize;
@@ -82,30 +102,8 @@ export const MapPlane = memo(function MapPlane({ camera, view, palette }: MapPla
               )),
           )
         : null}
-      {columns.map((i) => {
-        const road = roadOf(wrap(i));
-        return road.color ? (
-          <View
-            key={`column-${i}`}
-            style={[
-              styles.column,
-              { left: screenX(i) - road.width / 2, width: road.width, backgroundColor: road.color },
-            ]}
-          />
-        ) : null;
-      })}
-      {rows.map((j) => {
-        const road = roadOf(j);
-        return road.color ? (
-          <View
-            key={`row-${j}`}
-            style={[
-              styles.row,
-              { top: screenY(j) - road.width / 2, height: road.width, backgroundColor: road.color },
-            ]}
-          />
-        ) : null;
-      })}
+      {columns.map((i) => roadLine('column', i, screenX(i), roadOf(wrap(i))))}
+      {rows.map((j) => roadLine('row', j, screenY(j), roadOf(j)))}
     </View>
   );
 });
