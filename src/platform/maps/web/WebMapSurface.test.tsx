@@ -96,6 +96,23 @@ describe('the browser map', () => {
     });
   });
 
+  it.each([
+    ['ArrowRight', { longitude: 1 }],
+    ['ArrowUp', { latitude: 1 }],
+    ['+', { zoom: 2 }],
+  ])('moves a step for the %s key, as a gesture that ends at once', (key, change) => {
+    const { onRegionChangeComplete } = renderMap();
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('map'), 'keyDown', { key, preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    const [region, details] = onRegionChangeComplete.mock.calls[0];
+    expect(details).toEqual({ isGesture: true });
+    if ('longitude' in change) expect(region.longitude).toBeGreaterThan(START.longitude);
+    if ('latitude' in change) expect(region.latitude).toBeGreaterThan(START.latitude);
+    if ('zoom' in change) expect(region.longitudeDelta).toBeLessThan(START.longitudeDelta);
+  });
+
   it('reports nothing for a press that does not move', () => {
     const { onRegionChange, onRegionChangeComplete } = renderMap();
     const map = screen.getByTestId('map');
