@@ -1,6 +1,6 @@
-/* global document */
+/* global document, window */
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -27,7 +27,13 @@ const settleAnimations = (page) =>
 /** The serious and critical accessibility violations axe-core finds on the page as it is. */
 export async function accessibilityViolations(page) {
   await settleAnimations(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // axe-core's own script, put into the page once per document; the app draws no frames of its
+  // own, and a third party's (support chat) is not ours to check.
+  if (!(await page.evaluate(() => typeof window.axe?.run === 'function')))
+    await page.evaluate(axe.source);
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document, { iframes: false, resultTypes: ['violations'] }),
+  );
   return violations.filter((violation) => BLOCKING.has(violation.impact));
 }
 

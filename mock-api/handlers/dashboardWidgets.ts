@@ -80,7 +80,7 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
     }
     default:
       return RISK_MODELS.has(id)
-        ? { timeseries: upcomingRisk(id) }
+        ? { timeseries: upcomingRisk(id, org.timezone) }
         : weatherWidgetData(id, weatherContext(org, fahrenheit));
   }
 }

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { http, HttpResponse } from 'msw';
 
 import { db, monitorsDb } from '../db';
@@ -18,7 +19,6 @@ import { authed } from './session';
 
 const DETAILS_PATH = '/v2/dashboard-widgets/disease-details';
 const SOLUTIONS_PATH = '/solutions';
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const mean = (values: number[], fallback: number) =>
   values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : fallback;
@@ -49,11 +49,17 @@ function solutionsLink(request: Request, modelId: string): string {
   return `${url.origin}${base}${SOLUTIONS_PATH}/${encodeURIComponent(modelId)}`;
 }
 
-/** Today onwards: what a risk widget shows as chips. */
-export const upcomingRisk = (modelId: string, now = Date.now()) =>
-  riskSeries(modelId, now).filter(
-    (point) => Date.parse(point.timestamp) >= Math.floor(now / DAY_MS) * DAY_MS,
-  );
+/** The organization's today onwards: what a risk widget shows as chips. */
+export function upcomingRisk(modelId: string, timeZone: string, now = Date.now()) {
+  const today = new TZDate(now, timeZone);
+  const todayStart = new TZDate(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate(),
+    timeZone,
+  ).getTime();
+  return riskSeries(modelId, now).filter((point) => Date.parse(point.timestamp) >= todayStart);
+}
 
 const KNOWN_MODELS = new Set([...WEATHER_MODELS, ...IN_GROUND_MODELS]);
 
@@ -61,7 +67,7 @@ const KNOWN_MODELS = new Set([...WEATHER_MODELS, ...IN_GROUND_MODELS]);
 export const monitoredRisk = (org: DemoOrganization) =>
   (monitorsDb().pestModels.get(org._id) ?? [])
     .filter((model) => model.isActive && KNOWN_MODELS.has(model.id))
-    .map((model) => ({ id: model.id, timeseries: upcomingRisk(model.id) }));
+    .map((model) => ({ id: model.id, timeseries: upcomingRisk(model.id, org.timezone) }));
 
 export const diseaseRiskHandlers = ({ baseUrl }: HandlerContext) => {
   const details = (
