@@ -37,7 +37,10 @@ const RIVERSIDE_LOGO =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="#1f7a4d"/><text x="32" y="44" font-family="sans-serif" font-size="34" font-weight="bold" fill="#fff" text-anchor="middle">R</text></svg>',
   );
 
-const distinct = (values: string[]) => [...new Set(values)];
+// The values in use, once each; an area without one adds nothing.
+const distinct = (values: (string | null)[]) => [
+  ...new Set(values.filter((value): value is string => value !== null)),
+];
 
 function organizationsSeed(areas: DemoArea[]): DemoOrganization[] {
   return [
@@ -61,10 +64,10 @@ function organizationsSeed(areas: DemoArea[]): DemoOrganization[] {
       },
       apikey: 'demo-org-key-pinecrest-5f2c9a',
       mapData: { zoom: 16, center: { lat: 36.5688, lng: -121.9496 } },
-      areaTypes: distinct(areas.map((area) => area.areaType)),
-      soil: distinct(areas.map((area) => area.soilType)),
-      species: distinct(areas.map((area) => area.grassSpecies)),
-      species2: [],
+      areaTypes: distinct(areas.map((area) => area.type)),
+      soil: distinct(areas.map((area) => area.soil)),
+      species: distinct(areas.map((area) => area.species)),
+      species2: distinct(areas.map((area) => area.species2)),
     },
     {
       _id: DEMO_SECOND_ORG_ID,
@@ -90,51 +93,58 @@ const AREAS: Omit<DemoArea, 'orgId'>[] = [
   {
     _id: 'area-green-1',
     name: 'Green 1',
-    areaType: 'green',
-    soilType: 'sand',
-    grassSpecies: 'creeping_bentgrass',
+    type: 'green',
+    soil: 'sand',
+    species: null,
+    species2: 'creepingbentgrass',
   },
   {
     _id: 'area-green-7',
     name: 'Green 7',
-    areaType: 'green',
-    soilType: 'sand',
-    grassSpecies: 'creeping_bentgrass',
+    type: 'green',
+    soil: 'sand',
+    species: null,
+    species2: 'creepingbentgrass',
   },
   {
     _id: 'area-green-12',
     name: 'Green 12',
-    areaType: 'green',
-    soilType: 'sandy_loam',
-    grassSpecies: 'annual_bluegrass',
+    type: 'green',
+    soil: 'sandyloam',
+    species: null,
+    species2: 'annualbluegrass',
   },
   {
     _id: 'area-fairway-4',
     name: 'Fairway 4',
-    areaType: 'fairway',
-    soilType: 'loam',
-    grassSpecies: 'kentucky_bluegrass',
+    type: 'fairway',
+    soil: 'siltyloam',
+    species: null,
+    species2: 'kentuckybluegrass',
   },
   {
     _id: 'area-fairway-9',
     name: 'Fairway 9',
-    areaType: 'fairway',
-    soilType: 'clay_loam',
-    grassSpecies: 'perennial_ryegrass',
+    type: 'fairway',
+    soil: 'clayheavysoil',
+    species: 'kikuyugrass',
+    species2: 'perennialryegrass',
   },
   {
     _id: 'area-tee-3',
     name: 'Tee 3',
-    areaType: 'tee',
-    soilType: 'sandy_loam',
-    grassSpecies: 'perennial_ryegrass',
+    type: 'tee',
+    soil: 'sandyloam',
+    species: null,
+    species2: 'perennialryegrass',
   },
   {
     _id: 'area-practice',
     name: 'Practice range',
-    areaType: 'lawn',
-    soilType: 'loam',
-    grassSpecies: 'tall_fescue',
+    type: 'practice',
+    soil: 'siltyloam',
+    species: null,
+    species2: 'tallfescue',
   },
 ];
 

@@ -33,9 +33,12 @@ export interface DemoArea {
   _id: string;
   orgId: string;
   name: string;
-  areaType: string;
-  soilType: string;
-  grassSpecies: string;
+  /** An area type value of the app's taxonomy ("green", "fairway", ...). */
+  type: string;
+  /** Soil type, warm-season and cool-season species values; null for none. */
+  soil: string | null;
+  species: string | null;
+  species2: string | null;
 }
 
 export interface DemoMeasured {

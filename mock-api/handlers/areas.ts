@@ -38,8 +38,18 @@ function requireAreaName(body: Record<string, unknown>, org: DemoOrganization, e
   return taken ? undefined : name;
 }
 
-const optionalText = (body: Record<string, unknown>, field: string, fallback: string) =>
-  typeof body[field] === 'string' && body[field] !== '' ? (body[field] as string) : fallback;
+const NO_CHOICE = 'none';
+
+/** A soil or species value of the body: a text, or null for none ("none" and "" count as none). */
+function choiceOf(body: Record<string, unknown>, field: string): string | null {
+  const value = body[field];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new BadRequest(`${field} must be a text or null`);
+  const text = value.trim();
+  return text === '' || text === NO_CHOICE ? null : text;
+}
+
+const CHOICES = ['soil', 'species', 'species2'] as const;
 
 export const isSeriesPeriod = (period: string): period is Period => Object.hasOwn(PERIODS, period);
 export const SERIES_PERIODS = Object.keys(PERIODS);
@@ -117,12 +127,13 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
       if (org instanceof Response) return org;
       const names = db()
         .areas.filter((area) => area.orgId === org._id)
-        .map(({ _id, name }) => {
+        .map(({ _id, name, type }) => {
           const places = placesOf(_id);
           const placesWithSensor = places.filter((place) => place.sensorId).length;
           return {
             _id,
             name,
+            type,
             placesWithSensor,
             placesWithoutSensor: places.length - placesWithSensor,
           };
@@ -143,9 +154,10 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
         _id: `area-${Date.now().toString(36)}-${db().areas.length + 1}`,
         orgId: org._id,
         name,
-        areaType: optionalText(body, 'areaType', 'other'),
-        soilType: optionalText(body, 'soilType', 'none'),
-        grassSpecies: optionalText(body, 'grassSpecies', 'none'),
+        type: requireText(body, 'type'),
+        soil: choiceOf(body, 'soil'),
+        species: choiceOf(body, 'species'),
+        species2: choiceOf(body, 'species2'),
       };
       db().areas.push(area);
       return HttpResponse.json(areaRecord(area), { status: 201 });
@@ -164,9 +176,10 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
         if (!name) return apiError(409, 'An area with this name already exists');
         area.name = name;
       }
-      area.areaType = optionalText(body, 'areaType', area.areaType);
-      area.soilType = optionalText(body, 'soilType', area.soilType);
-      area.grassSpecies = optionalText(body, 'grassSpecies', area.grassSpecies);
+      // A field left out keeps its value; null clears a soil or species.
+      if (body.type !== undefined) area.type = requireText(body, 'type');
+      for (const field of CHOICES)
+        if (Object.hasOwn(body, field)) area[field] = choiceOf(body, field);
       return HttpResponse.json(areaRecord(area));
     }),
   ),

@@ -57,7 +57,7 @@ function recordOf(org: DemoOrganization) {
     ...org,
     areas: db()
       .areas.filter((area) => area.orgId === org._id)
-      .map(({ _id, name, areaType }) => ({ _id, name, areaType })),
+      .map(({ _id, name, type }) => ({ _id, name, type })),
     users: membersOf(org._id),
   };
 }

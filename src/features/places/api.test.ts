@@ -216,6 +216,7 @@ describe('reads and their results', () => {
     expect(names.find((area) => area._id === 'area-tee-3')).toEqual({
       _id: 'area-tee-3',
       name: 'Tee 3',
+      type: 'tee',
       placesWithSensor: 0,
       placesWithoutSensor: 1,
     });
@@ -289,17 +290,51 @@ describe('reads and their results', () => {
     });
   });
 
-  it('areas are created, renamed and read back', async () => {
-    const created = (await postCreateArea({ orgId: DEMO_ORG_ID, name: 'Green 18' })) as {
-      _id: string;
-    };
-    await expect(postCreateArea({ orgId: DEMO_ORG_ID, name: 'green 18' })).rejects.toMatchObject({
-      response: { status: 409 },
+  it('areas are created with their taxonomy values, edited and read back', async () => {
+    const created = (await postCreateArea({
+      orgId: DEMO_ORG_ID,
+      name: 'Green 18',
+      type: 'green',
+      soil: 'sand',
+      species: null,
+      species2: 'none',
+    })) as { _id: string };
+    await expect(getAreaById(DEMO_ORG_ID, created._id)).resolves.toMatchObject({
+      name: 'Green 18',
+      type: 'green',
+      soil: 'sand',
+      species: null,
+      species2: null,
     });
-    await updateArea({ orgId: DEMO_ORG_ID, areaId: created._id, name: 'Green 18 (new)' });
+    await expect(
+      postCreateArea({ orgId: DEMO_ORG_ID, name: 'green 18', type: 'green' }),
+    ).rejects.toMatchObject({ response: { status: 409 } });
+    // Fields left out keep their values; null clears one.
+    await updateArea({
+      orgId: DEMO_ORG_ID,
+      areaId: created._id,
+      name: 'Green 18 (new)',
+      soil: null,
+      species2: 'finefescue',
+    });
     await expect(getAreaById(DEMO_ORG_ID, created._id)).resolves.toMatchObject({
       name: 'Green 18 (new)',
+      type: 'green',
+      soil: null,
+      species2: 'finefescue',
     });
+  });
+
+  it.each([
+    ['a name over 60 characters', { name: 'G'.repeat(61), type: 'green' }],
+    ['no name', { type: 'green' }],
+    ['no type', { name: 'Green 19' }],
+    ['a soil that is no text', { name: 'Green 19', type: 'green', soil: 3 }],
+  ])('an area with %s is refused with 400', async (_case, fields) => {
+    await expect(postCreateArea({ orgId: DEMO_ORG_ID, ...fields })).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect(db().areas.some((area) => area.name === 'Green 19')).toBe(false);
   });
 });
 

@@ -96,9 +96,10 @@ describe('useAllAreas', () => {
       _id: 'area-new',
       orgId: DEMO_ORG_ID,
       name: 'Chipping green',
-      areaType: 'green',
-      soilType: 'sand',
-      grassSpecies: 'creeping_bentgrass',
+      type: 'green',
+      soil: 'sand',
+      species: null,
+      species2: 'creepingbentgrass',
     });
     screen.leaveAndReturn();
     await waitFor(() => expect(first.result.current.data?.areas).toHaveLength(8));

@@ -5,6 +5,11 @@ export type { MeasuredValue, Place, StoredPlaceContext } from '@/core/api';
 export interface Area {
   _id: string;
   name: string;
+  /** Values of the area taxonomy; null or absent for none. */
+  type?: string;
+  soil?: string | null;
+  species?: string | null;
+  species2?: string | null;
   places?: Place[];
 }
 
@@ -17,6 +22,8 @@ export interface AllAreasAnswer {
 export interface AreaName {
   _id: string;
   name: string;
+  /** The area type value. */
+  type?: string;
   /** How many of the area's places hold a sensor, and how many do not. */
   placesWithSensor?: number;
   placesWithoutSensor?: number;
