@@ -22,3 +22,4 @@ export {
 } from './TelemetryProvider';
 export { useTelemetry, useTelemetryContext } from './useTelemetry';
 export { useTelemetryScreenTracking } from './useTelemetryScreenTracking';
+export { useFlowStackTelemetry } from './useFlowStackTelemetry';

@@ -8,6 +8,7 @@ import {
   CheckGlyph,
   ChevronDownGlyph,
   ChevronLeftGlyph,
+  ChevronRightGlyph,
   CircleGlyph,
   CircleMinusGlyph,
   CopyGlyph,
@@ -28,6 +29,8 @@ import {
   ShrubGlyph,
   SmartphoneGlyph,
   SproutGlyph,
+  TargetGlyph,
+  TrashGlyph,
   ExternalLinkGlyph,
   MessageSquareGlyph,
   SearchGlyph,
@@ -77,3 +80,6 @@ export const RefreshIcon = styled(RefreshGlyph);
 export const FullscreenIcon = styled(FullscreenGlyph);
 export const MoreIcon = styled(EllipsisVerticalGlyph);
 export const LocationIcon = styled(MapPinGlyph);
+export const ChevronRightIcon = styled(ChevronRightGlyph);
+export const TrashIcon = styled(TrashGlyph);
+export const TargetIcon = styled(TargetGlyph);

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -11,14 +11,7 @@ import {
 
 import { haptics } from '@/platform/haptics';
 
-import {
-  offsetOfRow,
-  rowAfterKey,
-  rowAtOffset,
-  WHEEL_EDGE_PADDING,
-  WHEEL_HEIGHT,
-  WHEEL_ROW_HEIGHT,
-} from './wheelGeometry';
+import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelGeometry } from './wheelGeometry';
 
 export interface WheelPickerProps<Item> {
   items: readonly Item[];
@@ -34,6 +27,9 @@ export interface WheelPickerProps<Item> {
   itemKey(item: Item): string;
   /** Classes of the band behind the middle row. */
   bandClassName: string;
+  rowHeight?: number;
+  /** Rows in view, odd. */
+  visibleRows?: number;
   testID?: string;
 }
 
@@ -55,8 +51,14 @@ export function WheelPicker<Item>({
   itemText,
   itemKey,
   bandClassName,
+  rowHeight = WHEEL_ROW_HEIGHT,
+  visibleRows = WHEEL_VISIBLE_ROWS,
   testID = 'wheel-picker',
 }: WheelPickerProps<Item>) {
+  const { height, edgePadding, rowAtOffset, offsetOfRow, rowAfterKey } = useMemo(
+    () => wheelGeometry(rowHeight, visibleRows),
+    [rowHeight, visibleRows],
+  );
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(offsetOfRow(selectedIndex));
   const underBand = useRef(selectedIndex);
@@ -64,22 +66,28 @@ export function WheelPicker<Item>({
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = items.length;
 
-  const scrollToRow = useCallback((index: number, animated: boolean) => {
-    offset.current = offsetOfRow(index);
-    scroll.current?.scrollTo({ y: offsetOfRow(index), animated });
-  }, []);
+  const scrollToRow = useCallback(
+    (index: number, animated: boolean) => {
+      offset.current = offsetOfRow(index);
+      scroll.current?.scrollTo({ y: offsetOfRow(index), animated });
+    },
+    [offsetOfRow],
+  );
 
   const isDrawn = useRef(false);
+  // Counts the rests reported, so that the wheel checks after each one whether its owner took it.
+  const [rests, setRests] = useState(0);
 
   // A new selection from outside (a new list, or the first drawing) turns the wheel without a tick;
-  // one the wheel reported itself is already under the band, or on its way there.
+  // one the wheel reported itself is already under the band, or on its way there. A row the owner
+  // did not take turns the wheel back to the owner's row.
   useEffect(() => {
     if (isDrawn.current && selectedIndex === reported.current) return;
     isDrawn.current = true;
     reported.current = selectedIndex;
     underBand.current = selectedIndex;
     scrollToRow(selectedIndex, false);
-  }, [selectedIndex, scrollToRow]);
+  }, [selectedIndex, rests, scrollToRow]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
@@ -92,6 +100,7 @@ export function WheelPicker<Item>({
   const report = (index: number) => {
     if (index === reported.current || index >= count) return;
     reported.current = index;
+    setRests((done) => done + 1);
     onRest(index);
   };
 
@@ -150,14 +159,14 @@ export function WheelPicker<Item>({
       onAccessibilityAction={onAccessibilityAction}
       // Keyboards reach the wheel in browsers and on devices with one attached.
       {...({ onKeyDown } as object)}
-      style={{ height: WHEEL_HEIGHT }}
+      style={{ height }}
       className="w-full"
       testID={testID}
     >
       <View
         pointerEvents="none"
         className={`absolute left-0 right-0 rounded-xl ${bandClassName}`}
-        style={{ top: WHEEL_EDGE_PADDING, height: WHEEL_ROW_HEIGHT }}
+        style={{ top: edgePadding, height: rowHeight }}
         testID={`${testID}-band`}
       />
       <ScrollView
@@ -166,7 +175,7 @@ export function WheelPicker<Item>({
         tabIndex={-1}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        snapToInterval={WHEEL_ROW_HEIGHT}
+        snapToInterval={rowHeight}
         decelerationRate="fast"
         contentOffset={{ x: 0, y: offsetOfRow(selectedIndex) }}
         onScroll={onScroll}
@@ -175,7 +184,7 @@ export function WheelPicker<Item>({
           // A drag released without a fling ends without a momentum phase.
           if (!event.nativeEvent.velocity?.y) settle();
         }}
-        contentContainerStyle={{ paddingVertical: WHEEL_EDGE_PADDING }}
+        contentContainerStyle={{ paddingVertical: edgePadding }}
         style={IS_WEB ? ({ scrollSnapType: 'y mandatory' } as object) : undefined}
         testID={`${testID}-scroll`}
       >
@@ -193,7 +202,7 @@ export function WheelPicker<Item>({
               report(index);
             }}
             style={[
-              { height: WHEEL_ROW_HEIGHT },
+              { height: rowHeight },
               IS_WEB ? ({ scrollSnapAlign: 'center' } as object) : null,
             ]}
             className="flex-row items-center justify-center px-4"
