@@ -26,6 +26,7 @@ jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
   useTelemetryScreenTracking: jest.fn(),
   useTelemetry: () => ({ trackOrgChangedEvent: jest.fn() }),
+  useFlowStackTelemetry: () => ({}),
 }));
 
 const SAFE_AREA = {
@@ -135,8 +136,12 @@ describe('place routes', () => {
   it('the create-area flow opens on its first step', async () => {
     await mountSignedIn();
     await navigate(CREATE_AREA_FLOW_STACK, { screen: createAreaRoutes.CreateAreaSetNameAndType });
-    await screen.findByTestId(`placeholder-${createAreaRoutes.CreateAreaSetNameAndType}`);
-    await navigate(createAreaRoutes.CreateAreaSelectSoil);
-    await screen.findByTestId(`placeholder-${createAreaRoutes.CreateAreaSelectSoil}`);
+    await screen.findByTestId('create-area-name');
+    await navigate(createAreaRoutes.CreateAreaSelectSoil, {
+      name: 'Green 18',
+      type: 'green',
+      origin: 'settings',
+    });
+    await screen.findByTestId('create-area-soil-wheel');
   });
 });

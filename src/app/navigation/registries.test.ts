@@ -10,6 +10,7 @@ import en from '@/i18n/dictionaries/en';
 import {
   AppModals,
   AppScreens,
+  AreaModals,
   DashboardModals,
   DashboardScreens,
   EventsModals,
@@ -30,11 +31,12 @@ describe('screen registries', () => {
     ['EventsScreens', EventsScreens, 2],
     ['EventsModals', EventsModals, 0],
     ['PlaceScreens', PlaceScreens, 7],
-    ['SettingsScreens', SettingsScreens, 25],
+    ['SettingsScreens', SettingsScreens, 24],
     ['SettingsModals', SettingsModals, 1],
+    ['AreaModals', AreaModals, 1],
     ['InstallationModals', InstallationModals, 10],
-    ['AppScreens', AppScreens, 36],
-    ['AppModals', AppModals, 15],
+    ['AppScreens', AppScreens, 35],
+    ['AppModals', AppModals, 16],
     ['FlowStacks', FlowStacks, 5],
   ])('%s has %i entries', (_name, registry, size) => {
     expect(registry).toHaveLength(size);
@@ -45,7 +47,7 @@ describe('screen registries', () => {
       names([...DashboardScreens, ...EventsScreens, ...PlaceScreens, ...SettingsScreens]),
     );
     expect(names(AppModals)).toEqual(
-      names([...SettingsModals, ...DashboardModals, ...InstallationModals]),
+      names([...SettingsModals, ...AreaModals, ...DashboardModals, ...InstallationModals]),
     );
   });
 

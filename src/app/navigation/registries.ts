@@ -81,10 +81,11 @@ export const SettingsScreens = entries('settings', [
   SettingsRoutes.GddTrackerDetails,
   SettingsRoutes.GddTrackerCreate,
   SettingsRoutes.GddYtdTrackerDetails,
-  SettingsRoutes.AreaManagement,
 ]);
 
 export const SettingsModals = entries('settings', [SettingsRoutes.OrgCreateSummary]);
+
+export const AreaModals = entries('areas', [SettingsRoutes.AreaManagement]);
 
 const placeNote = groupScreen('sensors', InstallationModalRoutes.PlaceNote);
 
@@ -117,6 +118,7 @@ export const AppScreens: ScreenEntry[] = [
 /** The modal screens of the signed-in area. */
 export const AppModals: ScreenEntry[] = [
   ...SettingsModals,
+  ...AreaModals,
   ...DashboardModals,
   ...InstallationModals,
   ...EventsModals,
@@ -131,7 +133,10 @@ const FLOW_STACK_ORDER: FlowStackName[] = [
 ];
 
 export const FlowStacks: { name: FlowStackName; component: ComponentType }[] = FLOW_STACK_ORDER.map(
-  (name) => ({ name, component: groupScreen('flows', name) }),
+  (name) => ({
+    name,
+    component: groupScreen(name === CREATE_AREA_FLOW_STACK ? 'areas' : 'flows', name),
+  }),
 );
 
 /** The four tabs' screens and the sensors tab's two. */

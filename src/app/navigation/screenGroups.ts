@@ -13,6 +13,7 @@ const groups = {
   sensors: () => import('./groups/sensorsGroup'),
   settings: () => import('./groups/settingsGroup'),
   flows: () => import('./groups/flowsGroup'),
+  areas: () => import('./groups/areasGroup'),
 } satisfies Record<string, () => Promise<Group>>;
 
 export type ScreenGroup = keyof typeof groups;

@@ -5,6 +5,8 @@ import type { Place, SensorType } from '@/core/api';
 import type {
   AuthRoutes,
   CREATE_AREA_FLOW_STACK,
+  CreateAreaOriginName,
+  CreateAreaRoutes,
   DashboardRoutes,
   DELETE_USER_FLOW_STACK,
   DevRoutes,
@@ -165,6 +167,23 @@ type PlaceParamList = {
   [PlaceRoutes.ChangePlaceArea]: { place: Place };
 };
 
+/** What each step of the create-area flow hands on; soil and species stay null until chosen. */
+export type CreateAreaParamList = {
+  [CreateAreaRoutes.CreateAreaSetNameAndType]: { origin?: CreateAreaOriginName } | undefined;
+  [CreateAreaRoutes.CreateAreaSelectSoil]: {
+    name: string;
+    type: string;
+    origin: CreateAreaOriginName;
+  };
+  [CreateAreaRoutes.CreateAreaSelectSpecies]: {
+    name: string;
+    type: string;
+    soil: string | null;
+    origin: CreateAreaOriginName;
+  };
+  [CreateAreaRoutes.CreateAreaCongrats]: undefined;
+};
+
 type EventsParamList = {
   [EventsRoutes.Events]: undefined;
   [EventsRoutes.Notifications]: undefined;
@@ -188,7 +207,7 @@ export type AppStackParamList = {
   [OVK_BOTTOM_TABS]: NavigatorScreenParams<MainTabsParamList> | undefined;
   [REPLACE_FLOW_STACK]: FlowStackParams;
   [INSTALL_FLOW_STACK]: FlowStackParams;
-  [CREATE_AREA_FLOW_STACK]: FlowStackParams;
+  [CREATE_AREA_FLOW_STACK]: NavigatorScreenParams<CreateAreaParamList> | undefined;
   [LOCATION_TEST_FLOW_STACK]: FlowStackParams;
   [DELETE_USER_FLOW_STACK]: FlowStackParams;
 } & SettingsParamList &
@@ -209,6 +228,7 @@ export type RootStackParamList = {
 export type AppParamList = RootStackParamList &
   AuthStackParamList &
   AppStackParamList &
+  CreateAreaParamList &
   MainTabsParamList &
   SensorsStackParamList;
 

@@ -83,6 +83,20 @@ export const HalvoReplacementRoutes = byKey([
   'HalvoReplaceCongrats',
 ] as const);
 
+/** The screens of the Halvo installation flow, in the same flow stack as the Tarvik ones. */
+export const HalvoInstallationRoutes = byKey([
+  'HalvoInstallationFlowStart',
+  'HalvoInstallationAttachToPoleOrTree',
+  'HalvoInstallationLocation',
+  'HalvoInstallationScanQrCode',
+  'HalvoInstallationRemoveStrip',
+  'HalvoInstallationDataConfirmation',
+  'HalvoInstallationAreaSelection',
+  'HalvoInstallationPlaceImages',
+  'HalvoInstallationPlaceContext',
+  'HalvoInstallationCongrats',
+] as const);
+
 export const DashboardRoutes = byKey([
   'EditDashboard',
   'AvailableWidgets',
@@ -114,6 +128,16 @@ export const CreateAreaRoutes = byKey([
 ] as const);
 export const createAreaRoutes = CreateAreaRoutes;
 
+/**
+ * Where the create-area flow was opened: from the settings it closes after creating; from anywhere
+ * else (an installation's area selection, a place's change of area) it goes on to the installation's
+ * area selection.
+ */
+export const CreateAreaOrigin = Object.freeze({
+  Settings: 'settings',
+  Installation: 'installation',
+} as const);
+
 export const InstallationModalRoutes = byKey([
   'LocationPermission',
   'CameraPermission',
@@ -133,6 +157,8 @@ export type TarvikInstallationRouteName = ValueOf<typeof TarvikInstallationRoute
 export type DashboardRouteName = ValueOf<typeof DashboardRoutes>;
 export type PlaceRouteName = ValueOf<typeof PlaceRoutes>;
 export type CreateAreaRouteName = ValueOf<typeof CreateAreaRoutes>;
+export type CreateAreaOriginName = ValueOf<typeof CreateAreaOrigin>;
+export type HalvoInstallationRouteName = ValueOf<typeof HalvoInstallationRoutes>;
 export type InstallationModalRouteName = ValueOf<typeof InstallationModalRoutes>;
 export type FlowStackName =
   | typeof INSTALL_FLOW_STACK

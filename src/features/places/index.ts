@@ -52,3 +52,13 @@ export { PlaceErrorView, type PlaceErrorViewProps } from './components/PlaceErro
 export { useChangePlaceCoordinates, useRemovePlace, type NewCoordinates } from './mutations';
 export { ChangePlaceLocationScreen } from './screens/ChangePlaceLocationScreen';
 export { RemovePlaceScreen } from './screens/RemovePlaceScreen';
+export * from './taxonomy';
+export { OptionWheelPicker, type OptionWheelPickerProps } from './components/OptionWheelPicker';
+export { CreateAreaFlowStack } from './createArea/CreateAreaFlowStack';
+export { CreateAreaFlowSelectSoilScreen } from './createArea/screens/CreateAreaFlowSelectSoilScreen';
+export { CreateAreaFlowSelectSpeciesScreen } from './createArea/screens/CreateAreaFlowSelectSpeciesScreen';
+export { CreateAreaFlowSetNameAndTypeScreen } from './createArea/screens/CreateAreaFlowSetNameAndTypeScreen';
+export { type CreateAreaFields, useCreateArea } from './createArea/useCreateArea';
+export { AreaManagementList } from './areaManagement/AreaManagementList';
+export { AreaManagementScreen } from './areaManagement/AreaManagementScreen';
+export { useDeleteArea } from './areaManagement/useDeleteArea';

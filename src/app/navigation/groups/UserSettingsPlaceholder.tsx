@@ -17,6 +17,7 @@ export function UserSettingsPlaceholder(_props: { drawerProps?: DrawerContentCom
   const rows = [
     { route: SettingsRoutes.UserProfile, label: t('myProfile') },
     { route: SettingsRoutes.Permissions, label: t('permissionsAndSecurity') },
+    { route: SettingsRoutes.AreaManagement, label: t('areaManagement') },
   ] as const;
   return (
     <View className="flex-1 bg-ovk">

@@ -1,12 +1,12 @@
-// The flow stacks: installation, location test, replacement, area creation and account deletion.
+// The flow stacks: installation, location test, replacement and account deletion.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import {
   CREATE_AREA_FLOW_STACK,
-  CreateAreaRoutes,
   DELETE_USER_FLOW_STACK,
   type FlowStackName,
+  HalvoInstallationRoutes,
   HalvoReplacementRoutes,
   INSTALL_FLOW_STACK,
   LOCATION_TEST_FLOW_STACK,
@@ -33,18 +33,22 @@ function flowStack(firstScreens: readonly string[]): ComponentType {
   return FlowStack;
 }
 
-export const screens: Record<FlowStackName, ComponentType> = {
+// The create-area flow is built: it lives with area management.
+export const screens: Record<
+  Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK>,
+  ComponentType
+> = {
   // Each line's replacement starts at its own first screen; a place's actions open the right one.
   [REPLACE_FLOW_STACK]: flowStack([
     ...Object.values(TarvikReplacementRoutes),
     ...Object.values(HalvoReplacementRoutes),
   ]),
-  [INSTALL_FLOW_STACK]: flowStack(
-    Object.values(TarvikInstallationRoutes).filter(
+  [INSTALL_FLOW_STACK]: flowStack([
+    ...Object.values(TarvikInstallationRoutes).filter(
       (name) => name !== TarvikInstallationRoutes.InstallationPlaceContext,
     ),
-  ),
-  [CREATE_AREA_FLOW_STACK]: flowStack(Object.values(CreateAreaRoutes)),
+    ...Object.values(HalvoInstallationRoutes),
+  ]),
   [LOCATION_TEST_FLOW_STACK]: flowStack(['LocationTestStart']),
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
 };

@@ -30,7 +30,8 @@ export interface AreaOptions {
   coolSpeciesOptions: AreaOption[];
 }
 
-const optionsOf = <Value extends string>(
+/** One option per value, in order, each with its picture. */
+export const areaOptionsOf = <Value extends string>(
   values: readonly Value[],
   images: Readonly<Record<Value, AreaPicture>>,
 ): AreaOption[] => values.map((value) => ({ value, image: images[value] }));
@@ -49,10 +50,10 @@ export function buildAreaOptions(
 ): AreaOptions {
   const { areaTypes, soilTypes, warmSpecies, coldSpecies = [] } = selector(orgType);
   return {
-    areaTypesOptions: optionsOf(areaTypes, areaTypesImages),
-    soilTypesOptions: withNoChoice(optionsOf(soilTypes, soilTypesImages)),
-    warmSpeciesOptions: withNoChoice(optionsOf(warmSpecies, speciesImages)),
-    coolSpeciesOptions: withNoChoice(optionsOf(coldSpecies, speciesImages)),
+    areaTypesOptions: areaOptionsOf(areaTypes, areaTypesImages),
+    soilTypesOptions: withNoChoice(areaOptionsOf(soilTypes, soilTypesImages)),
+    warmSpeciesOptions: withNoChoice(areaOptionsOf(warmSpecies, speciesImages)),
+    coolSpeciesOptions: withNoChoice(areaOptionsOf(coldSpecies, speciesImages)),
   };
 }
 

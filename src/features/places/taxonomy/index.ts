@@ -14,6 +14,7 @@ export {
   type AreaPicture,
   type AreaPictureMaps,
   type AreaPictureProps,
+  areaOptionsOf,
   buildAreaOptions,
   selectDefaultOption,
 } from './areaOptions';

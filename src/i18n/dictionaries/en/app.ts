@@ -66,6 +66,12 @@ const app = {
   unknownSensorType: 'This sensor type is not known to the app.',
   placeNotFound: 'This place could not be found.',
   latestReadings: 'Latest readings',
+  // Places and areas
+  placesWithSensorCount: '{{count}} place with a sensor',
+  placesWithSensorCount_plural: '{{count}} places with a sensor',
+  placesWithoutSensorCount: '{{count}} place without a sensor',
+  placesWithoutSensorCount_plural: '{{count}} places without a sensor',
+  removeAreaNamed: 'Remove {{areaName}}',
 };
 
 export default app;

@@ -66,6 +66,12 @@ const app = {
   unknownSensorType: 'La app no conoce este tipo de sensor.',
   placeNotFound: 'No se encontró este lugar.',
   latestReadings: 'Últimas lecturas',
+  // Places and areas
+  placesWithSensorCount: '{{count}} lugar con sensor',
+  placesWithSensorCount_plural: '{{count}} lugares con sensor',
+  placesWithoutSensorCount: '{{count}} lugar sin sensor',
+  placesWithoutSensorCount_plural: '{{count}} lugares sin sensor',
+  removeAreaNamed: 'Eliminar {{areaName}}',
 };
 
 export default app;

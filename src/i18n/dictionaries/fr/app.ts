@@ -66,6 +66,12 @@ const app = {
   unknownSensorType: 'L’app ne connaît pas ce type de capteur.',
   placeNotFound: 'Ce lieu est introuvable.',
   latestReadings: 'Dernières mesures',
+  // Places and areas
+  placesWithSensorCount: '{{count}} lieu avec capteur',
+  placesWithSensorCount_plural: '{{count}} lieux avec capteur',
+  placesWithoutSensorCount: '{{count}} lieu sans capteur',
+  placesWithoutSensorCount_plural: '{{count}} lieux sans capteur',
+  removeAreaNamed: 'Supprimer {{areaName}}',
 };
 
 export default app;

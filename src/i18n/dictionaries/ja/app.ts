@@ -56,6 +56,12 @@ const app = {
   unknownSensorType: 'このセンサーの種類はアプリでは扱えません。',
   placeNotFound: 'この場所が見つかりませんでした。',
   latestReadings: '最新の測定値',
+  // Places and areas
+  placesWithSensorCount: 'センサーのある場所 {{count}} か所',
+  placesWithSensorCount_plural: 'センサーのある場所 {{count}} か所',
+  placesWithoutSensorCount: 'センサーのない場所 {{count}} か所',
+  placesWithoutSensorCount_plural: 'センサーのない場所 {{count}} か所',
+  removeAreaNamed: '{{areaName}}を削除',
 };
 
 export default app;

@@ -66,6 +66,12 @@ const app = {
   unknownSensorType: '앱에서 알 수 없는 센서 유형입니다.',
   placeNotFound: '이 장소를 찾을 수 없습니다.',
   latestReadings: '최신 측정값',
+  // Places and areas
+  placesWithSensorCount: '센서가 있는 장소 {{count}}곳',
+  placesWithSensorCount_plural: '센서가 있는 장소 {{count}}곳',
+  placesWithoutSensorCount: '센서가 없는 장소 {{count}}곳',
+  placesWithoutSensorCount_plural: '센서가 없는 장소 {{count}}곳',
+  removeAreaNamed: '{{areaName}} 삭제',
 };
 
 export default app;
