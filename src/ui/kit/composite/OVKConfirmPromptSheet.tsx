@@ -13,7 +13,7 @@ export interface OVKConfirmPromptSheetProps {
   subtitle?: string;
   isPrimaryActionLoading?: boolean;
   primaryActionText: string;
-  /** Background class of the primary button. */
+  /** Background class of the primary button; by default the kit button's own, in either theme. */
   primaryColor?: string;
   secondaryActionText: string;
   /** Text colour class of the secondary action. */
@@ -38,7 +38,7 @@ export function OVKConfirmPromptSheet({
   subtitle,
   isPrimaryActionLoading = false,
   primaryActionText,
-  primaryColor = 'bg-ovk-brand',
+  primaryColor,
   secondaryActionText,
   secondaryActionTextColor = 'text-ovk',
   secondaryColor = 'border-ovk-muted',
