@@ -54,6 +54,8 @@ export function AreaManagementList() {
   const [isPulling, setIsPulling] = useState(false);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [isSheetShown, setIsSheetShown] = useState(false);
+  // The sheet keeps naming its area while it slides away after the selection is cleared.
+  const [sheetAreaName, setSheetAreaName] = useState('');
 
   const closeSheet = () => {
     setSelection(NO_SELECTION);
@@ -64,6 +66,7 @@ export function AreaManagementList() {
   const onRemove = (area: AreaName) => {
     if ((area.placesWithoutSensor ?? 0) > 0) {
       setSelection({ id: area._id, name: area.name });
+      setSheetAreaName(area.name);
       setIsSheetShown(true);
     } else {
       removeArea(area._id);
@@ -114,8 +117,8 @@ export function AreaManagementList() {
       <OVKConfirmPromptSheet
         showSheet={isSheetShown}
         snapPoints={SHEET_SNAP_POINTS}
-        title={t('areYouSureYouWantToDeleteArea')}
-        subtitle={t('removeAreaDescription', { areaName: selection.name })}
+        title={t('removeArea')}
+        subtitle={t('removeAreaDescription', { areaName: sheetAreaName })}
         primaryActionText={t('removeArea')}
         isPrimaryActionLoading={isPending}
         secondaryActionText={t('cancel')}

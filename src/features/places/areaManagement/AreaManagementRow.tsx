@@ -59,8 +59,8 @@ export function AreaManagementRow({ area, onOpen, onRemove, isRemoving }: AreaMa
     return (
       <Pressable
         onPress={() => onOpen(area)}
+        // Named by what it shows, the count read out in words.
         accessibilityRole="button"
-        accessibilityLabel={[area.name, typeText, countText].filter(Boolean).join(', ')}
         className={`${ROW_CLASSES} active:opacity-70`}
         testID={`area-row-${area._id}`}
       >

@@ -52,7 +52,8 @@ const deletes = (recorder: ReturnType<typeof recordRequests>) =>
 // The list reads the names once, and again after each removal.
 const namesReads = (recorder: ReturnType<typeof recordRequests>) =>
   recorder.requests.filter(({ path }) => path === '/areas/names/all').length;
-const sheetSubtitle = (text: string | RegExp) => screen.queryByText(text, { includeHiddenElements: true });
+const sheetSubtitle = (text: string | RegExp) =>
+  screen.queryByText(text, { includeHiddenElements: true });
 const TEE_3_SUBTITLE = 'You are about to remove the area "Tee 3". This cannot be undone.';
 
 beforeAll(() => Promise.all([initializeI18n('en'), loadAnimatedParts()]));
@@ -116,9 +117,9 @@ describe('the area list', () => {
 describe('a row', () => {
   it('of an area with sensors has no remove button and opens the area', async () => {
     openManagement();
-    const row = await screen.findByRole('button', {
-      name: 'Green 12, Green, 2 places with a sensor',
-    });
+    const row = await screen.findByTestId('area-row-area-green-12');
+    expect(row).toHaveProp('accessibilityRole', 'button');
+    expect(within(row).getByLabelText('2 places with a sensor')).toBeOnTheScreen();
     expect(screen.queryByTestId('area-remove-area-green-12')).toBeNull();
     fireEvent.press(row);
     await waitFor(() => expect(focusedRoute()).toBe(PlaceRoutes.SingleArea));

@@ -39,7 +39,7 @@ export function CreateAreaFlowSelectSoilScreen() {
         navigation.navigate(CreateAreaRoutes.CreateAreaSelectSpecies, { name, type, soil, origin })
       }
     >
-      <VStack space="lg" className="w-full flex-1 pt-4">
+      <VStack space="lg" className="w-full flex-1 pb-4 pt-4">
         <Image
           source={isDarkTheme ? appImages.soilsDark : appImages.soilsLight}
           resizeMode="contain"

@@ -43,7 +43,7 @@ export function CreateAreaFlowSelectSpeciesScreen() {
       isLoadingCta={isPending}
       onPressCta={() => mutate({ name, type, species, species2, soil })}
     >
-      <VStack space="lg" className="w-full flex-1 pt-6">
+      <VStack space="lg" className="w-full flex-1 pb-4 pt-6">
         <OVKText bold disableFontScaling disableEllipsis>
           {warmLabel}
         </OVKText>

@@ -42,7 +42,7 @@ export function CreateAreaFlowSetNameAndTypeScreen() {
         navigation.navigate(CreateAreaRoutes.CreateAreaSelectSoil, { name, type, origin })
       }
     >
-      <VStack space="lg" className="w-full flex-1 pt-6">
+      <VStack space="lg" className="w-full flex-1 pb-4 pt-6">
         <OVKInput
           value={name}
           onChangeText={setName}

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import type { AreaPictureProps } from '../areaOptions';
-import { PICTURE_COLORS as C, TILE } from './palette';
+import { PICTURE_COLORS as C, TILE, VIEW_BOX } from './palette';
 
 /** A stretch of turf under the sky: a fairway, a green with its flag, a bunker. */
 function AreaTypePicture({ width, height }: AreaPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 300" testID="area-type-picture">
+    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="area-type-picture">
       <Rect {...TILE} fill={C.sky} />
       <Circle cx={78} cy={74} r={28} fill={C.sun} />
       <Path

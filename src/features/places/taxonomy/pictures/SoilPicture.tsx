@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 
 import type { AreaPictureProps } from '../areaOptions';
-import { PICTURE_COLORS as C, bottomOfTile } from './palette';
+import { PICTURE_COLORS as C, bottomOfTile, VIEW_BOX } from './palette';
 
 // Blades along the top of the turf, drawn as one outline.
 const BLADES =
@@ -12,7 +12,7 @@ const BLADES =
 /** A cut through the ground: turf on top, three layers of soil with stones. */
 function SoilPicture({ width, height }: AreaPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 300" testID="soil-picture">
+    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="soil-picture">
       <Path d="M0 60 Q0 0 60 0 L240 0 Q300 0 300 60 L300 100 L0 100 Z" fill={C.grassDeep} />
       <Path d={BLADES} fill={C.grassLight} />
       <Rect x={0} y={100} width={300} height={64} fill={C.soilTop} />

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 
 import type { AreaPictureProps } from '../areaOptions';
-import { PICTURE_COLORS as C, bottomOfTile, TILE } from './palette';
+import { PICTURE_COLORS as C, bottomOfTile, TILE, VIEW_BOX } from './palette';
 
 /** A tuft of grass with a seed head, growing from the soil. */
 function SpeciesPicture({ width, height }: AreaPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 300" testID="species-picture">
+    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="species-picture">
       <Rect {...TILE} fill={C.grassDeep} />
       <Path
         d="M150 240 C 150 170, 110 110, 52 78 C 96 120, 128 170, 136 240 Z"

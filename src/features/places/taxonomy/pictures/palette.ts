@@ -18,6 +18,9 @@ export const PICTURE_COLORS = Object.freeze({
   seed: '#F2D27A',
 });
 
+/** The drawing's frame: the 300 by 300 tile with a clear margin, so stacked pictures stand apart. */
+export const VIEW_BOX = '-24 -24 348 348';
+
 /** The rounded square every picture stands on, 300 by 300. */
 export const TILE = { width: 300, height: 300, rx: 60 } as const;
 /** The lower edge of the tile from a height down, with its rounded corners. */
