@@ -18,7 +18,7 @@ import { TelemetryEvents } from '@/core/telemetry';
 import { EOrgType, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { db, DEMO_MEMBER_TOKEN } from '@mock-api/db';
+import { DEMO_MEMBER_TOKEN, DEMO_ORG_ID } from '@mock-api/db';
 import { readDemoOrgAs } from '@test/demoOrgReader';
 import { focusedRoute, mountFlow, probeText, shownToasts, stackRoutes } from '@test/flowHarness';
 import { recordRequests } from '@test/recordRequests';
@@ -140,7 +140,7 @@ describe('the create-area flow sends', () => {
     pressLast('Create Area');
     await waitFor(() => expect(focusedRoute()).toBe(SettingsRoutes.AreaManagement));
     expect(createdBodies(recorder)).toEqual([
-      { orgId: db().organizations[0]._id, name: 'Green 18', ...expected },
+      { orgId: DEMO_ORG_ID, name: 'Green 18', ...expected },
     ]);
     recorder.stop();
   });

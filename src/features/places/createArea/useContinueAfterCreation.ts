@@ -29,7 +29,9 @@ export function useContinueAfterCreation(origin: CreateAreaOriginName) {
       installationSessionStore.getState().sensorType === SensorType.TARVIK
         ? TarvikInstallationRoutes.InstallationAreaSelection
         : HalvoInstallationRoutes.HalvoInstallationAreaSelection;
-    // Back to the installation under the flow when there is one, else in the flow's place.
-    app.popTo(INSTALL_FLOW_STACK, { screen });
+    // A stack goes back to the installation under the flow, or puts it in the flow's place; the
+    // tablets' drawer, which keeps every route, just shows it.
+    if (app.getState()?.type === 'stack') app.popTo(INSTALL_FLOW_STACK, { screen });
+    else app.navigate(INSTALL_FLOW_STACK, { screen });
   }, [navigation, origin]);
 }
