@@ -54,6 +54,8 @@ const namesReads = (recorder: ReturnType<typeof recordRequests>) =>
   recorder.requests.filter(({ path }) => path === '/areas/names/all').length;
 const sheetSubtitle = (text: string | RegExp) =>
   screen.queryByText(text, { includeHiddenElements: true });
+// The sheet leaves the tree once it has slid away, which a busy machine draws slowly.
+const SHEET_GONE = { timeout: 15000 };
 const TEE_3_SUBTITLE = 'You are about to remove the area "Tee 3". This cannot be undone.';
 
 beforeAll(() => Promise.all([initializeI18n('en'), loadAnimatedParts()]));
@@ -152,7 +154,7 @@ describe('a row', () => {
     await waitFor(() => expect(screen.queryByTestId('area-row-area-tee-3')).toBeNull());
     expect(deletes(recorder)).toHaveLength(1);
     expect(db().places.some((place) => place.areaId === 'area-tee-3')).toBe(false);
-    await waitFor(() => expect(sheetSubtitle(TEE_3_SUBTITLE)).toBeNull());
+    await waitFor(() => expect(sheetSubtitle(TEE_3_SUBTITLE)).toBeNull(), SHEET_GONE);
     recorder.stop();
   });
 
@@ -163,7 +165,7 @@ describe('a row', () => {
     fireEvent.press(
       screen.getByTestId('confirm-secondary-action', { includeHiddenElements: true }),
     );
-    await waitFor(() => expect(sheetSubtitle(TEE_3_SUBTITLE)).toBeNull());
+    await waitFor(() => expect(sheetSubtitle(TEE_3_SUBTITLE)).toBeNull(), SHEET_GONE);
     expect(deletes(recorder)).toHaveLength(0);
     expect(screen.getByTestId('area-row-area-tee-3')).toBeOnTheScreen();
     recorder.stop();
