@@ -1,4 +1,11 @@
 // The app's own texts, beyond the catalogue; a key missing here shows its English text.
-const app: Record<string, string> = {};
+const app: Record<string, string> = {
+  // Places and areas
+  placesWithSensorCount: '{{count}} موقع به مستشعر',
+  placesWithSensorCount_plural: '{{count}} مواقع بها مستشعر',
+  placesWithoutSensorCount: '{{count}} موقع بلا مستشعر',
+  placesWithoutSensorCount_plural: '{{count}} مواقع بلا مستشعر',
+  removeAreaNamed: 'إزالة {{areaName}}',
+};
 
 export default app;
