@@ -10,8 +10,11 @@ import type { AreaOption } from '../taxonomy';
 
 export interface OptionWheelPickerProps {
   options: readonly AreaOption[];
-  /** Called with the option the wheel comes to rest on; the empty row has the value "". */
-  onItemChanged(option: AreaOption): void;
+  /**
+   * Called with the option the wheel comes to rest on; the empty row has the value "". An owner
+   * that does not take it answers false, and the wheel turns back to `value`.
+   */
+  onItemChanged(option: AreaOption): boolean | void;
   visibleItemCount?: number;
   /** Puts an empty row first. */
   isOptional?: boolean;

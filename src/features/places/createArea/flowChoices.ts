@@ -11,11 +11,12 @@ export function useCreateAreaTable(): VerticalOptionTable {
   return useMemo(() => areaOptionsForOrgType(orgType || EOrgType.Other), [orgType]);
 }
 
-/** A wheel's choice: the empty row is ignored, so a value once chosen stays chosen. */
+/** A wheel's choice: the empty row is refused, so a value once chosen stays chosen. */
 export const keepChosen =
   (setValue: (value: string) => void) =>
-  ({ value }: AreaOption) => {
+  ({ value }: AreaOption): boolean => {
     if (value) setValue(value);
+    return Boolean(value);
   };
 
 /** A label with the lower-case word "optional" in brackets after it. */

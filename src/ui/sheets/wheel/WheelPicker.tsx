@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -17,8 +17,11 @@ export interface WheelPickerProps<Item> {
   items: readonly Item[];
   /** The row under the band; the wheel turns to it when it changes from outside. */
   selectedIndex: number;
-  /** Called when the wheel comes to rest on another row than `selectedIndex`. */
-  onRest(index: number): void;
+  /**
+   * Called when the wheel comes to rest on another row than `selectedIndex`; an owner that does
+   * not take the row answers false, and the wheel turns back to `selectedIndex`.
+   */
+  onRest(index: number): boolean | void;
   renderItem(item: Item, index: number): ReactNode;
   /** Announced with the current row's text. */
   accessibilityLabel: string;
@@ -75,19 +78,27 @@ export function WheelPicker<Item>({
   );
 
   const isDrawn = useRef(false);
-  // Counts the rests reported, so that the wheel checks after each one whether its owner took it.
-  const [rests, setRests] = useState(0);
+  const latestSelected = useRef(selectedIndex);
+  useEffect(() => {
+    latestSelected.current = selectedIndex;
+  });
+
+  const showRow = useCallback(
+    (index: number) => {
+      reported.current = index;
+      underBand.current = index;
+      scrollToRow(index, false);
+    },
+    [scrollToRow],
+  );
 
   // A new selection from outside (a new list, or the first drawing) turns the wheel without a tick;
-  // one the wheel reported itself is already under the band, or on its way there. A row the owner
-  // did not take turns the wheel back to the owner's row.
+  // one the wheel reported itself is already under the band, or on its way there.
   useEffect(() => {
     if (isDrawn.current && selectedIndex === reported.current) return;
     isDrawn.current = true;
-    reported.current = selectedIndex;
-    underBand.current = selectedIndex;
-    scrollToRow(selectedIndex, false);
-  }, [selectedIndex, rests, scrollToRow]);
+    showRow(selectedIndex);
+  }, [selectedIndex, showRow]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
@@ -100,8 +111,8 @@ export function WheelPicker<Item>({
   const report = (index: number) => {
     if (index === reported.current || index >= count) return;
     reported.current = index;
-    setRests((done) => done + 1);
-    onRest(index);
+    // A row the owner does not take: back to the owner's row.
+    if (onRest(index) === false) showRow(latestSelected.current);
   };
 
   const settle = () => {
