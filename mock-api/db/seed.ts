@@ -237,6 +237,35 @@ const PLACES: PlaceSeed[] = [
   },
 ];
 
+/**
+ * The practice range's soil grid: enough places to page through. The newest sensors have sent
+ * nothing yet, and a few older ones carry no light cell.
+ */
+const RANGE_GRID = { rows: 4, columns: 6, lat: 36.5716, lng: -121.9478, step: 0.00022 };
+const isAwaitingFirstReading = (index: number) => index % 9 === 4;
+const lacksLightCell = (index: number) => index % 7 === 2;
+
+function rangeGridPlaces(): PlaceSeed[] {
+  const seeds: PlaceSeed[] = [];
+  for (let row = 0; row < RANGE_GRID.rows; row += 1) {
+    for (let column = 0; column < RANGE_GRID.columns; column += 1) {
+      const index = row * RANGE_GRID.columns + column;
+      const number = String(101 + index);
+      seeds.push({
+        id: `place-range-${number}`,
+        areaId: 'area-practice',
+        name: `Range target ${String.fromCharCode(65 + row)}${column + 1}`,
+        lat: Number((RANGE_GRID.lat - row * RANGE_GRID.step).toFixed(5)),
+        lng: Number((RANGE_GRID.lng + column * RANGE_GRID.step).toFixed(5)),
+        note: '',
+        sensor: { id: `sensor-t-1${number}`, type: 'TARVIK', serial: `TK-5B20-1${number}` },
+        depthInches: 4,
+      });
+    }
+  }
+  return seeds;
+}
+
 const SPARE_SENSORS: [string, SensorType, string][] = [
   ['sensor-t-1005', 'TARVIK', 'TK-4A7F-1005'],
   ['sensor-t-1006', 'TARVIK', 'TK-4A7F-1006'],
@@ -245,7 +274,12 @@ const SPARE_SENSORS: [string, SensorType, string][] = [
 /** A spare whose battery ran down on the shelf: the device-state check finds it unusable. */
 export const LOW_BATTERY_SENSOR_ID = 'sensor-t-1006';
 
-function readingsFor(sensor: DemoSensor, end: number, random: () => number): DemoReading[] {
+function readingsFor(
+  sensor: DemoSensor,
+  end: number,
+  random: () => number,
+  withLight = true,
+): DemoReading[] {
   const readings: DemoReading[] = [];
   let moisture = 24 + random() * 8;
   for (let i = READING_HOURS - 1; i >= 0; i -= 1) {
@@ -267,6 +301,7 @@ function readingsFor(sensor: DemoSensor, end: number, random: () => number): Dem
         salinity: round(0.9 + random() * 0.35, 2),
         light: Math.max(0, Math.round(daily * 1600 + random() * 120)),
       };
+      if (!withLight) delete values.light;
     } else {
       values = {
         airTemperature: round(16 + daily * 6 + random(), 1),
@@ -287,7 +322,7 @@ export function createSeed(now: number = Date.now()): DemoData {
   const end = Math.floor(now / HOUR_MS) * HOUR_MS;
   const areas = AREAS.map((area) => ({ ...area, orgId: DEMO_ORG_ID }));
   const sensors: DemoSensor[] = [];
-  const places: DemoPlace[] = PLACES.map((seed) => {
+  const placeOf = (seed: PlaceSeed, random: () => number): DemoPlace => {
     const { sensor } = seed;
     if (sensor) {
       sensors.push({
@@ -316,7 +351,8 @@ export function createSeed(now: number = Date.now()): DemoData {
         elevation: { value: seed.elevationFeet, units: 'ft' },
       }),
     };
-  });
+  };
+  const places = PLACES.map((seed) => placeOf(seed, random));
   // In stock, not yet placed: what an installation scans.
   for (const [id, type, serial] of SPARE_SENSORS) {
     sensors.push({
@@ -330,14 +366,24 @@ export function createSeed(now: number = Date.now()): DemoData {
       lastSeenAt: new Date(end).toISOString(),
     });
   }
+  const readings = sensors
+    .filter((sensor) => sensor.placeId)
+    .flatMap((sensor) => readingsFor(sensor, end, random));
+  // The grid draws from its own stream, so the rest of the demo reads as it always has; its
+  // places get no dashboard widgets of their own.
+  const gridRandom = mulberry32(20270114);
+  const grid = rangeGridPlaces().map((seed) => placeOf(seed, gridRandom));
+  grid.forEach((place, index) => {
+    const sensor = sensors.find((candidate) => candidate._id === place.sensorId);
+    if (!sensor || isAwaitingFirstReading(index)) return;
+    readings.push(...readingsFor(sensor, end, gridRandom, !lacksLightCell(index)));
+  });
   return {
     organizations: organizationsSeed(areas),
     widgets: widgetsSeed(areas, places),
     areas,
-    places,
+    places: [...places, ...grid],
     sensors,
-    readings: sensors
-      .filter((sensor) => sensor.placeId)
-      .flatMap((sensor) => readingsFor(sensor, end, random)),
+    readings,
   };
 }

@@ -4,11 +4,13 @@ import { db } from '../db';
 import type { DemoArea, DemoOrganization } from '../db/types';
 import { apiError } from '../http';
 import { memberOrg, queryOf, unitSystemOf } from './access';
+import { AREA_SERIES_PERIODS, areaSeries, isAreaSeriesPeriod, placeReadings } from './areaReadings';
 import type { HandlerContext } from './context';
 import { placeRecord } from './places';
 import { authed, BadRequest, jsonBody, requireText } from './session';
 
 const MAX_AREA_NAME = 60;
+// The periods of one place's series; the area series has its own.
 const PERIODS = { '24h': 24, '7d': 7 * 24, '30d': 30 * 24 } as const;
 type Period = keyof typeof PERIODS;
 const HOUR_MS = 60 * 60 * 1000;
@@ -18,8 +20,12 @@ const placesOf = (areaId: string) => db().places.filter((place) => place.areaId 
 const findArea = (org: DemoOrganization, areaId: string | null) =>
   db().areas.find((area) => area.orgId === org._id && area._id === areaId);
 
-function areaRecord(area: DemoArea) {
-  const places = placesOf(area._id).map(placeRecord);
+/** An area with its places, each with its latest readings in the user's units. */
+function areaRecord(area: DemoArea, fahrenheit: boolean) {
+  const places = placesOf(area._id).map((place) => ({
+    ...placeRecord(place),
+    ...placeReadings(place, fahrenheit),
+  }));
   const { orgId: _orgId, ...fields } = area;
   // The service leaves the list out for an area without places.
   return places.length > 0 ? { ...fields, places } : fields;
@@ -53,19 +59,6 @@ const CHOICES = ['soil', 'species', 'species2'] as const;
 
 export const isSeriesPeriod = (period: string): period is Period => Object.hasOwn(PERIODS, period);
 export const SERIES_PERIODS = Object.keys(PERIODS);
-
-// Readings of the area's soil sensors, averaged per bucket of `stepHours`.
-const areaSeries = (area: DemoArea, period: Period, now: number, fahrenheit: boolean) =>
-  readingSeries(
-    new Set(
-      placesOf(area._id)
-        .filter((place) => place.sensorId && place.sensorType !== 'HALVO')
-        .map((place) => place.sensorId),
-    ),
-    period,
-    now,
-    fahrenheit,
-  );
 
 /** The sensors' readings over the period, averaged per bucket, and a soil forecast after them. */
 export function readingSeries(
@@ -160,7 +153,7 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
         species2: choiceOf(body, 'species2'),
       };
       db().areas.push(area);
-      return HttpResponse.json(areaRecord(area), { status: 201 });
+      return HttpResponse.json(areaRecord(area, unitSystemOf(user) === 'us'), { status: 201 });
     }),
   ),
   http.put(
@@ -180,7 +173,7 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
       if (body.type !== undefined) area.type = requireText(body, 'type');
       for (const field of CHOICES)
         if (Object.hasOwn(body, field)) area[field] = choiceOf(body, field);
-      return HttpResponse.json(areaRecord(area));
+      return HttpResponse.json(areaRecord(area, unitSystemOf(user) === 'us'));
     }),
   ),
   http.delete(
@@ -206,7 +199,9 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
       const org = memberOrg(user, params.get('orgId'));
       if (org instanceof Response) return org;
       const area = findArea(org, params.get('areaId'));
-      return area ? HttpResponse.json(areaRecord(area)) : apiError(404, 'Area not found');
+      return area
+        ? HttpResponse.json(areaRecord(area, unitSystemOf(user) === 'us'))
+        : apiError(404, 'Area not found');
     }),
   ),
   http.get(
@@ -217,7 +212,7 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
       // In the order the areas were made; the app sorts.
       const areas = db()
         .areas.filter((area) => area.orgId === org._id)
-        .map(areaRecord);
+        .map((area) => areaRecord(area, unitSystemOf(user) === 'us'));
       return HttpResponse.json({ areas, total: areas.length });
     }),
   ),
@@ -230,20 +225,13 @@ export const areasHandlers = ({ baseUrl }: HandlerContext) => [
       const area = findArea(org, params.get('areaId'));
       if (!area) return apiError(404, 'Area not found');
       const period = params.get('period') ?? '';
-      if (!Object.hasOwn(PERIODS, period))
-        return apiError(400, `period must be one of ${Object.keys(PERIODS).join(', ')}`);
-      const us = unitSystemOf(user) === 'us';
+      if (!isAreaSeriesPeriod(period))
+        return apiError(400, `period must be one of ${AREA_SERIES_PERIODS.join(', ')}`);
       return HttpResponse.json({
         areaId: area._id,
         name: area.name,
         period,
-        metadata: {
-          moisture: { units: '%' },
-          temp: { units: us ? '°F' : '°C' },
-          salinity: { units: 'dS/m' },
-          light: { units: 'lux' },
-        },
-        ...areaSeries(area, period as Period, Date.now(), us),
+        ...areaSeries(placesOf(area._id), period, Date.now(), unitSystemOf(user) === 'us'),
       });
     }),
   ),

@@ -260,16 +260,49 @@ describe('reads and their results', () => {
 
   it('an area time series holds history and forecast with the units per measurement', async () => {
     const series = await getAreaTimeseriesV2<{
-      metadata: Record<string, { units: string }>;
-      historic: { moisture: number }[];
-      forecast: unknown[];
+      metadata: Record<string, { unit: string; source: string }>;
+      historic: { moisture: { value: number; criticality: number } }[];
+      forecast: { forecast?: boolean }[];
     }>(DEMO_ORG_ID, 'area-green-1', '24h');
-    expect(series.metadata.temp.units).toBe('°C');
+    expect(series.metadata.temp).toMatchObject({ unit: '°C', source: 'tarvik' });
     expect(series.historic.length).toBeGreaterThanOrEqual(23);
+    expect(series.historic[0].moisture).toEqual({
+      value: expect.any(Number),
+      criticality: expect.any(Number),
+    });
     expect(series.forecast).toHaveLength(24);
+    expect(series.forecast.every((row) => row.forecast === true)).toBe(true);
+  });
+
+  it.each(['24h', '3d', '7d', '14d', '1m'] as const)(
+    'an area series answers the %s period with both lines of a mixed area',
+    async (period) => {
+      const series = await getAreaTimeseriesV2<{ metadata: Record<string, { source: string }> }>(
+        DEMO_ORG_ID,
+        'area-green-12',
+        period,
+      );
+      const sources = new Set(Object.values(series.metadata).map(({ source }) => source));
+      expect(sources).toEqual(new Set(['tarvik', 'halvo']));
+    },
+  );
+
+  it.each(['30d', '1y', ''])('an area series refuses the period %p', async (period) => {
     await expect(
-      getAreaTimeseriesV2(DEMO_ORG_ID, 'area-green-1', '1y' as '24h'),
+      getAreaTimeseriesV2(DEMO_ORG_ID, 'area-green-1', period as '24h'),
     ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('the places of an area carry their latest readings, a sensor that sent nothing none', async () => {
+    const area = await getAreaById<{
+      places: { sensorId?: string; readings?: { data: Record<string, unknown> } }[];
+    }>(DEMO_ORG_ID, 'area-practice');
+    const withSensor = area.places.filter((place) => place.sensorId);
+    expect(withSensor.length).toBeGreaterThan(20);
+    expect(withSensor.some((place) => place.readings === undefined)).toBe(true);
+    expect(withSensor.find((place) => place.readings)?.readings?.data.timestamp).toEqual(
+      expect.any(String),
+    );
   });
 
   it('moves, re-areas and elevations reach the service', async () => {

@@ -45,4 +45,4 @@ export interface SignalResponse {
 }
 
 /** The area time-series periods the service answers for. */
-export type AreaPeriod = '24h' | '7d' | '30d';
+export type AreaPeriod = '24h' | '3d' | '7d' | '14d' | '1m';
