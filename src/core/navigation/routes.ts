@@ -146,6 +146,8 @@ export const InstallationModalRoutes = byKey([
   'PlaceNote',
   'PlaceNoteEdit',
 ] as const);
+/** The installation screens' route names, as the sensor and installation flows name them. */
+export const installationRoutes = InstallationModalRoutes;
 
 type ValueOf<T> = T[keyof T];
 

@@ -167,6 +167,7 @@ export const TelemetryScreenNames = {
   createAreaSelectGrass: 'Create Area Flow - Select Grass',
   createAreaMap: 'Create Area Flow - Map',
   placeCreate: 'Places - Create Place',
+  areaDetails: 'Places - Area Details',
   placeEdit: 'Places - Edit Place',
   deleteUserOrgCheck: 'Delete User Flow - Organization Check',
   deleteUserConfirm: 'Delete User Flow - Confirm',

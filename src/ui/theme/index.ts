@@ -5,3 +5,4 @@ export { ThemedRootView, themeVariableSets } from './ThemedRootView';
 export { resolveColorMode, useTheme } from './useTheme';
 export { ovkColorToken } from './colorTokens';
 export { useTokenColor } from './useTokenColor';
+export { takesWhiteText } from './readableText';

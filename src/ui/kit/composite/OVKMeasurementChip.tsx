@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { getThresholdColor, NEUTRAL_COLOR } from '@/core/measurements';
-import { ovkColorToken, useTheme } from '@/ui/theme';
+import { ovkColorToken, takesWhiteText, useTheme } from '@/ui/theme';
 
 import { OVKText } from '../basic/OVKText';
 import { mergeClasses } from '../mergeClasses';
@@ -14,9 +14,13 @@ export interface OVKMeasurementChipProps {
   source?: string;
   isSelected?: boolean;
   onPress?: () => void;
+  /** The fill of the selected chip, where the caller's rule differs from the kit's. */
+  selectedFill?: string;
 }
 
 const BRAND_TOKEN = ovkColorToken('backgroundColor', 'brand');
+// On the pale fills (the unselected grey, light threshold colours) white text would not read.
+const DARK_LABEL = '#1A1D1B';
 
 /** One measurement of the chip row, filled with its worst level's colour when selected. */
 export function OVKMeasurementChip({
@@ -26,11 +30,14 @@ export function OVKMeasurementChip({
   source,
   isSelected = false,
   onPress,
+  selectedFill: callersFill,
 }: OVKMeasurementChipProps) {
   const { resolveColor } = useTheme();
   const thresholdColor = getThresholdColor(measurement, criticality ?? 0);
   const selectedFill =
-    thresholdColor === NEUTRAL_COLOR ? BRAND_TOKEN && resolveColor(BRAND_TOKEN) : thresholdColor;
+    callersFill ??
+    (thresholdColor === NEUTRAL_COLOR ? BRAND_TOKEN && resolveColor(BRAND_TOKEN) : thresholdColor);
+  const whiteLabel = isSelected && takesWhiteText(selectedFill);
 
   return (
     <Pressable
@@ -45,14 +52,16 @@ export function OVKMeasurementChip({
       <MeasurementSourceIcon
         measurement={measurement}
         measurementSource={source}
-        isSelected={isSelected}
+        isSelected={whiteLabel}
         className="mr-2 h-6 w-6"
         iconClassName="mr-2 h-6 w-6"
       />
       <OVKText
         disableFontScaling
         disableEllipsis
-        className={mergeClasses('font-normal', isSelected ? 'text-ovk-white' : 'text-ovk')}
+        className={mergeClasses('font-normal', whiteLabel ? 'text-ovk-white' : 'text-ovk')}
+        // The unselected fill is the same pale grey in both themes.
+        style={whiteLabel ? undefined : { color: DARK_LABEL }}
       >
         {label}
       </OVKText>

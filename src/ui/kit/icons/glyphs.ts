@@ -41,6 +41,7 @@ export { default as InboxGlyph } from 'lucide-react-native/icons/inbox';
 export { default as InfoGlyph } from 'lucide-react-native/icons/info';
 export { default as KeyRoundGlyph } from 'lucide-react-native/icons/key-round';
 export { default as LandPlotGlyph } from 'lucide-react-native/icons/land-plot';
+export { default as LayersGlyph } from 'lucide-react-native/icons/layers';
 export { default as LayoutDashboardGlyph } from 'lucide-react-native/icons/layout-dashboard';
 export { default as LockGlyph } from 'lucide-react-native/icons/lock';
 export { default as MailGlyph } from 'lucide-react-native/icons/mail';
@@ -54,6 +55,7 @@ export { default as NotebookPenGlyph } from 'lucide-react-native/icons/notebook-
 export { default as PauseGlyph } from 'lucide-react-native/icons/pause';
 export { default as PencilGlyph } from 'lucide-react-native/icons/pencil';
 export { default as PlayGlyph } from 'lucide-react-native/icons/play';
+export { default as LeafGlyph } from 'lucide-react-native/icons/leaf';
 export { default as LinkGlyph } from 'lucide-react-native/icons/link';
 export { default as LockOpenGlyph } from 'lucide-react-native/icons/lock-open';
 export { default as PlusGlyph } from 'lucide-react-native/icons/plus';

@@ -17,6 +17,8 @@ import {
   GripVerticalGlyph,
   InfoGlyph,
   LandPlotGlyph,
+  LayersGlyph,
+  LeafGlyph,
   LayoutDashboardGlyph,
   MapPinGlyph,
   NotebookGlyph,
@@ -66,6 +68,8 @@ export const BugIcon = styled(BugGlyph);
 export const SproutIcon = styled(SproutGlyph);
 export const ShrubIcon = styled(ShrubGlyph);
 export const AreaIcon = styled(LandPlotGlyph);
+export const SoilIcon = styled(LayersGlyph);
+export const LeafIcon = styled(LeafGlyph);
 export const RemoveIcon = styled(CircleMinusGlyph);
 export const DragHandleIcon = styled(GripVerticalGlyph);
 export const HintIcon = styled(InfoGlyph);
