@@ -72,6 +72,8 @@ const app = {
   placesWithoutSensorCount: '{{count}} lugar sin sensor',
   placesWithoutSensorCount_plural: '{{count}} lugares sin sensor',
   removeAreaNamed: 'Eliminar {{areaName}}',
+  // Areas
+  period: 'Periodo',
 };
 
 export default app;

@@ -72,6 +72,8 @@ const app = {
   placesWithoutSensorCount: '{{count}} lieu sans capteur',
   placesWithoutSensorCount_plural: '{{count}} lieux sans capteur',
   removeAreaNamed: 'Supprimer {{areaName}}',
+  // Areas
+  period: 'Période',
 };
 
 export default app;
