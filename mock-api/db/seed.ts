@@ -241,7 +241,8 @@ const PLACES: PlaceSeed[] = [
  * The practice range's soil grid: enough places to page through. The newest sensors have sent
  * nothing yet, and a few older ones carry no light cell.
  */
-const RANGE_GRID = { rows: 4, columns: 6, lat: 36.5716, lng: -121.9478, step: 0.00022 };
+// North-west of the maintenance yard, whose weather station stays clear of the grid on the map.
+const RANGE_GRID = { rows: 4, columns: 6, lat: 36.5726, lng: -121.9484, step: 0.00022 };
 const isAwaitingFirstReading = (index: number) => index % 9 === 4;
 const lacksLightCell = (index: number) => index % 7 === 2;
 

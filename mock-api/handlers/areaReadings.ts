@@ -176,16 +176,17 @@ function bucketMeans(readings: DemoReading[]) {
   );
 }
 
-// Soil dries slowly after the last reading; the air keeps its daily swing.
+// Soil dries slowly after the last reading; soil and air keep their daily swing.
 function forecastCells(line: Line, last: Record<string, number>, step: number, stepHours: number) {
+  const swing = Math.sin((step * stepHours * 2 * Math.PI) / 24);
   if (line === 'tarvik')
     return {
       ...last,
       ...(typeof last.moisture === 'number' && {
         moisture: Math.max(10, last.moisture - step * 0.2 * stepHours),
       }),
+      ...(typeof last.temp === 'number' && { temp: last.temp + swing * 1.5 }),
     };
-  const swing = Math.sin((step * stepHours * 2 * Math.PI) / 24);
   return {
     ...last,
     ...(typeof last.airTemperature === 'number' && {

@@ -96,7 +96,6 @@ function AreaPlaceCardView({ place, measurement, isLoading }: AreaPlaceCardProps
         navigation.navigate(PlaceRoutes.SinglePlace, { placeId: place._id, placeName: name })
       }
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${hasValue ? valueText : t('noDataAvailable')}, ${stamp}`}
       className="my-1.5 flex-row items-center gap-3 rounded-xl bg-ovk-card px-4 shadow-ovk active:opacity-80"
       style={{ height: AREA_PLACE_CARD_HEIGHT }}
       testID={`area-place-${place._id}`}

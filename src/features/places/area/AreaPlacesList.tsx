@@ -38,11 +38,14 @@ export const AREA_PAGE_SIZE = 20;
 const END_REACHED_THRESHOLD = 0.4;
 const WINDOW_SIZE = 7;
 const CHART_HEIGHT = 150;
+// The chart's plot and its title row.
+const CHART_PANEL_HEIGHT = CHART_HEIGHT + 46;
 const NO_PLACES: AreaPlace[] = [];
 
-const rowLayout = (_data: unknown, index: number) => ({
+// Rows are never measured: each is as high as the next, below the chart that heads them.
+const rowLayoutBelow = (headerHeight: number) => (_data: unknown, index: number) => ({
   length: AREA_PLACE_ROW_HEIGHT,
-  offset: AREA_PLACE_ROW_HEIGHT * index,
+  offset: headerHeight + AREA_PLACE_ROW_HEIGHT * index,
   index,
 });
 
@@ -103,6 +106,24 @@ export function AreaPlacesList({
   }, []);
 
   const onChipChange = useCallback((index: number, key: string) => setChip({ index, key }), []);
+  // The chart heads the list, so on a small screen it scrolls away and leaves room for the places.
+  const [chartHeight, setChartHeight] = useState(0);
+  const rowLayout = useMemo(() => rowLayoutBelow(chartHeight), [chartHeight]);
+  const chartPanel = series.isLoading ? (
+    <View style={{ height: CHART_PANEL_HEIGHT }} className="items-center justify-center">
+      <LoadingView />
+    </View>
+  ) : series.data && hasMeasurements ? (
+    <AreaChart
+      data={series.data}
+      selectedMetric={measurement}
+      period={period}
+      height={CHART_HEIGHT}
+    />
+  ) : null;
+  const chart = (
+    <View onLayout={(event) => setChartHeight(event.nativeEvent.layout.height)}>{chartPanel}</View>
+  );
   const refreshing = isLoading || isRefetching;
 
   if (isHidden) return null;
@@ -133,22 +154,9 @@ export function AreaPlacesList({
             </OVKText>
           )
         }
+        ListHeaderComponent={chart}
         testID="area-places-list"
       />
-      {series.isLoading ? (
-        <View style={{ height: CHART_HEIGHT }} className="items-center justify-center">
-          <LoadingView />
-        </View>
-      ) : series.data && hasMeasurements ? (
-        <View className="px-2">
-          <AreaChart
-            data={series.data}
-            selectedMetric={measurement}
-            period={period}
-            height={CHART_HEIGHT}
-          />
-        </View>
-      ) : null}
       <View className="gap-2 py-2">
         <OVKBlurView
           blurType={isDarkTheme ? layoutConstants.darkBlurMode : 'xlight'}

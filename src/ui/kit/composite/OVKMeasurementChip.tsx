@@ -45,6 +45,7 @@ export function OVKMeasurementChip({
       accessibilityRole="tab"
       accessibilityLabel={label ?? measurement}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       className="flex-row items-center rounded-full px-3 py-1.5"
       style={{ backgroundColor: isSelected ? selectedFill : NEUTRAL_COLOR }}
       testID={`measurement-chip-${measurement}`}
