@@ -5,4 +5,4 @@ export { ThemedRootView, themeVariableSets } from './ThemedRootView';
 export { resolveColorMode, useTheme } from './useTheme';
 export { ovkColorToken } from './colorTokens';
 export { useTokenColor } from './useTokenColor';
-export { takesWhiteText } from './readableText';
+export { DARK_TEXT_ON_FILL, takesWhiteText, textColorOn } from './readableText';

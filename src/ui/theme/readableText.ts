@@ -26,3 +26,9 @@ export function takesWhiteText(fill: string | undefined): boolean {
   const [r, g, b] = channels.map(linear);
   return 0.2126 * r + 0.7152 * g + 0.0722 * b <= WHITE_TEXT_MAX_LUMINANCE;
 }
+
+/** The text colour that reads on a fill of another colour than the theme's own surfaces. */
+export const DARK_TEXT_ON_FILL = '#1A1D1B';
+export const WHITE_TEXT_ON_FILL = '#FFFFFF';
+export const textColorOn = (fill: string | undefined): string =>
+  takesWhiteText(fill) ? WHITE_TEXT_ON_FILL : DARK_TEXT_ON_FILL;

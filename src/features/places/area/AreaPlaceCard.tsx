@@ -12,7 +12,7 @@ import { OVKSpinner, OVKText } from '@/ui/kit';
 import { ChevronRightIcon } from '@/ui/kit/basic';
 import { PathIcon } from '@/ui/kit/icons/PathIcon';
 import { sensorIconPaths } from '@/ui/kit/icons/sensorIconPaths';
-import { takesWhiteText, useTokenColor } from '@/ui/theme';
+import { textColorOn, useTokenColor } from '@/ui/theme';
 
 import type { AreaPlace, GradedReading } from './types';
 
@@ -32,7 +32,6 @@ const NO_VALUE_GRACE_MS = 200;
 // A level whose colour is this has no colour of its own.
 const UNCOLOURED = 'transparent';
 const NO_VALUE = '-';
-const DARK_VALUE = '#1A1D1B';
 
 const DATE_STAMP: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short' };
 const US_TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit', hour12: true };
@@ -131,8 +130,7 @@ function AreaPlaceCardView({ place, measurement, isLoading }: AreaPlaceCardProps
           <OVKText
             disableFontScaling
             bold
-            className={levelColor && takesWhiteText(levelColor) ? 'text-ovk-white' : undefined}
-            style={levelColor && !takesWhiteText(levelColor) ? { color: DARK_VALUE } : undefined}
+            style={levelColor ? { color: textColorOn(levelColor) } : undefined}
           >
             {valueText}
           </OVKText>

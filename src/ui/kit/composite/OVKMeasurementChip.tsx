@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { getThresholdColor, NEUTRAL_COLOR } from '@/core/measurements';
-import { ovkColorToken, takesWhiteText, useTheme } from '@/ui/theme';
+import { DARK_TEXT_ON_FILL, ovkColorToken, takesWhiteText, useTheme } from '@/ui/theme';
 
 import { OVKText } from '../basic/OVKText';
 import { mergeClasses } from '../mergeClasses';
@@ -19,8 +19,6 @@ export interface OVKMeasurementChipProps {
 }
 
 const BRAND_TOKEN = ovkColorToken('backgroundColor', 'brand');
-// On the pale fills (the unselected grey, light threshold colours) white text would not read.
-const DARK_LABEL = '#1A1D1B';
 
 /** One measurement of the chip row, filled with its worst level's colour when selected. */
 export function OVKMeasurementChip({
@@ -37,6 +35,7 @@ export function OVKMeasurementChip({
   const selectedFill =
     callersFill ??
     (thresholdColor === NEUTRAL_COLOR ? BRAND_TOKEN && resolveColor(BRAND_TOKEN) : thresholdColor);
+  // On the pale fills (the unselected grey, light threshold colours) white text would not read.
   const whiteLabel = isSelected && takesWhiteText(selectedFill);
 
   return (
@@ -62,7 +61,7 @@ export function OVKMeasurementChip({
         disableEllipsis
         className={mergeClasses('font-normal', whiteLabel ? 'text-ovk-white' : 'text-ovk')}
         // The unselected fill is the same pale grey in both themes.
-        style={whiteLabel ? undefined : { color: DARK_LABEL }}
+        style={whiteLabel ? undefined : { color: DARK_TEXT_ON_FILL }}
       >
         {label}
       </OVKText>
