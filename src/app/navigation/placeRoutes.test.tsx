@@ -121,6 +121,7 @@ describe('place routes', () => {
   // The screens built so far; the others stand in with their placeholder.
   const SCREEN_IDS: Record<string, string> = {
     [placeRoutes.SinglePlace]: 'single-place-screen',
+    [placeRoutes.SingleArea]: 'area-screen',
     [placeRoutes.UnassignSensor]: 'unassign-sensor-screen',
     [placeRoutes.UnassignSensorConfirmation]: 'remove-place-screen',
     [placeRoutes.ChangePlaceLocation]: 'change-place-location-screen',

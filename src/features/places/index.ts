@@ -62,6 +62,7 @@ export { type CreateAreaFields, useCreateArea } from './createArea/useCreateArea
 export { AreaManagementList } from './areaManagement/AreaManagementList';
 export { AreaManagementScreen } from './areaManagement/AreaManagementScreen';
 export { useDeleteArea } from './areaManagement/useDeleteArea';
+export { AreaScreen } from './area/AreaScreen';
 export { AreaMap, type AreaMapProps } from './area/AreaMap';
 export { comparePlaces } from './area/comparePlaces';
 export { areaPeriods } from './area/areaPeriods';

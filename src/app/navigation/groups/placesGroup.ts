@@ -1,6 +1,6 @@
-// Places and areas: the place screen, moving and removing a place; the rest stand in for now.
+// Places and areas: the place and area screens, moving and removing a place; the rest stand in for now.
 import { PlaceRoutes } from '@/core/navigation';
-import { ChangePlaceLocationScreen, RemovePlaceScreen } from '@/features/places';
+import { AreaScreen, ChangePlaceLocationScreen, RemovePlaceScreen } from '@/features/places';
 import { SinglePlaceScreen, UnassignSensorScreen } from '@/features/sensors';
 
 import { placeholdersFor } from './placeholders';
@@ -8,6 +8,7 @@ import { placeholdersFor } from './placeholders';
 export const screens = {
   ...placeholdersFor(Object.values(PlaceRoutes)),
   [PlaceRoutes.SinglePlace]: SinglePlaceScreen,
+  [PlaceRoutes.SingleArea]: AreaScreen,
   [PlaceRoutes.UnassignSensor]: UnassignSensorScreen,
   [PlaceRoutes.UnassignSensorConfirmation]: RemovePlaceScreen,
   [PlaceRoutes.ChangePlaceLocation]: ChangePlaceLocationScreen,
