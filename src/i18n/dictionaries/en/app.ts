@@ -72,7 +72,6 @@ const app = {
   placesWithoutSensorCount: '{{count}} place without a sensor',
   placesWithoutSensorCount_plural: '{{count}} places without a sensor',
   removeAreaNamed: 'Remove {{areaName}}',
-  // Areas
   period: 'Period',
 };
 

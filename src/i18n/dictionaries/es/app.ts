@@ -72,7 +72,6 @@ const app = {
   placesWithoutSensorCount: '{{count}} lugar sin sensor',
   placesWithoutSensorCount_plural: '{{count}} lugares sin sensor',
   removeAreaNamed: 'Eliminar {{areaName}}',
-  // Areas
   period: 'Periodo',
 };
 

@@ -72,7 +72,6 @@ const app = {
   placesWithoutSensorCount: '{{count}} lieu sans capteur',
   placesWithoutSensorCount_plural: '{{count}} lieux sans capteur',
   removeAreaNamed: 'Supprimer {{areaName}}',
-  // Areas
   period: 'Période',
 };
 

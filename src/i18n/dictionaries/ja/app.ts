@@ -62,7 +62,6 @@ const app = {
   placesWithoutSensorCount: 'センサーのない場所 {{count}} か所',
   placesWithoutSensorCount_plural: 'センサーのない場所 {{count}} か所',
   removeAreaNamed: '{{areaName}}を削除',
-  // Areas
   period: '期間',
 };
 

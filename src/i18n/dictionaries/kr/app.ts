@@ -72,7 +72,6 @@ const app = {
   placesWithoutSensorCount: '센서가 없는 장소 {{count}}곳',
   placesWithoutSensorCount_plural: '센서가 없는 장소 {{count}}곳',
   removeAreaNamed: '{{areaName}} 삭제',
-  // Areas
   period: '기간',
 };
 
