@@ -166,7 +166,6 @@ export const TelemetryScreenNames = {
   createAreaSelectSoil: 'Create Area Flow - Select Soil',
   createAreaSelectGrass: 'Create Area Flow - Select Grass',
   createAreaMap: 'Create Area Flow - Map',
-  placeCreate: 'Places - Create Place',
   areaDetails: 'Places - Area Details',
   placeEdit: 'Places - Edit Place',
   deleteUserOrgCheck: 'Delete User Flow - Organization Check',

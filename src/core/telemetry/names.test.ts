@@ -16,10 +16,10 @@ describe('name tables', () => {
     expect(Object.keys(mobileAnalyticsEventNames).sort()).toEqual([...displayNames].sort());
   });
 
-  it('hold 78 distinct screen names, an area and a title or a title alone', () => {
+  it('hold 77 distinct screen names, an area and a title or a title alone', () => {
     const names = Object.values(TelemetryScreenNames);
-    expect(names).toHaveLength(78);
-    expect(new Set(names).size).toBe(78);
+    expect(names).toHaveLength(77);
+    expect(new Set(names).size).toBe(77);
     names.forEach((name) => expect(name).toMatch(/^[A-Z][\w ]*( - [A-Z][\w ]*)?$/));
   });
 });
