@@ -1,3 +1,5 @@
+import { sunAltitude } from './sun';
+import { hourInZone, type Site, siteHour, siteOf } from './weather';
 import { widgetsSeed } from './widgets';
 import type {
   DemoArea,
@@ -275,8 +277,13 @@ const SPARE_SENSORS: [string, SensorType, string][] = [
 /** A spare whose battery ran down on the shelf: the device-state check finds it unusable. */
 export const LOW_BATTERY_SENSOR_ID = 'sensor-t-1006';
 
+/**
+ * A sensor's week of hourly readings, read off its site's weather: the microclimate sensors measure
+ * the site's air, the soil sensors its soil under their own moisture and a little of their own.
+ */
 function readingsFor(
   sensor: DemoSensor,
+  site: Site,
   end: number,
   random: () => number,
   withLight = true,
@@ -285,31 +292,33 @@ function readingsFor(
   let moisture = 24 + random() * 8;
   for (let i = READING_HOURS - 1; i >= 0; i -= 1) {
     const time = end - i * HOUR_MS;
-    const hour = new Date(time).getUTCHours();
-    // Daily cycle peaking mid-afternoon local time (UTC-8).
-    const daily = Math.sin(((hour - 8 - 9) / 24) * 2 * Math.PI);
+    const weather = siteHour(site, time);
     let values: Record<string, number>;
     if (sensor.type === 'TARVIK') {
       // Soil dries through the day and jumps after the 04:00 irrigation cycle.
       moisture =
-        (hour + 24 - 8) % 24 === 4
+        hourInZone(time, site.timeZone) === 4
           ? moisture + 6 + random() * 2
           : moisture - 0.18 - random() * 0.12;
       moisture = Math.min(42, Math.max(12, moisture));
+      const height = Math.max(0, Math.sin((sunAltitude(time, site.location) * Math.PI) / 180));
+      const temp = round(weather.soilTemperature - 0.3 + random() * 0.6, 1);
+      const salinity = round(0.9 + random() * 0.35, 2);
+      const glare = random() * 120;
       values = {
         moisture: round(moisture, 1),
-        temp: round(17 + daily * 3.5 + random() * 0.6, 1),
-        salinity: round(0.9 + random() * 0.35, 2),
-        light: Math.max(0, Math.round(daily * 1600 + random() * 120)),
+        temp,
+        salinity,
+        light: height > 0 ? Math.round(3200 * height + glare) : 0,
       };
       if (!withLight) delete values.light;
     } else {
       values = {
-        airTemperature: round(16 + daily * 6 + random(), 1),
-        humidity: round(Math.min(99, 72 - daily * 18 + random() * 5), 1),
-        windSpeed: round(2 + random() * 4, 1),
-        rainfall: random() > 0.96 ? round(random() * 2.5, 1) : 0,
-        dewPoint: round(9 + random() * 2, 1),
+        airTemperature: round(weather.temperature, 1),
+        humidity: round(weather.humidity, 1),
+        windSpeed: round(weather.windSpeed / 3.6, 1),
+        rainfall: round(weather.precipitation, 1),
+        dewPoint: round(weather.dewPoint, 1),
       };
     }
     readings.push({ sensorId: sensor._id, timestamp: new Date(time).toISOString(), values });
@@ -367,9 +376,11 @@ export function createSeed(now: number = Date.now()): DemoData {
       lastSeenAt: new Date(end).toISOString(),
     });
   }
+  const organizations = organizationsSeed(areas);
+  const site = siteOf(organizations[0]);
   const readings = sensors
     .filter((sensor) => sensor.placeId)
-    .flatMap((sensor) => readingsFor(sensor, end, random));
+    .flatMap((sensor) => readingsFor(sensor, site, end, random));
   // The grid draws from its own stream, so the rest of the demo reads as it always has; its
   // places get no dashboard widgets of their own.
   const gridRandom = mulberry32(20270114);
@@ -377,10 +388,10 @@ export function createSeed(now: number = Date.now()): DemoData {
   grid.forEach((place, index) => {
     const sensor = sensors.find((candidate) => candidate._id === place.sensorId);
     if (!sensor || isAwaitingFirstReading(index)) return;
-    readings.push(...readingsFor(sensor, end, gridRandom, !lacksLightCell(index)));
+    readings.push(...readingsFor(sensor, site, end, gridRandom, !lacksLightCell(index)));
   });
   return {
-    organizations: organizationsSeed(areas),
+    organizations,
     widgets: widgetsSeed(areas, places),
     areas,
     places: [...places, ...grid],

@@ -15,7 +15,13 @@ describe("a place's sun exposure follows the weather's sun", () => {
     ['2026-12-30T13:00:00Z', LONDON],
   ] as const)('on %s', (moment, { timeZone, ...location }) => {
     const now = Date.parse(moment);
-    const weather = weatherWidgetData('sunLight', { now, timeZone, imperial: false, location });
+    const weather = weatherWidgetData('sunLight', {
+      orgId: 'org-sun',
+      now,
+      timeZone,
+      imperial: false,
+      location,
+    });
     const details = sunExposureDetails({
       placeId: 'place-open',
       timeZone,

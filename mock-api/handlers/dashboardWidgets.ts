@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
 import type { DemoOrganization, DemoWidget } from '../db/types';
+import { siteOf } from '../db/weather';
 import { dashboardWidgetId, widgetKey } from '../db/widgets';
 import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
@@ -30,22 +31,11 @@ const RISK_MODELS = new Set([...WEATHER_MODELS, ...IN_GROUND_MODELS]);
 const mean = (values: number[]) =>
   values.length ? Number((values.reduce((a, b) => a + b, 0) / values.length).toFixed(1)) : null;
 
-// The organization's own weather starts from its microclimate sensor when it has one.
-function weatherContext(org: DemoOrganization, fahrenheit: boolean): WeatherContext {
-  const halvo = db().places.find(
-    (place) => place.orgId === org._id && place.sensorType === 'HALVO',
-  );
-  const now = latestValues(halvo?.sensorId);
-  return {
-    now: Date.now(),
-    timeZone: org.timezone,
-    imperial: fahrenheit,
-    location: org.location,
-    measuredCelsius: typeof now?.airTemperature === 'number' ? now.airTemperature : undefined,
-    measuredHumidity: typeof now?.humidity === 'number' ? now.humidity : undefined,
-    measuredWindSpeed: typeof now?.windSpeed === 'number' ? now.windSpeed : undefined,
-  };
-}
+const weatherContext = (org: DemoOrganization, fahrenheit: boolean): WeatherContext => ({
+  ...siteOf(org),
+  now: Date.now(),
+  imperial: fahrenheit,
+});
 
 /** The payload the dashboard shows for one widget; absent where the service has nothing yet. */
 function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boolean): unknown {
@@ -75,7 +65,7 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
       const place = placeWidgetData(String(props.id), fahrenheit);
       const isHalvo = db().places.some((p) => p._id === props.id && p.sensorType === 'HALVO');
       return place && isHalvo
-        ? { ...place, ...placeSunData(weatherContext(org, fahrenheit)) }
+        ? { ...place, ...placeSunData(weatherContext(org, fahrenheit), place._id) }
         : place;
     }
     default:

@@ -10,6 +10,7 @@ import {
   hourlySeries,
   metricUnit,
   PAST_DAYS,
+  siteOf,
 } from '../db/weather';
 import { apiError } from '../http';
 import { memberOrg, queryOf, unitSystemOf } from './access';
@@ -58,7 +59,7 @@ export const weatherDetailsHandlers = ({ baseUrl }: HandlerContext) => [
       const metrics = WIDGET_METRICS[widgetId];
       if (!metrics) return apiError(404, `No weather details for the widget ${widgetId}`);
       const units = unitSystemOf(user);
-      const series = { orgId: org._id, timeZone: org.timezone, units, metrics };
+      const series = { ...siteOf(org), units, metrics };
       const daily = dailySeries(series);
       return HttpResponse.json({
         widgetId,
@@ -108,7 +109,7 @@ export const weatherDetailsHandlers = ({ baseUrl }: HandlerContext) => [
     authed(({ request, user }) => {
       const org = memberOrg(user, queryOf(request).get('orgId'));
       if (org instanceof Response) return org;
-      return HttpResponse.json(sprayHours(org._id, org.timezone));
+      return HttpResponse.json(sprayHours(siteOf(org)));
     }),
   ),
 ];

@@ -4,6 +4,7 @@ const PEBBLE_BEACH = { lat: 36.5688, lng: -121.9496 };
 const SVALBARD = { lat: 78.22, lng: 15.65 };
 
 const at = (moment: string, location: WeatherContext['location']): WeatherContext => ({
+  orgId: 'org-sun',
   now: Date.parse(moment),
   timeZone: location === SVALBARD ? 'Arctic/Longyearbyen' : 'America/Los_Angeles',
   imperial: false,
@@ -40,7 +41,7 @@ describe('the demo sun follows the place and the season', () => {
       expect(sun.sunHours).toBeLessThanOrEqual(sun.daylightHours);
       expect(hourIn(sun.sunrise, context.timeZone)).toBe(sunriseHour);
       expect(hourIn(sun.sunset, context.timeZone)).toBe(sunsetHour);
-      expect(placeSunData(context).sunset).toBe(sun.sunset);
+      expect(placeSunData(context, 'place-open').sunset).toBe(sun.sunset);
 
       const uv = weatherWidgetData('uvIndex', context) as Hourly;
       expect(uv.hourly).toHaveLength(24);
