@@ -1,8 +1,9 @@
-import { createSeed } from './seed';
+import { createSeed, readingsUntil } from './seed';
 import { resetIdentityDb } from './identity';
 import { resetMonitorsDb } from './monitors';
 import { resetUsersDb } from './users';
 import type { DemoData } from './types';
+import { currentHour } from './weather';
 
 export * from './types';
 export { DEMO_ORG_ID, DEMO_SECOND_ORG_ID, LOW_BATTERY_SENSOR_ID } from './seed';
@@ -11,15 +12,23 @@ export * from './identity';
 export * from './monitors';
 
 let state: DemoData = createSeed();
+/** The hour the sensors' readings run to. */
+let readingsEnd = currentHour();
 
 /** The demo API's in-memory data; handlers read and change it in place. */
 export function db(): DemoData {
+  const hour = currentHour();
+  if (hour > readingsEnd) {
+    readingsUntil(state, hour);
+    readingsEnd = hour;
+  }
   return state;
 }
 
 /** Back to the seeded data (each test starts from it). */
 export function resetDb(now?: number): void {
   state = createSeed(now);
+  readingsEnd = currentHour(now);
   resetUsersDb();
   resetIdentityDb();
   resetMonitorsDb();

@@ -1,5 +1,5 @@
 import { sunAltitude } from './sun';
-import { hourInZone, type Site, siteHour, siteOf } from './weather';
+import { hourInZone, noise, type Site, siteHour, siteOf } from './weather';
 import { widgetsSeed } from './widgets';
 import type {
   DemoArea,
@@ -278,9 +278,54 @@ const SPARE_SENSORS: [string, SensorType, string][] = [
 export const LOW_BATTERY_SENSOR_ID = 'sensor-t-1006';
 
 /**
- * A sensor's week of hourly readings, read off its site's weather: the microclimate sensors measure
- * the site's air, the soil sensors its soil under their own moisture and a little of their own.
+ * A sensor's reading of one hour, read off its site's weather: the microclimate sensors measure the
+ * site's air, the soil sensors its soil under their own moisture, which follows the last reading.
  */
+function readingAt(
+  sensor: DemoSensor,
+  site: Site,
+  time: number,
+  random: () => number,
+  last: Record<string, number> | undefined,
+  withLight: boolean,
+): DemoReading {
+  const weather = siteHour(site, time);
+  let values: Record<string, number>;
+  if (sensor.type === 'TARVIK') {
+    const before = last?.moisture ?? 24 + random() * 8;
+    // Soil dries through the day and jumps after the 04:00 irrigation cycle.
+    const moisture = Math.min(
+      42,
+      Math.max(
+        12,
+        hourInZone(time, site.timeZone) === 4
+          ? before + 6 + random() * 2
+          : before - 0.18 - random() * 0.12,
+      ),
+    );
+    const height = Math.max(0, Math.sin((sunAltitude(time, site.location) * Math.PI) / 180));
+    const temp = round(weather.soilTemperature - 0.3 + random() * 0.6, 1);
+    const salinity = round(0.9 + random() * 0.35, 2);
+    const glare = random() * 120;
+    values = {
+      moisture: round(moisture, 1),
+      temp,
+      salinity,
+      ...(withLight && { light: height > 0 ? Math.round(3200 * height + glare) : 0 }),
+    };
+  } else {
+    values = {
+      airTemperature: round(weather.temperature, 1),
+      humidity: round(weather.humidity, 1),
+      windSpeed: round(weather.windSpeed / 3.6, 1),
+      rainfall: round(weather.precipitation, 1),
+      dewPoint: round(weather.dewPoint, 1),
+    };
+  }
+  return { sensorId: sensor._id, timestamp: new Date(time).toISOString(), values };
+}
+
+/** A sensor's week of hourly readings up to `end`. */
 function readingsFor(
   sensor: DemoSensor,
   site: Site,
@@ -289,41 +334,50 @@ function readingsFor(
   withLight = true,
 ): DemoReading[] {
   const readings: DemoReading[] = [];
-  let moisture = 24 + random() * 8;
   for (let i = READING_HOURS - 1; i >= 0; i -= 1) {
-    const time = end - i * HOUR_MS;
-    const weather = siteHour(site, time);
-    let values: Record<string, number>;
-    if (sensor.type === 'TARVIK') {
-      // Soil dries through the day and jumps after the 04:00 irrigation cycle.
-      moisture =
-        hourInZone(time, site.timeZone) === 4
-          ? moisture + 6 + random() * 2
-          : moisture - 0.18 - random() * 0.12;
-      moisture = Math.min(42, Math.max(12, moisture));
-      const height = Math.max(0, Math.sin((sunAltitude(time, site.location) * Math.PI) / 180));
-      const temp = round(weather.soilTemperature - 0.3 + random() * 0.6, 1);
-      const salinity = round(0.9 + random() * 0.35, 2);
-      const glare = random() * 120;
-      values = {
-        moisture: round(moisture, 1),
-        temp,
-        salinity,
-        light: height > 0 ? Math.round(3200 * height + glare) : 0,
-      };
-      if (!withLight) delete values.light;
-    } else {
-      values = {
-        airTemperature: round(weather.temperature, 1),
-        humidity: round(weather.humidity, 1),
-        windSpeed: round(weather.windSpeed / 3.6, 1),
-        rainfall: round(weather.precipitation, 1),
-        dewPoint: round(weather.dewPoint, 1),
-      };
-    }
-    readings.push({ sensorId: sensor._id, timestamp: new Date(time).toISOString(), values });
+    const reading = readingAt(
+      sensor,
+      site,
+      end - i * HOUR_MS,
+      random,
+      readings.at(-1)?.values,
+      withLight,
+    );
+    readings.push(reading);
   }
   return readings;
+}
+
+/**
+ * The readings the sensors have sent since the last one, up to the hour of `now` (a week at most),
+ * so that a demo left running keeps measuring the weather its widgets show.
+ */
+export function readingsUntil(data: DemoData, now: number): void {
+  const end = Math.floor(now / HOUR_MS) * HOUR_MS;
+  const latest = new Map<string, DemoReading>();
+  for (const reading of data.readings) {
+    const seen = latest.get(reading.sensorId);
+    if (!seen || reading.timestamp > seen.timestamp) latest.set(reading.sensorId, reading);
+  }
+  for (const [sensorId, last] of latest) {
+    const sensor = data.sensors.find((candidate) => candidate._id === sensorId);
+    const org = data.organizations.find((candidate) => candidate._id === sensor?.orgId);
+    if (!sensor || !org) continue;
+    const site = siteOf(org);
+    let previous = last;
+    const from = Math.max(
+      Date.parse(last.timestamp) + HOUR_MS,
+      end - (READING_HOURS - 1) * HOUR_MS,
+    );
+    for (let time = from; time <= end; time += HOUR_MS) {
+      // Each hour draws from its own stream, so the same hour always reads the same.
+      let draw = 0;
+      const random = () => noise(`${sensorId}:${(draw += 1)}`, time);
+      previous = readingAt(sensor, site, time, random, previous.values, 'light' in last.values);
+      data.readings.push(previous);
+      sensor.lastSeenAt = previous.timestamp;
+    }
+  }
 }
 
 /** The demo organizations: a golf course with greens, fairways and tees and a week of readings up to `now`. */

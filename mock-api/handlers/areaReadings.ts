@@ -1,5 +1,6 @@
 import { db } from '../db';
 import type { DemoPlace, DemoReading } from '../db/types';
+import { type Site, type SiteHour, siteHour, siteOf } from '../db/weather';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -176,25 +177,54 @@ function bucketMeans(readings: DemoReading[]) {
   );
 }
 
-// Soil dries slowly after the last reading; soil and air keep their daily swing.
-function forecastCells(line: Line, last: Record<string, number>, step: number, stepHours: number) {
-  const swing = Math.sin((step * stepHours * 2 * Math.PI) / 24);
-  if (line === 'tarvik')
+/** The mean of a weather value over the hours of a bucket. */
+function bucketWeather(
+  site: Site,
+  start: number,
+  stepHours: number,
+  value: (hour: SiteHour) => number,
+) {
+  let total = 0;
+  for (let index = 0; index < stepHours; index += 1)
+    total += value(siteHour(site, start + index * HOUR_MS));
+  return total / stepHours;
+}
+
+// The air follows the site's forecast; soil dries slowly after the last reading and its
+// temperature keeps to the site's soil, from where the sensors last read it.
+function forecastCells(
+  line: Line,
+  last: Record<string, number>,
+  site: Site | undefined,
+  lastStart: number,
+  start: number,
+  stepHours: number,
+) {
+  const step = Math.round((start - lastStart) / (stepHours * HOUR_MS));
+  const mean = (value: (hour: SiteHour) => number, at = start) =>
+    site ? bucketWeather(site, at, stepHours, value) : 0;
+  if (line === 'tarvik') {
+    const soil = (hour: SiteHour) => hour.soilTemperature;
     return {
       ...last,
       ...(typeof last.moisture === 'number' && {
         moisture: Math.max(10, last.moisture - step * 0.2 * stepHours),
       }),
-      ...(typeof last.temp === 'number' && { temp: last.temp + swing * 1.5 }),
+      ...(typeof last.temp === 'number' && {
+        temp: last.temp + mean(soil) - mean(soil, lastStart),
+      }),
     };
-  return {
-    ...last,
-    ...(typeof last.airTemperature === 'number' && {
-      airTemperature: last.airTemperature + swing * 2,
-    }),
-    ...(typeof last.humidity === 'number' && { humidity: Math.min(99, last.humidity - swing * 6) }),
-    ...(typeof last.rainfall === 'number' && { rainfall: 0 }),
+  }
+  if (!site) return last;
+  const cells: Record<string, number> = {
+    airTemperature: mean((hour) => hour.temperature),
+    humidity: mean((hour) => hour.humidity),
+    windSpeed: mean((hour) => hour.windSpeed / 3.6),
+    rainfall: mean((hour) => hour.precipitation),
+    dewPoint: mean((hour) => hour.dewPoint),
   };
+  // Only what the sensors measure.
+  return Object.fromEntries(Object.keys(last).map((cell) => [cell, cells[cell] ?? last[cell]]));
 }
 
 /** An area's readings of both lines over a period: graded history per bucket, then a forecast. */
@@ -205,6 +235,8 @@ export function areaSeries(
   fahrenheit: boolean,
 ) {
   const { hours, stepHours, forecastSteps } = AREA_PERIODS[period];
+  const org = db().organizations.find((candidate) => candidate._id === places[0]?.orgId);
+  const site = org && siteOf(org);
   const since = now - hours * HOUR_MS;
   const lineOfSensor = new Map(
     places.filter((place) => place.sensorId).map((place) => [place.sensorId, lineOf(place)]),
@@ -248,7 +280,18 @@ export function areaSeries(
             if (last)
               Object.assign(
                 row,
-                gradedCells(line, forecastCells(line, last, step, stepHours), fahrenheit),
+                gradedCells(
+                  line,
+                  forecastCells(
+                    line,
+                    last,
+                    site,
+                    lastTime,
+                    lastTime + step * stepHours * HOUR_MS,
+                    stepHours,
+                  ),
+                  fahrenheit,
+                ),
               );
           }
           return row;

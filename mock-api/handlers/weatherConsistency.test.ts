@@ -23,6 +23,8 @@ interface Answers {
   widgets: Record<string, Body>;
   details: Record<string, Body>;
   sunExposure?: Body;
+  /** The last day of the microclimate place's area, with its forecast. */
+  area?: Body;
 }
 
 async function read(path: string, token: string, params: Record<string, string>): Promise<Body> {
@@ -51,11 +53,17 @@ const DETAILS = [
 ];
 
 const MICROCLIMATE_PLACE = 'place-green-12-mast';
+const MICROCLIMATE_AREA = 'area-green-12';
 
 /** Everything the dashboard and the details screens read of a site at one moment. */
-async function answersAt(moment: string, token: string, orgId: string): Promise<Answers> {
+async function answersAt(
+  moment: string,
+  token: string,
+  orgId: string,
+  seededAt = moment,
+): Promise<Answers> {
+  resetDb(Date.parse(seededAt));
   jest.spyOn(Date, 'now').mockReturnValue(Date.parse(moment));
-  resetDb(Date.parse(moment));
   server.use(...createHandlers(BASE));
   const dashboard = await read('/v2/dashboard-widgets', token, { orgId });
   const widgets: Record<string, Body> = {};
@@ -75,7 +83,11 @@ async function answersAt(moment: string, token: string, orgId: string): Promise<
         placeId: MICROCLIMATE_PLACE,
       })
     : undefined;
+  const area = widgets.halvoPlace
+    ? await read('/v2/timeseries/area', token, { orgId, areaId: MICROCLIMATE_AREA, period: '24h' })
+    : undefined;
   return {
+    area,
     timeZone: db().organizations.find((org) => org._id === orgId)!.timezone,
     widgets,
     details,
@@ -294,6 +306,23 @@ const MICROCLIMATE_PAIRS: typeof PAIRS = [
     },
   ],
   [
+    'the air of its area now and in the hour ahead',
+    (a) => {
+      const air = (row: Body) => Number(row.qm417trAmbientTemperature.value.toFixed(1));
+      return [
+        [air(a.area!.historic.at(-1)), air(a.area!.forecast[0])],
+        [live(a).temperature, a.widgets.next24h.hourly[1].temperature],
+      ];
+    },
+  ],
+  [
+    'the hour of its last reading',
+    (a, moment) => [
+      a.widgets.halvoPlace.lastReadingAt,
+      new Date(Math.floor(Date.parse(moment) / 3600000) * 3600000).toISOString(),
+    ],
+  ],
+  [
     "the place's sun hours and yesterday's measured sun",
     (a) => [
       [a.widgets.halvoPlace.sunHours, a.widgets.halvoPlace.measuredSunHoursYesterday],
@@ -338,12 +367,16 @@ describe.each(SITES)('%s reading %s at %s', (_reader, _site, moment, token, orgI
   it.each(PAIRS)('agrees on %s', (_what, sides) => agree(sides, answers, moment));
 });
 
-// Its readings are stored in metric units: the metric reader sees them as they are.
-describe('the member reading the microclimate place', () => {
+// Its readings are stored in metric units: the metric reader sees them as they are. A demo
+// left running keeps measuring: hours after the data was made, the place still reads the hour.
+describe.each([
+  ['as the demo starts', SITES[0][2]],
+  ['hours after it started', '2026-12-30T16:05:00Z'],
+])('the member reading the microclimate place %s', (_when, seededAt) => {
   const [, , moment, token, orgId] = SITES[0];
   let answers: Answers;
   beforeAll(async () => {
-    answers = await answersAt(moment, token, orgId);
+    answers = await answersAt(moment, token, orgId, seededAt);
   });
   afterAll(() => jest.restoreAllMocks());
 
