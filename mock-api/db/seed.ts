@@ -335,15 +335,9 @@ function readingsFor(
 ): DemoReading[] {
   const readings: DemoReading[] = [];
   for (let i = READING_HOURS - 1; i >= 0; i -= 1) {
-    const reading = readingAt(
-      sensor,
-      site,
-      end - i * HOUR_MS,
-      random,
-      readings.at(-1)?.values,
-      withLight,
+    readings.push(
+      readingAt(sensor, site, end - i * HOUR_MS, random, readings.at(-1)?.values, withLight),
     );
-    readings.push(reading);
   }
   return readings;
 }
@@ -362,7 +356,8 @@ export function readingsUntil(data: DemoData, now: number): void {
   for (const [sensorId, last] of latest) {
     const sensor = data.sensors.find((candidate) => candidate._id === sensorId);
     const org = data.organizations.find((candidate) => candidate._id === sensor?.orgId);
-    if (!sensor || !org) continue;
+    // A sensor taken in sends nothing more.
+    if (!sensor?.placeId || !org) continue;
     const site = siteOf(org);
     let previous = last;
     const from = Math.max(

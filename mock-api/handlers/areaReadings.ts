@@ -195,14 +195,14 @@ function bucketWeather(
 function forecastCells(
   line: Line,
   last: Record<string, number>,
-  site: Site | undefined,
+  site: Site,
   lastStart: number,
   start: number,
   stepHours: number,
 ) {
   const step = Math.round((start - lastStart) / (stepHours * HOUR_MS));
   const mean = (value: (hour: SiteHour) => number, at = start) =>
-    site ? bucketWeather(site, at, stepHours, value) : 0;
+    bucketWeather(site, at, stepHours, value);
   if (line === 'tarvik') {
     const soil = (hour: SiteHour) => hour.soilTemperature;
     return {
@@ -215,7 +215,6 @@ function forecastCells(
       }),
     };
   }
-  if (!site) return last;
   const cells: Record<string, number> = {
     airTemperature: mean((hour) => hour.temperature),
     humidity: mean((hour) => hour.humidity),
@@ -267,7 +266,7 @@ export function areaSeries(
     });
   const lastTime = historic.length ? Date.parse(String(historic.at(-1)?.timestamp)) : undefined;
   const forecast =
-    lastTime === undefined
+    lastTime === undefined || !site
       ? []
       : Array.from({ length: forecastSteps }, (_, index) => {
           const step = index + 1;
