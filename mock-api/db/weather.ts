@@ -67,6 +67,7 @@ export interface Site {
   location: Location;
 }
 
+/** The site an organization's weather is reckoned for. */
 export const siteOf = (org: DemoOrganization): Site => ({
   orgId: org._id,
   timeZone: org.timezone,
@@ -108,7 +109,7 @@ function drift(key: string, moment: number): number {
   return at(day) * (1 - share) + at(day + 1) * share;
 }
 
-/** The mean air temperature of the season at a latitude: milder and steadier near the equator. */
+/** The mean air temperature of the season at a latitude: warmer and steadier near the equator. */
 function seasonalCelsius(moment: number, { lat }: Location): number {
   const year = new Date(moment).getUTCFullYear();
   const dayOfYear = (moment - Date.UTC(year, 0, 1)) / DAY_MS;
@@ -132,7 +133,10 @@ function sunshineOfDay(site: Site, moment: number): Map<number, number> {
   if (!shares) {
     if (sunshineSeen.size > 2000) sunshineSeen.clear();
     const hours = hoursOfDay(midnight, site.timeZone);
-    const altitude = (start: number) => sunAltitude(start + HOUR_MS / 2, site.location);
+    const altitudes = new Map(
+      hours.map((start) => [start, sunAltitude(start + HOUR_MS / 2, site.location)]),
+    );
+    const altitude = (start: number) => altitudes.get(start) ?? 0;
     let left = sunDay(midnight + 12 * HOUR_MS, site.location).sunshine;
     shares = new Map();
     for (const start of [...hours].sort((a, b) => altitude(b) - altitude(a))) {
