@@ -1,4 +1,4 @@
-/* global sessionStorage */
+/* global document, sessionStorage */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -56,6 +56,88 @@ test('signs in from the landing screen through the e-mail and password screens, 
     await page.getByTestId('landing-screen').waitFor();
     await page.getByText('Logged out successfully').waitFor();
     assert.deepEqual(await storedTokens(page), []);
+    assert.deepEqual(errors, []);
+  });
+});
+
+/** Signs in as a user would: the landing screen, the e-mail screen, the password screen. */
+async function signInThroughScreens(page, { email, password }) {
+  await page.getByTestId('landing-screen').waitFor();
+  await page.getByTestId('login-provider-email').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-continue').click();
+  await page.getByLabel('password', { exact: true }).fill(password);
+  await page.getByTestId('password-submit').click();
+  await page.getByTestId('dashboard-screen').waitFor();
+}
+
+// A Back that crossed into the other navigator would show its screen within a few frames.
+const settleAfterBack = (page) => page.waitForTimeout(1500);
+
+test('browser Back never crosses between the signed-out and the signed-in screens', async () => {
+  await withApp(browser, 'sign-in-back', START, async (page, errors) => {
+    await signInThroughScreens(page, DEMO_MEMBER);
+    for (const presses of [1, 2]) {
+      await page.goBack().catch(() => undefined);
+      await settleAfterBack(page);
+      await page.getByTestId('dashboard-screen').waitFor();
+      assert.equal(await page.getByTestId('login-screen').count(), 0, `after ${presses} Back`);
+      assert.equal(new URL(page.url()).pathname, '/dashboard');
+    }
+    assert.equal((await storedTokens(page)).length, 6, 'she is still signed in');
+
+    // Inside the signed-in side Back works as ever.
+    await page.getByTestId('tab-diaryTab').click();
+    await page.waitForURL((url) => url.pathname === '/diary');
+    await page.goBack();
+    await page.getByTestId('dashboard-screen').waitFor();
+
+    await page.getByTestId('tab-settingsTab').click();
+    await page.getByTestId('user-settings-log-out').click();
+    await page.getByTestId('landing-screen').waitFor();
+    for (const presses of [1, 2]) {
+      await page.goBack().catch(() => undefined);
+      await settleAfterBack(page);
+      await page.getByTestId('landing-screen').waitFor();
+      assert.equal(await page.getByTestId('dashboard-screen').count(), 0, `after ${presses} Back`);
+      assert.equal(new URL(page.url()).pathname, '/welcome');
+    }
+    await screenshot(page, 'sign-in-back-signed-out');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the e-mail field says under it why an address cannot go on', async () => {
+  await withApp(browser, 'sign-in-email-errors', START, async (page, errors) => {
+    await page.getByTestId('landing-screen').waitFor();
+    await page.getByTestId('login-provider-email').click();
+    const field = page.getByTestId('login-email');
+    for (const [typed, message] of [
+      ['not-an-email', 'Enter a valid email address.'],
+      ['alex morgan@pinecrest.example', 'Enter a valid email address.'],
+      ['', 'Email is required.'],
+    ]) {
+      await field.fill(typed);
+      await page.getByText(message).waitFor();
+      // The message is the field's description, in a region screen readers announce.
+      const described = await field.evaluate((input) => {
+        const note = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+        return {
+          invalid: input.getAttribute('aria-invalid'),
+          note: note?.textContent ?? null,
+          live: note?.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
+        };
+      });
+      assert.deepEqual(described, { invalid: 'true', note: message, live: 'polite' }, typed);
+      assert.equal(await page.getByTestId('login-continue').isDisabled(), true);
+    }
+    await field.fill('not-an-email');
+    await page.getByText('Enter a valid email address.').waitFor();
+    await screenshot(page, 'sign-in-email-format');
+    await assertAccessible(page, 'e-mail screen with its message');
+    await field.fill(DEMO_MEMBER.email);
+    await page.getByText('Enter a valid email address.').waitFor({ state: 'detached' });
+    assert.equal(await field.getAttribute('aria-describedby'), null);
     assert.deepEqual(errors, []);
   });
 });
