@@ -50,8 +50,9 @@ function startScript(args, count, env) {
 async function portsStillAnswering(ports) {
   const deadline = Date.now() + FREED_WITHIN_MS;
   for (;;) {
-    const open = (await Promise.all(ports.map(async (port) => ((await answers(port)) ? [port] : []))))
-      .flat();
+    const open = (
+      await Promise.all(ports.map(async (port) => ((await answers(port)) ? [port] : [])))
+    ).flat();
     if (open.length === 0 || Date.now() > deadline) return open;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

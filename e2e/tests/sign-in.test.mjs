@@ -1,4 +1,4 @@
-/* global document, sessionStorage */
+/* global createImageBitmap, document, OffscreenCanvas, sessionStorage */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -77,8 +77,9 @@ const settleAfterBack = (page) => page.waitForTimeout(1500);
 test('browser Back never crosses between the signed-out and the signed-in screens', async () => {
   await withApp(browser, 'sign-in-back', START, async (page, errors) => {
     await signInThroughScreens(page, DEMO_MEMBER);
+    // The e-mail and the password screens' entries.
     for (const presses of [1, 2]) {
-      await page.goBack().catch(() => undefined);
+      await page.goBack();
       await settleAfterBack(page);
       await page.getByTestId('dashboard-screen').waitFor();
       assert.equal(await page.getByTestId('login-screen').count(), 0, `after ${presses} Back`);
@@ -95,13 +96,12 @@ test('browser Back never crosses between the signed-out and the signed-in screen
     await page.getByTestId('tab-settingsTab').click();
     await page.getByTestId('user-settings-log-out').click();
     await page.getByTestId('landing-screen').waitFor();
-    for (const presses of [1, 2]) {
-      await page.goBack().catch(() => undefined);
-      await settleAfterBack(page);
-      await page.getByTestId('landing-screen').waitFor();
-      assert.equal(await page.getByTestId('dashboard-screen').count(), 0, `after ${presses} Back`);
-      assert.equal(new URL(page.url()).pathname, '/welcome');
-    }
+    // The entry before is the dashboard's; the one before that would be another site's.
+    await page.goBack();
+    await settleAfterBack(page);
+    await page.getByTestId('landing-screen').waitFor();
+    assert.equal(await page.getByTestId('dashboard-screen').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/welcome');
     await screenshot(page, 'sign-in-back-signed-out');
     assert.deepEqual(errors, []);
   });
@@ -140,4 +140,51 @@ test('the e-mail field says under it why an address cannot go on', async () => {
     assert.equal(await field.getAttribute('aria-describedby'), null);
     assert.deepEqual(errors, []);
   });
+});
+
+/** The share of the Apple logo's box drawn in `tint`: its mark covers about half; a disc would cover more. */
+async function appleInkShare(page, tint) {
+  const png = await page.getByRole('img', { name: 'apple-logo' }).screenshot();
+  return page.evaluate(
+    async ({ base64, tint }) => {
+      const bitmap = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const distance = Math.hypot(
+          data[i] - tint[0],
+          data[i + 1] - tint[1],
+          data[i + 2] - tint[2],
+        );
+        if (distance < 60) ink += 1;
+      }
+      return ink / (data.length / 4);
+    },
+    { base64: png.toString('base64'), tint },
+  );
+}
+
+test('the landing screen shows the Apple mark in both themes', async () => {
+  for (const [theme, tint] of [
+    ['light', [17, 24, 20]],
+    ['dark', [255, 255, 255]],
+  ]) {
+    await withApp(browser, `sign-in-landing-${theme}`, START, async (page, errors) => {
+      await page.getByTestId('landing-screen').waitFor();
+      if (theme === 'dark') await page.getByTestId('landing-theme-switch').click();
+      await page.locator(`feFlood[flood-color="rgb(${tint.join(', ')})"]`).waitFor({
+        state: 'attached',
+      });
+      await screenshot(page, `sign-in-landing-${theme}`, { fullPage: false });
+      const share = await appleInkShare(page, tint);
+      assert.ok(share > 0.2 && share < 0.62, `${theme}: ${share.toFixed(2)} of the logo is ink`);
+      await assertAccessible(page, `landing, ${theme}`);
+      assert.deepEqual(errors, []);
+    });
+  }
 });

@@ -69,3 +69,32 @@ test('on a Free organization the aggregated tab carries its plan badge', async (
     assert.deepEqual(errors, []);
   });
 });
+
+/** The daily chart's day labels that run into the next one, as "29|30". */
+const crowdedDayLabels = (page) =>
+  page.getByTestId('weather-daily-chart').evaluate((chart) => {
+    const labels = [...chart.querySelectorAll('text')]
+      .filter((text) => /^\d{1,2}$/.test(text.textContent.trim()))
+      .map((text) => ({ text: text.textContent.trim(), box: text.getBoundingClientRect() }))
+      .sort((a, b) => a.box.left - b.box.left);
+    return labels
+      .slice(1)
+      .map((label, index) => [labels[index], label])
+      .filter(([before, label]) => label.box.left < before.box.right + 2)
+      .map(([before, label]) => `${before.text}|${label.text}`);
+  });
+
+test('the daily charts’ day labels stand apart at phone width', async () => {
+  await withApp(browser, 'weather-details-day-labels', { path: '/' }, async (page, errors) => {
+    await startSignedIn(page, { user: DEMO_MEMBER });
+    for (const id of ['precipitation', 'ambientTemperature', 'humidity']) {
+      await openWidgetDetails(page, id);
+      await page.getByTestId('weather-daily-chart').locator('text').first().waitFor();
+      assert.deepEqual(await crowdedDayLabels(page), [], id);
+    }
+    await openWidgetDetails(page, 'precipitation');
+    await page.getByTestId('weather-daily-chart').locator('text').first().waitFor();
+    await screenshot(page, 'weather-details-precipitation-phone', { fullPage: false });
+    assert.deepEqual(errors, []);
+  });
+});
