@@ -187,9 +187,13 @@ test('on a tablet every drawer row opens its screen, and Escape or a tap beside 
         await page.getByTestId(screenTestId).waitFor();
         await page.waitForURL((url) => url.pathname === address);
         await drawerClosed(page);
+        if (route === 'UserProfile') {
+          await screenshot(page, 'nav-tablet-drawer-row', { fullPage: false });
+          await assertAccessible(page, 'a screen opened from the drawer');
+        }
+        await page.goBack();
+        await page.getByTestId('dashboard-screen').waitFor();
       }
-      await screenshot(page, 'nav-tablet-drawer-row');
-      await assertAccessible(page, 'a screen opened from the drawer');
 
       await openDrawer(page);
       await page.keyboard.press('Escape');
