@@ -116,7 +116,7 @@ export function LoginScreen() {
               returnKeyType="go"
               isDisabled={busy}
               isInvalid={shownError(edited, fieldState) !== undefined}
-              errorMessage={shownError(edited, fieldState)}
+              errorMessage={shownError(edited, fieldState) ?? ''}
               onSubmitEditing={() => {
                 if (!disabled && !busy) onSubmit();
               }}

@@ -21,7 +21,10 @@ export interface OVKInputProps extends Omit<TextInputProps, 'editable'> {
   ref?: Ref<TextInput>;
   label?: string;
   isInvalid?: boolean;
-  /** Shown under the field and announced to screen readers; empty or absent shows nothing. */
+  /**
+   * Shown under the field and announced to screen readers. A field that can show one passes it
+   * always (empty while there is none), so that the announcing region is there beforehand.
+   */
   errorMessage?: string;
   isDisabled?: boolean;
   inputRightElement?: ReactNode;
@@ -97,14 +100,15 @@ export function OVKInput({
           <View className="ml-2 items-center justify-center">{inputRightElement}</View>
         ) : null}
       </View>
-      {/* Always there, so that screen readers announce a message as it appears. */}
-      <View accessibilityLiveRegion="polite" aria-live="polite">
-        {errorMessage ? (
-          <OVKText nativeID={errorId} disableEllipsis className="text-sm text-ovk-error">
-            {errorMessage}
-          </OVKText>
-        ) : null}
-      </View>
+      {errorMessage !== undefined ? (
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {errorMessage ? (
+            <OVKText nativeID={errorId} disableEllipsis className="text-sm text-ovk-error">
+              {errorMessage}
+            </OVKText>
+          ) : null}
+        </View>
+      ) : null}
     </VStack>
   );
 }
