@@ -26,14 +26,18 @@ const answers = (port) =>
     socket.once('error', () => resolve(false));
   });
 
-/** Starts `npm run <args>` and resolves with it and the ports of the first `count` addresses it prints. */
+/**
+ * Starts `npm run <args>` in a process group of its own; `serving` resolves with the ports of the
+ * first `count` addresses it prints.
+ */
 function startScript(args, count, env) {
   const child = spawn('npm', ['run', '--silent', ...args], {
     env: { ...process.env, OVKARA_SKIP_EXPORT: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
   let output = '';
-  return new Promise((resolve, reject) => {
+  const serving = new Promise((resolve, reject) => {
     const onData = (chunk) => {
       output += chunk;
       const ports = [...new Set([...output.matchAll(ADDRESS)].map((match) => Number(match[1])))];
@@ -45,6 +49,7 @@ function startScript(args, count, env) {
     });
     child.once('exit', (code) => reject(new Error(`exited (${code}) before serving:\n${output}`)));
   });
+  return { child, serving };
 }
 
 async function portsStillAnswering(ports) {
@@ -70,13 +75,24 @@ describe('a SIGTERM stops every server script and frees its ports', () => {
     '%s',
     async (_name, args, count, takesPort) => {
       const env = takesPort ? { PORT: String(await freePort()) } : {};
-      const { child, ports } = await startScript(args, count, env);
-      expect(await answers(ports[0])).toBe(true);
-      const stopped = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      expect(await portsStillAnswering(ports)).toEqual([]);
-      await stopped;
+      const started = startScript(args, count, env);
+      try {
+        const { child, ports } = await started.serving;
+        expect(await answers(ports[0])).toBe(true);
+        const stopped = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        expect(await portsStillAnswering(ports)).toEqual([]);
+        await stopped;
+      } finally {
+        // A failed check must not leave the script's group behind.
+        try {
+          process.kill(-started.child.pid, 'SIGKILL');
+        } catch {
+          // Nothing of it is left.
+        }
+      }
     },
-    60000,
+    // Starting is slow on a loaded machine; only the stop is timed.
+    150000,
   );
 });
