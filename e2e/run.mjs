@@ -8,6 +8,7 @@ import { tsImport } from 'tsx/esm/api';
 import { exportWeb, DIST_DIR } from '../scripts/export-web.mjs';
 import { findChromium } from './support/chromium.mjs';
 import { ARTIFACTS_DIR } from './support/browser.mjs';
+import { exited, exitOnStopSignal } from '../scripts/stopSignals.mjs';
 
 const { startDemoServer } = await tsImport('../mock-api/server.ts', import.meta.url);
 
@@ -15,6 +16,7 @@ findChromium();
 if (!(process.env.E2E_SKIP_BUILD && existsSync(path.join(DIST_DIR, 'index.html')))) exportWeb();
 
 const server = await startDemoServer({ port: 0, staticDir: DIST_DIR, resettable: true });
+console.log(`Browser tests against ${server.url}`);
 mkdirSync(ARTIFACTS_DIR, { recursive: true });
 const tapFile = path.join(ARTIFACTS_DIR, 'results.tap');
 // `npm run e2e -- NAME...` runs only the test files whose names hold one of the NAMEs.
@@ -39,8 +41,17 @@ const child = spawn(
     `--test-reporter-destination=${tapFile}`,
     ...files,
   ],
-  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url } },
+  // Its own process group, which a stop signals whole: the runner, each file's process, their browsers.
+  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url }, detached: true },
 );
+exitOnStopSignal((signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The tests had ended already.
+  }
+  return exited(child);
+});
 const code = await new Promise((resolve) => child.on('exit', resolve));
 await server.close();
 

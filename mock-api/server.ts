@@ -88,7 +88,14 @@ export function startDemoServer({
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename);
 if (isMain) {
   const port = Number(process.env.PORT ?? 8787);
-  startDemoServer({ port, staticDir: process.env.STATIC_DIR }).then(({ apiUrl }) => {
+  startDemoServer({ port, staticDir: process.env.STATIC_DIR }).then(({ server, apiUrl }) => {
     console.log(`Demo API on ${apiUrl}`);
+    // Explicit, as a library's own listener would otherwise keep a stopped server running.
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+      process.once(signal, () => {
+        server.closeAllConnections();
+        server.close(() => process.exit(0));
+      });
+    }
   });
 }

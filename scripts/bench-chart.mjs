@@ -11,6 +11,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { DIST_DIR, exportWeb } from './export-web.mjs';
+import { exitOnStopSignal } from './stopSignals.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -24,7 +25,9 @@ const DRAG_STEPS = 90;
 
 if (!(options['skip-build'] && existsSync(path.join(DIST_DIR, 'index.html')))) exportWeb();
 const { startDemoServer } = await tsImport('../mock-api/server.ts', import.meta.url);
+exitOnStopSignal();
 const server = await startDemoServer({ port: 0, staticDir: DIST_DIR });
+console.log(`Serving the app on ${server.url}`);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -15,6 +15,7 @@ import { tsImport } from 'tsx/esm/api';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { DEMO_CLIENT_ID, DEMO_OWNER, PASSWORD_REALM_GRANT } from '../e2e/support/session.mjs';
 import { DIST_DIR, exportWeb } from './export-web.mjs';
+import { exitOnStopSignal } from './stopSignals.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -30,7 +31,9 @@ const { startDemoServer } = await tsImport('../mock-api/server.ts', import.meta.
 const { DEMO_ORG_ID } = await tsImport('../mock-api/db/index.ts', import.meta.url);
 
 if (!(options['no-build'] && existsSync(path.join(DIST_DIR, 'index.html')))) exportWeb();
+exitOnStopSignal();
 const server = await startDemoServer({ port: 0, staticDir: DIST_DIR });
+console.log(`Serving the app on ${server.url}`);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -17,7 +17,8 @@ import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { expoEnv } from './env.mjs';
-import { DIST_DIR, exportWeb } from './export-web.mjs';
+import { DIST_DIR, exportSkipped, exportWeb } from './export-web.mjs';
+import { exitOnStopSignal } from './stopSignals.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -165,9 +166,11 @@ async function runLighthouse(url, reportFile) {
 const loadAverage = () => loadavg()[0].toFixed(1);
 const loadAtStart = loadAverage();
 exportWeb();
-exportBaseline();
+if (!exportSkipped()) exportBaseline();
+exitOnStopSignal();
 const appServer = await startDemoServer({ port: 0, staticDir: DIST_DIR });
 const baselineServer = await serveBaseline();
+console.log(`Serving the app on ${appServer.url} and the bare one on ${baselineServer.url}`);
 const targets = [
   { name: 'bare Expo app', url: baselineServer.url, text: 'Bare Expo app', runs: [] },
   // The first screen of a signed-out start: the splash, with its first status line.

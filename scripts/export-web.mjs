@@ -7,12 +7,16 @@ import { splitEntryScript } from './splitEntry.mjs';
 
 export const DIST_DIR = 'dist';
 
+/** `OVKARA_SKIP_EXPORT=1` serves dist/ as it is: for checks of the scripts themselves. */
+export const exportSkipped = () => process.env.OVKARA_SKIP_EXPORT === '1';
+
 /**
  * Exports the web build into dist/ (with source maps beside it if asked), its main script cut
  * into parts compiled side by side and its start-up scripts marked for eager compilation; throws
  * when the export fails.
  */
 export function exportWeb({ sourceMaps = false } = {}) {
+  if (exportSkipped()) return;
   const result = spawnSync(
     'npx',
     [

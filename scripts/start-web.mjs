@@ -2,10 +2,12 @@
 import { spawn } from 'node:child_process';
 
 import { exportWeb } from './export-web.mjs';
+import { exited, exitOnStopSignal } from './stopSignals.mjs';
 
 exportWeb();
 const port = process.env.PORT ?? '8080';
-const server = spawn('npx', ['tsx', 'mock-api/server.ts'], {
+// Node itself runs the server (no npx or tsx launcher between), so a signal sent on reaches it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
 });
@@ -17,5 +19,8 @@ server.stdout.on('data', (chunk) => {
     );
   }
 });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+exitOnStopSignal((signal) => {
+  server.kill(signal);
+  return exited(server);
+});

@@ -9,6 +9,7 @@ import {
   DEMO_OWNER,
   signInOnShowcase,
   settledCurrentOrg,
+  startSignedIn,
   storedCurrentOrg,
   storeSignedInSession,
 } from '../support/session.mjs';
@@ -144,4 +145,65 @@ test('on a tablet the settings tab opens the drawer and the tab stays', async ()
     await assertAccessible(page, 'nav-tablet-drawer');
     assert.deepEqual(errors, []);
   });
+});
+
+/** Whether the tablet's drawer shows: it slides out to the right of the screen when closed. */
+const drawerShows = async (page) => {
+  const box = await page.getByTestId('drawer-content').boundingBox();
+  return box !== null && box.x < TABLET.viewport.width - 1;
+};
+
+const openDrawer = async (page) => {
+  await page.getByTestId('tab-settingsTab').click();
+  await page.waitForFunction((width) => {
+    const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
+    return box !== undefined && box.right <= width + 1;
+  }, TABLET.viewport.width);
+};
+
+const drawerClosed = (page) =>
+  page.waitForFunction(
+    (width) =>
+      (document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().left ??
+        width) >=
+      width - 1,
+    TABLET.viewport.width,
+  );
+
+test('on a tablet every drawer row opens its screen, and Escape or a tap beside it closes it', async () => {
+  await withApp(
+    browser,
+    'nav-tablet-drawer-rows',
+    { ...START, ...TABLET },
+    async (page, errors) => {
+      await startSignedIn(page, { user: DEMO_MEMBER });
+      for (const [route, screenTestId, address] of [
+        ['UserProfile', 'placeholder-UserProfile', '/settings/user-profile'],
+        ['Permissions', 'placeholder-Permissions', '/settings/permissions'],
+        ['AreaManagement', 'area-management-list', '/settings/area-management'],
+      ]) {
+        await openDrawer(page);
+        await page.getByTestId(`user-settings-${route}`).click();
+        await page.getByTestId(screenTestId).waitFor();
+        await page.waitForURL((url) => url.pathname === address);
+        await drawerClosed(page);
+        if (route === 'UserProfile') {
+          await screenshot(page, 'nav-tablet-drawer-row', { fullPage: false });
+          await assertAccessible(page, 'a screen opened from the drawer');
+        }
+        await page.goBack();
+        await page.getByTestId('dashboard-screen').waitFor();
+      }
+
+      await openDrawer(page);
+      await page.keyboard.press('Escape');
+      await drawerClosed(page);
+
+      await openDrawer(page);
+      assert.ok(await drawerShows(page));
+      await page.mouse.click(100, TABLET.viewport.height / 2);
+      await drawerClosed(page);
+      assert.deepEqual(errors, []);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
+import { useHistorySideGuard } from './useHistorySideGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,6 +25,7 @@ export const SHOWS_KIT_SHOWCASE = Config.environment !== 'production';
 
 /** Splash, signed-out stack, signed-in area and the forced update. */
 export function RootStack() {
+  useHistorySideGuard();
   return (
     <Stack.Navigator
       initialRouteName={RootRoutes.Splash}

@@ -160,6 +160,26 @@ describe('the linking configuration', () => {
     }
   });
 
+  it.each([
+    ['/Dashboard', 'dashboardTab'],
+    ['/SETTINGS/User-Profile', 'UserProfile'],
+    ['/Reset-Password?ticket=AbC', '"ticket":"AbC"'],
+  ])('follows %s in any case, keeping the query as it stands', (address, expected) => {
+    getStateFromPath('/', options);
+    expect(JSON.stringify(getStateFromPath(address, options))).toContain(expected);
+  });
+
+  it.each([
+    [AuthRoutes.Password, '/password'],
+    [AuthRoutes.VerifyOTP, '/verify-otp'],
+    [SettingsRoutes.EnterPassword, '/enter-password'],
+  ])('writes the address of %s, which has none of its own, in lower case', (route, address) => {
+    const state = {
+      routes: [{ name: RootRoutes.AuthNavigator, state: { routes: [{ name: route }] } }],
+    };
+    expect(getPathFromState(state, options)).toBe(address);
+  });
+
   it('lists eight prefixes with the staging scheme second and takes later links from the provider', () => {
     expect(deepLinkOptions.prefixes).toHaveLength(8);
     expect(deepLinkOptions.prefixes[1]).toBe('ovk-staging://');

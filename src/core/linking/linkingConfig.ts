@@ -127,6 +127,13 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
 const opensWithoutSplash = (path: string) =>
   isResetPasswordAddress(path) || path.replace(/^\/+/, '').startsWith(KIT_SHOWCASE_PATH);
 
+/** Addresses are lower-case; one typed or kept from before in another case opens the same screen. */
+function withLowerCasePath(address: string): string {
+  const queryStart = address.search(/[?#]/);
+  if (queryStart === -1) return address.toLowerCase();
+  return address.slice(0, queryStart).toLowerCase() + address.slice(queryStart);
+}
+
 type LinkState = ReturnType<typeof defaultStateFromPath>;
 type LinkParams = Record<string, string>;
 
@@ -154,7 +161,8 @@ let startPathRead = false;
  * Every start goes through the splash (it restores the session), so of the address the app
  * starts on only a reset-password link (and the showcase) is followed; later addresses are.
  */
-export const getStateFromPath: typeof defaultStateFromPath = (path, options) => {
+export const getStateFromPath: typeof defaultStateFromPath = (address, options) => {
+  const path = withLowerCasePath(address);
   if (!startPathRead) {
     startPathRead = true;
     if (!opensWithoutSplash(path)) return undefined;
@@ -163,9 +171,12 @@ export const getStateFromPath: typeof defaultStateFromPath = (path, options) => 
   return withoutAddresses(defaultStateFromPath(path, options), resetParams);
 };
 
-/** Addresses never carry route parameters, so no ticket or e-mail lands in the browser history. */
+/**
+ * Addresses never carry route parameters, so no ticket or e-mail lands in the browser history.
+ * A route without an address of its own shows its name in the same lower-case form as the rest.
+ */
 export const getPathFromState: typeof defaultPathFromState = (state, options) =>
-  defaultPathFromState(state, options).split('?')[0];
+  defaultPathFromState(state, options).split('?')[0].split('/').map(kebab).join('/');
 
 /** For tests: the next address read counts as the start again. */
 export const resetStartPathForTests = () => {

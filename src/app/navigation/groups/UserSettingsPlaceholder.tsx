@@ -9,9 +9,13 @@ import { OVKButton } from '@/ui/kit';
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
 /** The user settings menu; in the tablet drawer it is given the drawer's properties. */
-export function UserSettingsPlaceholder(_props: { drawerProps?: DrawerContentComponentProps }) {
+export function UserSettingsPlaceholder({
+  drawerProps,
+}: {
+  drawerProps?: DrawerContentComponentProps;
+}) {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
+  const appNavigation = useAppNavigation();
   const { mutateAsync: logOut, isPending } = useLogout();
   // Until the menu is built: the rows that lead to flows already built.
   const rows = [
@@ -19,6 +23,9 @@ export function UserSettingsPlaceholder(_props: { drawerProps?: DrawerContentCom
     { route: SettingsRoutes.Permissions, label: t('permissionsAndSecurity') },
     { route: SettingsRoutes.AreaManagement, label: t('areaManagement') },
   ] as const;
+  // The drawer's content sits beside its screens, not in one: only its own navigation reaches them.
+  const navigate = (route: (typeof rows)[number]['route']) =>
+    drawerProps ? drawerProps.navigation.navigate(route) : appNavigation.navigate(route);
   return (
     <View className="flex-1 bg-ovk">
       <RoutePlaceholderScreen routeName="UserSettings" />
@@ -26,7 +33,7 @@ export function UserSettingsPlaceholder(_props: { drawerProps?: DrawerContentCom
         {rows.map(({ route, label }) => (
           <OVKButton
             key={route}
-            onPress={() => navigation.navigate(route)}
+            onPress={() => navigate(route)}
             buttonProps={{ className: 'w-full', testID: `user-settings-${route}` }}
           >
             {label}

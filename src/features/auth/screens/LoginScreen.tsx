@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, type ControllerFieldState, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { AuthStackParamList } from '@/core/navigation';
@@ -22,6 +22,13 @@ import { type EmailForm, emailValidationSchema } from '../validation';
 const ICON_SIZE = 40;
 const ICON_COLOR = 'rgb(46, 125, 82)';
 
+/**
+ * The rule's message once the user has typed or left the field: the empty field the screen opens
+ * with is not yet an error.
+ */
+const shownError = (edited: boolean, { error, isTouched }: ControllerFieldState) =>
+  edited || isTouched ? error?.message : undefined;
+
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** Asks for the work e-mail; a saved login for that address signs in straight away. */
@@ -31,6 +38,7 @@ export function LoginScreen() {
   const checkEmail = useCheckEmail();
   const login = useEmailPasswordLogin();
   const [savedEmail, setSavedEmail] = useState<string | null>(null);
+  const [edited, setEdited] = useState(false);
   useTelemetryScreenTracking(TelemetryScreenNames.login);
 
   const resolver = useMemo(() => zodResolver(emailValidationSchema(t)), [t]);
@@ -88,11 +96,14 @@ export function LoginScreen() {
         <Controller
           control={control}
           name="email"
-          render={({ field }) => (
+          render={({ field, fieldState }) => (
             <OVKInput
               ref={field.ref}
               value={field.value}
-              onChangeText={field.onChange}
+              onChangeText={(text) => {
+                setEdited(true);
+                field.onChange(text);
+              }}
               onBlur={field.onBlur}
               placeholder={t('emailAtDomain')}
               accessibilityLabel={t('workEmail')}
@@ -104,7 +115,8 @@ export function LoginScreen() {
               autoFocus
               returnKeyType="go"
               isDisabled={busy}
-              isInvalid={formState.errors.email !== undefined && field.value !== ''}
+              isInvalid={shownError(edited, fieldState) !== undefined}
+              errorMessage={shownError(edited, fieldState) ?? ''}
               onSubmitEditing={() => {
                 if (!disabled && !busy) onSubmit();
               }}

@@ -96,6 +96,28 @@ describe('e-mail screen', () => {
     await waitFor(() => expect(isDisabled(continueButton())).toBe(disabled));
   });
 
+  it.each([
+    ['not-an-email', 'Enter a valid email address.'],
+    ['alex morgan@pinecrest.example', 'Enter a valid email address.'],
+    ['', 'Email is required.'],
+  ])('says under the field why %j cannot go on', async (text, message) => {
+    openLogin();
+    typeEmail('a');
+    typeEmail(text);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('login-email').props['aria-invalid']).toBe(true);
+  });
+
+  it('shows no message on the empty field it opens with, nor for a valid address', async () => {
+    openLogin();
+    expect(screen.queryByText('Email is required.')).toBeNull();
+    typeEmail('not-an-email');
+    await screen.findByText('Enter a valid email address.');
+    typeEmail(DEMO_OWNER_EMAIL);
+    await waitFor(() => expect(screen.queryByText('Enter a valid email address.')).toBeNull());
+    expect(screen.getByTestId('login-email').props['aria-invalid']).toBe(false);
+  });
+
   it('a known address goes on to its password', async () => {
     const { telemetry } = openLogin();
     expect(telemetry.trackScreenView).toHaveBeenCalledWith('Login', expect.any(Date), undefined);

@@ -115,17 +115,20 @@ describe('the widget switch on a phone', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it.each(['canopyStressIndex', 'constructor', 'toString'])(
-    'shows the unknown id %s with data as not supported, titled by the id',
-    (id) => {
-      renderSwitch(<WidgetSwitch id={id} data={DATA} />);
-      expect(screen.getByTestId(`unsupported-widget-${id}`)).toBeOnTheScreen();
-      expect(screen.getByText(id)).toBeOnTheScreen();
-      expect(
-        screen.getByText('This widget is not supported in this version of the app.'),
-      ).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    ['canopyStressIndex', 'Canopy Stress Index'],
+    ['constructor', 'Constructor'],
+    ['toString', 'To String'],
+    ['soil_EC-index', 'Soil EC Index'],
+    ['UVIndex', 'UV Index'],
+  ])('shows the unknown id %s with data as not supported, titled by its words', (id, title) => {
+    renderSwitch(<WidgetSwitch id={id} data={DATA} />);
+    expect(screen.getByTestId(`unsupported-widget-${id}`)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(
+      screen.getByText('This widget is not supported in this version of the app.'),
+    ).toBeOnTheScreen();
+  });
 
   it.each([
     ['a tracker without its id', 'gddTracker', { trackerName: 'Greens' }],

@@ -18,16 +18,19 @@ export interface WeatherDailyChartProps {
 const DEFAULT_TICK_COUNT = 14;
 const MANY_DAYS = 15;
 
-/** Every second day and today: the x labels of a daily chart. */
+/**
+ * Every second day, counted from today so that today is one of them: a label of its own beside
+ * today's would run into it on a phone. Without today in the list, from the first day.
+ */
 export function dailyTickValues(
   days: readonly WeatherPoint[],
   timeZone: string | undefined,
   now = Date.now(),
 ): string[] {
   const today = dayKeyInZone(now, timeZone);
-  return days
-    .filter((day, index) => index % 2 === 0 || dayKeyInZone(day.timestamp, timeZone) === today)
-    .map((day) => day.timestamp);
+  const todayIndex = days.findIndex((day) => dayKeyInZone(day.timestamp, timeZone) === today);
+  const parity = Math.max(todayIndex, 0) % 2;
+  return days.filter((_day, index) => index % 2 === parity).map((day) => day.timestamp);
 }
 
 /** How many labels the daily chart may show: 14, or half the days of a longer list. */

@@ -25,19 +25,17 @@ describe('the daily chart’s labels', () => {
     timestamp: new Date(Date.UTC(2026, 11, 23 + index, 8)).toISOString(),
   }));
 
-  it('labels every second day and today', () => {
-    const now = Date.UTC(2026, 11, 31, 2); // 30 December, 6 pm in Los Angeles
-    const ticks = dailyTickValues(days, 'America/Los_Angeles', now);
-    expect(ticks.map((tick) => tick.slice(5, 10))).toEqual([
-      '12-23',
-      '12-25',
-      '12-27',
-      '12-29',
-      '12-30',
-      '12-31',
-      '01-02',
-      '01-04',
-    ]);
+  const labelled = (now: number) =>
+    dailyTickValues(days, 'America/Los_Angeles', now).map((tick) => tick.slice(5, 10));
+
+  it.each([
+    // 30 December, 6 pm in Los Angeles: today is the eighth day, so its neighbours go unlabelled.
+    [Date.UTC(2026, 11, 31, 2), ['12-24', '12-26', '12-28', '12-30', '01-01', '01-03', '01-05']],
+    [Date.UTC(2026, 11, 30, 2), ['12-23', '12-25', '12-27', '12-29', '12-31', '01-02', '01-04']],
+    // A list that does not hold today starts on its first day.
+    [Date.UTC(2027, 1, 1), ['12-23', '12-25', '12-27', '12-29', '12-31', '01-02', '01-04']],
+  ])('labels every second day, today among them (now %i)', (now, expected) => {
+    expect(labelled(now)).toEqual(expected);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useId } from 'react';
 import { TextInput, type TextInputProps, View, type ViewProps } from 'react-native';
 
 import { layoutConstants } from '@/ui/layout';
@@ -21,6 +21,11 @@ export interface OVKInputProps extends Omit<TextInputProps, 'editable'> {
   ref?: Ref<TextInput>;
   label?: string;
   isInvalid?: boolean;
+  /**
+   * Shown under the field and announced to screen readers. A field that can show one passes it
+   * always (empty while there is none), so that the announcing region is there beforehand.
+   */
+  errorMessage?: string;
   isDisabled?: boolean;
   inputRightElement?: ReactNode;
   inputContainerProps?: InputContainerProps;
@@ -47,6 +52,7 @@ export function OVKInput({
   onSubmitEditing = doNothing,
   onKeyPress = doNothing,
   isInvalid = false,
+  errorMessage,
   isDisabled = false,
   inputRightElement,
   inputContainerProps,
@@ -55,6 +61,7 @@ export function OVKInput({
 }: OVKInputProps) {
   const { resolveColor } = useTheme();
   const { className: containerClassName, ...containerProps } = inputContainerProps ?? {};
+  const errorId = `${useId()}-error`;
   return (
     <VStack space="xs">
       {label ? <OVKText className="text-sm text-ovk-muted">{label}</OVKText> : null}
@@ -86,12 +93,22 @@ export function OVKInput({
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           accessibilityState={{ disabled: isDisabled }}
           aria-invalid={isInvalid}
+          aria-describedby={errorMessage ? errorId : undefined}
           {...rest}
         />
         {inputRightElement !== undefined ? (
           <View className="ml-2 items-center justify-center">{inputRightElement}</View>
         ) : null}
       </View>
+      {errorMessage !== undefined ? (
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {errorMessage ? (
+            <OVKText nativeID={errorId} disableEllipsis className="text-sm text-ovk-error">
+              {errorMessage}
+            </OVKText>
+          ) : null}
+        </View>
+      ) : null}
     </VStack>
   );
 }

@@ -40,6 +40,21 @@ describe('OVKInput', () => {
     renderKit(<OVKInput placeholder="Name" isDisabled />);
     expect(screen.getByLabelText('Name').props.editable).toBe(false);
   });
+
+  it('describes the field by its message, in a region that announces it', () => {
+    const view = renderKit(<OVKInput placeholder="Email" errorMessage="" />);
+    expect(screen.getByLabelText('Email').props['aria-describedby']).toBeUndefined();
+    view.rerender(
+      <I18nextProvider i18n={i18n}>
+        <OVKInput placeholder="Email" isInvalid errorMessage="Enter a valid email address." />
+      </I18nextProvider>,
+    );
+    const message = screen.getByText('Enter a valid email address.');
+    expect(screen.getByLabelText('Email').props['aria-describedby']).toBe(message.props.nativeID);
+    let region = message.parent;
+    while (region && !region.props.accessibilityLiveRegion) region = region.parent;
+    expect(region?.props.accessibilityLiveRegion).toBe('polite');
+  });
 });
 
 describe('OVKTextArea', () => {
