@@ -15,6 +15,7 @@ import { OrientationProvider } from '@/ui/orientation';
 import { ThemedRootView } from '@/ui/theme';
 
 import { AppBootstrap } from './AppBootstrap';
+import { ConnectivityNotice } from './ConnectivityNotice';
 import { GestureRoot } from './GestureRoot';
 import { registerKitSources } from './kitSources';
 import { NavigationRoot } from './navigation/NavigationRoot';
@@ -55,6 +56,7 @@ export function AppProviders() {
                           <NavigationRoot />
                         </PortalProvider>
                       </AuthProvider>
+                      <ConnectivityNotice />
                       <OVKToasts />
                     </AppErrorBoundary>
                   </OrientationProvider>

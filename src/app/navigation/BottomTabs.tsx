@@ -22,6 +22,7 @@ import { TabScreens } from './registries';
 import { SensorsTabStack } from './SensorsTabStack';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
 import { TabBarBackground } from './TabBarBackground';
+import { usePreloadSignedInScreens } from './usePreloadSignedInScreens';
 
 const TAB_ICONS: Record<string, OVKIcon> = {
   [MAIN_SCREENS.Dashboard]: DashboardIcon,
@@ -43,6 +44,7 @@ export function BottomTabs() {
   const { isTablet } = useDevice();
   const brand = resolveColor('rgb(var(--color-primary-500))');
   const muted = resolveColor('rgb(var(--color-typography-400))');
+  usePreloadSignedInScreens();
 
   return (
     <Tabs.Navigator

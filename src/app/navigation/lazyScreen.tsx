@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { OVKSpinner } from '@/ui/kit';
+import { retryingLazy } from '@/ui/lazy';
 
 function ScreenFallback() {
   return (
@@ -11,17 +12,12 @@ function ScreenFallback() {
   );
 }
 
-/** A screen whose code loads when it is first shown. */
+/**
+ * A screen whose code loads when it is first shown. When that fails, the screen's frame says so
+ * (the tabs stay) and loads it once the connection returns.
+ */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return retryingLazy(load, { fallback: <ScreenFallback /> });
 }

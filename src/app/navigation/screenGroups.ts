@@ -26,3 +26,8 @@ export const groupScreen = (group: ScreenGroup, name: string): ComponentType =>
     if (!screen) throw new Error(`No screen for route ${name} in the ${group} group`);
     return screen;
   });
+
+/** Fetches the groups' code ahead of need; a failure only means it is fetched when shown. */
+export function preloadScreenGroups(names: readonly ScreenGroup[]): Promise<void> {
+  return Promise.allSettled(names.map((name) => groups[name]())).then(() => undefined);
+}

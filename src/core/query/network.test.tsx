@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { MutationObserver, onlineManager } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
@@ -13,14 +12,20 @@ import { queryClient } from './queryClient';
 
 type Listener = (state: { isConnected: boolean | null }) => void;
 
-// The network module subscribes when it loads, before this file's own code runs.
+// The network module subscribes when it loads, before this file's own code runs. Configuring
+// drops the listeners, as the library does.
 jest.mock('@react-native-community/netinfo', () => {
   const listeners: Listener[] = [];
+  const configurations: Record<string, () => boolean>[] = [];
   return {
     __esModule: true,
     listeners,
+    configurations,
     default: {
-      configure: jest.fn(),
+      configure: (options: Record<string, () => boolean>) => {
+        configurations.push(options);
+        listeners.length = 0;
+      },
       addEventListener: (listener: Listener) => {
         listeners.push(listener);
         return () => undefined;
@@ -29,9 +34,10 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 
-const { listeners } = jest.requireMock<{ listeners: Listener[] }>(
-  '@react-native-community/netinfo',
-);
+const { listeners, configurations } = jest.requireMock<{
+  listeners: Listener[];
+  configurations: Record<string, unknown>[];
+}>('@react-native-community/netinfo');
 const emit = (isConnected: boolean | null) =>
   listeners.forEach((listener) => listener({ isConnected }));
 const ownerLanguage = () => usersDb().users.find((user) => user._id === 'user-alex')?.lang;
@@ -87,9 +93,15 @@ describe('connectivity', () => {
     expect(first.getByText('child')).toBeTruthy();
     first.unmount();
     renderWithProviders(<NetworkProvider>{null}</NetworkProvider>);
-    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-    const options = (NetInfo.configure as jest.Mock).mock.calls[0][0];
+    expect(configurations).toHaveLength(1);
+    const [options] = configurations as {
+      useNativeReachability: boolean;
+      reachabilityShouldRun: () => boolean;
+    }[];
     expect(options.useNativeReachability).toBe(false);
     expect(options.reachabilityShouldRun()).toBe(false);
+
+    emit(false);
+    expect(onlineManager.isOnline()).toBe(false);
   });
 });

@@ -1,32 +1,26 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 
 import { OVKSpinner } from '@/ui/kit';
+import { retryingLazy } from '@/ui/lazy';
 
 import type { WidgetDetailsBodyProps } from './WidgetDetailsBody';
 
 // The bodies bring the growth, disease-risk and weather features with them: they load as one
 // chunk when details are first shown, not with the dashboard.
-const loadDetails = () => import('./detailsView');
-
-const LazyScreen = lazy(() =>
-  loadDetails().then((view) => ({ default: view.WidgetDetailsScreen })),
-);
-const LazyBody = lazy(() => loadDetails().then((view) => ({ default: view.WidgetDetailsBody })));
+export const loadDetails = () => import('./detailsView');
 
 /** The full-screen details of one dashboard widget. */
-export function WidgetDetailsScreen() {
-  return (
-    <Suspense fallback={<OVKSpinner />}>
-      <LazyScreen />
-    </Suspense>
-  );
-}
+export const WidgetDetailsScreen = retryingLazy(
+  async () => (await loadDetails()).WidgetDetailsScreen,
+  { fallback: <OVKSpinner /> },
+);
+
+const LazyBody = retryingLazy<WidgetDetailsBodyProps>(
+  async () => (await loadDetails()).WidgetDetailsBody,
+  { fallback: <OVKSpinner notFullScreen />, frame: 'inline' },
+);
 
 /** The details body of a widget id, for the dashboard's pop-up; re-renders only on new props. */
 export const WidgetDetailsBody = memo(function WidgetDetailsBody(props: WidgetDetailsBodyProps) {
-  return (
-    <Suspense fallback={<OVKSpinner notFullScreen />}>
-      <LazyBody {...props} />
-    </Suspense>
-  );
+  return <LazyBody {...props} />;
 });

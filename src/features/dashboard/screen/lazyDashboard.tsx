@@ -1,6 +1,7 @@
-import { type ComponentProps, lazy, Suspense } from 'react';
+import type { ComponentProps } from 'react';
 
 import { OVKSpinner } from '@/ui/kit';
+import { retryingLazy } from '@/ui/lazy';
 
 import type { DashboardList as DashboardListView } from './DashboardList';
 
@@ -8,23 +9,13 @@ import type { DashboardList as DashboardListView } from './DashboardList';
 // with it, so it loads as its own chunk when the dashboard is first shown.
 const loadDashboard = () => import('./dashboardView');
 
-const LazyScreen = lazy(() => loadDashboard().then((view) => ({ default: view.DashboardScreen })));
-const LazyList = lazy(() => loadDashboard().then((view) => ({ default: view.DashboardList })));
-
 /** The home tab: the current organization's widgets under its collapsing header. */
-export function DashboardScreen() {
-  return (
-    <Suspense fallback={<OVKSpinner />}>
-      <LazyScreen />
-    </Suspense>
-  );
-}
+export const DashboardScreen = retryingLazy(async () => (await loadDashboard()).DashboardScreen, {
+  fallback: <OVKSpinner />,
+});
 
 /** The phone dashboard list on its own (the benchmark's page draws it). */
-export function DashboardList(props: ComponentProps<typeof DashboardListView>) {
-  return (
-    <Suspense fallback={<OVKSpinner />}>
-      <LazyList {...props} />
-    </Suspense>
-  );
-}
+export const DashboardList = retryingLazy<ComponentProps<typeof DashboardListView>>(
+  async () => (await loadDashboard()).DashboardList,
+  { fallback: <OVKSpinner />, frame: 'inline' },
+);

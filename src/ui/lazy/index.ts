@@ -1,0 +1,6 @@
+export {
+  LazyLoadError,
+  LazyLoadFailure,
+  type LazyFailureFrame,
+  retryingLazy,
+} from './retryingLazy';

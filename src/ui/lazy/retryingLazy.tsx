@@ -1,0 +1,123 @@
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useIsOnline } from '@/core/query';
+import { OVKDefaultView } from '@/ui/kit';
+
+import { OVKErrorState } from '../errors/OVKErrorState';
+
+/** The code of a lazy part could not be fetched (offline, or replaced by a new release). */
+export class LazyLoadError extends Error {
+  override readonly name = 'LazyLoadError';
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+  }
+}
+
+export type LazyFailureFrame = 'screen' | 'inline';
+
+interface BoundaryProps {
+  children: ReactNode;
+  frame: LazyFailureFrame;
+  onRetry: () => void;
+}
+
+// Only a failed fetch of code is this boundary's to show; any other fault goes on up.
+class LazyLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (error instanceof LazyLoadError)
+      console.warn('[lazy] code could not be loaded', error.message, info.componentStack ?? '');
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof LazyLoadError)) throw error;
+    return <LazyLoadFailure frame={this.props.frame} onRetry={this.props.onRetry} />;
+  }
+}
+
+/** The state of a part whose code did not arrive; it tries again once the connection returns. */
+export function LazyLoadFailure({
+  frame,
+  onRetry,
+}: {
+  frame: LazyFailureFrame;
+  onRetry: () => void;
+}) {
+  const { t } = useTranslation();
+  const online = useIsOnline();
+  const wasOffline = useRef(!online);
+  useEffect(() => {
+    if (online && wasOffline.current) onRetry();
+    wasOffline.current = !online;
+  }, [online, onRetry]);
+
+  const state = (
+    <OVKErrorState
+      message={online ? t('somethingWentWrongPleaseTryAgain') : t('youAreOffline')}
+      detail={online ? undefined : t('detailsCurrentlyNotAvailable')}
+      onRetry={onRetry}
+      testID="lazy-load-failure"
+    />
+  );
+  if (frame === 'inline') return state;
+  return (
+    <OVKDefaultView showHeader showBackButtonIfBackIsAvailable gradient>
+      {state}
+    </OVKDefaultView>
+  );
+}
+
+/**
+ * A component whose code comes with `import()` on first render. While it loads, `fallback`
+ * shows; when the fetch fails, a state of its own in the part's place, and the next render,
+ * retry or connection change fetches it again.
+ */
+export function retryingLazy<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { fallback, frame = 'screen' }: { fallback: ReactNode; frame?: LazyFailureFrame },
+): ComponentType<Props> {
+  const makeLazy = () =>
+    lazy(() =>
+      load().then(
+        (loaded) => ({ default: loaded }),
+        (reason: unknown) => {
+          // React keeps a lazy part's failure for good: the next use starts a new one.
+          Lazy = makeLazy();
+          throw new LazyLoadError(reason);
+        },
+      ),
+    );
+  let Lazy = makeLazy();
+
+  function RetryingLazy(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
+    return (
+      <LazyLoadBoundary key={attempt} frame={frame} onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Lazy {...props} />
+        </Suspense>
+      </LazyLoadBoundary>
+    );
+  }
+  return RetryingLazy;
+}
