@@ -1,6 +1,8 @@
 import i18n, { type BackendModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setErrorTextTranslator } from '@/core/api/errorMessage';
+
 import {
   buildResources,
   FALLBACK_LANGUAGE,
@@ -92,5 +94,8 @@ export async function initializeI18n(language: string): Promise<boolean> {
     return false;
   }
 }
+
+// Error toasts without the service's own words read in the user's language.
+setErrorTextTranslator((key) => (i18n.isInitialized ? i18n.t(key) : undefined));
 
 export default i18n;

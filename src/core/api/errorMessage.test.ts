@@ -1,15 +1,27 @@
+import { onlineManager } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { MalformedAnswerError } from './answer';
 import { apiErrorMessage } from './errorMessage';
 
-const answered = (data: unknown) =>
-  new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: 400,
-    statusText: 'Bad Request',
-    data,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
+const answered = (data: unknown, status = 400) =>
+  new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_REQUEST',
+    undefined,
+    undefined,
+    {
+      status,
+      statusText: 'Bad Request',
+      data,
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    },
+  );
+
+const unanswered = (message: string, code: string) => new AxiosError(message, code);
+
+const TRY_AGAIN = 'Something went wrong. Please try again.';
 
 describe('apiErrorMessage', () => {
   it.each([
@@ -18,25 +30,40 @@ describe('apiErrorMessage', () => {
       answered({ message: 'Language not supported' }),
       'Language not supported',
     ],
+    ['the app text when the body has no message', answered({ error: 'x' }), TRY_AGAIN],
+    ['the app text for a blank message', answered({ message: '  ' }), TRY_AGAIN],
+    ['the app text for a message that is not text', answered({ message: { a: 1 } }), TRY_AGAIN],
+    ['the app text for a 500 page', answered('<html>Bad gateway</html>', 502), TRY_AGAIN],
     [
-      'the error text when the body has no message',
-      answered({ error: 'x' }),
-      'Request failed with status code 400',
+      'the app text for a time-out',
+      unanswered('timeout of 20000ms exceeded', 'ECONNABORTED'),
+      TRY_AGAIN,
     ],
     [
-      'the error text for a blank message',
-      answered({ message: '  ' }),
-      'Request failed with status code 400',
+      'the app text for a malformed answer',
+      new MalformedAnswerError('Malformed answer'),
+      TRY_AGAIN,
     ],
     [
-      'the error text for a message that is not text',
-      answered({ message: { a: 1 } }),
-      'Request failed with status code 400',
+      'the app text for a script fault',
+      new TypeError("Cannot read properties of null (reading 'hasOtherAccounts')"),
+      TRY_AGAIN,
     ],
     ['a plain error', new Error('Org ID is required'), 'Org ID is required'],
     ['a thrown text', 'offline', 'offline'],
-    ['anything else', undefined, 'Something went wrong'],
+    ['anything else', undefined, TRY_AGAIN],
   ])('gives %s', (_label, error, expected) => {
     expect(apiErrorMessage(error)).toBe(expected);
+  });
+
+  it('says the device is offline when a request got no answer offline', () => {
+    const failure = unanswered('Network Error', 'ERR_NETWORK');
+    expect(apiErrorMessage(failure)).toBe(TRY_AGAIN);
+    onlineManager.setOnline(false);
+    try {
+      expect(apiErrorMessage(failure)).toBe('You are offline');
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });

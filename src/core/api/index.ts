@@ -9,4 +9,10 @@ export * as userApi from './userApi';
 export * as memberApi from './memberApi';
 export { getUser, currentUserFromClaims, findClaimKey } from './memberApi';
 export type { CurrentUser } from './memberApi';
-export { apiErrorMessage, apiErrorStatus } from './errorMessage';
+export {
+  apiErrorMessage,
+  apiErrorStatus,
+  type ErrorTextKey,
+  setErrorTextTranslator,
+} from './errorMessage';
+export { MalformedAnswerError, parseAnswer } from './answer';

@@ -1,5 +1,8 @@
+import { z } from 'zod/mini';
+
 import { Config } from '@/core/config';
 
+import { parseAnswer } from './answer';
 import { API_KEY_HEADER, apiClient } from './apiClient';
 import { apiPaths } from './apiPaths';
 
@@ -13,6 +16,26 @@ export interface ParsedPhoneNumber {
   formatted: string;
 }
 
+// A truncated or foreign body is an error, never a "no": an existing user must not be sent to sign-up.
+const emailExistsAnswer = z.looseObject({
+  exists: z.boolean(),
+  hasPassword: z.optional(z.boolean()),
+});
+
+const otherAccountsAnswer = z.looseObject({
+  hasOtherAccounts: z.boolean(),
+  refreshToken: z.optional(z.nullable(z.string())),
+  /** The other account's sign-in identities. */
+  identities: z.optional(
+    z.array(z.looseObject({ provider: z.string(), user_id: z.optional(z.string()) })),
+  ),
+});
+
+const deleteCheckAnswer = z.looseObject({
+  canDelete: z.boolean(),
+  ownedOrganizations: z.array(z.looseObject({ _id: z.string(), name: z.string() })),
+});
+
 export interface EmailExistsResult {
   exists: boolean;
   hasPassword: boolean;
@@ -25,10 +48,7 @@ export interface OtherAccountsResult {
   identities?: { provider: string; user_id?: string }[];
 }
 
-export interface DeleteCheckResult {
-  canDelete: boolean;
-  ownedOrganizations: { _id: string; name: string }[];
-}
+export type DeleteCheckResult = z.infer<typeof deleteCheckAnswer>;
 
 /** A profile update; the fields go to the server unchanged. */
 export type UserProfileUpdate = Record<string, unknown>;
@@ -36,16 +56,18 @@ export type UserProfileUpdate = Record<string, unknown>;
 const signedOutHeaders = (key: string) => ({ [API_KEY_HEADER]: key });
 
 export async function checkEmailExists(email: string): Promise<EmailExistsResult> {
-  const response = await apiClient.get<EmailExistsResult>(apiPaths.users.existsByEmailPassword, {
+  const { data } = await apiClient.get<unknown>(apiPaths.users.existsByEmailPassword, {
     params: { email },
     headers: signedOutHeaders(Config.unsecuredApi),
   });
-  return response.data;
+  const answer = parseAnswer(emailExistsAnswer, data, 'the e-mail check');
+  return { exists: answer.exists, hasPassword: answer.hasPassword ?? false };
 }
 
 export async function checkOtherAccounts(): Promise<OtherAccountsResult> {
-  const response = await apiClient.get<OtherAccountsResult>(apiPaths.users.existsOtherAccounts);
-  return response.data;
+  const { data } = await apiClient.get<unknown>(apiPaths.users.existsOtherAccounts);
+  const answer = parseAnswer(otherAccountsAnswer, data, 'the other-accounts check');
+  return { ...answer, refreshToken: answer.refreshToken ?? null };
 }
 
 export async function linkAccounts(userId: string, provider: string): Promise<void> {
@@ -95,8 +117,8 @@ export async function changePassword(currentPassword: string, newPassword: strin
 
 /** True when the password is the signed-in user's. */
 export async function validatePassword(password: string): Promise<boolean> {
-  const response = await apiClient.patch<boolean>(apiPaths.profile.validatePassword, { password });
-  return response.data;
+  const { data } = await apiClient.patch<unknown>(apiPaths.profile.validatePassword, { password });
+  return parseAnswer(z.boolean(), data, 'the password check');
 }
 
 export async function invalidateDeviceToken(token: string): Promise<void> {
@@ -104,8 +126,8 @@ export async function invalidateDeviceToken(token: string): Promise<void> {
 }
 
 export async function deleteCheck(): Promise<DeleteCheckResult> {
-  const response = await apiClient.get<DeleteCheckResult>(apiPaths.profile.deleteCheck);
-  return response.data;
+  const { data } = await apiClient.get<unknown>(apiPaths.profile.deleteCheck);
+  return parseAnswer(deleteCheckAnswer, data, 'the delete check');
 }
 
 export async function deleteAccount(): Promise<void> {

@@ -11,19 +11,41 @@ export interface OVKErrorStateProps {
   onRetry?: () => void;
   /** Retry in progress: the button waits. */
   retrying?: boolean;
+  /** Inside a card rather than filling a screen. */
+  compact?: boolean;
   testID?: string;
 }
 
 /** Content that could not be shown: the reason and, when it may pass, a button to try again. */
-export function OVKErrorState({ message, detail, onRetry, retrying, testID }: OVKErrorStateProps) {
+export function OVKErrorState({
+  message,
+  detail,
+  onRetry,
+  retrying,
+  compact = false,
+  testID,
+}: OVKErrorStateProps) {
   const { t } = useTranslation();
   return (
-    <VStack className="flex-1 items-center justify-center px-6 py-8" space="md" testID={testID}>
-      <OVKText disableEllipsis className="text-center text-base font-semibold" role="alert">
+    <VStack
+      className={
+        compact
+          ? 'items-center justify-center py-2'
+          : 'flex-1 items-center justify-center px-6 py-8'
+      }
+      space={compact ? 'sm' : 'md'}
+      testID={testID}
+    >
+      <OVKText
+        disableEllipsis
+        size={compact ? 'sm' : undefined}
+        className={compact ? 'text-center' : 'text-center text-base font-semibold'}
+        role="alert"
+      >
         {message}
       </OVKText>
       {detail ? (
-        <OVKText disableEllipsis className="text-center text-sm text-ovk-muted">
+        <OVKText disableEllipsis size="sm" className="text-center text-ovk-muted">
           {detail}
         </OVKText>
       ) : null}

@@ -1,3 +1,4 @@
 export { AppErrorBoundary } from './AppErrorBoundary';
+export { OVKErrorState, type OVKErrorStateProps } from './OVKErrorState';
 export { errorDetailsText, errorParts } from './errorDetails';
 export type { ErrorScreenProps } from './ErrorScreen';

@@ -7,6 +7,7 @@ import { OVKDefaultView } from '@/ui/kit';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import { useDashboardWidgets } from '../widgets';
+import { DashboardErrorState } from './DashboardErrorState';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardList } from './DashboardList';
 import { DashboardMasonry } from './DashboardMasonry';
@@ -15,7 +16,7 @@ import type { DashboardBodyHandle } from './types';
 /** The home tab: the current organization's widgets under its collapsing header. */
 export function DashboardScreen() {
   const { isTablet } = useDevice();
-  const { data, isLoading, isRefetching, isError, refetch } = useDashboardWidgets();
+  const { data, isLoading, isRefetching, isError, error, refetch } = useDashboardWidgets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [headerHeight, setHeaderHeight] = useState(0);
   const body = useRef<DashboardBodyHandle>(null);
@@ -48,7 +49,16 @@ export function DashboardScreen() {
           <LoadingView />
         </View>
       ) : null}
-      {!isLoading && data && !isError ? (
+      {!isLoading && !data && isError ? (
+        <DashboardErrorState
+          error={error}
+          onRetry={() => void refetch()}
+          retrying={isRefetching}
+          headerHeight={headerHeight}
+        />
+      ) : null}
+      {/* A failed refresh keeps what was read before on show. */}
+      {!isLoading && data ? (
         <Body
           ref={body}
           data={data}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { OVKErrorState } from '@/ui/errors';
 import { OVKCard, OVKText } from '@/ui/kit';
 import { widgetTitle } from './widgetTitle';
 
@@ -9,6 +10,21 @@ interface WidgetCardProps {
 }
 
 const CARD_CLASSES = 'mx-4 my-2';
+
+/** A widget that could not be drawn: its title, that something went wrong, and a retry. */
+export function FailedWidgetCard({ id, onRetry }: WidgetCardProps & { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <OVKCard className={CARD_CLASSES}>
+      <View className="min-h-24 items-center justify-center" testID={`failed-widget-${id}`}>
+        <OVKText disableFontScaling className="font-semibold">
+          {widgetTitle(t, id)}
+        </OVKText>
+        <OVKErrorState compact message={t('somethingWentWrongPleaseTryAgain')} onRetry={onRetry} />
+      </View>
+    </OVKCard>
+  );
+}
 
 /** A widget the service has no data for yet: its title over a muted line. */
 export function EmptyWidgetCard({ id }: WidgetCardProps) {

@@ -3,7 +3,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 
-import { fireEvent, render, screen } from '@test/render';
+import { Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@test/render';
 import { mockDeviceConfig, setTestDevice } from '@test/deviceType';
 
 import { WidgetSwitch } from './WidgetSwitch';
@@ -153,19 +154,26 @@ describe('the widget switch on a phone', () => {
     expect(render).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps the dashboard when one widget cannot draw its payload', () => {
+  it('keeps the dashboard when one widget cannot draw its payload, and draws it on a retry', async () => {
     function Broken(): null {
       throw new Error('bad payload');
     }
-    jest.spyOn(WIDGET_TABLE.humidity!, 'render').mockImplementation(() => <Broken />);
+    const render = jest.spyOn(WIDGET_TABLE.humidity!, 'render');
+    render.mockImplementation(() => <Broken />);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderSwitch(<WidgetSwitch id="humidity" data={{ broken: true }} />);
-    expect(screen.getByTestId('empty-widget-humidity')).toBeOnTheScreen();
+    const failed = screen.getByTestId('failed-widget-humidity');
+    expect(within(failed).getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-widget-humidity')).toBeNull();
     expect(warn).toHaveBeenCalledWith(
       'dashboard: the humidity widget could not be drawn',
       expect.any(Error),
     );
+
+    render.mockImplementation(() => <Text>drawn again</Text>);
+    fireEvent.press(within(failed).getByText('Refresh'));
+    expect(await screen.findByText('drawn again')).toBeOnTheScreen();
   });
 });
 

@@ -52,9 +52,10 @@ function WidgetSwitchBody({ id, data, units }: WidgetSwitchProps) {
   if (!hasData && !entry?.rendersWithoutData) return <EmptyWidgetCard id={id} />;
   if (!entry) return <UnsupportedWidgetCard id={id} />;
   return (
-    <WidgetErrorBoundary id={id}>
-      {framed(id, entry, data, entry.render({ id, data, units }))}
-    </WidgetErrorBoundary>
+    <WidgetErrorBoundary
+      id={id}
+      draw={() => framed(id, entry, data, entry.render({ id, data, units }))}
+    />
   );
 }
 

@@ -1,6 +1,14 @@
-import { API_CONTRACT_VERSION, apiClient, apiPaths, APP_VERSION_HEADER } from '@/core/api';
+import { z } from 'zod/mini';
 
-import type { DashboardAnswer } from '@/core/widgets';
+import {
+  API_CONTRACT_VERSION,
+  apiClient,
+  apiPaths,
+  APP_VERSION_HEADER,
+  parseAnswer,
+} from '@/core/api';
+
+import type { DashboardAnswer, DashboardItem } from '@/core/widgets';
 
 import type { WidgetOption } from './types';
 
@@ -11,9 +19,26 @@ const readWidgets = async <T>(path: string, orgId: string): Promise<T> => {
   return data;
 };
 
+// Without a list of widgets the answer is an error, not an organization without widgets.
+const dashboardAnswer = z.looseObject({ widgets: z.array(z.unknown()) });
+
+const isDashboardItem = (item: unknown): item is DashboardItem =>
+  typeof item === 'object' && item !== null && typeof (item as DashboardItem).id === 'string';
+
 /** The organization's dashboard: its widgets in display order and its unit system. */
-export const getDashboardWidgets = (orgId: string) =>
-  readWidgets<DashboardAnswer>(apiPaths.dashboardWidgets.root, orgId);
+export async function getDashboardWidgets(orgId: string): Promise<DashboardAnswer> {
+  const answer = parseAnswer(
+    dashboardAnswer,
+    await readWidgets<unknown>(apiPaths.dashboardWidgets.root, orgId),
+    'the dashboard',
+  );
+  const { units } = answer;
+  return {
+    ...answer,
+    widgets: answer.widgets.filter(isDashboardItem),
+    units: typeof units === 'string' ? units : undefined,
+  };
+}
 
 /** The organization's active widgets. */
 export const getActiveWidgets = (orgId: string) =>

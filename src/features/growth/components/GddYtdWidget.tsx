@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { OVKCard, OVKSpinner, OVKText } from '@/ui/kit';
+import { OVKErrorState } from '@/ui/errors';
+import { OVKCard, OVKSpinner } from '@/ui/kit';
 
 import { useGddYtd } from '../queries';
 import { GddMonthlySummary } from './GddMonthlySummary';
@@ -10,7 +11,7 @@ import { GddYtdHeader } from './GddYtdHeader';
 /** The dashboard's degree days of the year to date; loads its own data. */
 export function GddYtdWidget() {
   const { t } = useTranslation();
-  const { isLoading, isSuccess, isError, data } = useGddYtd({ enabled: true });
+  const { isLoading, isSuccess, isError, data, refetch } = useGddYtd({ enabled: true });
   return (
     <OVKCard className="mx-4 my-2 gap-3">
       <GddYtdHeader data={data?.data} />
@@ -21,9 +22,11 @@ export function GddYtdWidget() {
       ) : isSuccess && data ? (
         <GddMonthlySummary data={data.data} />
       ) : isError ? (
-        <OVKText className="text-ovk-error" size="sm">
-          {t('noDataAvailable')}
-        </OVKText>
+        <OVKErrorState
+          compact
+          message={t('somethingWentWrongPleaseTryAgain')}
+          onRetry={() => void refetch()}
+        />
       ) : null}
     </OVKCard>
   );
