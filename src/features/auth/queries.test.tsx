@@ -57,6 +57,29 @@ const shown = () => {
   return route?.params ? `${route.name} ${JSON.stringify(route.params)}` : route?.name;
 };
 const toasts = shownToasts;
+const TRY_AGAIN = 'Something went wrong. Please try again.';
+
+const json = (body: string, status = 200) =>
+  new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } });
+/** Answers with status 200 that are no answer to a check: each must end in an error, never a result. */
+const MALFORMED_ANSWERS: [string, () => Response][] = [
+  ['null', () => json('null')],
+  ['an empty object', () => json('{}')],
+  ['a list', () => json('[]')],
+  ['a string', () => json('"yes"')],
+  ['truncated JSON', () => json('{"exists":tr')],
+  [
+    'an HTML page',
+    () =>
+      new HttpResponse('<!doctype html><p>Maintenance</p>', {
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  ],
+  [
+    'flags sent as strings',
+    () => json('{"exists":"true","hasPassword":"true","hasOtherAccounts":"false"}'),
+  ],
+];
 const reported = () => jest.mocked(errorReporter.recordError).mock.calls;
 
 beforeEach(async () => {
@@ -111,7 +134,11 @@ describe('useCheckEmail', () => {
       'email must be a valid e-mail address',
       0,
     ],
-    ['the network fails', () => HttpResponse.error(), 'Network Error', 1],
+    ['the network fails', () => HttpResponse.error(), TRY_AGAIN, 1],
+    ...MALFORMED_ANSWERS.map(
+      ([label, answer]) => [`the answer is ${label}`, answer, TRY_AGAIN, 1] as const,
+    ),
+    ['a 500 without a message', () => new HttpResponse(null, { status: 500 }), TRY_AGAIN, 0],
   ])(
     'when %s: an error toast, a report only without an answer, no navigation',
     async (_c, answer, message, reports) => {
@@ -161,6 +188,18 @@ describe('useEmailPasswordLogin', () => {
       );
       expect(await getSavedCredentials()).toBeNull();
       expect(reported()).toEqual([]);
+    },
+  );
+
+  it.each(MALFORMED_ANSWERS)(
+    'an account check answered with %s fails the login with the app text and keeps no session',
+    async (_label, answer) => {
+      server.use(http.get(`${Config.apiUrl}/users/exists/other-accounts`, answer));
+      mount();
+      act(() => hooks.login.mutate({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD }));
+      await waitFor(() => expect(toasts()).toEqual([['error', TRY_AGAIN]]));
+      expect(shown()).toBe(AuthRoutes.Landing);
+      expect(await getStoredToken(AUTH_STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
     },
   );
 
