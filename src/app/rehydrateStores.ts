@@ -1,4 +1,5 @@
 import { rehydrateEach, settingsStore, userStore } from '@/core/storage';
+import { settleTabSession } from '@/features/auth';
 import { dashboardStore } from '@/features/dashboard';
 import { notificationStore } from '@/features/events';
 import { orgStore } from '@/features/organizations';
@@ -12,7 +13,10 @@ export const persistedStores = [
   notificationStore,
 ];
 
-/** Loads all five persisted stores; never rejects. */
-export function rehydrateStores(): Promise<void> {
-  return rehydrateEach(persistedStores);
+/** Loads all five persisted stores, then settles whose session this tab holds; never rejects. */
+export async function rehydrateStores(): Promise<void> {
+  await rehydrateEach(persistedStores);
+  await settleTabSession().catch((error: unknown) =>
+    console.warn('[storage] settling the tab session failed', error),
+  );
 }

@@ -1,6 +1,6 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 
-import { persistedStoreName, storage } from '@/core/storage';
+import { arePersistedWritesHeld, persistedStoreName, storage } from '@/core/storage';
 
 import { parsePersistedClient } from './persistedRecord';
 
@@ -11,9 +11,13 @@ export const PERSIST_THROTTLE_MS = 1000;
 
 /** The text storage under the persisted cache. */
 export const queryCacheStorage = {
-  setItem: (key: string, value: string): void => storage.set(key, value),
+  setItem: (key: string, value: string): void => {
+    if (!arePersistedWritesHeld()) storage.set(key, value);
+  },
   getItem: (key: string): string | null => storage.getString(key) ?? null,
-  removeItem: (key: string): void => storage.remove(key),
+  removeItem: (key: string): void => {
+    if (!arePersistedWritesHeld()) storage.remove(key);
+  },
 };
 
 export const queryCachePersister = createSyncStoragePersister({

@@ -5,7 +5,12 @@ export {
   isStorageReady,
 } from './storage';
 export * from './accessors';
-export { persistStorageAdapter, persistOptions } from './persist';
+export {
+  arePersistedWritesHeld,
+  holdPersistedWrites,
+  persistStorageAdapter,
+  persistOptions,
+} from './persist';
 export { persistedStoreName, STORAGE_PREFIX } from './names';
 export * from './mapDefaults';
 export * from './userStore';

@@ -3,11 +3,27 @@ import { createJSONStorage, type PersistOptions, type StateStorage } from 'zusta
 import { persistedStoreName } from './names';
 import storage from './storage';
 
+let writesHeld = false;
+
+/**
+ * While held, the persisted stores and cache change in memory only: in a browser the page's
+ * tabs share them, and a tab without a session must leave another tab's session as it is.
+ */
+export function holdPersistedWrites(hold: boolean): void {
+  writesHeld = hold;
+}
+
+export const arePersistedWritesHeld = (): boolean => writesHeld;
+
 /** The text storage under the persisted stores. */
 export const persistStorageAdapter: StateStorage = {
-  setItem: (name, value) => storage.set(name, value),
+  setItem: (name, value) => {
+    if (!writesHeld) storage.set(name, value);
+  },
   getItem: (name) => storage.getString(name) ?? null,
-  removeItem: (name) => storage.remove(name),
+  removeItem: (name) => {
+    if (!writesHeld) storage.remove(name);
+  },
 };
 
 interface Hydratable {

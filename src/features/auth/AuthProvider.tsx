@@ -14,6 +14,9 @@ import {
   hasUserId,
   type LinkingUser,
   type LoginOutcome,
+  sessionTabs,
+  showLanding,
+  SIGNED_OUT_MESSAGE,
 } from './session';
 
 /** The one owner of the signed-in state. */
@@ -37,8 +40,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return unsubscribe;
   }, [setAuthenticated]);
 
-  const logout = useCallback(
-    () => clearLocalSession(() => setAuthenticated(false)),
+  const logout = useCallback(async () => {
+    try {
+      await clearLocalSession(() => setAuthenticated(false));
+    } finally {
+      // The stores are gone for every tab, so no other tab may stay half signed in.
+      sessionTabs.post(SIGNED_OUT_MESSAGE);
+    }
+  }, [setAuthenticated]);
+
+  useEffect(
+    () =>
+      sessionTabs.subscribe((message) => {
+        if (message !== SIGNED_OUT_MESSAGE || mirror.current !== true) return;
+        clearLocalSession(() => setAuthenticated(false))
+          .catch((error: unknown) =>
+            console.warn('[auth] signing out with another tab failed', error),
+          )
+          .finally(showLanding);
+      }),
     [setAuthenticated],
   );
 

@@ -17,7 +17,7 @@ export {
 export { getWorkSchedule, updateWorkSchedule, type WorkSchedule } from './api';
 export { registerAuthContextLogout, triggerAuthContextLogout } from './authLogoutTrigger';
 export { logoutFromServer } from './logoutFromServer';
-export { runRefreshToken, type LinkingUser } from './session';
+export { runRefreshToken, settleTabSession, type LinkingUser } from './session';
 export { AUTH_STORAGE_KEYS, getStoredToken, type AuthStorageKey } from './tokenStorage';
 export { USER_CANCELLED_CODE, USER_CANCELLED_MESSAGE, IdentityError } from '@/platform/identity';
 export { TermsAcceptanceSheet } from './terms/lazyTermsSheet';

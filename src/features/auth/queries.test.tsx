@@ -127,7 +127,7 @@ describe('useCheckEmail', () => {
     });
   });
 
-  it.each([
+  it.each<[string, () => Response, string, number]>([
     [
       'the server refuses',
       () => HttpResponse.json({ message: 'email must be a valid e-mail address' }, { status: 400 }),
@@ -135,9 +135,12 @@ describe('useCheckEmail', () => {
       0,
     ],
     ['the network fails', () => HttpResponse.error(), TRY_AGAIN, 1],
-    ...MALFORMED_ANSWERS.map(
-      ([label, answer]) => [`the answer is ${label}`, answer, TRY_AGAIN, 1] as const,
-    ),
+    ...MALFORMED_ANSWERS.map(([label, answer]): [string, () => Response, string, number] => [
+      `the answer is ${label}`,
+      answer,
+      TRY_AGAIN,
+      1,
+    ]),
     ['a 500 without a message', () => new HttpResponse(null, { status: 500 }), TRY_AGAIN, 0],
   ])(
     'when %s: an error toast, a report only without an answer, no navigation',

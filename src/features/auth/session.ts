@@ -1,12 +1,14 @@
 import { type CurrentUser, getUser, userApi } from '@/core/api';
 import { AuthRoutes, navigationRef, RootRoutes } from '@/core/navigation';
 import { queryClient } from '@/core/query';
-import { userStore } from '@/core/storage';
+import { holdPersistedWrites, STORAGE_PREFIX, userStore } from '@/core/storage';
 import { type TelemetryContextValue, TelemetryEvents } from '@/core/telemetry';
 import { dashboardStore } from '@/features/dashboard';
 import { navigateFromOutside, notificationStore } from '@/features/events';
 import { orgStore } from '@/features/organizations';
 import { errorReporter } from '@/platform/errorReporter';
+import { tokenVault } from '@/platform/keychain';
+import { openTabChannel } from '@/platform/tabChannel';
 
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
 import {
@@ -80,6 +82,8 @@ export async function completeLogin(
 ): Promise<LoginOutcome> {
   const { credentials, user, userMetadata, appMetadata, authProvider, loginCount } = result;
   setDefaultAPIAuthHeader(credentials);
+  // This tab has a session of its own now: its stores are the ones to keep.
+  holdPersistedWrites(false);
 
   if (linkingUser) {
     const entry = loginProviders.find((provider) => provider.id === linkingUser.connectionId);
@@ -149,4 +153,41 @@ export async function clearLocalSession(onSignedOut: () => void): Promise<void> 
   // The identity client keeps no credentials of its own: the tokens above were its only copy.
   queryClient.clear();
   if (deletionError) throw deletionError;
+}
+
+/** The page's other tabs, told when this one signs out. */
+export const sessionTabs = openTabChannel(`${STORAGE_PREFIX}-session`);
+export const SIGNED_OUT_MESSAGE = 'signedOut';
+
+const hasTabTokens = async (): Promise<boolean> =>
+  (await getStoredToken(AUTH_STORAGE_KEYS.ACCESS_TOKEN)) !== null ||
+  (await getStoredToken(AUTH_STORAGE_KEYS.REFRESH_TOKEN)) !== null;
+
+/**
+ * Where tokens live per tab (browsers) while the stores are shared by the page's tabs, a tab
+ * opened without tokens starts signed out and leaves the stores of another tab's session
+ * alone; tokens left without a signed-in user are removed. Runs once the stores are restored.
+ */
+export async function settleTabSession(): Promise<void> {
+  if (tokenVault.persistence !== 'session') return;
+  const signedIn = hasUserId(userStore.getState().user);
+  const ownTokens = await hasTabTokens();
+  if (signedIn && !ownTokens) {
+    holdPersistedWrites(true);
+    userStore.getState().resetStore();
+    orgStore.getState().resetStore();
+    dashboardStore.getState().resetStore();
+    notificationStore.getState().resetStore();
+  } else if (!signedIn && ownTokens) {
+    await deleteStoredCredentials();
+  }
+}
+
+/** The landing screen, with no way back into the signed-in screens. */
+export function showLanding(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({
+    index: 0,
+    routes: [{ name: RootRoutes.AuthNavigator, params: { screen: AuthRoutes.Landing } }],
+  });
 }
