@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { preloadWidgetDetails } from '@/features/dashboard';
+import { afterDashboardSettled, preloadWidgetDetails } from '@/features/dashboard';
+import { loadCharts } from '@/ui/charts';
 
 import { preloadScreenGroups } from './screenGroups';
 
-// The tabs' screens and a widget's details: what a user who loses the connection after start
-// still wants to open.
+// The tabs' screens and a widget's details with its charts: what a user who loses the connection
+// after start still wants to open.
 const SIGNED_IN_GROUPS = ['dashboard', 'events', 'sensors', 'settings'] as const;
 const IDLE_TIMEOUT_MS = 5000;
 
@@ -19,14 +20,26 @@ const whenIdle = (run: () => void): (() => void) => {
   return () => clearTimeout(handle);
 };
 
-/** In the browser, where screens arrive as chunks, fetches them once the first screen is idle. */
+const preload = async () => {
+  await preloadScreenGroups(SIGNED_IN_GROUPS);
+  // A part that does not arrive now is fetched when it is shown.
+  await Promise.allSettled([preloadWidgetDetails(), loadCharts()]);
+};
+
+/**
+ * In the browser, where screens arrive as chunks, fetches them once the dashboard is up and the
+ * page is idle, so that they do not hold up the first screen.
+ */
 export function usePreloadSignedInScreens(): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    return whenIdle(() => {
-      void preloadScreenGroups(SIGNED_IN_GROUPS).then(() =>
-        preloadWidgetDetails().catch(() => undefined),
-      );
+    let cancelIdle: () => void = () => undefined;
+    const cancelWait = afterDashboardSettled(() => {
+      cancelIdle = whenIdle(() => void preload());
     });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
   }, []);
 }

@@ -133,14 +133,20 @@ describe('the degree-day hosts', () => {
     expect(screen.queryByText(/Base Temperature/)).toBeNull();
   });
 
-  it('the widget shows its unavailable text when the request fails; the event detail does not', async () => {
+  it('the widget says its request failed and reads again on a retry; the event detail shows no such text', async () => {
     server.use(
-      http.get(api('/growth/gdd-ytd'), () =>
-        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      http.get(
+        api('/growth/gdd-ytd'),
+        () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+        { once: true },
       ),
     );
     renderBody(<GddYtdWidget />);
-    expect(await screen.findByText('No data available')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    await waitFor(() =>
+      expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull(),
+    );
     screen.unmount();
     client.clear();
     renderBody(<GddYtdEventDetail id="event-1" orgId={DEMO_ORG_ID} />);

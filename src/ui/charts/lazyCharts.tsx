@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { OVKSpinner } from '@/ui/kit';
+import { retryingLazy } from '@/ui/lazy';
 
 import type { AreaChartProps, ChartPoint, LineChartProps } from './types';
 
@@ -25,28 +26,23 @@ function lazyChart<Props extends { height?: number; testID?: string }>(
   name: string,
   pick: (charts: Charts) => ComponentType<Props>,
 ) {
-  const Chart = lazy(() => loadCharts().then((charts) => ({ default: pick(charts) })));
-  function LazyChart(props: Props) {
+  const Chart = retryingLazy(async () => pick(await loadCharts()), {
     // Holds the chart's room while its code arrives, so the screen does not jump.
-    const fallback = (
+    fallback: ({ height }) => (
       <View
         style={{
-          height: (props.height ?? DEFAULT_HEIGHT) + TITLE_HEIGHT,
+          height: (height ?? DEFAULT_HEIGHT) + TITLE_HEIGHT,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
         <OVKSpinner notFullScreen />
       </View>
-    );
-    return (
-      <Suspense fallback={fallback}>
-        <Chart {...props} />
-      </Suspense>
-    );
-  }
-  LazyChart.displayName = name;
-  return LazyChart;
+    ),
+    frame: 'inline',
+  });
+  Chart.displayName = name;
+  return Chart;
 }
 
 export const LineChart = lazyChart<LineChartProps>(

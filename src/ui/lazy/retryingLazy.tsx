@@ -27,6 +27,10 @@ export class LazyLoadError extends Error {
 
 export type LazyFailureFrame = 'screen' | 'inline';
 
+// The bundler's own error for a chunk that did not arrive, from a lazy part inside this one.
+const isLoadFailure = (error: unknown): boolean =>
+  error instanceof LazyLoadError || (error instanceof Error && error.name === 'AsyncRequireError');
+
 interface BoundaryProps {
   children: ReactNode;
   frame: LazyFailureFrame;
@@ -42,14 +46,14 @@ class LazyLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    if (error instanceof LazyLoadError)
-      console.warn('[lazy] code could not be loaded', error.message, info.componentStack ?? '');
+    if (isLoadFailure(error))
+      console.warn('[lazy] code could not be loaded', error, info.componentStack ?? '');
   }
 
   override render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    if (!(error instanceof LazyLoadError)) throw error;
+    if (!isLoadFailure(error)) throw error;
     return <LazyLoadFailure frame={this.props.frame} onRetry={this.props.onRetry} />;
   }
 }
@@ -75,6 +79,7 @@ export function LazyLoadFailure({
       message={online ? t('somethingWentWrongPleaseTryAgain') : t('youAreOffline')}
       detail={online ? undefined : t('detailsCurrentlyNotAvailable')}
       onRetry={onRetry}
+      compact={frame === 'inline'}
       testID="lazy-load-failure"
     />
   );
@@ -93,7 +98,10 @@ export function LazyLoadFailure({
  */
 export function retryingLazy<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { fallback, frame = 'screen' }: { fallback: ReactNode; frame?: LazyFailureFrame },
+  {
+    fallback,
+    frame = 'screen',
+  }: { fallback: ReactNode | ((props: Props) => ReactNode); frame?: LazyFailureFrame },
 ): ComponentType<Props> {
   const makeLazy = () =>
     lazy(() =>
@@ -113,7 +121,7 @@ export function retryingLazy<Props extends object>(
     const retry = useCallback(() => setAttempt((count) => count + 1), []);
     return (
       <LazyLoadBoundary key={attempt} frame={frame} onRetry={retry}>
-        <Suspense fallback={fallback}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <Lazy {...props} />
         </Suspense>
       </LazyLoadBoundary>

@@ -217,7 +217,7 @@ describe('new password step', () => {
     [
       'cannot be reached',
       () => http.patch(/\/profile\/change-password$/, () => HttpResponse.error()),
-      'Network Error',
+      'Something went wrong. Please try again.',
     ],
   ])(
     'when the service %s: its message, the screen stays, the password is unchanged',

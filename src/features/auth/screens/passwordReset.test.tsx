@@ -106,7 +106,7 @@ describe('reset request', () => {
     [
       'no connection',
       () => server.use(http.post(resetUrl, () => HttpResponse.error())),
-      'Network Error',
+      'Something went wrong. Please try again.',
       true,
     ],
   ])(

@@ -15,6 +15,7 @@ export {
   isWidget,
 } from './widgetOptions';
 export {
+  afterDashboardSettled,
   dashboardQueryKeys,
   useAvailableWidgets,
   useDashboardWidgets,

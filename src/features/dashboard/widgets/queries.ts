@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchForOrg, QUERY_KEYS } from '@/core/query';
+import { fetchForOrg, QUERY_KEYS, queryClient } from '@/core/query';
 import { useOrgStore } from '@/features/organizations';
 
 import { getDashboardWidgets, getLayoutWidgets } from './api';
@@ -69,4 +69,30 @@ export function useLayoutWidgets() {
       enabled: Boolean(orgId),
     });
   return { isLoading, isSuccess, data, isError, error, refetch, isRefetching, isPlaceholderData };
+}
+
+// The dashboard is on screen (its query has an observer) and its read has ended, well or not.
+const isDashboardSettled = (): boolean =>
+  queryClient
+    .getQueryCache()
+    .findAll({ queryKey: [QUERY_KEYS.getDashboardActiveWidgets] })
+    .some(
+      (query) =>
+        query.getObserversCount() > 0 &&
+        query.state.status !== 'pending' &&
+        query.state.fetchStatus === 'idle',
+    );
+
+/** Runs `run` once, when the dashboard is up and its read has ended; returns the cancel. */
+export function afterDashboardSettled(run: () => void): () => void {
+  if (isDashboardSettled()) {
+    run();
+    return () => undefined;
+  }
+  const unsubscribe = queryClient.getQueryCache().subscribe(() => {
+    if (!isDashboardSettled()) return;
+    unsubscribe();
+    run();
+  });
+  return unsubscribe;
 }
