@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage, userApi } from '@/core/api';
-import { AuthRoutes, navigationRef, RootRoutes, useAppNavigation } from '@/core/navigation';
+import { AuthRoutes, useAppNavigation } from '@/core/navigation';
 import { reportMutationError } from '@/core/query/reportMutationError';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { useOVKToast } from '@/ui/kit';
@@ -11,7 +11,7 @@ import { useAuth } from './AuthContext';
 import { isUserCancelledError } from './isUserCancelledError';
 import { logoutFromServer } from './logoutFromServer';
 import { hasBiometrySupport, saveCredentials, setLastUsedEmail } from './savedLogin';
-import type { LinkingUser } from './session';
+import { type LinkingUser, showLanding } from './session';
 
 export interface CheckEmailVariables {
   email: string;
@@ -116,12 +116,7 @@ export function useLogout() {
       toast.successToast(t('logoutSuccess'));
       trackLogoutEvent();
       // The whole state is replaced, so no back gesture returns to a signed-in screen.
-      if (navigationRef.isReady()) {
-        navigationRef.reset({
-          index: 0,
-          routes: [{ name: RootRoutes.AuthNavigator, params: { screen: AuthRoutes.Landing } }],
-        });
-      }
+      showLanding();
     },
     onError: (error) => {
       reportMutationError(error, { mutation: 'useLogout' });
