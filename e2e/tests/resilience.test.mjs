@@ -102,11 +102,14 @@ test('a screen whose code has not arrived shows its offline state in its frame a
     // The dashboard's read waits until the page is offline, so nothing is fetched ahead.
     let held;
     const readHeld = new Promise((resolve) => (held = resolve));
-    await page.route(DASHBOARD_READ, async (route) => {
-      await page.unroute(DASHBOARD_READ);
+    let first = true;
+    await page.route(DASHBOARD_READ, (route) => {
+      if (!first) return route.continue();
+      first = false;
       held(route);
+      return undefined;
     });
-    await startSignedIn(page, { user: DEMO_MEMBER });
+    await startSignedIn(page, { user: DEMO_MEMBER, colorMode: 'dark' });
     const firstRead = await readHeld;
     await page.context().setOffline(true);
     await firstRead.abort('internetdisconnected');

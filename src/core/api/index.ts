@@ -15,4 +15,4 @@ export {
   type ErrorTextKey,
   setErrorTextTranslator,
 } from './errorMessage';
-export { MalformedAnswerError, parseAnswer } from './answer';
+export { isRecord, MalformedAnswerError, parseAnswer } from './answer';

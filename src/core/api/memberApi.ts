@@ -1,6 +1,7 @@
 import type { UserMetadata, UserProfile } from '@/core/storage';
 import type { IdentityUserInfo } from '@/platform/identity';
 
+import { isRecord } from './answer';
 import { API_CONTRACT_VERSION, APP_VERSION_HEADER, apiClient } from './apiClient';
 import { apiPaths } from './apiPaths';
 import { identityClient } from './identityClient';
@@ -25,9 +26,6 @@ export interface MemberResult {
   orgId: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const findKeyContaining = (record: Record<string, unknown>, fragment: string): string | undefined =>
   Object.keys(record).find((key) => key.includes(fragment));

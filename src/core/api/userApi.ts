@@ -1,8 +1,6 @@
-import { z } from 'zod/mini';
-
 import { Config } from '@/core/config';
 
-import { parseAnswer } from './answer';
+import { isBoolean, isOptional, isRecord, isString, parseAnswer } from './answer';
 import { API_KEY_HEADER, apiClient } from './apiClient';
 import { apiPaths } from './apiPaths';
 
@@ -16,26 +14,6 @@ export interface ParsedPhoneNumber {
   formatted: string;
 }
 
-// A truncated or foreign body is an error, never a "no": an existing user must not be sent to sign-up.
-const emailExistsAnswer = z.looseObject({
-  exists: z.boolean(),
-  hasPassword: z.optional(z.boolean()),
-});
-
-const otherAccountsAnswer = z.looseObject({
-  hasOtherAccounts: z.boolean(),
-  refreshToken: z.optional(z.nullable(z.string())),
-  /** The other account's sign-in identities. */
-  identities: z.optional(
-    z.array(z.looseObject({ provider: z.string(), user_id: z.optional(z.string()) })),
-  ),
-});
-
-const deleteCheckAnswer = z.looseObject({
-  canDelete: z.boolean(),
-  ownedOrganizations: z.array(z.looseObject({ _id: z.string(), name: z.string() })),
-});
-
 export interface EmailExistsResult {
   exists: boolean;
   hasPassword: boolean;
@@ -48,7 +26,36 @@ export interface OtherAccountsResult {
   identities?: { provider: string; user_id?: string }[];
 }
 
-export type DeleteCheckResult = z.infer<typeof deleteCheckAnswer>;
+export interface DeleteCheckResult {
+  canDelete: boolean;
+  ownedOrganizations: { _id: string; name: string }[];
+}
+
+// A truncated or foreign body is an error, never a "no": an existing user must not be sent to sign-up.
+const isEmailExistsAnswer = (
+  data: unknown,
+): data is Partial<EmailExistsResult> & Pick<EmailExistsResult, 'exists'> =>
+  isRecord(data) && isBoolean(data.exists) && isOptional(data.hasPassword, isBoolean);
+
+const isIdentity = (value: unknown): boolean =>
+  isRecord(value) && isString(value.provider) && isOptional(value.user_id, isString);
+
+const isOtherAccountsAnswer = (
+  data: unknown,
+): data is Omit<OtherAccountsResult, 'refreshToken'> & { refreshToken?: string | null } =>
+  isRecord(data) &&
+  isBoolean(data.hasOtherAccounts) &&
+  isOptional(data.refreshToken, (token) => token === null || isString(token)) &&
+  isOptional(data.identities, (list) => Array.isArray(list) && list.every(isIdentity));
+
+const isOwnedOrganization = (value: unknown): boolean =>
+  isRecord(value) && isString(value._id) && isString(value.name);
+
+const isDeleteCheckAnswer = (data: unknown): data is DeleteCheckResult =>
+  isRecord(data) &&
+  isBoolean(data.canDelete) &&
+  Array.isArray(data.ownedOrganizations) &&
+  data.ownedOrganizations.every(isOwnedOrganization);
 
 /** A profile update; the fields go to the server unchanged. */
 export type UserProfileUpdate = Record<string, unknown>;
@@ -60,13 +67,13 @@ export async function checkEmailExists(email: string): Promise<EmailExistsResult
     params: { email },
     headers: signedOutHeaders(Config.unsecuredApi),
   });
-  const answer = parseAnswer(emailExistsAnswer, data, 'the e-mail check');
+  const answer = parseAnswer(data, isEmailExistsAnswer, 'the e-mail check');
   return { exists: answer.exists, hasPassword: answer.hasPassword ?? false };
 }
 
 export async function checkOtherAccounts(): Promise<OtherAccountsResult> {
   const { data } = await apiClient.get<unknown>(apiPaths.users.existsOtherAccounts);
-  const answer = parseAnswer(otherAccountsAnswer, data, 'the other-accounts check');
+  const answer = parseAnswer(data, isOtherAccountsAnswer, 'the other-accounts check');
   return { ...answer, refreshToken: answer.refreshToken ?? null };
 }
 
@@ -118,7 +125,7 @@ export async function changePassword(currentPassword: string, newPassword: strin
 /** True when the password is the signed-in user's. */
 export async function validatePassword(password: string): Promise<boolean> {
   const { data } = await apiClient.patch<unknown>(apiPaths.profile.validatePassword, { password });
-  return parseAnswer(z.boolean(), data, 'the password check');
+  return parseAnswer(data, isBoolean, 'the password check');
 }
 
 export async function invalidateDeviceToken(token: string): Promise<void> {
@@ -127,7 +134,7 @@ export async function invalidateDeviceToken(token: string): Promise<void> {
 
 export async function deleteCheck(): Promise<DeleteCheckResult> {
   const { data } = await apiClient.get<unknown>(apiPaths.profile.deleteCheck);
-  return parseAnswer(deleteCheckAnswer, data, 'the delete check');
+  return parseAnswer(data, isDeleteCheckAnswer, 'the delete check');
 }
 
 export async function deleteAccount(): Promise<void> {

@@ -11,9 +11,9 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { useIsOnline } from '@/core/query';
-import { OVKDefaultView } from '@/ui/kit';
 
 import { OVKErrorState } from '../errors/OVKErrorState';
 
@@ -84,11 +84,8 @@ export function LazyLoadFailure({
     />
   );
   if (frame === 'inline') return state;
-  return (
-    <OVKDefaultView showHeader showBackButtonIfBackIsAvailable gradient>
-      {state}
-    </OVKDefaultView>
-  );
+  // Plain, as the start-up bundle carries it: it must show when nothing more can be fetched.
+  return <View className="flex-1 bg-ovk">{state}</View>;
 }
 
 /**

@@ -1,10 +1,9 @@
-import { z } from 'zod/mini';
-
 import {
   API_CONTRACT_VERSION,
   apiClient,
   apiPaths,
   APP_VERSION_HEADER,
+  isRecord,
   parseAnswer,
 } from '@/core/api';
 
@@ -20,7 +19,10 @@ const readWidgets = async <T>(path: string, orgId: string): Promise<T> => {
 };
 
 // Without a list of widgets the answer is an error, not an organization without widgets.
-const dashboardAnswer = z.looseObject({ widgets: z.array(z.unknown()) });
+const isDashboardAnswer = (
+  data: unknown,
+): data is Record<string, unknown> & { widgets: unknown[] } =>
+  isRecord(data) && Array.isArray(data.widgets);
 
 const isDashboardItem = (item: unknown): item is DashboardItem =>
   typeof item === 'object' && item !== null && typeof (item as DashboardItem).id === 'string';
@@ -28,8 +30,8 @@ const isDashboardItem = (item: unknown): item is DashboardItem =>
 /** The organization's dashboard: its widgets in display order and its unit system. */
 export async function getDashboardWidgets(orgId: string): Promise<DashboardAnswer> {
   const answer = parseAnswer(
-    dashboardAnswer,
     await readWidgets<unknown>(apiPaths.dashboardWidgets.root, orgId),
+    isDashboardAnswer,
     'the dashboard',
   );
   const { units } = answer;
