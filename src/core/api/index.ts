@@ -9,4 +9,4 @@ export * as userApi from './userApi';
 export * as memberApi from './memberApi';
 export { getUser, currentUserFromClaims, findClaimKey } from './memberApi';
 export type { CurrentUser } from './memberApi';
-export { apiErrorMessage, apiErrorStatus } from './errorMessage';
+export { apiErrorMessage, apiErrorStatus, isApiErrorCode } from './errorMessage';
