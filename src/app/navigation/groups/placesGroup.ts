@@ -1,6 +1,12 @@
-// Places and areas: the place and area screens, moving and removing a place; the rest stand in for now.
+// Places and areas: the place and area screens, a place's edits (context, location, area, removal); the rest stand in for now.
 import { PlaceRoutes } from '@/core/navigation';
-import { AreaScreen, ChangePlaceLocationScreen, RemovePlaceScreen } from '@/features/places';
+import {
+  AreaScreen,
+  ChangePlaceAreaScreen,
+  ChangePlaceLocationScreen,
+  EditPlaceContextScreen,
+  RemovePlaceScreen,
+} from '@/features/places';
 import { SinglePlaceScreen, UnassignSensorScreen } from '@/features/sensors';
 
 import { placeholdersFor } from './placeholders';
@@ -12,4 +18,6 @@ export const screens = {
   [PlaceRoutes.UnassignSensor]: UnassignSensorScreen,
   [PlaceRoutes.UnassignSensorConfirmation]: RemovePlaceScreen,
   [PlaceRoutes.ChangePlaceLocation]: ChangePlaceLocationScreen,
+  [PlaceRoutes.EditPlaceContext]: EditPlaceContextScreen,
+  [PlaceRoutes.ChangePlaceArea]: ChangePlaceAreaScreen,
 };
