@@ -132,9 +132,9 @@ function keepReadings(sensor: DemoSensor, readings: unknown) {
   db().readings.push({ sensorId: sensor._id, timestamp: new Date().toISOString(), values });
 }
 
-// A smooth made-up terrain around the demo sites, in metres.
+// A gently rolling made-up terrain around the demo sites, 5 to 23 metres above the sea.
 const terrainMetres = (lat: number, lng: number) =>
-  30 + 25 * Math.sin(lat * 90) + 18 * Math.cos(lng * 70);
+  14 + 5 * Math.sin(lat * 900) + 4 * Math.cos(lng * 700);
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /** The place a per-line write names, when it exists and holds that line's sensor. */
@@ -329,10 +329,7 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       const name = requirePlaceName(context);
       const depth = depthOf(context.depth, { whole: false });
       const { elevation } = context;
-      if (
-        elevation !== undefined &&
-        (typeof elevation !== 'number' || !Number.isFinite(elevation))
-      )
+      if (elevation !== undefined && (typeof elevation !== 'number' || !Number.isFinite(elevation)))
         return apiError(400, 'elevation must be a number');
       const units = unitsOf(user);
       place.name = name;

@@ -30,8 +30,8 @@ export function SensorDepthSlider({ value, onChange }: SensorDepthSliderProps) {
       <Image
         source={appImages.sensorUnderground}
         alt="sensor-underground-depth-slider"
-        resizeMode="contain"
-        className="flex-1"
+        resizeMode="cover"
+        className="flex-1 overflow-hidden rounded-2xl"
         style={{ height: '100%' }}
       />
       <OVKVerticalSlider

@@ -77,7 +77,6 @@ export function ChangePlaceAreaScreen() {
         title={t('changeAreaConfirmTitle')}
         subtitle={t('changeAreaConfirmSubtitle', { areaName: nameOf(targetAreaId) })}
         primaryActionText={t('confirm')}
-        primaryColor="bg-ovk-brand"
         secondaryActionText={t('cancel')}
         isPrimaryActionLoading={isPending}
         actionsDisabled={isPending}

@@ -151,9 +151,12 @@ export function OVKVerticalSlider({
                   bottom: LABEL_RAISE - THUMB_SIZE / 2,
                 }}
               >
-                <OVKText bold disableFontScaling testID={`${testID}-label`}>
-                  {label}
-                </OVKText>
+                {/* On a card of its own, the label reads over whatever lies beside the track. */}
+                <View className="rounded-md bg-ovk-card px-1.5 py-0.5">
+                  <OVKText bold disableFontScaling testID={`${testID}-label`}>
+                    {label}
+                  </OVKText>
+                </View>
               </View>
             ) : null}
           </View>
