@@ -1,4 +1,4 @@
-// Places and areas: the place and area screens, a place's edits (context, location, area, removal); the rest stand in for now.
+// Places and areas: the place and area screens and a place's edits; the rest stand in for now.
 import { PlaceRoutes } from '@/core/navigation';
 import {
   AreaScreen,

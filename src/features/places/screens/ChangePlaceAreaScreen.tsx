@@ -15,14 +15,11 @@ import { PlusIcon } from '@/ui/kit/basic';
 
 import { stateAfterAreaChange } from '../changeArea/stackAfterAreaChange';
 import { useChangePlaceArea } from '../changeArea/useChangePlaceArea';
+import { placeAreaId } from '../placeFields';
 import { useAreaNames, usePlaceDetails } from '../queries';
 import type { Place } from '../types';
 
 type ChangePlaceAreaRoute = RouteProp<AppStackParamList, typeof PlaceRoutes.ChangePlaceArea>;
-
-/** The id of the area a place record names, whether as an id or as the area itself. */
-const areaIdOf = (place: Pick<Place, 'area'> | undefined): string | undefined =>
-  typeof place?.area === 'string' ? place.area || undefined : place?.area?._id || undefined;
 
 /** Moves a place, with its sensor, to another of the organization's areas. */
 export function ChangePlaceAreaScreen() {
@@ -35,7 +32,7 @@ export function ChangePlaceAreaScreen() {
   const [targetAreaId, setTargetAreaId] = useState<string>();
   const { data: details } = usePlaceDetails(placeId || undefined);
   const { data: areaNames } = useAreaNames();
-  const currentAreaId = areaIdOf(details) ?? areaIdOf(place);
+  const currentAreaId = placeAreaId(details) ?? placeAreaId(place);
   const nameOf = (areaId: string | undefined) =>
     areaNames.find((area) => area._id === areaId)?.name ?? '';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { parseSensorType, SensorType } from '@/core/api';
+import { SensorType } from '@/core/api';
 import type { AppStackParamList, PlaceRoutes } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useDevice } from '@/ui/device';
@@ -14,6 +14,7 @@ import { PlaceDepthForm } from '../context/PlaceDepthForm';
 import { PlaceElevationForm } from '../context/PlaceElevationForm';
 import { useUpdatePlaceContext } from '../context/useUpdatePlaceContext';
 import { installationSessionStore } from '../installationSessionStore';
+import { placeSensorType } from '../placeFields';
 import type { Place, PlaceContext } from '../types';
 
 type EditPlaceContextRoute = RouteProp<AppStackParamList, typeof PlaceRoutes.EditPlaceContext>;
@@ -26,7 +27,7 @@ export function EditPlaceContextScreen() {
   useTelemetryScreenTracking(TelemetryScreenNames.placeEdit);
   // Places from before the second sensor line carry no type: they hold soil sensors, and the
   // service edits them as such.
-  const sensorType = parseSensorType(place?.sensorType) ?? SensorType.TARVIK;
+  const sensorType = placeSensorType(place);
   const update = useUpdatePlaceContext(place?._id ?? '', sensorType);
 
   // An installation note left from an earlier flow must not replace this place's own.
