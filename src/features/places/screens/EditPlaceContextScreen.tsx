@@ -40,25 +40,27 @@ export function EditPlaceContextScreen() {
   };
 
   return (
-    <ScreenLayoutView
-      showHeader
-      showBackButtonIfBackIsAvailable
-      gradient
-      title={place?.context?.name ?? ''}
-    >
-      <View
-        className="flex-1 self-center"
-        style={{ width: breakpoint === 'lg' ? '50%' : '100%' }}
-        testID="edit-place-context-screen"
+    // The gradient frame keeps its own test id: the screen's goes around it.
+    <View className="flex-1" testID="edit-place-context-screen">
+      <ScreenLayoutView
+        showHeader
+        showBackButtonIfBackIsAvailable
+        gradient
+        title={place?.context?.name ?? ''}
       >
-        {!place?._id ? (
-          <OVKText className="pt-6 text-center text-ovk-muted">{t('noDataAvailable')}</OVKText>
-        ) : sensorType === SensorType.TARVIK ? (
-          <PlaceDepthForm place={place} onSubmit={onSubmit} />
-        ) : (
-          <PlaceElevationForm place={place} onSubmit={onSubmit} />
-        )}
-      </View>
-    </ScreenLayoutView>
+        <View
+          className="flex-1 self-center"
+          style={{ width: breakpoint === 'lg' ? '50%' : '100%' }}
+        >
+          {!place?._id ? (
+            <OVKText className="pt-6 text-center text-ovk-muted">{t('noDataAvailable')}</OVKText>
+          ) : sensorType === SensorType.TARVIK ? (
+            <PlaceDepthForm place={place} onSubmit={onSubmit} />
+          ) : (
+            <PlaceElevationForm place={place} onSubmit={onSubmit} />
+          )}
+        </View>
+      </ScreenLayoutView>
+    </View>
   );
 }
