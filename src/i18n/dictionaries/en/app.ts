@@ -70,6 +70,9 @@ const app = {
   latestReadings: 'Latest readings',
   savingPlace: 'Saving the place...',
   changingArea: 'Moving the place...',
+  sortOrder: 'Sort order',
+  sortHighToLow: 'High to Low',
+  sortLowToHigh: 'Low to High',
   // Places and areas
   placesWithSensorCount: '{{count}} place with a sensor',
   placesWithSensorCount_plural: '{{count}} places with a sensor',

@@ -70,6 +70,9 @@ const app = {
   latestReadings: 'Últimas lecturas',
   savingPlace: 'Guardando el lugar...',
   changingArea: 'Moviendo el lugar...',
+  sortOrder: 'Orden',
+  sortHighToLow: 'De mayor a menor',
+  sortLowToHigh: 'De menor a mayor',
   // Places and areas
   placesWithSensorCount: '{{count}} lugar con sensor',
   placesWithSensorCount_plural: '{{count}} lugares con sensor',

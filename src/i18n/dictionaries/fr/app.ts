@@ -70,6 +70,9 @@ const app = {
   latestReadings: 'Dernières mesures',
   savingPlace: 'Enregistrement du lieu...',
   changingArea: 'Déplacement du lieu...',
+  sortOrder: 'Ordre de tri',
+  sortHighToLow: 'Décroissant',
+  sortLowToHigh: 'Croissant',
   // Places and areas
   placesWithSensorCount: '{{count}} lieu avec capteur',
   placesWithSensorCount_plural: '{{count}} lieux avec capteur',
