@@ -65,6 +65,8 @@ export { useDeleteArea } from './areaManagement/useDeleteArea';
 export { AreaScreen } from './area/AreaScreen';
 export { AreaMap, type AreaMapProps } from './area/AreaMap';
 export { comparePlaces } from './area/comparePlaces';
+export { AreaPlaceCard } from './area/AreaPlaceCard';
+export type { AreaPlace } from './area/types';
 export { areaPeriods } from './area/areaPeriods';
 export { EditPlaceContextScreen } from './screens/EditPlaceContextScreen';
 export { ChangePlaceAreaScreen } from './screens/ChangePlaceAreaScreen';

@@ -45,10 +45,14 @@ export function SensorsFrame({ view, children, testID }: SensorsFrameProps) {
     >
       <View className="pb-3">
         <OVKSelector
-          tabs={[t('list'), t('map')]}
+          tabs={[t('listView'), t('map')]}
           value={current}
           onChange={(index) => {
-            if (index !== current) tabNavigation.navigate(VIEWS[index]);
+            if (index === current) return;
+            // The map sits on top of the list: going to the list takes the map away.
+            if (VIEWS[index] === MAIN_SCREENS.SensorsOverview)
+              tabNavigation.popTo(MAIN_SCREENS.SensorsOverview);
+            else tabNavigation.navigate(VIEWS[index]);
           }}
           accessibilityLabel={t('sensors')}
         />

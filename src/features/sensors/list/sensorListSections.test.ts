@@ -48,7 +48,11 @@ const rows = (mode: ESortingMode) =>
 
 describe('the sensors list', () => {
   it.each<[string, ESortingMode, string[]]>([
-    ['falling levels, a place without the reading last', ESortingMode.HighToLow, ['wet', 'fine', 'dry', 'unread']],
+    [
+      'falling levels, a place without the reading last',
+      ESortingMode.HighToLow,
+      ['wet', 'fine', 'dry', 'unread'],
+    ],
     ['rising levels', ESortingMode.LowToHigh, ['dry', 'fine', 'wet', 'unread']],
     ['names', ESortingMode.ByName, ['wet', 'dry', 'unread', 'fine']],
   ])('orders an area’s places by %s, places without a sensor left out', (_case, mode, order) => {

@@ -1,13 +1,14 @@
 import { SensorType } from '@/core/api';
 import type { ESortingMode } from '@/core/measurements';
 import { type Area, type AreaPlace, comparePlaces, placeSensorType } from '@/features/places';
+import type { StickySection } from '@/ui/kit';
 
 /** A row of the sensors list: an area of one sensor line, or one of its places. */
 export type SensorListRow =
   | { id: string; kind: 'area'; areaId: string; areaName: string; line: SensorType; count: number }
   | { id: string; kind: 'place'; place: AreaPlace; measurement: string };
 
-export interface SensorListSection {
+export interface SensorListSection extends StickySection<SensorListRow> {
   /** The line's name as the list's tabs know it. */
   title: string;
   line: SensorType;
