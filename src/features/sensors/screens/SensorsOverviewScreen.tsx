@@ -19,7 +19,7 @@ import { type SensorListRow, sensorListSections } from '../list/sensorListSectio
 export function SensorsOverviewScreen() {
   const { t } = useTranslation();
   useTelemetryScreenTracking(TelemetryScreenNames.sensors);
-  const { data, isLoading } = useAllAreas();
+  const { data, isLoading, isRefetching, refetch } = useAllAreas();
   const { sortingMode, measurementType } = useUserStore((state) => state.sensorsStackConfig);
   const updateConfig = useUserStore((state) => state.updateSensorsStackConfig);
   const sections = useMemo(
@@ -67,6 +67,8 @@ export function SensorsOverviewScreen() {
               {t(section.line === 'HALVO' ? 'halvoOVK' : 'tarvikOVK')}
             </OVKText>
           )}
+          refreshing={isRefetching}
+          onRefresh={() => void refetch()}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: layoutConstants.scrollViewBottomPadding }}
           testID="sensors-list"
