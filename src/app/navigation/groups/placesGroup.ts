@@ -1,5 +1,6 @@
-// Places and areas: the place and area screens and a place's edits; the rest stand in for now.
-import { PlaceRoutes } from '@/core/navigation';
+// Places and areas: the sensors tab, the place and area screens and a place's edits, which share
+// the maps and the place cards; the rest stand in for now.
+import { MAIN_SCREENS, PlaceRoutes } from '@/core/navigation';
 import {
   AreaScreen,
   ChangePlaceAreaScreen,
@@ -7,7 +8,12 @@ import {
   EditPlaceContextScreen,
   RemovePlaceScreen,
 } from '@/features/places';
-import { SinglePlaceScreen, UnassignSensorScreen } from '@/features/sensors';
+import {
+  SensorsMapScreen,
+  SensorsOverviewScreen,
+  SinglePlaceScreen,
+  UnassignSensorScreen,
+} from '@/features/sensors';
 
 import { placeholdersFor } from './placeholders';
 
@@ -20,4 +26,6 @@ export const screens = {
   [PlaceRoutes.ChangePlaceLocation]: ChangePlaceLocationScreen,
   [PlaceRoutes.EditPlaceContext]: EditPlaceContextScreen,
   [PlaceRoutes.ChangePlaceArea]: ChangePlaceAreaScreen,
+  [MAIN_SCREENS.SensorsOverview]: SensorsOverviewScreen,
+  [MAIN_SCREENS.SensorsMap]: SensorsMapScreen,
 };

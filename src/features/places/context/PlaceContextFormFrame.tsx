@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Control, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable } from 'react-native';
 
@@ -9,8 +8,9 @@ import { VStack } from '@/ui/kit/basic';
 import { PlaceNameFields } from './PlaceNameFields';
 import { useKeyboardShown } from './useKeyboardShown';
 
-export interface PlaceContextFormFrameProps<Values extends FieldValues & { name: string }> {
-  control: Control<Values>;
+export interface PlaceContextFormFrameProps {
+  name: string;
+  onNameChange: (name: string) => void;
   sensorId?: string;
   isChanged: boolean;
   onSave: () => void;
@@ -24,20 +24,21 @@ export interface PlaceContextFormFrameProps<Values extends FieldValues & { name:
  * The frame both context forms share: the name fields, the form's own ones, and a save button
  * that is hidden while the keyboard is up. A tap beside the fields closes the keyboard.
  */
-export function PlaceContextFormFrame<Values extends FieldValues & { name: string }>({
-  control,
+export function PlaceContextFormFrame({
+  name,
+  onNameChange,
   sensorId,
   isChanged,
   onSave,
   children,
   overlay,
-}: PlaceContextFormFrameProps<Values>) {
+}: PlaceContextFormFrameProps) {
   const { t } = useTranslation();
   const isKeyboardShown = useKeyboardShown();
   return (
     <Pressable className="flex-1" onPress={Keyboard.dismiss} accessible={false}>
       <VStack space="lg" className="flex-1 pt-4">
-        <PlaceNameFields control={control} sensorId={sensorId} />
+        <PlaceNameFields name={name} onNameChange={onNameChange} sensorId={sensorId} />
         {children}
         {isKeyboardShown ? null : (
           <OVKButton

@@ -1,13 +1,12 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Place } from '../types';
-import { type DepthFormValues, depthFormSchema } from './contextValidation';
+import { type DepthFormValues, depthFormRules } from './contextValidation';
 import { PlaceContextFormFrame } from './PlaceContextFormFrame';
 import { type contextResult, storedNumber } from './placeContextValues';
 import { SensorDepthSlider } from './SensorDepthSlider';
+import { useContextForm } from './useContextForm';
 import { useContextSave } from './useContextSave';
 
 export type PlaceDepthFormResult = ReturnType<typeof contextResult<DepthFormValues>>;
@@ -24,30 +23,23 @@ export function PlaceDepthForm({ place, onSubmit }: PlaceDepthFormProps) {
   const storedName = place?.context?.name;
   const storedDepth = storedNumber(place?.context?.depth);
 
-  const resolver = useMemo(() => zodResolver(depthFormSchema(t)), [t]);
-  const { control, handleSubmit, reset } = useForm<DepthFormValues>({
-    resolver,
-    defaultValues: { name: storedName ?? '', depth: storedDepth ?? 0 },
+  const rules = useMemo(() => depthFormRules(t), [t]);
+  const { values, setField } = useContextForm<DepthFormValues>({
+    name: storedName ?? '',
+    depth: storedDepth ?? 0,
   });
-  useEffect(() => {
-    reset({ name: storedName ?? '', depth: storedDepth ?? 0 });
-  }, [storedName, storedDepth, reset]);
-
-  const [name, depth] = useWatch({ control, name: ['name', 'depth'] });
-  const save = useContextSave(handleSubmit, place, onSubmit);
+  const { name, depth } = values;
+  const save = useContextSave(values, rules, place, onSubmit);
 
   return (
     <PlaceContextFormFrame
-      control={control}
+      name={name}
+      onNameChange={(next) => setField('name', next)}
       sensorId={place?.sensorId}
       isChanged={name !== storedName || depth !== storedDepth}
-      onSave={() => void save()}
+      onSave={save}
     >
-      <Controller
-        control={control}
-        name="depth"
-        render={({ field }) => <SensorDepthSlider value={field.value} onChange={field.onChange} />}
-      />
+      <SensorDepthSlider value={depth} onChange={(next) => setField('depth', next)} />
     </PlaceContextFormFrame>
   );
 }

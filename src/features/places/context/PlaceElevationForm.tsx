@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,10 +8,11 @@ import { OVKInfoActionCardMode } from '@/ui/kit/composite';
 
 import { useInstallationSessionStore } from '../installationSessionStore';
 import type { Place } from '../types';
-import { type ElevationFormValues, elevationFormSchema } from './contextValidation';
+import { type ElevationFormValues, elevationFormRules } from './contextValidation';
 import { NumericInputSheet } from './NumericInputSheet';
 import { PlaceContextFormFrame } from './PlaceContextFormFrame';
 import { type contextResult, hasStoredValue, storedNumber } from './placeContextValues';
+import { useContextForm } from './useContextForm';
 import { useContextSave } from './useContextSave';
 import { useLocationElevation } from './useLocationElevation';
 
@@ -48,32 +47,33 @@ export function PlaceElevationForm({ place, onSubmit }: PlaceElevationFormProps)
   const storedElevation = storedNumber(place?.context?.elevation);
   const hasStoredElevation = hasStoredValue(place?.context?.elevation);
 
-  const resolver = useMemo(() => zodResolver(elevationFormSchema(t)), [t]);
-  const { control, handleSubmit, reset, getValues, setValue } = useForm<ElevationFormValues>({
-    resolver,
-    defaultValues: { name: storedName ?? '', elevation: storedElevation ?? 0 },
+  const rules = useMemo(() => elevationFormRules(t), [t]);
+  const { values, setValues, setField } = useContextForm<ElevationFormValues>({
+    name: storedName ?? '',
+    elevation: storedElevation ?? 0,
   });
-  useEffect(() => {
-    reset({ name: storedName ?? '', elevation: storedElevation ?? 0 });
-  }, [storedName, storedElevation, reset]);
 
   // The lookup fills in only what the user has not set.
   const answer = lookup.data?.elevation;
   useEffect(() => {
-    if (hasStoredElevation || getValues('elevation') !== 0) return;
+    if (hasStoredElevation) return;
     const prefill = prefillOf(answer);
-    if (prefill !== undefined) setValue('elevation', prefill, { shouldDirty: true });
-  }, [answer, hasStoredElevation, getValues, setValue]);
+    if (prefill === undefined) return;
+    setValues((current) =>
+      current.elevation !== 0 ? current : { ...current, elevation: prefill },
+    );
+  }, [answer, hasStoredElevation, setValues]);
 
-  const [name, elevation] = useWatch({ control, name: ['name', 'elevation'] });
-  const save = useContextSave(handleSubmit, place, onSubmit);
+  const { name, elevation } = values;
+  const save = useContextSave(values, rules, place, onSubmit);
 
   return (
     <PlaceContextFormFrame
-      control={control}
+      name={name}
+      onNameChange={(next) => setField('name', next)}
       sensorId={place?.sensorId}
       isChanged={name !== storedName || elevation !== storedElevation}
-      onSave={() => void save()}
+      onSave={save}
       overlay={
         <NumericInputSheet
           isOpen={isSheetOpen}
@@ -82,7 +82,7 @@ export function PlaceElevationForm({ place, onSubmit }: PlaceElevationFormProps)
           title={t('altitudeAboveSeaLevel')}
           unit={lookup.data?.units}
           onClose={() => setIsSheetOpen(false)}
-          onSubmit={(next) => setValue('elevation', next, { shouldDirty: true })}
+          onSubmit={(next) => setField('elevation', next)}
         />
       }
     >

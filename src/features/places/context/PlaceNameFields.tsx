@@ -1,4 +1,3 @@
-import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -9,8 +8,9 @@ import { useTokenColor } from '@/ui/theme';
 
 const HINT_ICON_SIZE = 18;
 
-export interface PlaceNameFieldsProps<Values extends FieldValues & { name: string }> {
-  control: Control<Values>;
+export interface PlaceNameFieldsProps {
+  name: string;
+  onNameChange: (name: string) => void;
   sensorId?: string;
 }
 
@@ -18,33 +18,22 @@ export interface PlaceNameFieldsProps<Values extends FieldValues & { name: strin
  * The head of a place's context form: its name, its sensor's id to copy, and where the
  * installation note is written.
  */
-export function PlaceNameFields<Values extends FieldValues & { name: string }>({
-  control,
-  sensorId,
-}: PlaceNameFieldsProps<Values>) {
+export function PlaceNameFields({ name, onNameChange, sensorId }: PlaceNameFieldsProps) {
   const { t } = useTranslation();
   const highlightColor = useTokenColor('textColor', 'highlight');
   const brandColor = useTokenColor('textColor', 'brand');
   return (
     <>
-      <Controller
-        control={control}
-        name={'name' as Path<Values>}
-        render={({ field }) => (
-          <OVKInput
-            ref={field.ref}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={t('enterName')}
-            accessibilityLabel={t('locationName')}
-            autoComplete="name"
-            autoCorrect
-            autoCapitalize="sentences"
-            returnKeyType="done"
-            testID="place-name-input"
-          />
-        )}
+      <OVKInput
+        value={name}
+        onChangeText={onNameChange}
+        placeholder={t('enterName')}
+        accessibilityLabel={t('locationName')}
+        autoComplete="name"
+        autoCorrect
+        autoCapitalize="sentences"
+        returnKeyType="done"
+        testID="place-name-input"
       />
       {sensorId ? (
         <OVKInfoActionCard

@@ -1,27 +1,53 @@
-// The functional build of the schema library, as the other forms use it.
-import { z } from 'zod/mini';
+// Rules of our own rather than a form or schema library's: the sign-in screens load those in a
+// chunk of their own, and a second chunk using them would move them into the start-up bundle.
 
 export type Translate = (key: string) => string;
 
 const MAX_DEPTH = 100;
 
+/** Per field, the message of the rule its value breaks, or undefined. */
+export type FieldRules<Values> = {
+  [Field in keyof Values]: (value: unknown) => string | undefined;
+};
+
+/** The messages of the rules the values break, by field; empty when all hold. */
+export function brokenRules<Values>(rules: FieldRules<Values>, values: Values) {
+  const broken: Partial<Record<keyof Values, string>> = {};
+  for (const field of Object.keys(rules) as (keyof Values)[]) {
+    const message = rules[field](values[field]);
+    if (message) broken[field] = message;
+  }
+  return broken;
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 // A name of blanks is no name.
-const nameRule = (translate: Translate) =>
-  z.string().check(z.refine((name) => name.trim().length > 0, translate('nameFieldIsRequired')));
+const nameRule = (translate: Translate) => (name: unknown) =>
+  typeof name === 'string' && name.trim().length > 0 ? undefined : translate('nameFieldIsRequired');
 
-export const depthFormSchema = (translate: Translate) =>
-  z.object({
-    name: nameRule(translate),
-    depth: z
-      .number({ error: translate('depthFieldIsRequired') })
-      .check(z.gte(0, translate('minDepth')), z.lte(MAX_DEPTH, translate('maxDepth'))),
-  });
+export interface DepthFormValues {
+  name: string;
+  depth: number;
+}
 
-export const elevationFormSchema = (translate: Translate) =>
-  z.object({
-    name: nameRule(translate),
-    elevation: z.number({ error: translate('elevationFieldIsRequired') }),
-  });
+export interface ElevationFormValues {
+  name: string;
+  elevation: number;
+}
 
-export type DepthFormValues = z.infer<ReturnType<typeof depthFormSchema>>;
-export type ElevationFormValues = z.infer<ReturnType<typeof elevationFormSchema>>;
+export const depthFormRules = (translate: Translate): FieldRules<DepthFormValues> => ({
+  name: nameRule(translate),
+  depth: (depth) => {
+    if (!isNumber(depth)) return translate('depthFieldIsRequired');
+    if (depth < 0) return translate('minDepth');
+    return depth > MAX_DEPTH ? translate('maxDepth') : undefined;
+  },
+});
+
+export const elevationFormRules = (translate: Translate): FieldRules<ElevationFormValues> => ({
+  name: nameRule(translate),
+  elevation: (elevation) =>
+    isNumber(elevation) ? undefined : translate('elevationFieldIsRequired'),
+});
