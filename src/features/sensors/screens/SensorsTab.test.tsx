@@ -11,8 +11,9 @@ import {
 } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { initializeStorage, userStore } from '@/core/storage';
+import { type AreaPlace, comparePlaces, getAllAreasV2 } from '@/features/places';
 import { initializeI18n } from '@/i18n';
-import { db, DEMO_OWNER_TOKEN } from '@mock-api/db';
+import { db, DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { readDemoOrgAs } from '@test/demoOrgReader';
 import { focusedParams, focusedRoute, mountFlow, stackRoutes } from '@test/flowHarness';
 
@@ -93,7 +94,12 @@ describe('the sensors list', () => {
     expect(userStore.getState().sensorsStackConfig.sortingMode).toBe(ESortingMode.ByName);
     expect(placeIdsIn(PRACTICE)).toEqual(KEPT);
     fireEvent.press(screen.getByRole('tab', { name: 'Low to High' }));
-    expect(placeIdsIn(PRACTICE)).toEqual([...highToLow].reverse());
+    const { areas } = await getAllAreasV2(DEMO_ORG_ID);
+    const range = areas.find((area) => area._id === PRACTICE)?.places as AreaPlace[];
+    const expected = (mode: ESortingMode) =>
+      [...range].sort((a, b) => comparePlaces(mode, a, b, 'moisture')).map((place) => place._id);
+    expect(highToLow).toEqual(expected(ESortingMode.HighToLow));
+    expect(placeIdsIn(PRACTICE)).toEqual(expected(ESortingMode.LowToHigh));
   });
 
   it.each<[string, () => void, string, object | undefined]>([
