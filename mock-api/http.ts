@@ -4,6 +4,8 @@ import { HttpResponse } from 'msw';
 export function apiError(
   status: number,
   message: string,
-): HttpResponse<{ message: string; statusCode: number }> {
-  return HttpResponse.json({ message, statusCode: status }, { status });
+  /** A fixed code the app may act on, beside the message it shows. */
+  code?: string,
+): HttpResponse<{ message: string; statusCode: number; code?: string }> {
+  return HttpResponse.json({ message, statusCode: status, ...(code && { code }) }, { status });
 }

@@ -102,7 +102,7 @@ test('a member of one organization signs in to it and its tabs, and a reload kee
     assert.deepEqual(await cutTabLabels(page), []);
 
     await page.getByTestId('tab-sensorsTab').click();
-    await page.getByTestId('placeholder-SensorsOverview').waitFor();
+    await page.getByTestId('sensors-overview-screen').waitFor();
     await page.goBack();
     await page.getByTestId('dashboard-screen').waitFor();
     await screenshot(page, 'nav-tabs');

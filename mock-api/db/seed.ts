@@ -226,7 +226,7 @@ const PLACES: PlaceSeed[] = [
     lng: -121.947,
     note: 'On the roof of the cart barn.',
     sensor: { id: 'sensor-h-2002', type: 'HALVO', serial: 'HV-92C1-2002' },
-    elevationFeet: 40,
+    // Installed before elevations were recorded: the editor starts from the terrain lookup.
   },
   {
     id: 'place-tee-3-left',

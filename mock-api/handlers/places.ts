@@ -39,6 +39,9 @@ const unitsOf = (user: DemoUser) =>
     ? { depth: 'in', elevation: 'ft' }
     : { depth: 'cm', elevation: 'm' };
 
+/** The elevation answer names its unit in full and short. */
+const ELEVATION_UNIT_NAMES: Record<string, string> = { ft: 'feet', m: 'meters' };
+
 const findPlace = (org: DemoOrganization, placeId: unknown) =>
   db().places.find((place) => place.orgId === org._id && place._id === placeId);
 
@@ -129,9 +132,10 @@ function keepReadings(sensor: DemoSensor, readings: unknown) {
   db().readings.push({ sensorId: sensor._id, timestamp: new Date().toISOString(), values });
 }
 
-// A smooth made-up terrain around the demo sites, in metres.
+// A gently rolling made-up terrain around the demo sites, 5 to 23 metres above the sea.
 const terrainMetres = (lat: number, lng: number) =>
-  Math.round(30 + 25 * Math.sin(lat * 90) + 18 * Math.cos(lng * 70));
+  14 + 5 * Math.sin(lat * 900) + 4 * Math.cos(lng * 700);
+const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /** The place a per-line write names, when it exists and holds that line's sensor. */
 async function placeOfLine(request: Request, user: DemoUser, params: Record<string, unknown>) {
@@ -213,10 +217,12 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       if (lat === undefined || lng === undefined)
         return apiError(400, 'lat and lng must be coordinates');
       const metres = terrainMetres(lat, lng);
-      const units = unitsOf(user).elevation;
+      const shortUnit = unitsOf(user).elevation;
       return HttpResponse.json({
-        value: units === 'ft' ? Math.round(metres * 3.28084) : metres,
-        units,
+        // Terrain models answer to the decimetre; the app rounds.
+        elevation: round1(shortUnit === 'ft' ? metres * 3.28084 : metres),
+        units: ELEVATION_UNIT_NAMES[shortUnit],
+        shortUnit,
       });
     }),
   ),
@@ -319,17 +325,18 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       if (found instanceof Response) return found;
       const { body, place } = found;
       const context = contextOf(body);
-      place.name = requirePlaceName(context);
+      // Everything is checked before anything is stored: a refused update changes nothing.
+      const name = requirePlaceName(context);
+      const depth = depthOf(context.depth, { whole: false });
+      const { elevation } = context;
+      if (elevation !== undefined && (typeof elevation !== 'number' || !Number.isFinite(elevation)))
+        return apiError(400, 'elevation must be a number');
+      const units = unitsOf(user);
+      place.name = name;
       place.note = typeof context.note === 'string' ? context.note : '';
       place.images = imagesOf(context);
-      const depth = depthOf(context.depth, { whole: false });
-      const units = unitsOf(user);
       if (depth !== undefined) place.depth = { value: depth, units: units.depth };
-      if (context.elevation !== undefined) {
-        if (typeof context.elevation !== 'number' || !Number.isFinite(context.elevation))
-          return apiError(400, 'elevation must be a number');
-        place.elevation = { value: context.elevation, units: units.elevation };
-      }
+      if (elevation !== undefined) place.elevation = { value: elevation, units: units.elevation };
       return HttpResponse.json(placeRecord(place));
     }),
   ),
@@ -342,7 +349,7 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       const place = findPlace(org, body.placeId);
       if (!place) return apiError(404, 'Place not found');
       const area = db().areas.find((a) => a.orgId === org._id && a._id === body.newAreaId);
-      if (!area) return apiError(404, 'Area not found');
+      if (!area) return apiError(404, 'Area not found', 'AREA_NOT_FOUND');
       place.areaId = area._id;
       return HttpResponse.json(placeRecord(place));
     }),

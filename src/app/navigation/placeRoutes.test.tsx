@@ -125,6 +125,8 @@ describe('place routes', () => {
     [placeRoutes.UnassignSensor]: 'unassign-sensor-screen',
     [placeRoutes.UnassignSensorConfirmation]: 'remove-place-screen',
     [placeRoutes.ChangePlaceLocation]: 'change-place-location-screen',
+    [placeRoutes.EditPlaceContext]: 'edit-place-context-screen',
+    [placeRoutes.ChangePlaceArea]: 'change-place-area-screen',
   };
 
   it.each(ROUTES)('%s opens its screen with its parameters', async (name, params) => {

@@ -144,8 +144,8 @@ export const TabScreens = {
   dashboard: groupScreen('dashboard', MAIN_SCREENS.Dashboard),
   diary: groupScreen('events', MAIN_SCREENS.Diary),
   settings: groupScreen('dashboard', MAIN_SCREENS.Settings),
-  sensorsOverview: groupScreen('sensors', MAIN_SCREENS.SensorsOverview),
-  sensorsMap: groupScreen('sensors', MAIN_SCREENS.SensorsMap),
+  sensorsOverview: groupScreen('places', MAIN_SCREENS.SensorsOverview),
+  sensorsMap: groupScreen('places', MAIN_SCREENS.SensorsMap),
 };
 
 /** The user settings menu of the tablet drawer. */

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { MalformedAnswerError } from './answer';
-import { apiErrorMessage } from './errorMessage';
+import { apiErrorMessage, isApiErrorCode } from './errorMessage';
 
 const answered = (data: unknown, status = 400) =>
   new AxiosError(
@@ -65,5 +65,17 @@ describe('apiErrorMessage', () => {
     } finally {
       onlineManager.setOnline(true);
     }
+  });
+});
+
+describe('isApiErrorCode', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the status with the code', answered({ code: 'AREA_NOT_FOUND' }, 404), true],
+    ['the status without a code', answered({ message: 'Area not found' }, 404), false],
+    ['the code with another status', answered({ code: 'AREA_NOT_FOUND' }, 400), false],
+    ['another code', answered({ code: 'PLACE_NOT_FOUND' }, 404), false],
+    ['an error without an answer', new Error('AREA_NOT_FOUND'), false],
+  ])('%s: %p', (_label, error, expected) => {
+    expect(isApiErrorCode(error, 404, 'AREA_NOT_FOUND')).toBe(expected);
   });
 });

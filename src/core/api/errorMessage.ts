@@ -57,3 +57,9 @@ export function apiErrorMessage(error: unknown): string {
 export function apiErrorStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
+
+/** Whether the service refused with `status` and named `code` in its error body. */
+export function isApiErrorCode(error: unknown, status: number, code: string): boolean {
+  if (!isAxiosError(error) || apiErrorStatus(error) !== status) return false;
+  return (error.response?.data as { code?: unknown } | undefined)?.code === code;
+}

@@ -12,6 +12,7 @@ export type { CurrentUser } from './memberApi';
 export {
   apiErrorMessage,
   apiErrorStatus,
+  isApiErrorCode,
   type ErrorTextKey,
   setErrorTextTranslator,
 } from './errorMessage';

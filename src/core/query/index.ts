@@ -5,4 +5,10 @@ export { NetworkProvider, useIsOnline } from './network';
 export { QUERY_KEYS, type QueryKeyName, type QueryKeyText } from './queryKeys';
 export { default as reportMutationError, type MutationErrorContext } from './reportMutationError';
 export * from './valueHelpers';
-export { fetchForOrg, ORGANIZATION_ID_REQUIRED } from './organizationGate';
+export {
+  fetchForOrg,
+  isOrganizationMissing,
+  ORGANIZATION_ID_MISSING,
+  ORGANIZATION_ID_REQUIRED,
+  requireOrgId,
+} from './organizationGate';

@@ -75,6 +75,19 @@ describe('place contexts as the requests send them', () => {
     });
   });
 
+  it.each<[string, PlaceContext]>([
+    ['a depth over 100', { name: 'Front', depth: 100.5 }],
+    ['a negative depth', { name: 'Front', depth: -1 }],
+    ['a name over the limit', { name: 'x'.repeat(61), depth: 5 }],
+    ['an elevation that is no number', { name: 'Front', elevation: '52' as unknown as number }],
+  ])('a context update with %s is refused with 400 and changes nothing', async (_case, context) => {
+    const before = await fetchPlaceDetails(DEMO_ORG_ID, GREEN_1);
+    await expect(
+      putPlaceContext(DEMO_ORG_ID, GREEN_1, { note: 'new', ...context }, SensorType.TARVIK),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+    expect(await fetchPlaceDetails(DEMO_ORG_ID, GREEN_1)).toEqual(before);
+  });
+
   it.each([
     [12.7, 12],
     ['8.9', 8],
@@ -316,10 +329,12 @@ describe('reads and their results', () => {
       area: 'area-green-7',
     });
     await expect(putPlaceArea(DEMO_ORG_ID, GREEN_1, 'area-gone')).rejects.toMatchObject({
-      response: { status: 404 },
+      response: { status: 404, data: { code: 'AREA_NOT_FOUND' } },
     });
-    await expect(getLocationElevation(36.5682, -121.9488)).resolves.toMatchObject({
-      units: 'm',
+    await expect(getLocationElevation(36.5682, -121.9488)).resolves.toEqual({
+      elevation: expect.any(Number),
+      units: 'meters',
+      shortUnit: 'm',
     });
   });
 

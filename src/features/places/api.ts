@@ -190,9 +190,14 @@ export async function getLocationCheck(orgId: string, lat: number, lng: number):
   return data?.isValid === true;
 }
 
+/** The terrain's elevation at a point, in the user's unit system. */
 export interface ElevationAnswer {
-  value: number;
+  /** A number, or null (or another value) where the terrain model has none. */
+  elevation: unknown;
+  /** The unit in words, shown after the number. */
   units: string;
+  /** The unit's symbol, shown beside the value. */
+  shortUnit: string;
 }
 
 export async function getLocationElevation(lat: number, lng: number): Promise<ElevationAnswer> {

@@ -14,6 +14,6 @@ export function placeAreaId(place: Pick<Place, 'area'> | undefined): string | un
 }
 
 /** A place's sensor line; places from before the second line carry none and hold soil sensors. */
-export function placeSensorType(place: Pick<Place, 'sensorType'> | undefined): SensorType {
+export function placeSensorType(place: { sensorType?: string | null } | undefined): SensorType {
   return place?.sensorType === SensorType.HALVO ? SensorType.HALVO : SensorType.TARVIK;
 }

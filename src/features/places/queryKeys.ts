@@ -20,4 +20,6 @@ export const placeQueryKeys = {
       : ([QUERY_KEYS.deviceStateCheck, sensorType, sensorId] as const),
   locationCheck: (orgId: string | undefined, lat: number, lng: number) =>
     [QUERY_KEYS.locationCheck, orgId, lat, lng] as const,
+  elevation: (orgId: string | undefined, lat: number, lng: number) =>
+    [QUERY_KEYS.elevation, orgId, lat, lng] as const,
 };

@@ -5,3 +5,5 @@ export {
   SensorActionsSheet,
   type SensorActionsSheetProps,
 } from './components/SensorActionsSheet';
+export { SensorsOverviewScreen } from './screens/SensorsOverviewScreen';
+export { SensorsMapScreen } from './screens/SensorsMapScreen';

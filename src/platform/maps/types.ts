@@ -82,6 +82,8 @@ export interface MapMarkerProps {
   title?: string;
   /** Redraw the marker's view on every change; turn off once its picture is drawn. */
   tracksViewChanges?: boolean;
+  /** Makes the marker a button. */
+  onPress?: () => void;
   testID?: string;
   children?: ReactNode;
 }

@@ -53,6 +53,7 @@ export {
   type OVKMeasurementSelectorProps,
   OVKStickySectionList,
   type OVKStickySectionListProps,
+  type StickySection,
   type HeaderEdgeElement,
   OVKDefaultView,
   type OVKDefaultViewProps,

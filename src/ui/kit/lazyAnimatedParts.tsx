@@ -82,3 +82,4 @@ export const OVKEditNameSheet = lazyPart(
   promptClosed,
 );
 export const OVKSlider = lazyPart('OVKSlider', (parts) => parts.OVKSlider);
+export const OVKVerticalSlider = lazyPart('OVKVerticalSlider', (parts) => parts.OVKVerticalSlider);

@@ -1,7 +1,19 @@
-// Places and areas: the place and area screens, moving and removing a place; the rest stand in for now.
-import { PlaceRoutes } from '@/core/navigation';
-import { AreaScreen, ChangePlaceLocationScreen, RemovePlaceScreen } from '@/features/places';
-import { SinglePlaceScreen, UnassignSensorScreen } from '@/features/sensors';
+// Places and areas: the sensors tab, the place and area screens and a place's edits, which share
+// the maps and the place cards; the rest stand in for now.
+import { MAIN_SCREENS, PlaceRoutes } from '@/core/navigation';
+import {
+  AreaScreen,
+  ChangePlaceAreaScreen,
+  ChangePlaceLocationScreen,
+  EditPlaceContextScreen,
+  RemovePlaceScreen,
+} from '@/features/places';
+import {
+  SensorsMapScreen,
+  SensorsOverviewScreen,
+  SinglePlaceScreen,
+  UnassignSensorScreen,
+} from '@/features/sensors';
 
 import { placeholdersFor } from './placeholders';
 
@@ -12,4 +24,8 @@ export const screens = {
   [PlaceRoutes.UnassignSensor]: UnassignSensorScreen,
   [PlaceRoutes.UnassignSensorConfirmation]: RemovePlaceScreen,
   [PlaceRoutes.ChangePlaceLocation]: ChangePlaceLocationScreen,
+  [PlaceRoutes.EditPlaceContext]: EditPlaceContextScreen,
+  [PlaceRoutes.ChangePlaceArea]: ChangePlaceAreaScreen,
+  [MAIN_SCREENS.SensorsOverview]: SensorsOverviewScreen,
+  [MAIN_SCREENS.SensorsMap]: SensorsMapScreen,
 };

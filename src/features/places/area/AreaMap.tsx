@@ -14,6 +14,8 @@ export interface AreaMapProps {
   setRegion?: (region: MapRegion) => void;
   /** The places the camera fits. */
   suppliedMarkerIds: string[];
+  /** Called with the place's id when its marker is pressed; keep it stable across renders. */
+  onMarkerPress?: (placeId: string) => void;
 }
 
 /** Where the map starts when the organization has no site of its own. */
@@ -25,7 +27,7 @@ const coordinateOr = (value: number | undefined, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 
 /** The area's places on the organization's map, with the organization's own marker. */
-export function AreaMap({ region, setRegion, suppliedMarkerIds }: AreaMapProps) {
+export function AreaMap({ region, setRegion, suppliedMarkerIds, onMarkerPress }: AreaMapProps) {
   const location = useOrgStore((state) => state.location);
   const initialRegion = useMemo(
     () => ({
@@ -48,6 +50,7 @@ export function AreaMap({ region, setRegion, suppliedMarkerIds }: AreaMapProps) 
       region={region}
       initialRegion={initialRegion}
       suppliedMarkerIds={suppliedMarkerIds}
+      onMarkerPress={onMarkerPress}
       onRegionChangeComplete={onRegionChangeComplete}
     >
       <OrganizationMarker />

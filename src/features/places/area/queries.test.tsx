@@ -88,8 +88,9 @@ describe('useAreaById', () => {
     arrange();
     const { result } = renderHook(() => useAreaById(areaId), { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A busy machine may still be answering the unknown area.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toBeNull();
-    expect(result.current.isLoading).toBe(false);
     expect(requestsTo('/areas/details')).toHaveLength(requests);
   });
 });

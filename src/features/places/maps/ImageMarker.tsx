@@ -9,6 +9,8 @@ export interface ImageMarkerProps {
   name: string;
   coordinates: LatLng;
   image?: ImageSourcePropType;
+  /** Called with the marker's id when it is pressed. */
+  onPress?: (id: string) => void;
   children?: ReactNode;
   ref?: Ref<MapMarkerHandle>;
 }
@@ -21,6 +23,7 @@ export const ImageMarker = memo(function ImageMarker({
   name,
   coordinates,
   image = appImages.placeASensorMarker,
+  onPress,
   children,
   ref,
 }: ImageMarkerProps) {
@@ -32,6 +35,7 @@ export const ImageMarker = memo(function ImageMarker({
       title={name}
       coordinate={coordinates}
       tracksViewChanges={!isLoaded}
+      onPress={onPress ? () => onPress(id) : undefined}
     >
       <Image source={image} style={PICTURE} resizeMode="contain" onLoad={() => setIsLoaded(true)} />
       {children}

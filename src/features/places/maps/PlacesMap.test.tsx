@@ -170,6 +170,17 @@ describe('PlacesMap markers', () => {
     expect(recorder.requests.filter((request) => request.path === '/v2/areas/all')).toEqual([]);
   });
 
+  it('makes its markers buttons that name their place only when presses are asked for', async () => {
+    const onMarkerPress = jest.fn();
+    const { layOut, rerender } = renderMap();
+    layOut();
+    await screen.findByTestId('map-marker-mast');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    rerender({ onMarkerPress });
+    fireEvent.press(screen.getByRole('button', { name: 'Mast' }));
+    expect(onMarkerPress).toHaveBeenCalledWith('mast');
+  });
+
   it('covers the map while the areas load', async () => {
     renderMap();
     expect(screen.getByTestId('places-map-loading')).toBeTruthy();

@@ -44,6 +44,8 @@ export interface PlacesMapProps {
   showAllSensors?: boolean;
   /** A sensor whose place gets no marker. */
   hideSensorId?: string;
+  /** Called with the place's id when its marker is pressed; keep it stable across renders. */
+  onMarkerPress?: (placeId: string) => void;
   onTouchStart?: (event: GestureResponderEvent) => void;
   onTouchEnd?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
@@ -63,6 +65,7 @@ export function PlacesMap({
   isLoading = false,
   showAllSensors = true,
   hideSensorId,
+  onMarkerPress,
   onTouchStart,
   onTouchEnd,
   children,
@@ -130,7 +133,7 @@ export function PlacesMap({
         testID="places-map-surface"
       >
         {markers.map((marker) => (
-          <ImageMarker key={marker.id} {...marker} />
+          <ImageMarker key={marker.id} {...marker} onPress={onMarkerPress} />
         ))}
         {children}
       </MapSurface>

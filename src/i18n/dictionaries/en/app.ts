@@ -52,6 +52,8 @@ const app = {
   appLogo: 'Ovkara logo',
   loadingIndicator: 'Loading',
   rotatingScreen: 'Turning the screen',
+  // Display, theme, units and unit symbols
+  inchUnit: 'in',
   // Password change and password rules
   currentPasswordValid: 'Password confirmed',
   wrongCurrentPassword: 'The password is not correct.',
@@ -66,6 +68,11 @@ const app = {
   unknownSensorType: 'This sensor type is not known to the app.',
   placeNotFound: 'This place could not be found.',
   latestReadings: 'Latest readings',
+  savingPlace: 'Saving the place...',
+  changingArea: 'Moving the place...',
+  sortOrder: 'Sort order',
+  sortHighToLow: 'High to Low',
+  sortLowToHigh: 'Low to High',
   // Places and areas
   placesWithSensorCount: '{{count}} place with a sensor',
   placesWithSensorCount_plural: '{{count}} places with a sensor',
@@ -73,6 +80,8 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} places without a sensor',
   removeAreaNamed: 'Remove {{areaName}}',
   period: 'Period',
+  // Microclimate sensor installation
+  enterAltitude: 'Enter the altitude',
 };
 
 export default app;

@@ -52,6 +52,8 @@ const app = {
   appLogo: 'Logotipo de Ovkara',
   loadingIndicator: 'Cargando',
   rotatingScreen: 'Girando la pantalla',
+  // Display, theme, units and unit symbols
+  inchUnit: 'pulg',
   // Password change and password rules
   currentPasswordValid: 'Contraseña confirmada',
   wrongCurrentPassword: 'La contraseña no es correcta.',
@@ -66,6 +68,11 @@ const app = {
   unknownSensorType: 'La app no conoce este tipo de sensor.',
   placeNotFound: 'No se encontró este lugar.',
   latestReadings: 'Últimas lecturas',
+  savingPlace: 'Guardando el lugar...',
+  changingArea: 'Moviendo el lugar...',
+  sortOrder: 'Orden',
+  sortHighToLow: 'De mayor a menor',
+  sortLowToHigh: 'De menor a mayor',
   // Places and areas
   placesWithSensorCount: '{{count}} lugar con sensor',
   placesWithSensorCount_plural: '{{count}} lugares con sensor',
@@ -73,6 +80,8 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} lugares sin sensor',
   removeAreaNamed: 'Eliminar {{areaName}}',
   period: 'Periodo',
+  // Microclimate sensor installation
+  enterAltitude: 'Introduce la altitud',
 };
 
 export default app;

@@ -52,6 +52,8 @@ const app = {
   appLogo: 'Logo Ovkara',
   loadingIndicator: 'Chargement',
   rotatingScreen: 'Rotation de l’écran',
+  // Display, theme, units and unit symbols
+  inchUnit: 'po',
   // Password change and password rules
   currentPasswordValid: 'Mot de passe confirmé',
   wrongCurrentPassword: 'Le mot de passe est incorrect.',
@@ -66,6 +68,11 @@ const app = {
   unknownSensorType: 'L’app ne connaît pas ce type de capteur.',
   placeNotFound: 'Ce lieu est introuvable.',
   latestReadings: 'Dernières mesures',
+  savingPlace: 'Enregistrement du lieu...',
+  changingArea: 'Déplacement du lieu...',
+  sortOrder: 'Ordre de tri',
+  sortHighToLow: 'Décroissant',
+  sortLowToHigh: 'Croissant',
   // Places and areas
   placesWithSensorCount: '{{count}} lieu avec capteur',
   placesWithSensorCount_plural: '{{count}} lieux avec capteur',
@@ -73,6 +80,8 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} lieux sans capteur',
   removeAreaNamed: 'Supprimer {{areaName}}',
   period: 'Période',
+  // Microclimate sensor installation
+  enterAltitude: 'Saisissez l’altitude',
 };
 
 export default app;

@@ -1,5 +1,5 @@
 import { type Ref, useContext, useImperativeHandle, useLayoutEffect, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MapMarkerHandle, MapMarkerProps } from '../types';
 import { WebMapContext } from './mapContext';
@@ -13,6 +13,7 @@ export function MapMarker({
   coordinate,
   title,
   testID,
+  onPress,
   children,
 }: MapMarkerProps & { ref?: Ref<MapMarkerHandle> }) {
   const map = useContext(WebMapContext);
@@ -32,19 +33,35 @@ export function MapMarker({
     const { width, height } = nativeEvent.layout;
     if (width !== size?.width || height !== size?.height) setSize({ width, height });
   };
+  const placement = [
+    styles.marker,
+    size
+      ? { left: point.x - size.width / 2, top: point.y - size.height }
+      : { left: point.x, top: point.y, opacity: 0 },
+  ];
+  const markerTestID = testID ?? (identifier ? `map-marker-${identifier}` : undefined);
+  // A marker that does something takes clicks and the focus; the others let drags through.
+  if (onPress)
+    return (
+      <Pressable
+        onLayout={onLayout}
+        onPress={onPress}
+        testID={markerTestID}
+        role="button"
+        aria-label={title}
+        style={placement}
+      >
+        {children}
+      </Pressable>
+    );
   return (
     <View
       onLayout={onLayout}
       pointerEvents="none"
-      testID={testID ?? (identifier ? `map-marker-${identifier}` : undefined)}
+      testID={markerTestID}
       role={title ? 'img' : undefined}
       aria-label={title}
-      style={[
-        styles.marker,
-        size
-          ? { left: point.x - size.width / 2, top: point.y - size.height }
-          : { left: point.x, top: point.y, opacity: 0 },
-      ]}
+      style={placement}
     >
       {children}
     </View>

@@ -11,12 +11,18 @@ export { OVKInput, type OVKInputProps } from './OVKInput';
 export { OVKPicture, type OVKPictureProps } from './OVKPicture';
 export { OVKSelector, type OVKSelectorProps } from './OVKSelector';
 export type { OVKSliderProps } from './OVKSlider';
+export type { OVKVerticalSliderProps } from './OVKVerticalSlider';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';
 export { OVKSwitch, type OVKSwitchProps } from './OVKSwitch';
 export { OVKText, type OVKTextProps } from './OVKText';
 export { OVKTextArea, type OVKTextAreaProps } from './OVKTextArea';
 // The sheets and the slider come in with the kit's animated parts, after the first screen.
-export { OVKActionSheet, OVKSlider, ResponsiveActionSheet } from '../lazyAnimatedParts';
+export {
+  OVKActionSheet,
+  OVKSlider,
+  OVKVerticalSlider,
+  ResponsiveActionSheet,
+} from '../lazyAnimatedParts';
 export type { OVKActionSheetProps } from './sheet/OVKActionSheet';
 export type { ResponsiveActionSheetProps } from './sheet/ResponsiveActionSheet';
 export { OVKModalSheet, type OVKModalSheetProps } from './sheet/OVKModalSheet';

@@ -68,7 +68,8 @@ export function OVKAreaSelectionList({
                   className="my-1 flex-row items-center justify-between rounded-xl bg-ovk-card px-4 py-3"
                   testID={`area-card-${area._id}`}
                 >
-                  <OVKText className="flex-1">{area.name}</OVKText>
+                  {/* The space keeps the name apart from the marker in the card's visible text. */}
+                  <OVKText className="flex-1">{`${area.name} `}</OVKText>
                   {isCurrent ? (
                     <View className="flex-row items-center gap-1">
                       <OVKText className="text-ovk-brand">{t('currentArea')}</OVKText>

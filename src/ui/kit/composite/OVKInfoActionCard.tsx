@@ -138,7 +138,8 @@ export function OVKInfoActionCard({
         <View className="flex-row items-center justify-between gap-3">
           <View className={mergeClasses('flex-1', showsBadge && 'max-w-[70%]')}>
             <OVKText size="sm" className="font-light text-ovk-muted">
-              {title}
+              {/* The space keeps the title apart from the value in the row's visible text. */}
+              {`${title} `}
             </OVKText>
             <OVKText disableEllipsis testID="info-action-value">
               {valueText}
