@@ -73,6 +73,10 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} places without a sensor',
   removeAreaNamed: 'Remove {{areaName}}',
   period: 'Period',
+  // Push notifications
+  unreadNotificationsCount: '{{count}} unread notification',
+  unreadNotificationsCount_plural: '{{count}} unread notifications',
+  openNotification: 'Opens what the notification is about',
 };
 
 export default app;
