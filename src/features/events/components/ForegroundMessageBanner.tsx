@@ -16,7 +16,11 @@ interface ForegroundMessageBannerProps {
 }
 
 /** A message that arrived in the foreground, where the system shows none: tap to open it. */
-export function ForegroundMessageBanner({ message, onOpen, onDismiss }: ForegroundMessageBannerProps) {
+export function ForegroundMessageBanner({
+  message,
+  onOpen,
+  onDismiss,
+}: ForegroundMessageBannerProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const title = message.notification?.title || t('notification');

@@ -14,7 +14,10 @@ import type { UserDevice } from './api';
 import { postUserDevice, putUserDeviceToken } from './api';
 import { handleNotificationOpen } from './notificationOpen';
 import { DEFAULT_CHANNEL_ID, EVENTS_CHANNEL } from './notificationTypes';
-import { PushNotificationsContext, type PushNotificationsContextValue } from './PushNotificationsContext';
+import {
+  PushNotificationsContext,
+  type PushNotificationsContextValue,
+} from './PushNotificationsContext';
 import { checkNotificationPermission, requestNotificationPermission } from './pushFunctions';
 import { handleReceivedMessage, isFirstLaunchMessage } from './receivedMessage';
 import { registerDevice } from './registration';
@@ -59,8 +62,14 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
   const fcmToken = data ?? null;
 
   // Listeners outlive renders: they read the latest values through these.
-  const latest = useRef({ fcmToken, devices, androidChannelId, refreshOrgSettings });
-  latest.current = { fcmToken, devices, androidChannelId, refreshOrgSettings };
+  const latest = useRef({
+    isPermissionAllowed,
+    fcmToken,
+    devices,
+    androidChannelId,
+    refreshOrgSettings,
+  });
+  latest.current = { isPermissionAllowed, fcmToken, devices, androidChannelId, refreshOrgSettings };
 
   const onReceived = useCallback(async (message: PushMessage) => {
     try {
@@ -126,7 +135,7 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
   useEffect(
     () =>
       pushMessaging.onTokenRefresh((token) => {
-        if (!isPermissionAllowed) return;
+        if (!latest.current.isPermissionAllowed) return;
         const known = latest.current.devices.some((device) => device.deviceId === PUSH_DEVICE_ID);
         (known ? putUserDeviceToken(token) : postUserDevice(token))
           .then(() => {
