@@ -73,6 +73,10 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} lugares sin sensor',
   removeAreaNamed: 'Eliminar {{areaName}}',
   period: 'Periodo',
+  // Push notifications
+  unreadNotificationsCount: '{{count}} notificación sin leer',
+  unreadNotificationsCount_plural: '{{count}} notificaciones sin leer',
+  openNotification: 'Abre aquello de lo que trata la notificación',
 };
 
 export default app;

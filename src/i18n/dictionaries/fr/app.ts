@@ -73,6 +73,10 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} lieux sans capteur',
   removeAreaNamed: 'Supprimer {{areaName}}',
   period: 'Période',
+  // Push notifications
+  unreadNotificationsCount: '{{count}} notification non lue',
+  unreadNotificationsCount_plural: '{{count}} notifications non lues',
+  openNotification: 'Ouvre ce dont parle la notification',
 };
 
 export default app;
