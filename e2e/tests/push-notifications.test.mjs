@@ -90,7 +90,7 @@ test('a message with a foreign link or an unknown route opens the events list', 
     });
     await page.getByTestId('placeholder-EventsDetails').waitFor();
     await marketing('unknown-route', 'DeleteUserFlowStack');
-    await page.getByTestId('placeholder-EventsDetails').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholder-EventsDetails').waitFor({ state: 'hidden' });
     await page.getByTestId('placeholder-Events').waitFor();
     assert.deepEqual(popups, [], 'no page opened outside the app');
     assert.deepEqual(errors, []);

@@ -41,7 +41,6 @@ export function ForegroundMessageBanner({
         <Pressable
           testID="push-banner"
           accessibilityRole="button"
-          accessibilityLabel={body ? `${title}. ${body}` : title}
           accessibilityHint={t('openNotification')}
           onPress={onOpen}
           className="flex-1 py-3 active:opacity-70"
