@@ -20,7 +20,12 @@ let backgroundHandler: BackgroundMessageHandler | null = null;
 Notifications.setNotificationHandler({
   handleNotification: async (notification) => {
     const show = !isRemoteNotification(notification);
-    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: false,
+    };
   },
 });
 
