@@ -91,7 +91,8 @@ test('a message with a foreign link or an unknown route opens the events list', 
     await page.getByTestId('placeholder-EventsDetails').waitFor();
     await marketing('unknown-route', 'DeleteUserFlowStack');
     await page.getByTestId('placeholder-EventsDetails').waitFor({ state: 'hidden' });
-    await page.getByTestId('placeholder-Events').waitFor();
+    // The stack keeps the first events list below the new one.
+    await page.getByTestId('placeholder-Events').filter({ visible: true }).waitFor();
     assert.deepEqual(popups, [], 'no page opened outside the app');
     assert.deepEqual(errors, []);
   });
