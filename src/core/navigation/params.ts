@@ -188,8 +188,7 @@ type EventsParamList = {
   [EventsRoutes.Events]: undefined;
   [EventsRoutes.Notifications]: undefined;
   [EventsRoutes.EventsDetails]:
-    | { event?: Record<string, unknown>; eventId?: string; orgId?: string }
-    | undefined;
+    { event?: Record<string, unknown>; eventId?: string; orgId?: string } | undefined;
   [EventsRoutes.CreateNote]: object | undefined;
   [EventsRoutes.EditNote]: object | undefined;
 };
