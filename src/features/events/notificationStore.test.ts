@@ -197,9 +197,7 @@ describe('read marks', () => {
 });
 
 it('sorts a list newest first without changing it', () => {
-  const list = [{ receivedAt: 1 }, { receivedAt: 3 }, { receivedAt: 2 }] as Parameters<
-    typeof sortNotificationsByDate
-  >[0];
+  const list = [1, 3, 2].map((receivedAt) => ({ data: {}, isRead: false, receivedAt }));
   expect(sortNotificationsByDate(list).map((n) => n.receivedAt)).toEqual([3, 2, 1]);
   expect(list.map((n) => n.receivedAt)).toEqual([1, 3, 2]);
 });

@@ -10,7 +10,7 @@ import {
 const add = (messageId: string, orgId?: string) =>
   notificationStore.getState().addNotification({ messageId, data: orgId ? { orgId } : {} });
 
-beforeAll(() => initializeI18n());
+beforeAll(() => initializeI18n('en'));
 beforeEach(() => notificationStore.getState().resetStore());
 
 it.each<[string, UnreadNotificationsBadgeProps]>([
