@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-video',
+    // Push messages shown on the events channel; the background task receives them while the app sleeps.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     // Google's map on Android needs its key in the manifest; iOS draws Apple's map.
     ['react-native-maps', { androidGoogleMapsApiKey: env('EXPO_PUBLIC_GOOGLE_MAP_API_KEY') }],
   ],
@@ -56,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googlePlacesApiKey: env('EXPO_PUBLIC_GOOGLE_PLACES_API_KEY'),
     unsecuredApi: env('UNSECURED_API_KEY') ?? env('EXPO_PUBLIC_UNSECURED_API_KEY'),
     ovkaraConnectWebsiteUrl: env('EXPO_PUBLIC_OVKARA_CONNECT_URL'),
+    makerDomain: env('EXPO_PUBLIC_MAKER_DOMAIN') ?? 'ovkara.com',
     mixpanelToken: env('EXPO_PUBLIC_MIXPANEL_TOKEN'),
     intercomAppId: env('EXPO_PUBLIC_INTERCOM_APP_ID'),
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),

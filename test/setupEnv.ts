@@ -11,6 +11,8 @@ jest.mock(
 jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
 // Haptic taps are recorded (`fakeHaptics.taps`), not sent.
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
+// The push service is the fake's (`fakePush`): permission, token and messages as a test sets them.
+jest.mock('@/platform/pushMessaging', () => require('./mocks/pushMessaging'));
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('expo-local-authentication', () => require('./mocks/localAuthentication'));

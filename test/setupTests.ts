@@ -8,6 +8,7 @@ import { fakeHaptics } from './mocks/haptics';
 import { fakeBiometry } from './mocks/localAuthentication';
 import { fakeMMKVDisk } from './mocks/mmkv';
 import { fakeOrientation } from './mocks/orientation';
+import { fakePush } from './mocks/pushMessaging';
 import { fakeKeychain } from './mocks/secureStore';
 import { server } from './server';
 
@@ -45,5 +46,6 @@ afterEach(() => {
   fakeOrientation.reset();
   fakeHaptics.reset();
   fakeBiometry.reset();
+  fakePush.reset();
 });
 afterAll(() => server.close());

@@ -19,7 +19,15 @@ export interface DemoUser {
     defaultPeriod: string;
     lang: string;
   };
+  /** Every push token the service would send to, the registered devices' among them. */
   deviceTokens: string[];
+  /** The user's registered devices. */
+  devices: DemoDevice[];
+}
+
+export interface DemoDevice {
+  deviceId: string;
+  token: string;
 }
 
 export interface DemoMember {
@@ -88,6 +96,7 @@ function createUsersSeed(): DemoUsersData {
         'us',
       ),
       deviceTokens: ['fcm-demo-alex-iphone'],
+      devices: [{ deviceId: 'demo-alex-iphone', token: 'fcm-demo-alex-iphone' }],
     },
     {
       _id: 'user-sam',
@@ -101,6 +110,7 @@ function createUsersSeed(): DemoUsersData {
       // The member belongs to one organization and is taken straight into it.
       userMetadata: metadata({ [DEMO_ORG_ID]: { role: 'member' } }, 'si'),
       deviceTokens: [],
+      devices: [],
     },
     {
       _id: 'user-robin',
@@ -113,6 +123,7 @@ function createUsersSeed(): DemoUsersData {
       picture: null,
       userMetadata: metadata({ [DEMO_ORG_ID]: { role: 'member' } }, 'us', false),
       deviceTokens: [],
+      devices: [],
     },
   ];
   const invitedAt = '2026-01-05T16:00:00.000Z';

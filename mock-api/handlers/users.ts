@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
-import { type DemoMember, type DemoUser, DEMO_OTP_CODE, usersDb } from '../db/users';
+import {
+  type DemoDevice,
+  type DemoMember,
+  type DemoUser,
+  DEMO_OTP_CODE,
+  usersDb,
+} from '../db/users';
 import { apiError } from '../http';
 import type { HandlerContext } from './context';
 import { authed, BadRequest, jsonBody, requireText, withApiKey } from './session';
@@ -40,6 +46,21 @@ const requirePassword = (body: Record<string, unknown>, field: string): string =
 
 const findUserByEmail = (email: string): DemoUser | undefined =>
   usersDb().users.find((user) => user.email.toLowerCase() === email.toLowerCase());
+
+const requireDevice = (body: Record<string, unknown>): DemoDevice => ({
+  token: requireText(body, 'token'),
+  deviceId: requireText(body, 'deviceId'),
+});
+
+// One entry per device: a new token replaces the device's old one, which the service forgets.
+function registerDevice(user: DemoUser, device: DemoDevice): void {
+  const previous = user.devices.find((known) => known.deviceId === device.deviceId);
+  user.devices = [...user.devices.filter((known) => known !== previous), device];
+  user.deviceTokens = [
+    ...user.deviceTokens.filter((token) => token !== previous?.token && token !== device.token),
+    device.token,
+  ];
+}
 
 const roleIn = (user: DemoUser, orgId: string) => user.userMetadata.authorization[orgId]?.role;
 
@@ -102,6 +123,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
           lang: 'en',
         },
         deviceTokens: [],
+        devices: [],
       });
       return HttpResponse.json({ success: true }, { status: 201 });
     }),
@@ -211,7 +233,28 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
     authed(async ({ request, user }) => {
       const token = requireText(await jsonBody(request), 'token');
       user.deviceTokens = user.deviceTokens.filter((known) => known !== token);
+      user.devices = user.devices.filter((device) => device.token !== token);
       return ok();
+    }),
+  ),
+  http.get(
+    `${baseUrl}/users/devices`,
+    authed(({ user }) => HttpResponse.json({ devices: user.devices })),
+  ),
+  http.post(
+    `${baseUrl}/users/device`,
+    authed(async ({ request, user }) => {
+      const device = requireDevice(await jsonBody(request));
+      registerDevice(user, device);
+      return HttpResponse.json(device, { status: 201 });
+    }),
+  ),
+  http.put(
+    `${baseUrl}/users/deviceToken`,
+    authed(async ({ request, user }) => {
+      const device = requireDevice(await jsonBody(request));
+      registerDevice(user, device);
+      return HttpResponse.json(device);
     }),
   ),
   http.get(

@@ -37,6 +37,8 @@ export function startApp(
   // The splash hides it once it has drawn.
   keepLaunchScreen();
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  // Development and test builds let a browser test stand in for the push service.
+  if (Config.environment !== 'production') pushMessaging.enableDemoMessages();
   registerSessionRejectedHandler();
   if (debugBuild) {
     // Loaded only in debug builds, after the root is registered.

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID } from '@/core/config';
 import { MAIN_SCREENS, type MainTabsParamList } from '@/core/navigation';
+import { UnreadNotificationsBadge } from '@/features/events';
 import { useDevice } from '@/ui/device';
 import { OVKText } from '@/ui/kit';
 import {
@@ -83,9 +85,16 @@ export function BottomTabs() {
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => {
           const Icon = TAB_ICONS[route.name] ?? FallbackIcon;
-          // The diary's unread dot joins its icon here once the notification badge lands.
-          return (
+          const icon = (
             <Icon size={ICON_SIZE} color={color} strokeWidth={focused ? FOCUSED_STROKE : STROKE} />
+          );
+          if (route.name !== MAIN_SCREENS.Diary) return icon;
+          // Unread push notifications show as a dot on the diary's icon.
+          return (
+            <View>
+              {icon}
+              <UnreadNotificationsBadge isDotIndicator />
+            </View>
           );
         },
       })}

@@ -24,6 +24,8 @@ export interface AppConfig {
   googlePlacesApiKey: string;
   unsecuredApi: string;
   ovkaraConnectWebsiteUrl: string;
+  /** The maker's own domain: links in push messages may lead only there or to its subdomains. */
+  makerDomain: string;
   mixpanelToken: string;
   /** The support messenger's workspace in the browser; devices read theirs from the native project. */
   intercomAppId: string;
@@ -59,6 +61,7 @@ export const buildConfig = (extra: Extra): AppConfig =>
     googlePlacesApiKey: text(extra, 'googlePlacesApiKey'),
     unsecuredApi: text(extra, 'unsecuredApi'),
     ovkaraConnectWebsiteUrl: text(extra, 'ovkaraConnectWebsiteUrl'),
+    makerDomain: text(extra, 'makerDomain').toLowerCase(),
     mixpanelToken: text(extra, 'mixpanelToken'),
     intercomAppId: text(extra, 'intercomAppId'),
     sentryDsn: text(extra, 'sentryDsn'),

@@ -187,7 +187,8 @@ export type CreateAreaParamList = {
 type EventsParamList = {
   [EventsRoutes.Events]: undefined;
   [EventsRoutes.Notifications]: undefined;
-  [EventsRoutes.EventsDetails]: { event: Record<string, unknown> } | undefined;
+  [EventsRoutes.EventsDetails]:
+    { event?: Record<string, unknown>; eventId?: string; orgId?: string } | undefined;
   [EventsRoutes.CreateNote]: object | undefined;
   [EventsRoutes.EditNote]: object | undefined;
 };

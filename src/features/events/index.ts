@@ -1,6 +1,39 @@
 export {
+  ALL_NOTIFICATIONS_KEY,
   GLOBAL_NOTIFICATIONS_KEY,
   notificationStore,
-  useNotificationStore,
+  sortNotificationsByDate,
+  useNotificationsStore,
+  type StoredNotification,
 } from './notificationStore';
-export { navigateFromOutside } from './navigateFromOutside';
+export { EEventType } from './eventTypes';
+export {
+  handleNotificationOpen,
+  navigateFromOutside,
+  navigateToRoute,
+  openNotification,
+  useOpenNotification,
+} from './notifications/notificationOpen';
+export { PushNotificationsProvider } from './notifications/PushNotificationsProvider';
+export {
+  PushNotificationsContext,
+  usePushNotifications,
+  type PushNotificationsContextValue,
+} from './notifications/PushNotificationsContext';
+export {
+  checkNotificationPermission,
+  clearNotificationCenter,
+  decreaseNotificationBadge,
+  generateFcmToken,
+  increaseNotificationBadge,
+  isAuthorizedPermissionStatus,
+  requestNotificationPermission,
+  resetNotificationBadge,
+} from './notifications/pushFunctions';
+export {
+  getUserDevices,
+  postUserDevice,
+  putUserDeviceToken,
+  type UserDevice,
+} from './notifications/api';
+export { UnreadNotificationsBadge } from './components/UnreadNotificationsBadge';

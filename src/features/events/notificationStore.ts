@@ -5,22 +5,45 @@ import { persistOptions } from '@/core/storage/persist';
 import type { PushMessage } from '@/platform/pushMessaging';
 
 export const GLOBAL_NOTIFICATIONS_KEY = 'global';
+/** The key that stands for every list together; never a list of its own. */
+export const ALL_NOTIFICATIONS_KEY = 'all';
+const DEFAULT_PAGE_SIZE = 20;
 
 export interface StoredNotification extends Omit<PushMessage, 'data'> {
-  data?: Record<string, unknown>;
+  data: Record<string, unknown>;
   isRead: boolean;
   receivedAt: number;
+  markedAsReadAt?: number;
 }
+
+type NotificationLists = Record<string, StoredNotification[]>;
 
 interface NotificationData {
   isHydrated: boolean;
-  notificationsArrayMap: Record<string, StoredNotification[]>;
+  notificationsArrayMap: NotificationLists;
 }
 
 export interface NotificationState extends NotificationData {
   setIsHydrated(flag: boolean): void;
   addNotification(message: PushMessage): void;
+  deleteAll(): void;
+  deleteNotificationByMessageId(messageId: string): void;
+  markNotificationAsRead(messageId: string): void;
+  markAllAsRead(): void;
   resetStore(): void;
+  getUnreadNotificationsCountByOrgId(key: string): number;
+  areAllNotificationsRead(): boolean;
+  getAllUnreadNotificationsCount(): number;
+  getNotificationByMessageId(messageId: string): StoredNotification | undefined;
+  getNotificationByEventId(eventId: string): StoredNotification | undefined;
+  getNotificationsByOrgId(key: string): StoredNotification[];
+  getPaginatedNotificationsByOrgId(
+    key: string,
+    offset?: number,
+    limit?: number,
+  ): StoredNotification[];
+  getNotificationCountByOrgId(key: string): number;
+  hasMoreNotifications(key: string, offset?: number, limit?: number): boolean;
 }
 
 const initialNotificationData = (): NotificationData => ({
@@ -28,28 +51,75 @@ const initialNotificationData = (): NotificationData => ({
   notificationsArrayMap: { [GLOBAL_NOTIFICATIONS_KEY]: [] },
 });
 
-// Push payloads come from outside: only a text organization id picks a list.
-const listKeyOf = (data: Record<string, unknown> | undefined): string => {
-  const orgId = data?.orgId;
-  return typeof orgId === 'string' && orgId !== '' ? orgId : GLOBAL_NOTIFICATIONS_KEY;
+/** The time every ordering and display of notifications uses: when this device stored it. */
+export const notificationTime = (notification: StoredNotification): number =>
+  notification.receivedAt;
+
+/** Newest first; a new list, the given one stays as it is. */
+export const sortNotificationsByDate = (list: readonly StoredNotification[]) =>
+  [...list].sort((a, b) => notificationTime(b) - notificationTime(a));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// Push payloads come from outside: only a non-empty text organization id picks a list.
+const orgKeyOf = (data: Record<string, unknown>): string | undefined =>
+  typeof data.orgId === 'string' && data.orgId !== '' && data.orgId !== ALL_NOTIFICATIONS_KEY
+    ? data.orgId
+    : undefined;
+
+// A text `info` carries an event record as JSON; text that is not JSON stays as it came.
+function decodedInfo(info: unknown): unknown {
+  if (typeof info !== 'string') return info;
+  try {
+    return JSON.parse(info);
+  } catch {
+    console.warn('[events] a notification carried info that is not JSON; kept as text');
+    return info;
+  }
+}
+
+const allOf = (lists: NotificationLists) => Object.values(lists).flat();
+const unreadIn = (list: readonly StoredNotification[]) => list.filter((n) => !n.isRead).length;
+
+// "all", a key with a list, else the global list.
+const chosenList = (lists: NotificationLists, key: string): StoredNotification[] => {
+  if (key === ALL_NOTIFICATIONS_KEY) return allOf(lists);
+  return lists[key] ?? lists[GLOBAL_NOTIFICATIONS_KEY] ?? [];
 };
 
-const byNewestFirst = (a: StoredNotification, b: StoredNotification) => b.receivedAt - a.receivedAt;
+const firstListHolding = (lists: NotificationLists, messageId: string) =>
+  Object.keys(lists).find((key) => lists[key].some((n) => n.messageId === messageId));
+
+// Stored state is read back from the device: anything that is not a list of records is dropped.
+function sanitizedLists(value: unknown): NotificationLists {
+  const lists: NotificationLists = { [GLOBAL_NOTIFICATIONS_KEY]: [] };
+  if (!isRecord(value)) return lists;
+  for (const [key, list] of Object.entries(value)) {
+    if (Array.isArray(list)) {
+      lists[key] = list.filter(
+        (n): n is StoredNotification =>
+          isRecord(n) && isRecord(n.data) && typeof n.receivedAt === 'number',
+      );
+    }
+  }
+  return lists;
+}
+
+const persistence = persistOptions<NotificationState>('notifications');
 
 export const notificationStore = create<NotificationState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initialNotificationData(),
       setIsHydrated: (isHydrated) => set({ isHydrated }),
       addNotification: (message) =>
         set((state) => {
-          const rawData =
-            message.data && typeof message.data === 'object' ? message.data : undefined;
-          const data =
-            rawData && rawData.info !== undefined && typeof rawData.info === 'object'
-              ? { ...rawData, info: JSON.stringify(rawData.info) }
-              : rawData;
-          const key = listKeyOf(data);
+          if (!isRecord(message) || !isRecord(message.data)) return {};
+          const data: Record<string, unknown> = { ...message.data };
+          if ('info' in data) data.info = decodedInfo(data.info);
+          const key = orgKeyOf(data) ?? GLOBAL_NOTIFICATIONS_KEY;
+          if (key === GLOBAL_NOTIFICATIONS_KEY) data.orgId = GLOBAL_NOTIFICATIONS_KEY;
           const list = state.notificationsArrayMap[key] ?? [];
           if (message.messageId && list.some((n) => n.messageId === message.messageId)) return {};
           const stored: StoredNotification = {
@@ -59,16 +129,92 @@ export const notificationStore = create<NotificationState>()(
             receivedAt: Date.now(),
           };
           return {
+            notificationsArrayMap: { ...state.notificationsArrayMap, [key]: [stored, ...list] },
+          };
+        }),
+      deleteAll: () =>
+        set((state) => ({
+          notificationsArrayMap: Object.fromEntries(
+            Object.keys(state.notificationsArrayMap).map((key) => [key, []]),
+          ),
+        })),
+      deleteNotificationByMessageId: (messageId) =>
+        set((state) => {
+          const key = firstListHolding(state.notificationsArrayMap, messageId);
+          if (key === undefined) return {};
+          const list = state.notificationsArrayMap[key];
+          const index = list.findIndex((n) => n.messageId === messageId);
+          return {
             notificationsArrayMap: {
               ...state.notificationsArrayMap,
-              [key]: [stored, ...list].sort(byNewestFirst),
+              [key]: [...list.slice(0, index), ...list.slice(index + 1)],
             },
           };
         }),
+      markNotificationAsRead: (messageId) =>
+        set((state) => {
+          const key = firstListHolding(state.notificationsArrayMap, messageId);
+          if (key === undefined) return {};
+          const list = state.notificationsArrayMap[key];
+          const index = list.findIndex((n) => n.messageId === messageId);
+          const marked = { ...list[index], isRead: true, markedAsReadAt: Date.now() };
+          return {
+            notificationsArrayMap: {
+              ...state.notificationsArrayMap,
+              [key]: list.map((n, at) => (at === index ? marked : n)),
+            },
+          };
+        }),
+      markAllAsRead: () =>
+        set((state) => {
+          const now = Date.now();
+          return {
+            notificationsArrayMap: Object.fromEntries(
+              Object.entries(state.notificationsArrayMap).map(([key, list]) => [
+                key,
+                list.map((n) => (n.isRead ? n : { ...n, isRead: true, markedAsReadAt: now })),
+              ]),
+            ),
+          };
+        }),
       resetStore: () => set(initialNotificationData()),
+      getUnreadNotificationsCountByOrgId: (key) => {
+        const lists = get().notificationsArrayMap;
+        if (key === ALL_NOTIFICATIONS_KEY) return unreadIn(allOf(lists));
+        return lists[key] ? unreadIn(lists[key]) : 0;
+      },
+      areAllNotificationsRead: () => allOf(get().notificationsArrayMap).every((n) => n.isRead),
+      getAllUnreadNotificationsCount: () => unreadIn(allOf(get().notificationsArrayMap)),
+      getNotificationByMessageId: (messageId) =>
+        allOf(get().notificationsArrayMap).find((n) => n.messageId === messageId),
+      getNotificationByEventId: (eventId) =>
+        allOf(get().notificationsArrayMap).find((n) => n.data.eventId === eventId),
+      getNotificationsByOrgId: (key) =>
+        sortNotificationsByDate(chosenList(get().notificationsArrayMap, key)),
+      getPaginatedNotificationsByOrgId: (key, offset = 0, limit = DEFAULT_PAGE_SIZE) =>
+        sortNotificationsByDate(chosenList(get().notificationsArrayMap, key)).slice(
+          offset,
+          offset + limit,
+        ),
+      getNotificationCountByOrgId: (key) => {
+        const lists = get().notificationsArrayMap;
+        if (key === ALL_NOTIFICATIONS_KEY) return allOf(lists).length;
+        return lists[key]?.length ?? 0;
+      },
+      hasMoreNotifications: (key, offset = 0, limit = DEFAULT_PAGE_SIZE) =>
+        offset + limit < chosenList(get().notificationsArrayMap, key).length,
     }),
-    persistOptions<NotificationState>('notifications'),
+    {
+      ...persistence,
+      merge: (persisted, current) => ({
+        ...current,
+        notificationsArrayMap: sanitizedLists(
+          isRecord(persisted) ? persisted.notificationsArrayMap : undefined,
+        ),
+      }),
+    },
   ),
 );
 
-export const useNotificationStore = notificationStore;
+/** The store as a hook: without a selector, the whole state with its actions, re-rendering on every change. */
+export const useNotificationsStore = notificationStore;

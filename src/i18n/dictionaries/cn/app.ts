@@ -6,6 +6,10 @@ const app: Record<string, string> = {
   placesWithoutSensorCount: '{{count}} 个无传感器的场地',
   placesWithoutSensorCount_plural: '{{count}} 个无传感器的场地',
   removeAreaNamed: '删除{{areaName}}',
+  // Push notifications
+  unreadNotificationsCount: '{{count}} 条未读通知',
+  unreadNotificationsCount_plural: '{{count}} 条未读通知',
+  openNotification: '打开通知所涉及的内容',
 };
 
 export default app;

@@ -82,6 +82,10 @@ const app = {
   period: 'Period',
   // Microclimate sensor installation
   enterAltitude: 'Enter the altitude',
+  // Push notifications
+  unreadNotificationsCount: '{{count}} unread notification',
+  unreadNotificationsCount_plural: '{{count}} unread notifications',
+  openNotification: 'Opens what the notification is about',
 };
 
 export default app;

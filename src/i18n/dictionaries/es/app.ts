@@ -82,6 +82,10 @@ const app = {
   period: 'Periodo',
   // Microclimate sensor installation
   enterAltitude: 'Introduce la altitud',
+  // Push notifications
+  unreadNotificationsCount: '{{count}} notificación sin leer',
+  unreadNotificationsCount_plural: '{{count}} notificaciones sin leer',
+  openNotification: 'Abre aquello de lo que trata la notificación',
 };
 
 export default app;

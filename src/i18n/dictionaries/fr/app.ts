@@ -82,6 +82,10 @@ const app = {
   period: 'Période',
   // Microclimate sensor installation
   enterAltitude: 'Saisissez l’altitude',
+  // Push notifications
+  unreadNotificationsCount: '{{count}} notification non lue',
+  unreadNotificationsCount_plural: '{{count}} notifications non lues',
+  openNotification: 'Ouvre ce dont parle la notification',
 };
 
 export default app;

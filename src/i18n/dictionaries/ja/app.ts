@@ -63,6 +63,10 @@ const app = {
   placesWithoutSensorCount_plural: 'センサーのない場所 {{count}} か所',
   removeAreaNamed: '{{areaName}}を削除',
   period: '期間',
+  // Push notifications
+  unreadNotificationsCount: '未読の通知 {{count}} 件',
+  unreadNotificationsCount_plural: '未読の通知 {{count}} 件',
+  openNotification: '通知の内容を開きます',
 };
 
 export default app;

@@ -73,6 +73,10 @@ const app = {
   placesWithoutSensorCount_plural: '센서가 없는 장소 {{count}}곳',
   removeAreaNamed: '{{areaName}} 삭제',
   period: '기간',
+  // Push notifications
+  unreadNotificationsCount: '읽지 않은 알림 {{count}}개',
+  unreadNotificationsCount_plural: '읽지 않은 알림 {{count}}개',
+  openNotification: '알림의 내용을 엽니다',
 };
 
 export default app;

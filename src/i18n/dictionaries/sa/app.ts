@@ -6,6 +6,10 @@ const app: Record<string, string> = {
   placesWithoutSensorCount: '{{count}} موقع بلا مستشعر',
   placesWithoutSensorCount_plural: '{{count}} مواقع بلا مستشعر',
   removeAreaNamed: 'إزالة {{areaName}}',
+  // Push notifications
+  unreadNotificationsCount: '{{count}} إشعار غير مقروء',
+  unreadNotificationsCount_plural: '{{count}} إشعارات غير مقروءة',
+  openNotification: 'يفتح ما يتعلق به الإشعار',
 };
 
 export default app;

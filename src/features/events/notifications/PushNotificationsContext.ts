@@ -1,0 +1,19 @@
+import { createContext, useContext } from 'react';
+
+import type { UserDevice } from './api';
+
+export interface PushNotificationsContextValue {
+  isPermissionAllowed: boolean;
+  /** The registered push token, or null while there is none. */
+  fcmToken: string | null;
+  deviceId: string;
+  /** The user's devices as last seen here; never sent. */
+  devices: UserDevice[];
+  androidChannelId: string;
+}
+
+export const PushNotificationsContext = createContext<PushNotificationsContextValue | null>(null);
+
+/** The push state of the signed-in area; null outside its provider. */
+export const usePushNotifications = (): PushNotificationsContextValue | null =>
+  useContext(PushNotificationsContext);
