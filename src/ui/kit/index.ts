@@ -44,6 +44,7 @@ export {
   OVKEditNameSheet,
   type OVKEditNameSheetProps,
   OVKInfoActionCard,
+  OVKInfoActionCardMode,
   type OVKInfoActionCardProps,
   OVKInputPassword,
   type OVKInputPasswordProps,

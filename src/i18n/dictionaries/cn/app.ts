@@ -6,6 +6,9 @@ const app: Record<string, string> = {
   placesWithoutSensorCount: '{{count}} 个无传感器的场地',
   placesWithoutSensorCount_plural: '{{count}} 个无传感器的场地',
   removeAreaNamed: '删除{{areaName}}',
+  // Degree-day trackers
+  days: '天',
+  temperatureUnit: '温度单位',
 };
 
 export default app;

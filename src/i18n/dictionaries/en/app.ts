@@ -73,6 +73,9 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} places without a sensor',
   removeAreaNamed: 'Remove {{areaName}}',
   period: 'Period',
+  // Degree-day trackers
+  days: 'days',
+  temperatureUnit: 'Temperature unit',
 };
 
 export default app;

@@ -73,6 +73,9 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} lugares sin sensor',
   removeAreaNamed: 'Eliminar {{areaName}}',
   period: 'Periodo',
+  // Degree-day trackers
+  days: 'días',
+  temperatureUnit: 'Unidad de temperatura',
 };
 
 export default app;

@@ -73,6 +73,9 @@ const app = {
   placesWithoutSensorCount_plural: '{{count}} lieux sans capteur',
   removeAreaNamed: 'Supprimer {{areaName}}',
   period: 'Période',
+  // Degree-day trackers
+  days: 'jours',
+  temperatureUnit: 'Unité de température',
 };
 
 export default app;

@@ -63,6 +63,9 @@ const app = {
   placesWithoutSensorCount_plural: 'センサーのない場所 {{count}} か所',
   removeAreaNamed: '{{areaName}}を削除',
   period: '期間',
+  // Degree-day trackers
+  days: '日',
+  temperatureUnit: '温度の単位',
 };
 
 export default app;

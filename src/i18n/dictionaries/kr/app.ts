@@ -73,6 +73,9 @@ const app = {
   placesWithoutSensorCount_plural: '센서가 없는 장소 {{count}}곳',
   removeAreaNamed: '{{areaName}} 삭제',
   period: '기간',
+  // Degree-day trackers
+  days: '일',
+  temperatureUnit: '온도 단위',
 };
 
 export default app;

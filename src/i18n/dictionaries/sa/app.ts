@@ -6,6 +6,9 @@ const app: Record<string, string> = {
   placesWithoutSensorCount: '{{count}} موقع بلا مستشعر',
   placesWithoutSensorCount_plural: '{{count}} مواقع بلا مستشعر',
   removeAreaNamed: 'إزالة {{areaName}}',
+  // Degree-day trackers
+  days: 'أيام',
+  temperatureUnit: 'وحدة الحرارة',
 };
 
 export default app;

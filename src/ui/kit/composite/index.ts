@@ -10,7 +10,11 @@ export {
 export type { OVKConfirmPromptSheetProps } from './OVKConfirmPromptSheet';
 export type { OVKDateSelectorSheetProps } from './OVKDateSelectorSheet';
 export type { OVKEditNameSheetProps } from './OVKEditNameSheet';
-export { OVKInfoActionCard, type OVKInfoActionCardProps } from './OVKInfoActionCard';
+export {
+  OVKInfoActionCard,
+  OVKInfoActionCardMode,
+  type OVKInfoActionCardProps,
+} from './OVKInfoActionCard';
 export { OVKInputPassword, type OVKInputPasswordProps } from './OVKInputPassword';
 export { OVKInputView, type OVKInputViewProps } from './OVKInputView';
 export { OVKMeasurementChips, type OVKMeasurementChipsProps } from './OVKMeasurementChips';
