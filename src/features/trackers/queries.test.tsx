@@ -59,7 +59,8 @@ function wrapper({ children }: { children: ReactNode }) {
 beforeAll(() => initializeI18n('en'));
 readDemoOrgAs(DEMO_OWNER_TOKEN);
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Fresh for as long as the app keeps answers fresh.
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 120000 } } });
   recorder = recordRequests();
   navigation.navigate.mockClear();
   toastHistory = [];
@@ -147,9 +148,9 @@ describe('the queries', () => {
     const { result } = renderHook(() => [useGddTrackers(), useGddTrackerDetails(GREENS)], {
       wrapper,
     });
-    for (const query of result.current) {
-      const { error } = await act(() => query.refetch());
-      expect(error?.message).toBe(NO_ORG_TEXT);
+    for (const { refetch } of result.current) {
+      const answer: { error: Error | null } = await act(() => refetch() as Promise<never>);
+      expect(answer.error?.message).toBe(NO_ORG_TEXT);
     }
     expect(recorder.requests).toEqual([]);
   });
