@@ -7,7 +7,7 @@ const app: Record<string, string> = {
   placesWithoutSensorCount_plural: '{{count}} 个无传感器的场地',
   removeAreaNamed: '删除{{areaName}}',
   // Degree-day trackers
-  days: '天',
+  daysUnit: '天',
   temperatureUnit: '温度单位',
 };
 

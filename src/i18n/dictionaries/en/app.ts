@@ -74,7 +74,7 @@ const app = {
   removeAreaNamed: 'Remove {{areaName}}',
   period: 'Period',
   // Degree-day trackers
-  days: 'days',
+  daysUnit: 'days',
   temperatureUnit: 'Temperature unit',
 };
 

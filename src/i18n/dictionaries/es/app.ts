@@ -74,7 +74,7 @@ const app = {
   removeAreaNamed: 'Eliminar {{areaName}}',
   period: 'Periodo',
   // Degree-day trackers
-  days: 'días',
+  daysUnit: 'días',
   temperatureUnit: 'Unidad de temperatura',
 };
 

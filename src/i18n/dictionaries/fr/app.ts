@@ -74,7 +74,7 @@ const app = {
   removeAreaNamed: 'Supprimer {{areaName}}',
   period: 'Période',
   // Degree-day trackers
-  days: 'jours',
+  daysUnit: 'jours',
   temperatureUnit: 'Unité de température',
 };
 

@@ -64,7 +64,7 @@ const app = {
   removeAreaNamed: '{{areaName}}を削除',
   period: '期間',
   // Degree-day trackers
-  days: '日',
+  daysUnit: '日',
   temperatureUnit: '温度の単位',
 };
 

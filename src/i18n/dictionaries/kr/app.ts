@@ -74,7 +74,7 @@ const app = {
   removeAreaNamed: '{{areaName}} 삭제',
   period: '기간',
   // Degree-day trackers
-  days: '일',
+  daysUnit: '일',
   temperatureUnit: '온도 단위',
 };
 

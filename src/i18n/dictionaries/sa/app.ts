@@ -7,7 +7,7 @@ const app: Record<string, string> = {
   placesWithoutSensorCount_plural: '{{count}} مواقع بلا مستشعر',
   removeAreaNamed: 'إزالة {{areaName}}',
   // Degree-day trackers
-  days: 'أيام',
+  daysUnit: 'أيام',
   temperatureUnit: 'وحدة الحرارة',
 };
 
