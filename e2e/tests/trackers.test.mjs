@@ -39,7 +39,8 @@ const shownDay = (day) =>
   }).format(new Date(`${day}T12:00:00Z`));
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
+const row = (page, title) =>
+  page.getByTestId('info-action-card').filter({ has: page.getByText(title, { exact: true }) });
 
 async function confirmSheet(page, testId) {
   await page.getByTestId(testId).click();

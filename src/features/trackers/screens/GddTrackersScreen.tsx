@@ -37,15 +37,10 @@ function StatusChip({ status }: { status: string }) {
   );
 }
 
+// Its name for screen readers is what it shows: the tracker's name and status.
 function TrackerRow({ tracker, onOpen }: { tracker: GddTracker; onOpen(): void }) {
-  const { t } = useTranslation();
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={`${tracker.name}, ${t(tracker.status)}`}
-      testID={`tracker-row-${tracker._id}`}
-    >
+    <Pressable onPress={onOpen} accessibilityRole="button" testID={`tracker-row-${tracker._id}`}>
       <OVKCard className="my-1 flex-row items-center gap-3 py-3">
         <OVKText className="flex-1 font-semibold">{tracker.name}</OVKText>
         <StatusChip status={tracker.status} />

@@ -146,7 +146,7 @@ describe('the trackers list', () => {
 
   it('opens a tracker with its id and name', async () => {
     open(SettingsRoutes.GddTrackers);
-    fireEvent.press(await screen.findByRole('button', { name: 'Fairway wetting agent, Paused' }));
+    fireEvent.press(await screen.findByTestId('tracker-row-tracker-fairway-wetting'));
     await waitFor(() => expect(focusedRoute()).toBe(SettingsRoutes.GddTrackerDetails));
     expect(focusedParams()).toEqual({
       id: 'tracker-fairway-wetting',
@@ -176,7 +176,13 @@ const ZONES = [
   ['west', 'Pacific/Pago_Pago', '2026-03-10T07:30:00Z', '2026-03-10', 'Mar 10, 2026'],
 ] as const;
 
-const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+const row = (title: string) => {
+  const found = screen
+    .getAllByTestId('info-action-card')
+    .find((card) => within(card).queryByText(title, { exact: true }));
+  if (!found) throw new Error(`No row titled ${title}`);
+  return found;
+};
 const rowValue = (title: string) => within(row(title)).getByTestId('info-action-value');
 const createBody = async () => {
   await waitFor(() =>
