@@ -95,7 +95,7 @@ for (const colorScheme of ['light', 'dark']) {
       await setThreshold(page, '180');
       await row(page, 'Base Temperature').click();
       await page.getByTestId('base-temperature-input').fill('-3');
-      await page.getByRole('button', { name: '°F' }).click();
+      await page.getByRole('tab', { name: '°F' }).click();
       await assertAccessible(page, `base temperature sheet (${colorScheme})`);
       await confirmSheet(page, 'base-temperature-submit');
       await row(page, 'Base Temperature').getByText('-3 °F').waitFor();
