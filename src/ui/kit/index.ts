@@ -44,7 +44,6 @@ export {
   OVKEditNameSheet,
   type OVKEditNameSheetProps,
   OVKInfoActionCard,
-  OVKInfoActionCardMode,
   type OVKInfoActionCardProps,
   OVKInputPassword,
   type OVKInputPasswordProps,

@@ -5,15 +5,9 @@ import { ScrollView } from 'react-native';
 import { useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useOrgStore } from '@/features/organizations';
-import {
-  OVKButton,
-  OVKDefaultView,
-  OVKEditNameSheet,
-  OVKInfoActionCard,
-  OVKInfoActionCardMode,
-} from '@/ui/kit';
+import { OVKButton, OVKDefaultView, OVKEditNameSheet, OVKInfoActionCard } from '@/ui/kit';
 import { VStack } from '@/ui/kit/basic';
-import { OVKDateSelectorSheet } from '@/ui/kit/composite';
+import { OVKDateSelectorSheet, OVKInfoActionCardMode } from '@/ui/kit/composite';
 import { layoutConstants } from '@/ui/layout';
 import { WheelSelectorSheet } from '@/ui/sheets/WheelSelectorSheet';
 
