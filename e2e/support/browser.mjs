@@ -44,7 +44,7 @@ export async function launchBrowser() {
 /**
  * A fresh browser context (its own local storage) with a page on the app.
  * It opens on the kit's showcase unless `path` says otherwise. `colorScheme` is the system
- * scheme the page reports; `userAgent` may make it a tablet.
+ * scheme the page reports; `userAgent` may make it a tablet; `timezoneId` is the device's zone.
  */
 export async function openApp(
   browser,
@@ -53,9 +53,10 @@ export async function openApp(
     path: appPath = SHOWCASE_PATH,
     viewport = { width: 390, height: 844 },
     userAgent,
+    timezoneId,
   } = {},
 ) {
-  const context = await browser.newContext({ colorScheme, viewport, userAgent });
+  const context = await browser.newContext({ colorScheme, viewport, userAgent, timezoneId });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,6 +1,7 @@
 import { createSeed, readingsUntil } from './seed';
 import { resetIdentityDb } from './identity';
 import { resetMonitorsDb } from './monitors';
+import { resetTrackersDb } from './trackers';
 import { resetUsersDb } from './users';
 import type { DemoData } from './types';
 import { currentHour } from './weather';
@@ -10,6 +11,7 @@ export { DEMO_ORG_ID, DEMO_SECOND_ORG_ID, LOW_BATTERY_SENSOR_ID } from './seed';
 export * from './users';
 export * from './identity';
 export * from './monitors';
+export * from './trackers';
 
 let state: DemoData = createSeed();
 /** The hour the sensors' readings run to. */
@@ -32,4 +34,5 @@ export function resetDb(now?: number): void {
   resetUsersDb();
   resetIdentityDb();
   resetMonitorsDb();
+  resetTrackersDb(now);
 }

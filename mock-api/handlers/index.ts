@@ -11,6 +11,7 @@ import { organizationsHandlers } from './organizations';
 import { placeSeriesHandlers } from './placeSeries';
 import { placesHandlers } from './places';
 import { storageHandlers } from './storage';
+import { trackerHandlers } from './trackers';
 import { usersHandlers } from './users';
 import { weatherDetailsHandlers } from './weatherDetails';
 
@@ -34,6 +35,7 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...storageHandlers(context),
     ...dashboardEditingHandlers(context),
     ...growthHandlers(context),
+    ...trackerHandlers(context),
     ...weatherDetailsHandlers(context),
   ];
 }

@@ -2,6 +2,7 @@
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
 import { HelpVideosScreen } from '@/features/helpVideos';
+import { CreateGddTrackerScreen, GddTrackersScreen } from '@/features/trackers';
 
 import { lazyScreen } from '../lazyScreen';
 import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
@@ -13,6 +14,8 @@ export const screens = {
   [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
+  [SettingsRoutes.GddTrackers]: GddTrackersScreen,
+  [SettingsRoutes.GddTrackerCreate]: CreateGddTrackerScreen,
   [SettingsRoutes.EnterPassword]: lazyScreen(
     async () => (await loadAuthScreens()).EnterPasswordScreen,
   ),

@@ -10,6 +10,9 @@ const app: Record<string, string> = {
   unreadNotificationsCount: '{{count}} 条未读通知',
   unreadNotificationsCount_plural: '{{count}} 条未读通知',
   openNotification: '打开通知所涉及的内容',
+  // Degree-day trackers
+  daysUnit: '天',
+  temperatureUnit: '温度单位',
 };
 
 export default app;

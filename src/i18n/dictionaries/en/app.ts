@@ -86,6 +86,9 @@ const app = {
   unreadNotificationsCount: '{{count}} unread notification',
   unreadNotificationsCount_plural: '{{count}} unread notifications',
   openNotification: 'Opens what the notification is about',
+  // Degree-day trackers
+  daysUnit: 'days',
+  temperatureUnit: 'Temperature unit',
 };
 
 export default app;

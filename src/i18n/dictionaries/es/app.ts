@@ -86,6 +86,9 @@ const app = {
   unreadNotificationsCount: '{{count}} notificación sin leer',
   unreadNotificationsCount_plural: '{{count}} notificaciones sin leer',
   openNotification: 'Abre aquello de lo que trata la notificación',
+  // Degree-day trackers
+  daysUnit: 'días',
+  temperatureUnit: 'Unidad de temperatura',
 };
 
 export default app;

@@ -86,6 +86,9 @@ const app = {
   unreadNotificationsCount: '{{count}} notification non lue',
   unreadNotificationsCount_plural: '{{count}} notifications non lues',
   openNotification: 'Ouvre ce dont parle la notification',
+  // Degree-day trackers
+  daysUnit: 'jours',
+  temperatureUnit: 'Unité de température',
 };
 
 export default app;

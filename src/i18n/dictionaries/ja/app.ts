@@ -67,6 +67,9 @@ const app = {
   unreadNotificationsCount: '未読の通知 {{count}} 件',
   unreadNotificationsCount_plural: '未読の通知 {{count}} 件',
   openNotification: '通知の内容を開きます',
+  // Degree-day trackers
+  daysUnit: '日',
+  temperatureUnit: '温度の単位',
 };
 
 export default app;

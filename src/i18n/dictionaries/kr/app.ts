@@ -77,6 +77,9 @@ const app = {
   unreadNotificationsCount: '읽지 않은 알림 {{count}}개',
   unreadNotificationsCount_plural: '읽지 않은 알림 {{count}}개',
   openNotification: '알림의 내용을 엽니다',
+  // Degree-day trackers
+  daysUnit: '일',
+  temperatureUnit: '온도 단위',
 };
 
 export default app;

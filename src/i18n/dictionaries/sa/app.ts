@@ -10,6 +10,9 @@ const app: Record<string, string> = {
   unreadNotificationsCount: '{{count}} إشعار غير مقروء',
   unreadNotificationsCount_plural: '{{count}} إشعارات غير مقروءة',
   openNotification: 'يفتح ما يتعلق به الإشعار',
+  // Degree-day trackers
+  daysUnit: 'أيام',
+  temperatureUnit: 'وحدة الحرارة',
 };
 
 export default app;

@@ -56,6 +56,7 @@ export function OVKInfoActionCard({
   const mutedColor = useTokenColor('textColor', 'muted');
   const brandColor = useTokenColor('textColor', 'brand');
   const isOn = Boolean(value);
+  const isToggle = mode === OVKInfoActionCardMode.TOGGLE;
   const ignoresPresses = isDisabled || isLoading;
 
   const runAction = (switchedTo?: boolean) => {
@@ -125,12 +126,14 @@ export function OVKInfoActionCard({
     <Pressable
       disabled={isDisabled}
       onPress={() => runAction()}
-      accessibilityRole={mode === OVKInfoActionCardMode.TOGGLE ? 'switch' : 'button'}
-      accessibilityLabel={`${title}, ${valueText.trim()}`}
+      accessibilityRole={isToggle ? 'switch' : 'button'}
+      // Other rows are named by what they show; a label unlike the visible text misleads
+      // those who speak to their screen.
+      accessibilityLabel={isToggle ? `${title}, ${valueText.trim()}` : undefined}
       accessibilityState={{
         disabled: isDisabled,
         busy: isLoading,
-        ...(mode === OVKInfoActionCardMode.TOGGLE ? { checked: isOn } : null),
+        ...(isToggle ? { checked: isOn } : null),
       }}
       testID="info-action-card"
     >

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { OVKButton, OVKInput, OVKSelector, OVKText } from '@/ui/kit';
+import { ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
+
+import {
+  baseTemperatureText,
+  baseTemperatureValue,
+  BASE_TEMPERATURE_MAX_LENGTH,
+} from './numberText';
+import { TRACKER_SHEET_SNAP_POINTS } from './sheetLayout';
+
+export const TEMPERATURE_UNITS = ['°C', '°F'] as const;
+export type TemperatureUnitSymbol = (typeof TEMPERATURE_UNITS)[number];
+
+export interface BaseTemperature {
+  unit: TemperatureUnitSymbol;
+  newValue: number;
+}
+
+export interface BaseTemperatureSheetProps {
+  showSheet: boolean;
+  title: string;
+  buttonText: string;
+  initialValue?: number;
+  onClose(): void;
+  onSubmit(value: BaseTemperature): void;
+}
+
+/** Asks for a whole base temperature and its scale; switching the scale converts nothing. */
+export function BaseTemperatureSheet({
+  showSheet,
+  title,
+  buttonText,
+  initialValue,
+  onClose,
+  onSubmit,
+}: BaseTemperatureSheetProps) {
+  const { t } = useTranslation();
+  // Set up once and kept from one opening to the next.
+  const [value, setValue] = useState<BaseTemperature>(() => ({
+    unit: TEMPERATURE_UNITS[0],
+    newValue: initialValue ?? 0,
+  }));
+  // The text as typed: a lone "-" stays on its way to a negative number, keeping the last one.
+  const [text, setText] = useState(() => String(value.newValue));
+  const readsAsNumber = baseTemperatureValue(text) !== undefined;
+
+  const changeText = (typed: string) => {
+    const kept = baseTemperatureText(typed);
+    setText(kept);
+    const newValue = baseTemperatureValue(kept);
+    if (newValue !== undefined) setValue((current) => ({ ...current, newValue }));
+  };
+
+  const submit = () => {
+    if (!readsAsNumber) return;
+    onSubmit(value);
+    onClose();
+  };
+
+  return (
+    <ResponsiveActionSheet
+      snapPoints={TRACKER_SHEET_SNAP_POINTS}
+      isOpen={showSheet}
+      onClose={onClose}
+    >
+      <VStack space="md" className="py-2">
+        <OVKText size="lg" bold accessibilityRole="header">
+          {title}
+        </OVKText>
+        <OVKSelector
+          tabs={[...TEMPERATURE_UNITS]}
+          value={TEMPERATURE_UNITS.indexOf(value.unit)}
+          onChange={(index) =>
+            setValue((current) => ({ ...current, unit: TEMPERATURE_UNITS[index] ?? current.unit }))
+          }
+          accessibilityLabel={t('temperatureUnit')}
+        />
+        <OVKInput
+          accessibilityLabel={title}
+          value={text}
+          onChangeText={changeText}
+          maxLength={BASE_TEMPERATURE_MAX_LENGTH}
+          keyboardType="numeric"
+          inputMode="numeric"
+          returnKeyType="done"
+          autoFocus
+          selectTextOnFocus
+          onSubmitEditing={submit}
+          style={{ textAlign: 'center' }}
+          testID="base-temperature-input"
+        />
+        <OVKButton
+          isDisabled={!readsAsNumber}
+          onPress={submit}
+          buttonProps={{ testID: 'base-temperature-submit' }}
+        >
+          {buttonText}
+        </OVKButton>
+      </VStack>
+    </ResponsiveActionSheet>
+  );
+}
