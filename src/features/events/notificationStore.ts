@@ -20,6 +20,8 @@ interface NotificationData {
 export interface NotificationState extends NotificationData {
   setIsHydrated(flag: boolean): void;
   addNotification(message: PushMessage): void;
+  /** Unread notifications of one organization; 0 for an id the store holds nothing for. */
+  getUnreadCountByOrgId(orgId: string): number;
   resetStore(): void;
 }
 
@@ -34,11 +36,17 @@ const listKeyOf = (data: Record<string, unknown> | undefined): string => {
   return typeof orgId === 'string' && orgId !== '' ? orgId : GLOBAL_NOTIFICATIONS_KEY;
 };
 
+// A stored list may come from an older version of the app: anything but a list holds nothing.
+const unreadCount = (list: unknown): number =>
+  Array.isArray(list)
+    ? list.filter((item: StoredNotification | null) => item != null && item.isRead !== true).length
+    : 0;
+
 const byNewestFirst = (a: StoredNotification, b: StoredNotification) => b.receivedAt - a.receivedAt;
 
 export const notificationStore = create<NotificationState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initialNotificationData(),
       setIsHydrated: (isHydrated) => set({ isHydrated }),
       addNotification: (message) =>
@@ -65,6 +73,7 @@ export const notificationStore = create<NotificationState>()(
             },
           };
         }),
+      getUnreadCountByOrgId: (orgId) => unreadCount(get().notificationsArrayMap[orgId]),
       resetStore: () => set(initialNotificationData()),
     }),
     persistOptions<NotificationState>('notifications'),

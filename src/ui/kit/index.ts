@@ -60,4 +60,6 @@ export {
   type OVKHeaderContainerProps,
   OVKHeaderWithTitle,
   type OVKHeaderWithTitleProps,
+  KeyboardAwareScreen,
+  type KeyboardAwareScreenProps,
 } from './composite';

@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 
 import {
   ArrowLeftRightGlyph,
+  BadgeCheckGlyph,
+  Building2Glyph,
+  ClockGlyph,
+  LogOutGlyph,
   BugGlyph,
   CheckGlyph,
   ChevronDownGlyph,
@@ -87,3 +91,7 @@ export const LocationIcon = styled(MapPinGlyph);
 export const ChevronRightIcon = styled(ChevronRightGlyph);
 export const TrashIcon = styled(TrashGlyph);
 export const TargetIcon = styled(TargetGlyph);
+export const CurrentOrgIcon = styled(BadgeCheckGlyph);
+export const OrganizationIcon = styled(Building2Glyph);
+export const ClockIcon = styled(ClockGlyph);
+export const LogOutIcon = styled(LogOutGlyph);
