@@ -36,7 +36,6 @@ function PredictionRow({ prediction, onPress }: { prediction: PlacePrediction; o
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[mainText, secondaryText].filter(Boolean).join(', ')}
       className="flex-row items-center border-b border-background-200 py-3 active:opacity-70"
       testID={`place-result-${prediction.place_id}`}
     >

@@ -86,9 +86,9 @@ export function OrgCarouselCard({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={[name, address].filter(Boolean).join(', ')}
-      accessibilityState={{ selected: isSelected, disabled }}
+      role="radio"
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       style={{ width }}
       className={`rounded-2xl bg-ovk-card p-3 ${isSelected ? 'border border-ovk-brand' : 'border border-transparent'}`}
       testID={`org-card-${org.value}`}

@@ -218,13 +218,17 @@ export function OrgCarouselPicker({
     <View
       onLayout={onLayout}
       className="w-full"
-      accessibilityRole="adjustable"
-      accessibilityLabel={t('selectOrganization')}
+      role="radiogroup"
+      aria-label={t('selectOrganization')}
       {...({ onKeyDown } as object)}
       testID="org-carousel"
     >
       {width > 0 ? (
-        <View {...(IS_WEB ? mouseDrag.panHandlers : {})}>
+        <View
+          {...(IS_WEB ? mouseDrag.panHandlers : {})}
+          // A mouse drag moves the cards; it must not select their text.
+          style={IS_WEB ? ({ userSelect: 'none', cursor: 'grab' } as object) : undefined}
+        >
           <Animated.FlatList
             ref={list}
             data={items}
