@@ -65,9 +65,19 @@ export function OrgCreateSummaryScreen() {
 
   // Blanks alone name nothing; what the user typed is sent as it stands.
   const hasName = name.trim() !== '';
+  // A second press can come before the button shows it is busy: one creation per press run.
+  const isSending = useRef(false);
   const onSubmit = useCallback(() => {
-    if (!hasName) return;
-    mutate({ name, location: { lat: location.lat, lng: location.lng }, type, address });
+    if (!hasName || isSending.current) return;
+    isSending.current = true;
+    mutate(
+      { name, location: { lat: location.lat, lng: location.lng }, type, address },
+      {
+        onError: () => {
+          isSending.current = false;
+        },
+      },
+    );
   }, [hasName, mutate, name, location.lat, location.lng, type, address]);
 
   const Layout = isLandscape ? OrgCreateSummaryWide : OrgCreateSummaryStacked;

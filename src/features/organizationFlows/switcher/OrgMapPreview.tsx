@@ -57,7 +57,7 @@ function OrgMarker({ org, point }: { org: OrganizationRecord; point: LatLng }) {
   useEffect(() => {
     if (!logo) return undefined;
     let live = true;
-    Image.prefetch(logo)
+    Promise.resolve(Image.prefetch(logo))
       .then(() => live && setLoadedLogo(logo))
       .catch(() => undefined);
     return () => {
