@@ -53,8 +53,6 @@ export interface OrgCarouselPickerProps {
 
 const NO_ORGS: readonly OrganizationRecord[] = [];
 const IS_WEB = Platform.OS === 'web';
-// Browsers have no momentum events: a scroll counts as over after this pause.
-const WEB_REST_DELAY_MS = 120;
 const DRAG_SLOP_PX = 6;
 const FLING_VELOCITY = 0.3;
 const ACTIVE_FALLBACK = '#2E7D32';
@@ -93,7 +91,6 @@ export function OrgCarouselPicker({
   const isDragging = useRef(false);
   const hasScrolled = useRef(false);
   const offset = useRef(0);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (items.length === 0) {
@@ -125,8 +122,6 @@ export function OrgCarouselPicker({
     return () => cancelAnimationFrame(frame);
   }, [selected, items, scrollToIndex, width]);
 
-  useEffect(() => () => clearTimeout(restTimer.current), []);
-
   const selectByUser = useCallback(
     (value: string) => {
       if (value === selected) return;
@@ -144,22 +139,15 @@ export function OrgCarouselPicker({
     if (item) selectByUser(item.value);
   };
 
-  const onWebScroll = (x: number) => {
+  // The browser's drag starts from where the list stands now.
+  const noteOffset = (x: number) => {
     offset.current = x;
-    if (!isDragging.current) return;
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      const index = indexAtOffset(offset.current, snapInterval, items.length);
-      // Without scroll snapping the list may rest between cards: finish the turn.
-      if (Math.abs(offset.current - index * snapInterval) > 1) scrollToIndex(index, true);
-      onScrollEnd(index * snapInterval);
-    }, WEB_REST_DELAY_MS);
   };
 
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollX.value = event.contentOffset.x;
-      if (IS_WEB) scheduleOnRN(onWebScroll, event.contentOffset.x);
+      if (IS_WEB) scheduleOnRN(noteOffset, event.contentOffset.x);
     },
   });
 
