@@ -13,6 +13,7 @@ export { OVKSlider } from './basic/OVKSlider';
 export { AnimatedToastSlot } from './basic/toast/AnimatedToastSlot';
 export { default as VideoPlayerBody } from './basic/video/VideoPlayerBody';
 export { default as CarouselView } from './composite/CarouselView';
+export { default as SnapCarouselView } from './composite/SnapCarouselView';
 export { OVKConfirmPromptSheet } from './composite/OVKConfirmPromptSheet';
 export { OVKDateSelectorSheet } from './composite/OVKDateSelectorSheet';
 export { OVKEditNameSheet } from './composite/OVKEditNameSheet';

@@ -62,4 +62,6 @@ export {
   type OVKHeaderWithTitleProps,
   KeyboardAwareScreen,
   type KeyboardAwareScreenProps,
+  OVKSnapCarousel,
+  type SnapCarouselProps,
 } from './composite';

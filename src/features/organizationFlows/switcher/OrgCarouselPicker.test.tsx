@@ -32,12 +32,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(data: OrganizationRecord[], props: { readOnly?: boolean } = {}) {
+async function mount(data: OrganizationRecord[], props: { readOnly?: boolean } = {}) {
   const onItemChanged = jest.fn();
   render(<OrgCarouselPicker data={data} onItemChanged={onItemChanged} {...props} />);
   fireEvent(screen.getByTestId('org-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 200 } },
   });
+  // The list comes with the kit's animated parts.
+  if (data.length > 0) await screen.findByTestId('org-carousel-list');
   act(() => jest.runOnlyPendingTimers());
   return onItemChanged;
 }
@@ -54,24 +56,24 @@ const endScroll = (index: number) =>
   });
 
 describe('the carousel of organizations', () => {
-  it('starts on the current organization and reports it', () => {
+  it('starts on the current organization and reports it', async () => {
     act(() => orgStore.setState({ _id: 'pinecrest' }));
-    const onItemChanged = mount(ORGS);
+    const onItemChanged = await mount(ORGS);
     expect(onItemChanged).toHaveBeenLastCalledWith('pinecrest');
     expect(checked()).toEqual(['org-card-pinecrest']);
     expect(fakeHaptics.taps).toEqual([]);
   });
 
-  it('starts on the first by name without a current organization, and reports an empty list as nothing', () => {
-    const onItemChanged = mount(ORGS);
+  it('starts on the first by name without a current organization, and reports an empty list as nothing', async () => {
+    const onItemChanged = await mount(ORGS);
     expect(onItemChanged).toHaveBeenLastCalledWith('ashgrove');
     screen.rerender(<OrgCarouselPicker data={[]} onItemChanged={onItemChanged} />);
     expect(onItemChanged).toHaveBeenLastCalledWith(undefined);
-    expect(screen.queryByTestId('org-carousel-dots')).toBeNull();
+    expect(screen.queryByTestId('snap-carousel-dots')).toBeNull();
   });
 
-  it('selects by swiping only after the user dragged, with a tick', () => {
-    const onItemChanged = mount(ORGS);
+  it('selects by swiping only after the user dragged, with a tick', async () => {
+    const onItemChanged = await mount(ORGS);
     // A scroll the carousel made itself changes nothing.
     endScroll(2);
     expect(checked()).toEqual(['org-card-ashgrove']);
@@ -83,22 +85,22 @@ describe('the carousel of organizations', () => {
     expect(fakeHaptics.taps).toEqual(['selection']);
   });
 
-  it('selects a pressed card with a tick, unless it is read only', () => {
-    mount(ORGS);
+  it('selects a pressed card with a tick, unless it is read only', async () => {
+    await mount(ORGS);
     fireEvent.press(screen.getByTestId('org-card-riverside'));
     expect(checked()).toEqual(['org-card-riverside']);
     fireEvent.press(screen.getByTestId('org-card-riverside'));
     expect(fakeHaptics.taps).toEqual(['selection']);
 
     screen.unmount();
-    mount(ORGS, { readOnly: true });
+    await mount(ORGS, { readOnly: true });
     fireEvent.press(screen.getByTestId('org-card-riverside'));
     expect(checked()).toEqual(['org-card-ashgrove']);
   });
 
-  it('falls back to the current organization when the selected one leaves the list', () => {
+  it('falls back to the current organization when the selected one leaves the list', async () => {
     act(() => orgStore.setState({ _id: 'pinecrest' }));
-    const onItemChanged = mount(ORGS);
+    const onItemChanged = await mount(ORGS);
     fireEvent.press(screen.getByTestId('org-card-riverside'));
     screen.rerender(
       <OrgCarouselPicker
@@ -113,19 +115,19 @@ describe('the carousel of organizations', () => {
     [1, false, false],
     [10, true, false],
     [11, false, true],
-  ])('with %i organizations shows dots: %s, a counter: %s', (count, dots, counter) => {
-    mount(
+  ])('with %i organizations shows dots: %s, a counter: %s', async (count, dots, counter) => {
+    await mount(
       Array.from({ length: count }, (_, i) => org(`org-${i}`, `Org ${String(i).padStart(2, '0')}`)),
     );
     expect(
-      screen.queryAllByTestId('org-carousel-dot', { includeHiddenElements: true }),
+      screen.queryAllByTestId('snap-carousel-dot', { includeHiddenElements: true }),
     ).toHaveLength(dots ? count : 0);
-    expect(screen.queryByTestId('org-carousel-counter')?.props.children ?? null).toBe(
+    expect(screen.queryByTestId('snap-carousel-counter')?.props.children ?? null).toBe(
       counter ? `1 / ${count}` : null,
     );
   });
 
-  it('marks the current organization, and shows the unread count of the others only', () => {
+  it('marks the current organization, and shows the unread count of the others only', async () => {
     act(() => {
       orgStore.setState({ _id: 'pinecrest' });
       for (const [orgId, messageId] of [
@@ -135,7 +137,7 @@ describe('the carousel of organizations', () => {
       ])
         notificationStore.getState().addNotification({ messageId, data: { orgId } });
     });
-    mount(ORGS);
+    await mount(ORGS);
     const chipOf = (id: string) =>
       ['org-card-current', 'org-card-unread'].flatMap((testID) =>
         screen

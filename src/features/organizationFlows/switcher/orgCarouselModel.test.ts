@@ -3,7 +3,6 @@ import type { OrganizationRecord } from '@/features/organizations';
 import {
   carouselGeometry,
   carouselItems,
-  indexAtOffset,
   localClockText,
   wantedSelection,
 } from './orgCarouselModel';
@@ -61,15 +60,6 @@ describe('the card width', () => {
     expect(geometry.cardWidth).toBe(card);
     expect(geometry.snapInterval).toBe(card + 12);
     expect(geometry.sidePadding).toBe(Math.max(0, (width - card) / 2));
-  });
-
-  it.each([
-    [0, 0],
-    [271, 1],
-    [272 * 5, 2],
-    [-100, 0],
-  ])('offset %i stands on card %i of three', (offset, index) => {
-    expect(indexAtOffset(offset, 272, 3)).toBe(index);
   });
 });
 

@@ -66,13 +66,6 @@ export function wantedSelection(
   return items[0]?.value;
 }
 
-/** The card under a scroll offset, bounded to the list. */
-export function indexAtOffset(offset: number, snapInterval: number, count: number): number {
-  'worklet';
-  if (count <= 0 || snapInterval <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / snapInterval)));
-}
-
 const ZONE_SEPARATOR = ' · ';
 const TIME_FORMATS = { us: 'h:mm a', si: 'HH:mm' } as const;
 
