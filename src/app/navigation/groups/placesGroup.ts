@@ -1,5 +1,12 @@
 // Places and areas: the place and area screens, moving and removing a place; the rest stand in for now.
-import { PlaceRoutes } from '@/core/navigation';
+// The organization switcher and creation draw maps too: they come with this chunk, which holds
+// the map, so the map stays out of the chunk lazy modules share (loaded at start).
+import { PlaceRoutes, SettingsRoutes } from '@/core/navigation';
+import {
+  ChangeOrgScreen,
+  CreateOrgScreen,
+  OrgCreateSummaryScreen,
+} from '@/features/organizationFlows';
 import { AreaScreen, ChangePlaceLocationScreen, RemovePlaceScreen } from '@/features/places';
 import { SinglePlaceScreen, UnassignSensorScreen } from '@/features/sensors';
 
@@ -12,4 +19,7 @@ export const screens = {
   [PlaceRoutes.UnassignSensor]: UnassignSensorScreen,
   [PlaceRoutes.UnassignSensorConfirmation]: RemovePlaceScreen,
   [PlaceRoutes.ChangePlaceLocation]: ChangePlaceLocationScreen,
+  [SettingsRoutes.ChangeOrg]: ChangeOrgScreen,
+  [SettingsRoutes.CreateOrg]: CreateOrgScreen,
+  [SettingsRoutes.OrgCreateSummary]: OrgCreateSummaryScreen,
 };

@@ -2,11 +2,6 @@
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
 import { HelpVideosScreen } from '@/features/helpVideos';
-import {
-  ChangeOrgScreen,
-  CreateOrgScreen,
-  OrgCreateSummaryScreen,
-} from '@/features/organizationFlows';
 
 import { lazyScreen } from '../lazyScreen';
 import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
@@ -16,9 +11,6 @@ import { placeholdersFor } from './placeholders';
 export const screens = {
   ...placeholdersFor(Object.values(SettingsRoutes)),
   [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
-  [SettingsRoutes.ChangeOrg]: ChangeOrgScreen,
-  [SettingsRoutes.CreateOrg]: CreateOrgScreen,
-  [SettingsRoutes.OrgCreateSummary]: OrgCreateSummaryScreen,
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.EnterPassword]: lazyScreen(
