@@ -60,8 +60,4 @@ export {
   type OVKHeaderContainerProps,
   OVKHeaderWithTitle,
   type OVKHeaderWithTitleProps,
-  KeyboardAwareScreen,
-  type KeyboardAwareScreenProps,
-  OVKSnapCarousel,
-  type SnapCarouselProps,
 } from './composite';

@@ -12,7 +12,8 @@ import {
 } from '@/core/telemetry';
 import { useOrgStore } from '@/features/organizations';
 import type { PlacePrediction } from '@/platform/places';
-import { KeyboardAwareScreen, OVKInput, OVKSpinner, OVKText } from '@/ui/kit';
+import { OVKInput, OVKSpinner, OVKText } from '@/ui/kit';
+import { KeyboardAwareScreen } from '@/ui/kit/composite';
 import { ChevronRightIcon, SearchIcon, VStack } from '@/ui/kit/basic';
 import { StepHeader } from '@/ui/steps';
 import { useWindowSize } from '@/ui/device';

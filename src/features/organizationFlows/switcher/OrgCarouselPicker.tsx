@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { useUserStore } from '@/core/storage';
 import { type OrganizationRecord, useOrgStore } from '@/features/organizations';
 import { haptics } from '@/platform/haptics';
-import { OVKSnapCarousel } from '@/ui/kit';
+import { OVKSnapCarousel } from '@/ui/kit/composite';
 
 import { OrgCarouselCard } from './OrgCarouselCard';
 import {
