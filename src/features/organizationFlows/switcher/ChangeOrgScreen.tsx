@@ -18,7 +18,8 @@ import {
   useSwitchOrg,
 } from '@/features/organizations';
 import { OVKIconButton } from '@/ui/kit';
-import { BackIcon, LogOutIcon, PlusIcon } from '@/ui/kit/basic';
+import { BackIcon, PlusIcon } from '@/ui/kit/basic';
+import { LogOutIcon } from '@/ui/kit/icons/organizationIcons';
 import { useDevice, useOrientationInsets } from '@/ui/device';
 
 import { ChangeOrgBottomPanel } from './ChangeOrgBottomPanel';

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { useNotificationStore } from '@/features/events';
 import { OVKText } from '@/ui/kit';
-import { ClockIcon, CurrentOrgIcon, OrganizationIcon, OVKAvatar } from '@/ui/kit/basic';
+import { OVKAvatar } from '@/ui/kit/basic';
+import { ClockIcon, CurrentOrgIcon, OrganizationIcon } from '@/ui/kit/icons/organizationIcons';
 
 import { planNameKey, tierColors } from '@/features/organizations';
 import { EPlan } from '@/features/organizations';
