@@ -23,6 +23,7 @@ export const fakeTelemetry = () =>
   ({
     trackCustomEvent: jest.fn(),
     trackLogoutEvent: jest.fn(),
+    trackOrgChangedEvent: jest.fn(),
     trackScreenView: jest.fn(),
     trackScreenExit: jest.fn(),
   }) as unknown as jest.Mocked<TelemetryContextValue>;

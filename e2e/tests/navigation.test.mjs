@@ -121,7 +121,7 @@ test('a signed-in user of two organizations is asked to choose one', async () =>
     await page.getByTestId('landing-screen').waitFor();
     await storeSignedInSession(page, DEMO_OWNER);
     await page.reload();
-    await page.getByTestId('placeholder-ChangeOrg').waitFor();
+    await page.getByTestId('change-org-screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/settings/change-org');
     assert.equal((await storedCurrentOrg(page)).id, null, 'no organization is chosen for him');
     assert.deepEqual(errors, []);

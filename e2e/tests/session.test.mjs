@@ -34,7 +34,7 @@ test('signs in with the demo account, stays signed in across a reload, and signs
 
     await signIn(page, DEMO_OWNER.password);
     // Signed in, the app opens the signed-in area: the demo owner has two organizations to choose from.
-    await page.getByTestId('placeholder-ChangeOrg').waitFor();
+    await page.getByTestId('change-org-screen').waitFor();
     const tokens = await storedTokens(page);
     assert.equal(tokens.length, 6, 'the six token entries are kept for the tab');
     // No token ever reaches the page's local storage, which is not encrypted.

@@ -85,7 +85,10 @@ test('a new user signs up with a password, a name, a phone number and the demo c
     await page.getByTestId('otp-cell-0').pressSequentially(DEMO_CODE);
 
     // Signed in without an organization yet: the app asks for a first one.
-    await page.getByTestId('placeholder-CreateOrg').waitFor();
+    await page.getByTestId('create-org-screen').waitFor();
+    // The first organization is the sign-up's last step, and there is no way back from it.
+    await expectStep(page, 5, 'Create New Organization');
+    assert.equal(await page.getByTestId('header-back-button').count(), 0);
     assert.equal((await storedTokens(page)).length, 6);
     assert.ok(!page.url().includes('Bunker'));
     await screenshot(page, 'sign-up-signed-in');

@@ -8,6 +8,7 @@ import { diseaseRiskHandlers } from './diseaseRisk';
 import { growthHandlers } from './growth';
 import { healthHandlers } from './health';
 import { organizationsHandlers } from './organizations';
+import { placeSearchHandlers } from './placeSearch';
 import { placeSeriesHandlers } from './placeSeries';
 import { placesHandlers } from './places';
 import { storageHandlers } from './storage';
@@ -28,6 +29,7 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...organizationsHandlers(context),
     ...usersHandlers(context),
     ...areasHandlers(context),
+    ...placeSearchHandlers(context),
     ...placesHandlers(context),
     ...placeSeriesHandlers(context),
     ...dashboardWidgetsHandlers(context),

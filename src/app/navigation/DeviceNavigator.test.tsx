@@ -6,13 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
-import {
-  AuthRoutes,
-  MAIN_SCREENS,
-  navigationRef,
-  RootRoutes,
-  SettingsRoutes,
-} from '@/core/navigation';
+import { AuthRoutes, MAIN_SCREENS, navigationRef, RootRoutes } from '@/core/navigation';
 import { initializeStorage, userStore } from '@/core/storage';
 import { AuthProvider } from '@/features/auth';
 import { MutationDataProvider } from '@/features/dashboard';
@@ -143,16 +137,16 @@ describe('DeviceNavigator', () => {
   });
 
   it.each([
-    ['no organization', [], SettingsRoutes.CreateOrg],
-    ['two organizations', ['org-1', 'org-2'], SettingsRoutes.ChangeOrg],
+    ['no organization', [], 'create-org-screen'],
+    ['two organizations', ['org-1', 'org-2'], 'change-org-screen'],
   ])(
     'opens a user with %s and none current on its screen, on both devices',
-    async (_case, ids, route) => {
+    async (_case, ids, screenId) => {
       for (const isTablet of [false, true]) {
         deviceIs(isTablet ? 'tablet' : 'phone');
         signIn(ids);
         const view = mount();
-        await screen.findByTestId(`placeholder-${route}`);
+        await screen.findByTestId(screenId);
         view.unmount();
       }
     },
@@ -183,8 +177,8 @@ describe('DeviceNavigator', () => {
   it('after the first run, sends a user whose last organization went to create one', async () => {
     signIn(['org-1', 'org-2']);
     mount();
-    await screen.findByTestId(`placeholder-${SettingsRoutes.ChangeOrg}`);
+    await screen.findByTestId('change-org-screen');
     userStore.setState({ appMetadata: { authorization: {} } });
-    await screen.findByTestId(`placeholder-${SettingsRoutes.CreateOrg}`);
+    await screen.findByTestId('create-org-screen');
   });
 });

@@ -56,34 +56,36 @@ export const PlaceScreens = entries('places', [
   PlaceRoutes.ChangePlaceArea,
 ]);
 
-export const SettingsScreens = entries('settings', [
-  SettingsRoutes.ChangeOrg,
-  SettingsRoutes.CreateOrg,
-  SettingsRoutes.ThresholdSettings,
-  SettingsRoutes.ThresholdDetails,
-  SettingsRoutes.Permissions,
-  SettingsRoutes.OrgProfile,
-  SettingsRoutes.UserProfile,
-  SettingsRoutes.UserManagement,
-  SettingsRoutes.LegalInfo,
-  SettingsRoutes.DataPreferences,
-  SettingsRoutes.Display,
-  SettingsRoutes.SensorSchedule,
-  SettingsRoutes.NotificationsSettings,
-  SettingsRoutes.NotificationAlertPreferences,
-  SettingsRoutes.CustomerSupportVideos,
-  SettingsRoutes.EnterPassword,
-  SettingsRoutes.ChangePassword,
-  SettingsRoutes.UserPhoneNumber,
-  SettingsRoutes.UserVerifyOTP,
-  SettingsRoutes.UserCountryPicker,
-  SettingsRoutes.GddTrackers,
-  SettingsRoutes.GddTrackerDetails,
-  SettingsRoutes.GddTrackerCreate,
-  SettingsRoutes.GddYtdTrackerDetails,
-]);
+export const SettingsScreens = [
+  // With the map they draw, in the places' chunk.
+  ...entries('places', [SettingsRoutes.ChangeOrg, SettingsRoutes.CreateOrg]),
+  ...entries('settings', [
+    SettingsRoutes.ThresholdSettings,
+    SettingsRoutes.ThresholdDetails,
+    SettingsRoutes.Permissions,
+    SettingsRoutes.OrgProfile,
+    SettingsRoutes.UserProfile,
+    SettingsRoutes.UserManagement,
+    SettingsRoutes.LegalInfo,
+    SettingsRoutes.DataPreferences,
+    SettingsRoutes.Display,
+    SettingsRoutes.SensorSchedule,
+    SettingsRoutes.NotificationsSettings,
+    SettingsRoutes.NotificationAlertPreferences,
+    SettingsRoutes.CustomerSupportVideos,
+    SettingsRoutes.EnterPassword,
+    SettingsRoutes.ChangePassword,
+    SettingsRoutes.UserPhoneNumber,
+    SettingsRoutes.UserVerifyOTP,
+    SettingsRoutes.UserCountryPicker,
+    SettingsRoutes.GddTrackers,
+    SettingsRoutes.GddTrackerDetails,
+    SettingsRoutes.GddTrackerCreate,
+    SettingsRoutes.GddYtdTrackerDetails,
+  ]),
+];
 
-export const SettingsModals = entries('settings', [SettingsRoutes.OrgCreateSummary]);
+export const SettingsModals = entries('places', [SettingsRoutes.OrgCreateSummary]);
 
 export const AreaModals = entries('areas', [SettingsRoutes.AreaManagement]);
 

@@ -22,6 +22,8 @@ import type {
   RootRoutes,
   TarvikInstallationRoutes,
 } from './routes';
+import type { PlacePrediction } from '@/platform/places';
+
 import type SettingsRoutes from './settingsRoutes';
 
 type NoParams<Names extends string> = { [Name in Names]: undefined };
@@ -128,6 +130,7 @@ type SettingsParamList = NoParams<
     | 'ChangePassword'
     | 'UserPhoneNumber'
     | 'UserVerifyOTP'
+    | 'OrgCreateSummary'
   >
 > & {
   /** The current password as the first step confirmed it; it is never shown. */
@@ -137,6 +140,8 @@ type SettingsParamList = NoParams<
   [SettingsRoutes.ThresholdDetails]: { id: string; name?: string };
   [SettingsRoutes.GddTrackerDetails]: { id: string; name?: string };
   [SettingsRoutes.GddTrackerCreate]: { id?: string } | undefined;
+  /** The place the search found, as the place service predicted it. */
+  [SettingsRoutes.OrgCreateSummary]: { locationResult?: PlacePrediction } | undefined;
 };
 
 type DashboardParamList = { [Name in keyof typeof DashboardRoutes]: object | undefined };

@@ -80,6 +80,8 @@ export interface MapMarkerProps {
   identifier?: string;
   coordinate: LatLng;
   title?: string;
+  /** The point of the view that stands on the coordinate, in fractions of its size; the bottom centre when left out. */
+  anchor?: { x: number; y: number };
   /** Redraw the marker's view on every change; turn off once its picture is drawn. */
   tracksViewChanges?: boolean;
   /** Makes the marker a button. */

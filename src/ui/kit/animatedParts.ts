@@ -14,6 +14,7 @@ export { OVKVerticalSlider } from './basic/OVKVerticalSlider';
 export { AnimatedToastSlot } from './basic/toast/AnimatedToastSlot';
 export { default as VideoPlayerBody } from './basic/video/VideoPlayerBody';
 export { default as CarouselView } from './composite/CarouselView';
+export { default as SnapCarouselView } from './composite/SnapCarouselView';
 export { OVKConfirmPromptSheet } from './composite/OVKConfirmPromptSheet';
 export { OVKDateSelectorSheet } from './composite/OVKDateSelectorSheet';
 export { OVKEditNameSheet } from './composite/OVKEditNameSheet';

@@ -1,4 +1,6 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+
+import type { SnapCarouselProps } from './composite/SnapCarouselView';
 
 type AnimatedParts = typeof import('./animatedParts');
 
@@ -83,3 +85,9 @@ export const OVKEditNameSheet = lazyPart(
 );
 export const OVKSlider = lazyPart('OVKSlider', (parts) => parts.OVKSlider);
 export const OVKVerticalSlider = lazyPart('OVKVerticalSlider', (parts) => parts.OVKVerticalSlider);
+
+/** A horizontal carousel that snaps one card per swipe; its code comes with the animated parts. */
+export const OVKSnapCarousel = lazyPart(
+  'OVKSnapCarousel',
+  (parts) => parts.SnapCarouselView as ComponentType<SnapCarouselProps<unknown>>,
+) as <Item>(props: SnapCarouselProps<Item>) => ReactElement | null;

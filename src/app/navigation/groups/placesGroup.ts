@@ -1,6 +1,13 @@
 // Places and areas: the sensors tab, the place and area screens and a place's edits, which share
-// the maps and the place cards; the rest stand in for now.
-import { MAIN_SCREENS, PlaceRoutes } from '@/core/navigation';
+// the maps and the place cards; the rest stand in for now. The organization switcher and creation
+// draw maps too: they come with this chunk, which holds the map, so the map stays out of the chunk
+// lazy modules share (loaded at start).
+import { MAIN_SCREENS, PlaceRoutes, SettingsRoutes } from '@/core/navigation';
+import {
+  ChangeOrgScreen,
+  CreateOrgScreen,
+  OrgCreateSummaryScreen,
+} from '@/features/organizationFlows';
 import {
   AreaScreen,
   ChangePlaceAreaScreen,
@@ -28,4 +35,7 @@ export const screens = {
   [PlaceRoutes.ChangePlaceArea]: ChangePlaceAreaScreen,
   [MAIN_SCREENS.SensorsOverview]: SensorsOverviewScreen,
   [MAIN_SCREENS.SensorsMap]: SensorsMapScreen,
+  [SettingsRoutes.ChangeOrg]: ChangeOrgScreen,
+  [SettingsRoutes.CreateOrg]: CreateOrgScreen,
+  [SettingsRoutes.OrgCreateSummary]: OrgCreateSummaryScreen,
 };

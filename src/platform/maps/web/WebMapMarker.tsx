@@ -6,11 +6,14 @@ import { WebMapContext } from './mapContext';
 
 const NO_OP = () => undefined;
 
-/** A marker of the browser's map: its view stands with its bottom centre on the coordinate. */
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+/** A marker of the browser's map: its view stands with its anchor (bottom centre) on the coordinate. */
 export function MapMarker({
   ref,
   identifier,
   coordinate,
+  anchor = BOTTOM_CENTRE,
   title,
   testID,
   onPress,
@@ -36,7 +39,7 @@ export function MapMarker({
   const placement = [
     styles.marker,
     size
-      ? { left: point.x - size.width / 2, top: point.y - size.height }
+      ? { left: point.x - size.width * anchor.x, top: point.y - size.height * anchor.y }
       : { left: point.x, top: point.y, opacity: 0 },
   ];
   const markerTestID = testID ?? (identifier ? `map-marker-${identifier}` : undefined);

@@ -6,7 +6,9 @@ export {
   OVKConfirmPromptSheet,
   OVKDateSelectorSheet,
   OVKEditNameSheet,
+  OVKSnapCarousel,
 } from '../lazyAnimatedParts';
+export type { SnapCarouselProps } from './SnapCarouselView';
 export type { OVKConfirmPromptSheetProps } from './OVKConfirmPromptSheet';
 export type { OVKDateSelectorSheetProps } from './OVKDateSelectorSheet';
 export type { OVKEditNameSheetProps } from './OVKEditNameSheet';

@@ -87,3 +87,7 @@ export { default as UserRoundGlyph } from 'lucide-react-native/icons/user-round'
 export { default as WindGlyph } from 'lucide-react-native/icons/wind';
 export { default as WormGlyph } from 'lucide-react-native/icons/worm';
 export { default as XGlyph } from 'lucide-react-native/icons/x';
+export { default as BadgeCheckGlyph } from 'lucide-react-native/icons/badge-check';
+export { default as Building2Glyph } from 'lucide-react-native/icons/building-2';
+export { default as ClockGlyph } from 'lucide-react-native/icons/clock';
+export { default as LogOutGlyph } from 'lucide-react-native/icons/log-out';

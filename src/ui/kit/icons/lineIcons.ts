@@ -1,7 +1,3 @@
-import type { LucideIcon, LucideProps } from 'lucide-react-native';
-import { cssInterop } from 'nativewind';
-import type { ComponentType } from 'react';
-
 import {
   ArrowLeftRightGlyph,
   BugGlyph,
@@ -39,17 +35,9 @@ import {
   UserRoundGlyph,
   XGlyph,
 } from './glyphs';
+import { styled } from './styledIcon';
 
-/** A line glyph: sized and coloured by classes ("h-6 w-6 text-ovk") or by props. */
-export type OVKIcon = ComponentType<LucideProps>;
-
-// Classes give the glyph its stroke colour and size on devices too.
-function styled(icon: LucideIcon): OVKIcon {
-  cssInterop(icon, {
-    className: { target: 'style', nativeStyleToProp: { color: true, width: true, height: true } },
-  });
-  return icon;
-}
+export type { OVKIcon } from './styledIcon';
 
 export const BackIcon = styled(ChevronLeftGlyph);
 export const CheckIcon = styled(CheckGlyph);
