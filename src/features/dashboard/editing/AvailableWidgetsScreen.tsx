@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { OVKDefaultView } from '@/ui/kit';
 
-import { WidgetCatalogueList } from './WidgetCatalogueList';
+import { WidgetCatalogueList } from './lazyEditingLists';
 
 export function AvailableWidgetsScreen() {
   const { t } = useTranslation();

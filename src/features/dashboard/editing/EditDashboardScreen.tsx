@@ -4,7 +4,7 @@ import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
 import { OVKDefaultView } from '@/ui/kit';
 import { PlusIcon } from '@/ui/kit/basic';
 
-import { WidgetOrderList } from './WidgetOrderList';
+import { WidgetOrderList } from './lazyEditingLists';
 
 export function EditDashboardScreen() {
   const { t } = useTranslation();

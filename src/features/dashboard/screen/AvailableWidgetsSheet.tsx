@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OVKText } from '@/ui/kit';
 import { ResponsiveActionSheet } from '@/ui/kit/basic';
 
-import { WidgetCatalogueList } from '../editing/WidgetCatalogueList';
+import { WidgetCatalogueList } from '../editing/lazyEditingLists';
 import { useSheetContexts } from '../sheetContexts';
 
 export interface AvailableWidgetsSheetProps {

@@ -7,7 +7,7 @@ import { DashboardRoutes } from '@/core/navigation';
 import { OVKIconButton, OVKText } from '@/ui/kit';
 import { PlusIcon, ResponsiveActionSheet } from '@/ui/kit/basic';
 
-import { WidgetOrderList } from '../editing/WidgetOrderList';
+import { WidgetOrderList } from '../editing/lazyEditingLists';
 import { useMutationDataContext } from '../mutations';
 import { dashboardQueryKeys } from '../widgets';
 import { AvailableWidgetsSheet } from './AvailableWidgetsSheet';

@@ -1,0 +1,2 @@
+export { WidgetCatalogueList } from './WidgetCatalogueList';
+export { WidgetOrderList } from './WidgetOrderList';
