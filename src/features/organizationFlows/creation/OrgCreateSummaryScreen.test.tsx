@@ -149,7 +149,7 @@ describe('the creation summary', () => {
       'a failed creation',
       ASHGROVE,
       () => server.use(http.post(`${Config.apiUrl}/org`, () => apiError(500, 'No room'))),
-      'Request failed with status code 500',
+      'No room',
       false,
     ],
     [
@@ -169,7 +169,7 @@ describe('the creation summary', () => {
     await waitFor(() => expect(shownToasts()).toEqual([['error', message, MODAL_ORG_CREATE_ID]]));
     if (stillLoading) expect(screen.queryByTestId('org-create-submit')).toBeNull();
     // A failed creation can be sent again.
-    else expect(isDisabled()).toBe(false);
+    else await waitFor(() => expect(isDisabled()).toBe(false));
     expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { apiErrorMessage } from '@/core/api';
 import { reportMutationError } from '@/core/query';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { runRefreshToken } from '@/features/auth';
@@ -8,8 +9,6 @@ import { useOVKToast } from '@/ui/kit';
 
 /** The key of the creation modal's own toast host. */
 export const MODAL_ORG_CREATE_ID = 'modal-org-create';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Creates the organization, renews the sign-in so it lists it, then switches into it. */
 export function useCreateOrg() {
@@ -37,7 +36,7 @@ export function useCreateOrg() {
     },
     onError: (error) => {
       reportMutationError(error, { mutation: 'useCreateOrg' });
-      errorToast(messageOf(error), MODAL_ORG_CREATE_ID);
+      errorToast(apiErrorMessage(error), MODAL_ORG_CREATE_ID);
     },
   });
   return { mutate, isPending, isSuccess };
