@@ -6,30 +6,14 @@ import { useOrientationInsets } from '@/ui/device';
 import { ScreenLayoutView } from '@/ui/kit/composite';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
+import { AreaDetailsContent } from './AreaDetailsContent';
 import { type AreaDetailsProps, placeIdsOf } from './areaDetailsProps';
 import { AreaHeader } from './AreaHeader';
-import { AreaInfoRow } from './AreaInfoRow';
 import { AreaMap } from './AreaMap';
-import { AreaSensorList } from './AreaSensorList';
 
 /** The area's details beside its map, for the wide screen. */
-export function AreaDetailsView({
-  areaId,
-  areaName,
-  area,
-  places,
-  isLoading,
-  isRefetching,
-  onRefresh,
-  onEditArea,
-  onEditType,
-  onEditSoil,
-  onEditWarmSpecies,
-  onEditCoolSpecies,
-  defaultSensorType,
-  region,
-  setRegion,
-}: AreaDetailsProps) {
+export function AreaDetailsView(props: AreaDetailsProps) {
+  const { areaName, area, places, isLoading, onEditArea, region, setRegion } = props;
   const { t } = useTranslation();
   const { top } = useOrientationInsets();
   const markerIds = useMemo(() => placeIdsOf(places), [places]);
@@ -41,25 +25,9 @@ export function AreaDetailsView({
             <LoadingView />
           ) : area ? (
             <View className="flex-1 gap-3" style={{ paddingTop: top }}>
-              <View className="px-4">
+              <AreaDetailsContent {...props} area={area} infoClassName="px-4">
                 <AreaHeader title={areaName || t('area')} onEditAreaPress={onEditArea} />
-                <AreaInfoRow
-                  area={area}
-                  onEditType={onEditType}
-                  onEditSoil={onEditSoil}
-                  onEditWarmSpecies={onEditWarmSpecies}
-                  onEditCoolSpecies={onEditCoolSpecies}
-                  translate={t}
-                />
-              </View>
-              <AreaSensorList
-                areaId={areaId}
-                places={places}
-                isLoading={isLoading}
-                isRefreshing={isRefetching}
-                onRefresh={onRefresh}
-                defaultSensorType={defaultSensorType}
-              />
+              </AreaDetailsContent>
             </View>
           ) : null}
         </View>

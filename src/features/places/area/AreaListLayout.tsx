@@ -5,26 +5,12 @@ import { EditIcon } from '@/ui/kit/basic';
 import { ScreenLayoutView } from '@/ui/kit/composite';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
+import { AreaDetailsContent } from './AreaDetailsContent';
 import type { AreaDetailsProps } from './areaDetailsProps';
-import { AreaInfoRow } from './AreaInfoRow';
-import { AreaSensorList } from './AreaSensorList';
 
 /** The area without its map: header, the info rows and the sensor lists. */
-export function AreaListLayout({
-  areaId,
-  areaName,
-  area,
-  places,
-  isLoading,
-  isRefetching,
-  onRefresh,
-  onEditArea,
-  onEditType,
-  onEditSoil,
-  onEditWarmSpecies,
-  onEditCoolSpecies,
-  defaultSensorType,
-}: AreaDetailsProps) {
+export function AreaListLayout(props: AreaDetailsProps) {
+  const { areaName, area, isLoading, onEditArea } = props;
   const { t } = useTranslation();
   return (
     <ScreenLayoutView
@@ -40,26 +26,7 @@ export function AreaListLayout({
         {isLoading ? (
           <LoadingView />
         ) : area ? (
-          <>
-            <View className="px-4 pb-2">
-              <AreaInfoRow
-                area={area}
-                onEditType={onEditType}
-                onEditSoil={onEditSoil}
-                onEditWarmSpecies={onEditWarmSpecies}
-                onEditCoolSpecies={onEditCoolSpecies}
-                translate={t}
-              />
-            </View>
-            <AreaSensorList
-              areaId={areaId}
-              places={places}
-              isLoading={isLoading}
-              isRefreshing={isRefetching}
-              onRefresh={onRefresh}
-              defaultSensorType={defaultSensorType}
-            />
-          </>
+          <AreaDetailsContent {...props} area={area} infoClassName="px-4 pb-2" />
         ) : null}
       </View>
     </ScreenLayoutView>
