@@ -7,7 +7,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { HelpVideosScreen } from '@/features/helpVideos';
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The same chunk the settings group loads, so the two share no code through the start.
+const HelpVideosScreen = lazyScreen(
+  async () => (await import('@/features/helpVideos')).HelpVideosScreen,
+);
 
 type DemoRoutes = { Start: undefined; CustomerSupportVideos: undefined };
 const Stack = createNativeStackNavigator<DemoRoutes>();

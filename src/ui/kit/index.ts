@@ -24,8 +24,6 @@ export {
   OVKToasts,
   type OVKToastsProps,
   OVKVersionText,
-  OVKVideoPlayer,
-  type OVKVideoPlayerProps,
 } from './basic';
 export {
   DEFAULT_TOAST_PROVIDER_KEY,

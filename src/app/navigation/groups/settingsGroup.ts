@@ -1,7 +1,6 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
-import { HelpVideosScreen } from '@/features/helpVideos';
 import { CreateGddTrackerScreen, GddTrackersScreen } from '@/features/trackers';
 
 import { lazyScreen } from '../lazyScreen';
@@ -11,7 +10,10 @@ import { placeholdersFor } from './placeholders';
 
 export const screens = {
   ...placeholdersFor(Object.values(SettingsRoutes)),
-  [SettingsRoutes.CustomerSupportVideos]: HelpVideosScreen,
+  // Its own chunk: the video player and the download cache load with the videos screen.
+  [SettingsRoutes.CustomerSupportVideos]: lazyScreen(
+    async () => (await import('@/features/helpVideos')).HelpVideosScreen,
+  ),
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.GddTrackers]: GddTrackersScreen,

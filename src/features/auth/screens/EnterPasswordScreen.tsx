@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { OVKButton, OVKInputPassword, OVKInputView } from '@/ui/kit';
-import { KeyRoundGlyph } from '@/ui/kit/icons/glyphs';
+import KeyRoundGlyph from 'lucide-react-native/icons/key-round';
 import { VStack } from '@/ui/kit/primitives/Stack';
 import { StepHeader } from '@/ui/steps';
 import { useTheme } from '@/ui/theme';

@@ -6,7 +6,8 @@ import { useSettingsStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKDefaultView, OVKSwitch, OVKVersionText } from '@/ui/kit';
 import { HStack, VStack } from '@/ui/kit/primitives/Stack';
-import { MoonGlyph, SunGlyph } from '@/ui/kit/icons/glyphs';
+import MoonGlyph from 'lucide-react-native/icons/moon';
+import SunGlyph from 'lucide-react-native/icons/sun';
 import { useTheme } from '@/ui/theme';
 
 import { loginProviders } from '../authClient';

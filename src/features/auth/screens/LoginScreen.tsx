@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKButton, OVKInput, OVKInputView, OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/primitives/Stack';
-import { MailGlyph } from '@/ui/kit/icons/glyphs';
+import MailGlyph from 'lucide-react-native/icons/mail';
 
 import { useCheckEmail, useEmailPasswordLogin } from '../queries';
 import {

@@ -7,7 +7,7 @@ import { AuthRoutes, type AuthStackParamList, useAppNavigation } from '@/core/na
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKButton, OVKInputPassword, OVKInputView, OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/primitives/Stack';
-import { LockGlyph } from '@/ui/kit/icons/glyphs';
+import LockGlyph from 'lucide-react-native/icons/lock';
 
 import { useEmailPasswordLogin } from '../queries';
 

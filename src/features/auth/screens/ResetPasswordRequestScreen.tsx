@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { AuthStackParamList } from '@/core/navigation';
 import { OVKButton, OVKInputView, OVKText, OVKToasts } from '@/ui/kit';
-import { InboxGlyph, MailGlyph } from '@/ui/kit/icons/glyphs';
+import InboxGlyph from 'lucide-react-native/icons/inbox';
+import MailGlyph from 'lucide-react-native/icons/mail';
 import { VStack } from '@/ui/kit/primitives/Stack';
 import { useTheme } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AuthRoutes, RootRoutes, useAppNavigation } from '@/core/navigation';
 import { OVKButton, OVKInputView } from '@/ui/kit';
-import { LockOpenGlyph } from '@/ui/kit/icons/glyphs';
+import LockOpenGlyph from 'lucide-react-native/icons/lock-open';
 import { VStack } from '@/ui/kit/primitives/Stack';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { preloadVideoPlayer } from '@/ui/kit/basic';
+import { preloadVideoPlayer } from '@/ui/kit/basic/video/OVKVideoPlayer';
 
 import { type HelpVideo, helpVideos } from '../helpVideos';
 import { HelpVideoCard } from './HelpVideoCard';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { OVKVideoPlayer } from '@/ui/kit';
+import { OVKVideoPlayer } from '@/ui/kit/basic/video/OVKVideoPlayer';
 
 export interface HelpVideoPlayerModalProps {
   isOpen: boolean;

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { WidgetId } from '@/core/widgets';
 import { HStack, OVKText, VStack } from '@/ui/kit/basic';
-import { AlertGlyph, CircleCheckGlyph } from '@/ui/kit/icons/glyphs';
+import AlertGlyph from 'lucide-react-native/icons/triangle-alert';
+import CircleCheckGlyph from 'lucide-react-native/icons/circle-check';
 
 import { recordOf } from './series';
 import type { WeatherEventsMonitorData, WeatherEventStatus } from './types';

@@ -29,8 +29,4 @@ export { OVKModalSheet, type OVKModalSheetProps } from './sheet/OVKModalSheet';
 export * from './progress';
 export { OVKToasts, type OVKToastsProps } from './toast';
 export { OVKVersionText } from './OVKVersionText';
-export {
-  OVKVideoPlayer,
-  type OVKVideoPlayerProps,
-  preloadVideoPlayer,
-} from './video/OVKVideoPlayer';
+// The video player is imported from its file: only the help videos draw it, and the barrels load at start.

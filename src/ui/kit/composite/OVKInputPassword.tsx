@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, type TextInputProps } from 'react-native';
 
 import { INPUT_DEFAULTS, OVKInput } from '../basic/OVKInput';
-import { EyeGlyph, EyeOffGlyph } from '../icons/glyphs';
+import EyeGlyph from 'lucide-react-native/icons/eye';
+import EyeOffGlyph from 'lucide-react-native/icons/eye-off';
 
 export interface OVKInputPasswordProps<TValues extends FieldValues> {
   control: Control<TValues>;

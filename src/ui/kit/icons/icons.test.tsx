@@ -2,15 +2,9 @@ import { render } from '@testing-library/react-native';
 
 import { cutStringOverflow, OVERFLOW_SIGN, printTime } from '../format/text';
 import { getCategoryIcon } from './categoryIcons';
-import {
-  BugGlyph,
-  CloudSunGlyph,
-  LandPlotGlyph,
-  NotebookPenGlyph,
-  ThermometerGlyph,
-  ThermometerSunGlyph,
-  WindGlyph,
-} from './glyphs';
+import ThermometerSunGlyph from 'lucide-react-native/icons/thermometer-sun';
+import WindGlyph from 'lucide-react-native/icons/wind';
+import { BugGlyph, CloudSunGlyph, LandPlotGlyph, NotebookPenGlyph, ThermometerGlyph } from './glyphs';
 import measurementIcons, { getMeasurementIcon } from './measurementIcons';
 import { PathIcon } from './PathIcon';
 

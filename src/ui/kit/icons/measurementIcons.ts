@@ -1,19 +1,13 @@
 import { stripMeasurementPrefix } from '@/core/measurements';
 
-import {
-  CloudRainGlyph,
-  CloudSunGlyph,
-  DropletGlyph,
-  DropletsGlyph,
-  FlaskConicalGlyph,
-  GaugeGlyph,
-  type Glyph,
-  NavigationGlyph,
-  SunGlyph,
-  ThermometerGlyph,
-  ThermometerSunGlyph,
-  WindGlyph,
-} from './glyphs';
+import CloudRainGlyph from 'lucide-react-native/icons/cloud-rain';
+import DropletGlyph from 'lucide-react-native/icons/droplet';
+import GaugeGlyph from 'lucide-react-native/icons/gauge';
+import NavigationGlyph from 'lucide-react-native/icons/navigation';
+import SunGlyph from 'lucide-react-native/icons/sun';
+import ThermometerSunGlyph from 'lucide-react-native/icons/thermometer-sun';
+import WindGlyph from 'lucide-react-native/icons/wind';
+import { CloudSunGlyph, DropletsGlyph, FlaskConicalGlyph, type Glyph, ThermometerGlyph } from './glyphs';
 
 const measurementIcons: Readonly<Record<string, Glyph>> = {
   moisture: DropletsGlyph,

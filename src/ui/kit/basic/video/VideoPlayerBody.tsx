@@ -11,17 +11,14 @@ import { IS_TABLET } from '@/core/config';
 import { OVKText } from '../OVKText';
 import { VideoControlButton } from '../VideoControlButton';
 import { formatPlaybackTime } from '../../format/numbers';
-import {
-  AlertGlyph,
-  FullscreenGlyph,
-  MutedGlyph,
-  PauseGlyph,
-  PlayGlyph,
-  ReplayGlyph,
-  SkipBackGlyph,
-  SkipForwardGlyph,
-  VolumeGlyph,
-} from '../../icons/glyphs';
+import AlertGlyph from 'lucide-react-native/icons/triangle-alert';
+import MutedGlyph from 'lucide-react-native/icons/volume-x';
+import PauseGlyph from 'lucide-react-native/icons/pause';
+import ReplayGlyph from 'lucide-react-native/icons/rotate-ccw';
+import SkipBackGlyph from 'lucide-react-native/icons/chevrons-left';
+import SkipForwardGlyph from 'lucide-react-native/icons/chevrons-right';
+import VolumeGlyph from 'lucide-react-native/icons/volume-2';
+import { FullscreenGlyph, PlayGlyph } from '../../icons/glyphs';
 import { HStack, VStack } from '../../primitives/Stack';
 
 export const SKIP_SECONDS = 5;
