@@ -226,6 +226,23 @@ function forecastCells(
   return Object.fromEntries(Object.keys(last).map((cell) => [cell, cells[cell] ?? last[cell]]));
 }
 
+const LINES: Line[] = ['tarvik', 'halvo'];
+
+/** One row of a series: the graded cells of each line that has values at that time. */
+function seriesRow(
+  time: number,
+  fahrenheit: boolean,
+  valuesOf: (line: Line) => Record<string, number> | undefined,
+  extra: Record<string, unknown> = {},
+) {
+  const row: Record<string, unknown> = { timestamp: new Date(time).toISOString(), ...extra };
+  for (const line of LINES) {
+    const values = valuesOf(line);
+    if (values) Object.assign(row, gradedCells(line, values, fahrenheit));
+  }
+  return row;
+}
+
 /** An area's readings of both lines over a period: graded history per bucket, then a forecast. */
 export function areaSeries(
   places: DemoPlace[],
@@ -250,50 +267,29 @@ export function areaSeries(
     entry[line].push(reading);
     buckets.set(bucket, entry);
   }
-  const lines: Line[] = ['tarvik', 'halvo'];
   const lastMeans: Partial<Record<Line, Record<string, number>>> = {};
   const historic = [...buckets.entries()]
     .sort(([a], [b]) => a - b)
-    .map(([time, byLine]) => {
-      const row: Record<string, unknown> = { timestamp: new Date(time).toISOString() };
-      for (const line of lines) {
-        if (byLine[line].length === 0) continue;
-        const means = bucketMeans(byLine[line]);
-        lastMeans[line] = means;
-        Object.assign(row, gradedCells(line, means, fahrenheit));
-      }
-      return row;
-    });
+    .map(([time, byLine]) =>
+      seriesRow(time, fahrenheit, (line) =>
+        byLine[line].length ? (lastMeans[line] = bucketMeans(byLine[line])) : undefined,
+      ),
+    );
   const lastTime = historic.length ? Date.parse(String(historic.at(-1)?.timestamp)) : undefined;
   const forecast =
     lastTime === undefined || !site
       ? []
       : Array.from({ length: forecastSteps }, (_, index) => {
-          const step = index + 1;
-          const row: Record<string, unknown> = {
-            timestamp: new Date(lastTime + step * stepHours * HOUR_MS).toISOString(),
-            forecast: true,
-          };
-          for (const line of lines) {
-            const last = lastMeans[line];
-            if (last)
-              Object.assign(
-                row,
-                gradedCells(
-                  line,
-                  forecastCells(
-                    line,
-                    last,
-                    site,
-                    lastTime,
-                    lastTime + step * stepHours * HOUR_MS,
-                    stepHours,
-                  ),
-                  fahrenheit,
-                ),
-              );
-          }
-          return row;
+          const at = lastTime + (index + 1) * stepHours * HOUR_MS;
+          return seriesRow(
+            at,
+            fahrenheit,
+            (line) => {
+              const last = lastMeans[line];
+              return last && forecastCells(line, last, site, lastTime, at, stepHours);
+            },
+            { forecast: true },
+          );
         });
   const present = new Set(historic.flatMap((row) => Object.keys(row)));
   const metadata = Object.fromEntries(

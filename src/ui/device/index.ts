@@ -1,3 +1,4 @@
+export { useKeyboardShown, useKeyboardStatus } from './keyboard';
 export { BASE_BREAKPOINT, type Breakpoint, breakpointFor } from './breakpoints';
 export { isPhoneDeviceType, isTabletDeviceType } from './deviceKind';
 export {

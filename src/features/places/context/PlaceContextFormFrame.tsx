@@ -6,7 +6,7 @@ import { OVKButton } from '@/ui/kit';
 import { VStack } from '@/ui/kit/basic';
 
 import { PlaceNameFields } from './PlaceNameFields';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '@/ui/device';
 
 export interface PlaceContextFormFrameProps {
   name: string;

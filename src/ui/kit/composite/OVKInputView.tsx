@@ -1,5 +1,4 @@
-import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -7,85 +6,63 @@ import {
   Pressable,
 } from 'react-native';
 
-import { mergeClasses } from '../mergeClasses';
-import { VStack } from '../primitives/Stack';
-import { OVKHeaderContainer } from './header/OVKHeaderContainer';
-import { OVKHeaderWithTitle } from './header/OVKHeaderWithTitle';
-import type { HeaderEdgeElement } from './header/types';
-import { MODAL_STATUS_BAR_STYLE, screenClasses } from './screen/screenClasses';
-import { ThemedBackground } from '../background/ThemedBackground';
+import { useKeyboardStatus } from '@/ui/device';
 
-export interface OVKInputViewProps extends KeyboardAvoidingViewProps {
+import { ScreenColumn, type ScreenFrameOptions } from './screen/ScreenColumn';
+
+export interface OVKInputViewProps extends KeyboardAvoidingViewProps, ScreenFrameOptions {
   children?: ReactNode;
-  showHeader?: boolean;
-  title?: string;
-  leftEdgeElement?: HeaderEdgeElement;
-  rightEdgeElement?: HeaderEdgeElement;
-  showBackButtonIfBackIsAvailable?: boolean;
   /** True when the keyboard comes up, false when it goes away. */
   onKeyboardStatusChange?: (isShown: boolean) => void;
-  /** Without a header, leave out the top safe-area spacer too. */
-  fullView?: boolean;
-  disablePx?: boolean;
-  modal?: boolean;
-  gradient?: boolean;
+  /** The main column's test id. */
+  contentTestID?: string;
 }
 
 /** The frame of screens with text fields: a tap outside a field closes the keyboard. */
 export function OVKInputView({
   children,
-  showHeader = false,
+  showHeader,
   title,
   leftEdgeElement,
   rightEdgeElement,
-  showBackButtonIfBackIsAvailable = false,
+  showBackButtonIfBackIsAvailable,
   onKeyboardStatusChange,
-  fullView = false,
-  disablePx = false,
-  modal = false,
-  gradient = false,
+  fullView,
+  disablePx,
+  modal,
+  gradient,
+  contentTestID,
   style,
   ...rest
 }: OVKInputViewProps) {
-  useEffect(() => {
-    if (!onKeyboardStatusChange) return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => onKeyboardStatusChange(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => onKeyboardStatusChange(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [onKeyboardStatusChange]);
+  useKeyboardStatus(onKeyboardStatusChange);
 
   return (
     <KeyboardAvoidingView style={[{ flex: 1 }, style]} {...rest}>
-      <ThemedBackground gradient={gradient}>
-        <VStack
-          role="main"
-          className={mergeClasses('flex-1', disablePx ? 'px-0' : screenClasses.sidePadding)}
+      <ScreenColumn
+        testID={contentTestID}
+        spacerTestID="input-view-spacer"
+        {...{
+          showHeader,
+          title,
+          showBackButtonIfBackIsAvailable,
+          leftEdgeElement,
+          rightEdgeElement,
+        }}
+        {...{ fullView, modal, disablePx, gradient }}
+      >
+        {/* Not a control of its own: it only takes taps that miss the fields. */}
+        <Pressable
+          className="flex-1"
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          testID="input-view-content"
         >
-          {modal ? <ExpoStatusBar style={MODAL_STATUS_BAR_STYLE} /> : null}
-          {showHeader ? (
-            <OVKHeaderWithTitle
-              disablePx={disablePx}
-              modal={modal}
-              title={title}
-              leftEdgeElement={leftEdgeElement}
-              rightEdgeElement={rightEdgeElement}
-              showBackButtonIfBackIsAvailable={showBackButtonIfBackIsAvailable}
-            />
-          ) : null}
-          {!showHeader && !fullView ? <OVKHeaderContainer testID="input-view-spacer" /> : null}
-          <Pressable
-            className="flex-1"
-            onPress={Keyboard.dismiss}
-            accessible={false}
-            testID="input-view-content"
-          >
-            {children}
-          </Pressable>
-        </VStack>
-      </ThemedBackground>
+          {children}
+        </Pressable>
+      </ScreenColumn>
     </KeyboardAvoidingView>
   );
 }
