@@ -15,7 +15,6 @@ import {
   PlaceRoutes,
   REPLACE_FLOW_STACK,
   SettingsRoutes,
-  TarvikInstallationRoutes,
 } from '@/core/navigation';
 
 import { lazyScreen } from './lazyScreen';
@@ -89,19 +88,16 @@ export const SettingsModals = entries('places', [SettingsRoutes.OrgCreateSummary
 
 export const AreaModals = entries('areas', [SettingsRoutes.AreaManagement]);
 
-const placeNote = groupScreen('sensors', InstallationModalRoutes.PlaceNote);
-
+// The soil flow's naming step lives in the installation stack; the note is this modal only.
 export const InstallationModals: ScreenEntry[] = [
   ...entries('sensors', [
     InstallationModalRoutes.LocationPermission,
     InstallationModalRoutes.CameraPermission,
     InstallationModalRoutes.SensorIdValidation,
     InstallationModalRoutes.SensorActions,
+    InstallationModalRoutes.PlaceNote,
   ]),
-  { name: InstallationModalRoutes.PlaceNote, component: placeNote },
   ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
-  // The installation note again, under the flow's own route name.
-  { name: TarvikInstallationRoutes.InstallationPlaceContext, component: placeNote },
   ...entries('events', [
     EventsRoutes.EventsDetails,
     EventsRoutes.CreateNote,

@@ -21,7 +21,6 @@ import {
   REPLACE_FLOW_STACK,
   RootRoutes,
   SettingsRoutes,
-  TarvikInstallationRoutes,
 } from '@/core/navigation';
 import type { RootStackParamList } from '@/core/navigation';
 
@@ -63,6 +62,12 @@ const UNLINKED_ROUTES = new Set<string>([
   SettingsRoutes.EnterPassword,
   SettingsRoutes.ChangePassword,
   SettingsRoutes.UserVerifyOTP,
+  // Modals that go on to whatever their parameters name: a link must not choose that.
+  InstallationModalRoutes.LocationPermission,
+  InstallationModalRoutes.CameraPermission,
+  InstallationModalRoutes.SensorIdValidation,
+  InstallationModalRoutes.PlaceNote,
+  InstallationModalRoutes.PlaceNoteEdit,
 ]);
 
 const kebab = (name: string) =>
@@ -100,10 +105,7 @@ const appScreens = {
   ...pathsFor(Object.values(DashboardRoutes), 'dashboard/'),
   ...pathsFor(Object.values(PlaceRoutes), 'places/'),
   ...pathsFor(Object.values(EventsRoutes), 'events/'),
-  ...pathsFor(
-    [...Object.values(InstallationModalRoutes), TarvikInstallationRoutes.InstallationPlaceContext],
-    'sensors/',
-  ),
+  ...pathsFor(Object.values(InstallationModalRoutes), 'sensors/'),
   ...pathsFor(
     [
       REPLACE_FLOW_STACK,

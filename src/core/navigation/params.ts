@@ -20,7 +20,6 @@ import type {
   PlaceRoutes,
   REPLACE_FLOW_STACK,
   RootRoutes,
-  TarvikInstallationRoutes,
 } from './routes';
 import type { PlacePrediction } from '@/platform/places';
 
@@ -205,7 +204,6 @@ type InstallationModalParamList = {
   [InstallationModalRoutes.SensorIdValidation]: object | undefined;
   [InstallationModalRoutes.PlaceNote]: object | undefined;
   [InstallationModalRoutes.PlaceNoteEdit]: object | undefined;
-  [TarvikInstallationRoutes.InstallationPlaceContext]: object | undefined;
 };
 
 /** Every route of the signed-in area (the main stack on phones, the drawer on tablets). */

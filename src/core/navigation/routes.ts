@@ -97,6 +97,16 @@ export const HalvoInstallationRoutes = byKey([
   'HalvoInstallationCongrats',
 ] as const);
 
+/** The screens of the location (signal-quality) test flow stack. */
+export const LocationTestRoutes = byKey([
+  'LocationTestFlowStart',
+  'LocationTestDataConfirmation',
+  'LocationTestRemoveStrip',
+  'LocationTestScanQrCode',
+  'LocationTestLocationQuality',
+  'LocationTestRepeatTest',
+] as const);
+
 export const DashboardRoutes = byKey([
   'EditDashboard',
   'AvailableWidgets',
@@ -161,6 +171,7 @@ export type PlaceRouteName = ValueOf<typeof PlaceRoutes>;
 export type CreateAreaRouteName = ValueOf<typeof CreateAreaRoutes>;
 export type CreateAreaOriginName = ValueOf<typeof CreateAreaOrigin>;
 export type HalvoInstallationRouteName = ValueOf<typeof HalvoInstallationRoutes>;
+export type LocationTestRouteName = ValueOf<typeof LocationTestRoutes>;
 export type InstallationModalRouteName = ValueOf<typeof InstallationModalRoutes>;
 export type FlowStackName =
   | typeof INSTALL_FLOW_STACK

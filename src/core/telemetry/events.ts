@@ -148,6 +148,7 @@ export const TelemetryScreenNames = {
   orgCreateSearchOrganization: 'Organization Create - Search Organization',
   orgCreateLocation: 'Organization Create - Location',
   orgCreateSummary: 'Organization Create - Summary',
+  deviceSelection: 'Installation Flow - Device Selection',
   installationFlowStart: 'Installation Flow - Start',
   installationScanQRCode: 'Installation Flow - Scan QR Code',
   installationLocation: 'Installation Flow - Location',

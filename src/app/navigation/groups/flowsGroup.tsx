@@ -6,14 +6,14 @@ import {
   CREATE_AREA_FLOW_STACK,
   DELETE_USER_FLOW_STACK,
   type FlowStackName,
-  HalvoInstallationRoutes,
   HalvoReplacementRoutes,
   INSTALL_FLOW_STACK,
   LOCATION_TEST_FLOW_STACK,
+  LocationTestRoutes,
   REPLACE_FLOW_STACK,
-  TarvikInstallationRoutes,
   TarvikReplacementRoutes,
 } from '@/core/navigation';
+import { InstallationFlowStack } from '@/features/installation';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
@@ -43,12 +43,7 @@ export const screens: Record<
     ...Object.values(TarvikReplacementRoutes),
     ...Object.values(HalvoReplacementRoutes),
   ]),
-  [INSTALL_FLOW_STACK]: flowStack([
-    ...Object.values(TarvikInstallationRoutes).filter(
-      (name) => name !== TarvikInstallationRoutes.InstallationPlaceContext,
-    ),
-    ...Object.values(HalvoInstallationRoutes),
-  ]),
-  [LOCATION_TEST_FLOW_STACK]: flowStack(['LocationTestStart']),
+  [INSTALL_FLOW_STACK]: InstallationFlowStack,
+  [LOCATION_TEST_FLOW_STACK]: flowStack(Object.values(LocationTestRoutes)),
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
 };

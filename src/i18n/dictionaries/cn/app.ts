@@ -13,6 +13,8 @@ const app: Record<string, string> = {
   // Degree-day trackers
   daysUnit: '天',
   temperatureUnit: '温度单位',
+  // Microclimate sensor installation
+  signalQualityTest: '信号质量测试',
 };
 
 export default app;

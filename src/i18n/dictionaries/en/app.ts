@@ -82,6 +82,7 @@ const app = {
   period: 'Period',
   // Microclimate sensor installation
   enterAltitude: 'Enter the altitude',
+  signalQualityTest: 'Signal Quality Test',
   // Push notifications
   unreadNotificationsCount: '{{count}} unread notification',
   unreadNotificationsCount_plural: '{{count}} unread notifications',

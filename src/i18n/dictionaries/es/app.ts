@@ -82,6 +82,7 @@ const app = {
   period: 'Periodo',
   // Microclimate sensor installation
   enterAltitude: 'Introduce la altitud',
+  signalQualityTest: 'Prueba de calidad de señal',
   // Push notifications
   unreadNotificationsCount: '{{count}} notificación sin leer',
   unreadNotificationsCount_plural: '{{count}} notificaciones sin leer',

@@ -82,6 +82,7 @@ const app = {
   period: 'Période',
   // Microclimate sensor installation
   enterAltitude: 'Saisissez l’altitude',
+  signalQualityTest: 'Test de qualité du signal',
   // Push notifications
   unreadNotificationsCount: '{{count}} notification non lue',
   unreadNotificationsCount_plural: '{{count}} notifications non lues',

@@ -70,6 +70,8 @@ const app = {
   // Degree-day trackers
   daysUnit: '日',
   temperatureUnit: '温度の単位',
+  // Microclimate sensor installation
+  signalQualityTest: '信号品質テスト',
 };
 
 export default app;

@@ -80,6 +80,8 @@ const app = {
   // Degree-day trackers
   daysUnit: '일',
   temperatureUnit: '온도 단위',
+  // Microclimate sensor installation
+  signalQualityTest: '신호 품질 테스트',
 };
 
 export default app;

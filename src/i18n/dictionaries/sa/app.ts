@@ -13,6 +13,8 @@ const app: Record<string, string> = {
   // Degree-day trackers
   daysUnit: 'أيام',
   temperatureUnit: 'وحدة الحرارة',
+  // Microclimate sensor installation
+  signalQualityTest: 'اختبار جودة الإشارة',
 };
 
 export default app;

@@ -1,0 +1,2 @@
+export * from './tarvik';
+export * from './halvo';

@@ -1,0 +1,41 @@
+// The soil sensor's installation steps; each stands in until it is built.
+import { INSTALLATION_FLOW_LENGTH, INSTALLATION_FLOW_STEPS as STEPS } from '@/core/steps';
+import { TarvikInstallationRoutes as Routes } from '@/core/navigation';
+
+import { stepPlaceholder } from '../StepPlaceholderScreen';
+
+const step = (currentStep: number, next?: string, hasNote?: boolean) =>
+  stepPlaceholder({
+    titleKey: 'installTarvikSensor',
+    currentStep,
+    totalSteps: INSTALLATION_FLOW_LENGTH,
+    next,
+    hasNote,
+  });
+
+export const InstallationFlowStartScreen = step(STEPS.START, Routes.InstallationLocation);
+export const InstallationLocationScreen = step(STEPS.LOCATION, Routes.InstallationScanQrCode);
+export const InstallationScanQrCodeScreen = step(
+  STEPS.SCAN_QR_CODE,
+  Routes.InstallationRemoveStrip,
+);
+export const InstallationRemoveStripScreen = step(
+  STEPS.REMOVE_STRIP,
+  Routes.InstallationDataConfirmation,
+);
+export const InstallationDataConfirmationScreen = step(
+  STEPS.DATA_CONFIRMATION,
+  Routes.InstallationAreaSelection,
+);
+export const InstallationAreaSelectionScreen = step(
+  STEPS.AREA_SELECTION,
+  Routes.InstallationPlaceContext,
+);
+// Naming comes before the photos, which end with the assignment.
+export const InstallationPlaceContextScreen = step(
+  STEPS.PLACE_CONTEXT,
+  Routes.InstallationPlaceImages,
+  true,
+);
+export const InstallationPlaceImagesScreen = step(STEPS.PLACE_CONTEXT, Routes.InstallationCongrats);
+export const InstallationCongratsScreen = step(STEPS.CONGRATS);
