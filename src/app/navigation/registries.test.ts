@@ -34,9 +34,9 @@ describe('screen registries', () => {
     ['SettingsScreens', SettingsScreens, 24],
     ['SettingsModals', SettingsModals, 1],
     ['AreaModals', AreaModals, 1],
-    ['InstallationModals', InstallationModals, 10],
+    ['InstallationModals', InstallationModals, 9],
     ['AppScreens', AppScreens, 35],
-    ['AppModals', AppModals, 16],
+    ['AppModals', AppModals, 15],
     ['FlowStacks', FlowStacks, 5],
   ])('%s has %i entries', (_name, registry, size) => {
     expect(registry).toHaveLength(size);
@@ -56,13 +56,10 @@ describe('screen registries', () => {
     expect(new Set(all).size).toBe(all.length);
   });
 
-  it('opens the installation note under both of its route names', () => {
-    const note = InstallationModals.find(
-      (entry) => entry.name === InstallationModalRoutes.PlaceNote,
-    );
-    expect(InstallationModals[6].name).toBe(TarvikInstallationRoutes.InstallationPlaceContext);
-    expect(InstallationModals[6].component).toBe(note?.component);
-    expect(names(InstallationModals).slice(7)).toEqual([
+  it('opens the installation note as one modal, and leaves the naming step to the flow stack', () => {
+    expect(names(InstallationModals)).toContain(InstallationModalRoutes.PlaceNote);
+    expect(names(AppModals)).not.toContain(TarvikInstallationRoutes.InstallationPlaceContext);
+    expect(names(InstallationModals).slice(6)).toEqual([
       EventsRoutes.EventsDetails,
       EventsRoutes.CreateNote,
       EventsRoutes.EditNote,

@@ -1,6 +1,12 @@
 import { getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
 
-import { AuthRoutes, navigationRef, RootRoutes, SettingsRoutes } from '@/core/navigation';
+import {
+  AuthRoutes,
+  InstallationModalRoutes,
+  navigationRef,
+  RootRoutes,
+  SettingsRoutes,
+} from '@/core/navigation';
 
 import { handleDeepLink } from './handleDeepLink';
 import {
@@ -158,6 +164,30 @@ describe('the linking configuration', () => {
     ]) {
       expect(text).not.toContain(`"${route}"`);
     }
+  });
+
+  it.each([
+    [InstallationModalRoutes.LocationPermission, 'location-permission'],
+    [InstallationModalRoutes.CameraPermission, 'camera-permission'],
+    [InstallationModalRoutes.SensorIdValidation, 'sensor-id-validation'],
+    [InstallationModalRoutes.PlaceNote, 'place-note'],
+    [InstallationModalRoutes.PlaceNoteEdit, 'place-note-edit'],
+  ])('opens no %s from an address, whatever target its query names', (route, address) => {
+    expect(JSON.stringify(linkingScreens)).not.toContain(`"${route}"`);
+    const query = '?stack=InstallFlowStack&targetOnGranted=Settings&onSuccessNavigateTo=Settings';
+    for (const path of [`/sensors/${address}`, `/${address}`]) {
+      getStateFromPath('/', options);
+      expect(JSON.stringify(getStateFromPath(path + query, options) ?? {})).not.toContain(
+        `"${route}"`,
+      );
+    }
+  });
+
+  it('still opens the device selection from its address', () => {
+    getStateFromPath('/', options);
+    expect(JSON.stringify(getStateFromPath('/sensors/sensor-actions', options))).toContain(
+      `"${InstallationModalRoutes.SensorActions}"`,
+    );
   });
 
   it.each([

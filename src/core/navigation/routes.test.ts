@@ -5,10 +5,12 @@ import {
   DashboardRoutes,
   DELETE_USER_FLOW_STACK,
   EventsRoutes,
+  HalvoInstallationRoutes,
   HalvoReplacementRoutes,
   INSTALL_FLOW_STACK,
   InstallationModalRoutes,
   LOCATION_TEST_FLOW_STACK,
+  LocationTestRoutes,
   MAIN_SCREENS,
   OVK_BOTTOM_TABS,
   PlaceRoutes,
@@ -32,6 +34,8 @@ describe('route tables', () => {
     ['InstallationModalRoutes', InstallationModalRoutes, 6],
     ['TarvikReplacementRoutes', TarvikReplacementRoutes, 6],
     ['HalvoReplacementRoutes', HalvoReplacementRoutes, 6],
+    ['HalvoInstallationRoutes', HalvoInstallationRoutes, 10],
+    ['LocationTestRoutes', LocationTestRoutes, 6],
   ])('%s has %i frozen entries', (_name, table, size) => {
     expect(Object.keys(table)).toHaveLength(size);
     expect(Object.isFrozen(table)).toBe(true);
@@ -105,5 +109,28 @@ describe('route tables', () => {
       ...Object.values(AuthRoutes),
     ];
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  // The flow stacks look each registered name up in its table a second time.
+  const FLOW_TABLES: [string, Readonly<Record<string, string>>][] = [
+    ['TarvikInstallationRoutes', TarvikInstallationRoutes],
+    ['HalvoInstallationRoutes', HalvoInstallationRoutes],
+    ['LocationTestRoutes', LocationTestRoutes],
+    ['TarvikReplacementRoutes', TarvikReplacementRoutes],
+    ['HalvoReplacementRoutes', HalvoReplacementRoutes],
+  ];
+
+  it.each(FLOW_TABLES)('names every route of %s by its key', (_name, table) => {
+    expect(Object.entries(table).filter(([key, name]) => key !== name)).toEqual([]);
+  });
+
+  it('keeps the route names of the flows apart from each other', () => {
+    const names = FLOW_TABLES.flatMap(([, table]) => Object.values(table));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('starts the location test where the device selection opens it', () => {
+    expect(Object.keys(LocationTestRoutes)[0]).toBe('LocationTestFlowStart');
+    expect(Object.keys(HalvoInstallationRoutes)[0]).toBe('HalvoInstallationFlowStart');
   });
 });

@@ -35,7 +35,8 @@ export function stepPlaceholder({
   function StepPlaceholderScreen() {
     const { t } = useTranslation();
     // A step opens the flow's own routes, which the app's table does not list.
-    const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+    const navigation =
+      useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
     const route = useRoute();
     const note = useInstallationNoteOpener();
     const noteButton: HeaderEdgeElement | undefined = hasNote
@@ -51,7 +52,11 @@ export function stepPlaceholder({
           onPressCta={() => navigation.navigate(next ?? OVK_BOTTOM_TABS)}
           rightHeaderElement={noteButton}
         >
-          <VStack space="sm" className="flex-1 items-center justify-center" testID="step-placeholder">
+          <VStack
+            space="sm"
+            className="flex-1 items-center justify-center"
+            testID="step-placeholder"
+          >
             <OVKText size="xl" bold accessibilityRole="header" disableEllipsis>
               {spaced(route.name)}
             </OVKText>
