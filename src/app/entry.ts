@@ -6,6 +6,7 @@ import { errorReporter, type ErrorReporterOptions } from '@/platform/errorReport
 import { completeAuthorizationRedirect } from '@/platform/identity';
 import { keepLaunchScreen } from '@/platform/launchScreen';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { enableDevelopmentLog as enableAnalyticsDevelopmentLog } from '@/platform/mobileAnalytics';
 
 import { AppRoot } from './AppRoot';
 import { handleBackgroundMessage } from './backgroundMessages';
@@ -38,7 +39,10 @@ export function startApp(
   keepLaunchScreen();
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
   // Development and test builds let a browser test stand in for the push service.
-  if (Config.environment !== 'production') pushMessaging.enableDemoMessages();
+  if (Config.environment !== 'production') {
+    pushMessaging.enableDemoMessages();
+    enableAnalyticsDevelopmentLog();
+  }
   registerSessionRejectedHandler();
   if (debugBuild) {
     // Loaded only in debug builds, after the root is registered.

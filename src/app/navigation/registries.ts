@@ -88,15 +88,16 @@ export const SettingsModals = entries('places', [SettingsRoutes.OrgCreateSummary
 
 export const AreaModals = entries('areas', [SettingsRoutes.AreaManagement]);
 
-// The soil flow's naming step lives in the installation stack; the note is this modal only.
 export const InstallationModals: ScreenEntry[] = [
   ...entries('sensors', [
     InstallationModalRoutes.LocationPermission,
     InstallationModalRoutes.CameraPermission,
     InstallationModalRoutes.SensorIdValidation,
     InstallationModalRoutes.SensorActions,
-    InstallationModalRoutes.PlaceNote,
   ]),
+  // Opened from the flows' naming steps, whose chunk holds its form; the naming step itself
+  // is a screen of the installation stack.
+  ...entries('flows', [InstallationModalRoutes.PlaceNote]),
   ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
   ...entries('events', [
     EventsRoutes.EventsDetails,

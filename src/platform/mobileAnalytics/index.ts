@@ -19,6 +19,9 @@ export type {
 
 let instance: MobileAnalytics | null = null;
 
+/** The native SDK has a debug view of its own. */
+export function enableDevelopmentLog(): void {}
+
 /** The default instance of the default app; the native SDK reads its options itself. */
 export function getMobileAnalytics(_options: MobileAnalyticsAppOptions): MobileAnalytics {
   if (instance) return instance;

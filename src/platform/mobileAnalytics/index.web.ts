@@ -33,12 +33,18 @@ async function loadSender(options: MobileAnalyticsAppOptions): Promise<Sender | 
 }
 
 let instance: MobileAnalytics | null = null;
+let logsInRelease = false;
+
+/** Builds other than production log what they send, so a browser test can read the events. */
+export function enableDevelopmentLog(): void {
+  logsInRelease = true;
+}
 
 export function getMobileAnalytics(options: MobileAnalyticsAppOptions): MobileAnalytics {
   if (instance) return instance;
   let sender: Promise<Sender | null> | null = null;
   const send = async (what: string, call: (s: Sender) => Promise<void>, ...details: unknown[]) => {
-    if (__DEV__) console.debug(`mobileAnalytics -> ${what}`, ...details);
+    if (__DEV__ || logsInRelease) console.debug(`mobileAnalytics -> ${what}`, ...details);
     if (!isConfigured(options)) return;
     sender ??= loadSender(options);
     const loaded = await sender;

@@ -1,4 +1,5 @@
-// The flow stacks: installation, location test, replacement and account deletion.
+// The flow stacks (installation, location test, replacement and account deletion) and the
+// installation note their steps open.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -8,12 +9,13 @@ import {
   type FlowStackName,
   HalvoReplacementRoutes,
   INSTALL_FLOW_STACK,
+  InstallationModalRoutes,
   LOCATION_TEST_FLOW_STACK,
   LocationTestRoutes,
   REPLACE_FLOW_STACK,
   TarvikReplacementRoutes,
 } from '@/core/navigation';
-import { InstallationFlowStack } from '@/features/installation';
+import { InstallationFlowStack, InstallationNoteScreen } from '@/features/installation';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
@@ -35,7 +37,7 @@ function flowStack(firstScreens: readonly string[]): ComponentType {
 
 // The create-area flow is built: it lives with area management.
 export const screens: Record<
-  Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK>,
+  Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK> | typeof InstallationModalRoutes.PlaceNote,
   ComponentType
 > = {
   // Each line's replacement starts at its own first screen; a place's actions open the right one.
@@ -46,4 +48,5 @@ export const screens: Record<
   [INSTALL_FLOW_STACK]: InstallationFlowStack,
   [LOCATION_TEST_FLOW_STACK]: flowStack(Object.values(LocationTestRoutes)),
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
+  [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
 };

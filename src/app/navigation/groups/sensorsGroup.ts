@@ -1,6 +1,6 @@
-// The modals that start an installation or a test, and the installation's note.
+// The modals that start an installation or a test.
 import { InstallationModalRoutes } from '@/core/navigation';
-import { DeviceSelectionScreen, InstallationNoteScreen } from '@/features/installation';
+import { DeviceSelectionScreen } from '@/features/installation';
 
 import { placeholdersFor } from './placeholders';
 
@@ -11,5 +11,4 @@ export const screens = {
     InstallationModalRoutes.SensorIdValidation,
   ]),
   [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,
-  [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
 };
