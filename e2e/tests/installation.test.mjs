@@ -22,8 +22,10 @@ function analyticsLog(page) {
   const events = [];
   page.on('console', async (message) => {
     if (!message.text().startsWith('mobileAnalytics -> logEvent')) return;
-    const [, name, params] = await Promise.all(message.args().map((arg) => arg.jsonValue()));
-    events.push([name, params]);
+    const values = await Promise.all(message.args().map((arg) => arg.jsonValue())).catch(
+      () => null, // the page closed meanwhile
+    );
+    if (values) events.push([values[1], values[2]]);
   });
   return events;
 }

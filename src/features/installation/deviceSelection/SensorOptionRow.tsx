@@ -33,8 +33,6 @@ export function SensorOptionRow({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
       accessibilityState={{ disabled: isDisabled }}
       className={`flex-row items-center gap-4 rounded-2xl bg-ovk-card p-3 ${
         isDisabled ? 'opacity-50' : 'active:opacity-70'

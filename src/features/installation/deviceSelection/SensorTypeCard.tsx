@@ -30,8 +30,6 @@ export function SensorTypeCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
       className="flex-1 active:opacity-50"
       testID={testID}
     >
