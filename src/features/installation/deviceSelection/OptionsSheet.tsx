@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { ResponsiveActionSheet, TargetIcon, VStack } from '@/ui/kit/basic';
 
@@ -29,7 +30,11 @@ export function OptionsSheet({
 
 /** The glyph of the signal and location tests. */
 export function TestIcon() {
-  return <TargetIcon className="h-16 w-16 text-ovk-brand" />;
+  return (
+    <View className="h-16 w-16 shrink-0 items-center justify-center">
+      <TargetIcon className="h-16 w-16 text-ovk-brand" />
+    </View>
+  );
 }
 
 /** Closes the sheet first, then runs the option's action, when the screen gave one. */

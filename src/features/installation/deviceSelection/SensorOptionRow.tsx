@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, Pressable } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+} from 'react-native';
 
 import { OVKText } from '@/ui/kit/basic';
 
 import { DEFAULT_IMAGE_RESIZE_MODE } from './SensorTypeCard';
+
+const PICTURE: ImageStyle = { width: 64, height: 64, borderRadius: 12 };
 
 export interface SensorOptionRowProps {
   image?: ImageSourcePropType;
@@ -45,13 +53,17 @@ export function SensorOptionRow({
           resizeMode={imageResizeMode}
           alt=""
           accessibilityIgnoresInvertColors
-          className="h-16 w-16 rounded-xl"
+          style={PICTURE}
         />
       ) : null}
       {children}
       <OVKText disableEllipsis className="flex-1">
-        <OVKText className="font-semibold">{title}</OVKText>{' '}
-        <OVKText className="text-ovk-muted">{description}</OVKText>
+        <OVKText disableEllipsis className="font-semibold">
+          {title}
+        </OVKText>{' '}
+        <OVKText disableEllipsis className="text-ovk-muted">
+          {description}
+        </OVKText>
       </OVKText>
     </Pressable>
   );

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, Pressable } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+} from 'react-native';
 
 import { OVKCard, OVKText, VStack } from '@/ui/kit/basic';
 
@@ -14,7 +20,10 @@ export interface SensorTypeCardProps {
   testID?: string;
 }
 
-export const DEFAULT_IMAGE_RESIZE_MODE: ImageResizeMode = 'cover';
+export const DEFAULT_IMAGE_RESIZE_MODE: ImageResizeMode = 'contain';
+
+// The picture's frame is sized by style: the platform's image takes no class names.
+const PICTURE: ImageStyle = { width: '100%', height: 120, borderRadius: 12 };
 
 /** One sensor line to choose: its picture, name and what it measures. */
 export function SensorTypeCard({
@@ -41,7 +50,7 @@ export function SensorTypeCard({
               resizeMode={imageResizeMode}
               alt={title}
               accessibilityIgnoresInvertColors
-              className="h-32 w-full rounded-xl"
+              style={PICTURE}
             />
           ) : null}
           {children}
