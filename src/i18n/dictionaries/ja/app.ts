@@ -70,6 +70,14 @@ const app = {
   // Degree-day trackers
   daysUnit: '日',
   temperatureUnit: '温度の単位',
+  // Events feed
+  eventsLoadFailed: 'イベントを読み込めませんでした。',
+  eventCardFallback: 'イベント',
+  resetFilters: 'すべての種類を表示',
+  eventTypeHidden: 'フィルターで非表示',
+  riskRising: 'リスク上昇',
+  riskFalling: 'リスク低下',
+  weatherEventAlert: '警報',
 };
 
 export default app;

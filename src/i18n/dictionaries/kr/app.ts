@@ -80,6 +80,14 @@ const app = {
   // Degree-day trackers
   daysUnit: '일',
   temperatureUnit: '온도 단위',
+  // Events feed
+  eventsLoadFailed: '이벤트를 불러올 수 없습니다.',
+  eventCardFallback: '이벤트',
+  resetFilters: '모든 유형 표시',
+  eventTypeHidden: '필터로 숨김',
+  riskRising: '위험 상승',
+  riskFalling: '위험 하락',
+  weatherEventAlert: '경보',
 };
 
 export default app;

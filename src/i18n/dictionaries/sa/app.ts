@@ -13,6 +13,14 @@ const app: Record<string, string> = {
   // Degree-day trackers
   daysUnit: 'أيام',
   temperatureUnit: 'وحدة الحرارة',
+  // Events feed
+  eventsLoadFailed: 'تعذر تحميل الأحداث.',
+  eventCardFallback: 'حدث',
+  resetFilters: 'إظهار كل الأنواع',
+  eventTypeHidden: 'مخفي بالمرشح',
+  riskRising: 'الخطر يرتفع',
+  riskFalling: 'الخطر ينخفض',
+  weatherEventAlert: 'تنبيه',
 };
 
 export default app;
