@@ -111,7 +111,9 @@ const ZONES: Record<string, string> = {
 let events = new Map<string, Map<string, DemoEvent[]>>();
 
 export function resetEventsDb(now = Date.now()): void {
-  events = new Map(Object.entries(ZONES).map(([orgId, zone]) => [orgId, seedEvents(now, orgId, zone)]));
+  events = new Map(
+    Object.entries(ZONES).map(([orgId, zone]) => [orgId, seedEvents(now, orgId, zone)]),
+  );
 }
 resetEventsDb();
 

@@ -67,7 +67,10 @@ export function eventsHandlers({ baseUrl }: HandlerContext) {
           .map((day) => {
             const events = stored.get(day) ?? [];
             const count = Object.fromEntries(
-              EVENT_TYPES.map((type) => [type, events.filter((event) => event.type === type).length]),
+              EVENT_TYPES.map((type) => [
+                type,
+                events.filter((event) => event.type === type).length,
+              ]),
             );
             return { date: midnightWithOffset(day, org.timezone), events, count };
           });

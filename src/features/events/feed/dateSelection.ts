@@ -4,7 +4,12 @@ import { format } from 'date-fns/format';
 
 import type { EStartOfWeek } from '@/core/dates/startOfWeek';
 
-import { generateInitialWeeks, generateWeekBefore, parseCalendarDate, type WeekList } from './weeks';
+import {
+  generateInitialWeeks,
+  generateWeekBefore,
+  parseCalendarDate,
+  type WeekList,
+} from './weeks';
 
 /** Weeks the strip may add in front to reach a date: about five years. */
 export const MAX_PREPENDED_WEEKS = 260;

@@ -31,7 +31,8 @@ export const iconOfEventType = (type: string): Glyph =>
   (Object.hasOwn(eventTypeIcons, type) && eventTypeIcons[type as EEventType]) || ActivityGlyph;
 
 /** A type the filter does not name stays shown. */
-export const isTypeShown = (filters: EventsFilters, type: string): boolean => filters[type] !== false;
+export const isTypeShown = (filters: EventsFilters, type: string): boolean =>
+  filters[type] !== false;
 
 export const isFilterActive = (filters: EventsFilters): boolean =>
   Object.values(filters).some((shown) => !shown);

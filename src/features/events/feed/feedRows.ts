@@ -50,7 +50,11 @@ const headerOf = (date: string, count: EventTypeCounts): HeaderRow => ({
   key: `header-${date}`,
 });
 
-const noneOf = (date: string): NoneRow => ({ kind: EEventListType.None, date, key: `none-${date}` });
+const noneOf = (date: string): NoneRow => ({
+  kind: EEventListType.None,
+  date,
+  key: `none-${date}`,
+});
 
 function eachDay(
   pages: readonly EventsPage[] | undefined,

@@ -14,7 +14,9 @@ export function readEventDays(answer: unknown): EventDay[] {
   return answer.filter(isRecord).flatMap((day) => {
     if (typeof day.date !== 'string') return [];
     const events = Array.isArray(day.events)
-      ? (day.events.filter((event) => isRecord(event) && typeof event._id === 'string') as FeedEvent[])
+      ? (day.events.filter(
+          (event) => isRecord(event) && typeof event._id === 'string',
+        ) as FeedEvent[])
       : [];
     const count = isRecord(day.count) ? (day.count as EventDay['count']) : {};
     return [{ date: day.date, events, count }];

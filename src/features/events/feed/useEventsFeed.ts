@@ -111,8 +111,7 @@ export function useEventsFeed<R extends FeedRow>(
       }
       retries.current += 1;
       setTimeout(
-        () =>
-          list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 }),
+        () => list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 }),
         50,
       );
     },

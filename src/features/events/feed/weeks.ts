@@ -73,10 +73,7 @@ export function generateWeekBefore(week: readonly string[] | null | undefined): 
 }
 
 /** The week of the events request that holds a moment, read on the moment's own calendar. */
-export function getWeekAndYear(
-  zonedDate: Date,
-  startOfWeek?: EStartOfWeek | null,
-): WeekPageParam {
+export function getWeekAndYear(zonedDate: Date, startOfWeek?: EStartOfWeek | null): WeekPageParam {
   const anchor = isoAnchorOf(calendarDayOf(zonedDate), startOfWeekOr(startOfWeek));
   return { week: getISOWeek(anchor), year: getISOWeekYear(anchor) };
 }

@@ -11,7 +11,10 @@ export interface EventTitleLabelProps {
   event: FeedEvent;
 }
 
-export const EventTitleLabel = memo(function EventTitleLabel({ type, event }: EventTitleLabelProps) {
+export const EventTitleLabel = memo(function EventTitleLabel({
+  type,
+  event,
+}: EventTitleLabelProps) {
   const { t } = useTranslation();
   return (
     <OVKText size="lg" bold disableFontScaling className="shrink" testID="event-title">

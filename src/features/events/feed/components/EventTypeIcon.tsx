@@ -17,6 +17,8 @@ export interface EventTypeIconProps {
 /** The event's icon in its type's colour; a sensor event shows its measurement's icon. */
 export const EventTypeIcon = memo(function EventTypeIcon({ type, event }: EventTypeIconProps) {
   const Icon =
-    type === EEventType.SensorData ? getMeasurementIcon(event.measurementKey) : iconOfEventType(type);
+    type === EEventType.SensorData
+      ? getMeasurementIcon(event.measurementKey)
+      : iconOfEventType(type);
   return <Icon size={EVENT_ICON_SIZE} color={getEventTypeColor(type)} aria-hidden />;
 });

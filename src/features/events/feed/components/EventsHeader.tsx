@@ -103,7 +103,10 @@ export function EventsHeader({
     onDayPress(max);
     if (wasSelected || weeks.length === 0) return;
     const index = findWeekIndex(max, weeks);
-    strip.current?.scrollToIndex({ index: index === -1 ? weeks.length - 1 : index, animated: true });
+    strip.current?.scrollToIndex({
+      index: index === -1 ? weeks.length - 1 : index,
+      animated: true,
+    });
   };
 
   const selectRef = useRef(select);

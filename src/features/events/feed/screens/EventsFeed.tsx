@@ -57,7 +57,9 @@ export function EventsFeed() {
       {...feed}
       onAddNote={() => navigation.navigate(EventsRoutes.CreateNote)}
       error={
-        feed.showError ? { onRetry: () => void events.refetch(), retrying: events.isFetching } : undefined
+        feed.showError
+          ? { onRetry: () => void events.refetch(), retrying: events.isFetching }
+          : undefined
       }
     >
       <OVKRefreshableList

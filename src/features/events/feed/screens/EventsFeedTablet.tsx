@@ -85,7 +85,11 @@ export function EventsFeedTablet() {
           );
         default:
           return (
-            <HStack space="sm" className="items-start px-4 py-1" testID={`event-columns-${item.date}`}>
+            <HStack
+              space="sm"
+              className="items-start px-4 py-1"
+              testID={`event-columns-${item.date}`}
+            >
               <Column events={item.leftColumn} onSelect={select} />
               <Column events={item.rightColumn} onSelect={select} />
             </HStack>
@@ -100,7 +104,9 @@ export function EventsFeedTablet() {
       {...feed}
       onAddNote={() => setNoteOpen(true)}
       error={
-        feed.showError ? { onRetry: () => void events.refetch(), retrying: events.isFetching } : undefined
+        feed.showError
+          ? { onRetry: () => void events.refetch(), retrying: events.isFetching }
+          : undefined
       }
       overlays={
         <>
