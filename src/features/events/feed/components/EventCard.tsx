@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useUserStore } from '@/core/storage';
 import { TemperatureKeys } from '@/core/units';
@@ -60,7 +60,9 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
           </HStack>
           <HStack className="items-center" space="xs">
             {notified ? (
-              <BellRingGlyph size={16} color={brandColor} testID="event-notified" aria-hidden />
+              <View testID="event-notified">
+                <BellRingGlyph size={16} color={brandColor} aria-hidden />
+              </View>
             ) : null}
             <OVKText size="sm" disableFontScaling className="text-ovk-muted">
               {time}
