@@ -16,7 +16,7 @@ import { apiClient } from '@/core/api';
 import { getEvents } from './api';
 import { getWeekAndYear } from './weeks';
 import { nextEventsPageParam } from './pages';
-import { eventsQueryKey, fetchEventsPage, useEvents } from './queries';
+import { type EventsFetchContext, eventsQueryKey, fetchEventsPage, useEvents } from './queries';
 import type { EventDay } from './types';
 
 const ZONE = 'America/Los_Angeles';
@@ -41,7 +41,7 @@ function answerWeeks(answers: Record<number, EventDay[]>) {
   return asked;
 }
 
-const fetchContext = (onFetched = jest.fn()) => ({
+const fetchContext = (onFetched: EventsFetchContext['onFetched'] = jest.fn()) => ({
   orgId: DEMO_ORG_ID,
   zone: ZONE,
   current: { week: 1, year: 2027 },

@@ -56,6 +56,7 @@ export const EventsDayHeader = memo(function EventsDayHeader({
               <View
                 key={type}
                 accessible
+                accessibilityRole="image"
                 accessibilityLabel={`${t(type)}: ${shown ? number : t('eventTypeHidden')}`}
                 testID={`day-count-${type}`}
               >

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { useUserStore } from '@/core/storage';
 import { OVKText } from '@/ui/kit';
@@ -19,6 +19,12 @@ export interface WeekDaysRowProps {
 }
 
 const CELL_WIDTH = layoutConstants.screenWidth / 7;
+
+// A browser's button takes no "selected" state: the chosen day is the current date there.
+const selectedStateOf = (selected: boolean, disabled: boolean) =>
+  Platform.OS === 'web'
+    ? { accessibilityState: { disabled }, 'aria-current': selected ? ('date' as const) : undefined }
+    : { accessibilityState: { disabled, selected } };
 
 export const WeekDaysRow = memo(function WeekDaysRow({
   week,
@@ -40,14 +46,7 @@ export const WeekDaysRow = memo(function WeekDaysRow({
             onPress={() => onDatePress(date)}
             disabled={disabled}
             accessibilityRole="button"
-            accessibilityLabel={formatFeedDate(date, lang, {
-              weekday: 'long',
-              month: 'long',
-              day: 'numeric',
-              year: 'numeric',
-            })}
-            accessibilityState={{ disabled, selected }}
-            aria-selected={selected}
+            {...selectedStateOf(selected, disabled)}
             style={{ width: CELL_WIDTH, minHeight: 44 }}
             className={`items-center justify-center rounded-xl py-1 ${
               selected ? selectedClass : ''

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { EventsRoutes, useAppNavigation } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
@@ -7,12 +6,11 @@ import { useOrgStore } from '@/features/organizations';
 import { OVKRefreshableList } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 
-import { EventCard } from '../components/EventCard';
-import { EventsDayHeader } from '../components/EventsDayHeader';
 import { EventsFeedFrame } from '../components/EventsFeedFrame';
 import { EventsListFooter } from '../components/EventsListFooter';
-import { NoEventsForDay } from '../components/NoEventsForDay';
-import { buildPhoneRows, EEventListType, type PhoneRow } from '../feedRows';
+import { PhoneFeedRow } from '../components/PhoneFeedRow';
+import { buildPhoneRows, type PhoneRow } from '../feedRows';
+import type { FeedEvent } from '../types';
 import { useEventsFeed } from '../useEventsFeed';
 
 const CONTENT_STYLE = { paddingBottom: layoutConstants.eventsScrollViewBottomPadding };
@@ -25,31 +23,15 @@ export function EventsFeed() {
   const feed = useEventsFeed(buildPhoneRows);
   const { events } = feed;
 
+  const onEventPress = useCallback(
+    (event: FeedEvent) => navigation.navigate(EventsRoutes.EventsDetails, { event, orgId }),
+    [navigation, orgId],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: PhoneRow }) => {
-      switch (item.kind) {
-        case EEventListType.Header:
-          return <EventsDayHeader title={item.date} count={item.count} filters={feed.filters} />;
-        case EEventListType.None:
-          return (
-            <View className="px-4 py-1">
-              <NoEventsForDay />
-            </View>
-          );
-        default:
-          return (
-            <View className="px-4 py-1">
-              <EventCard
-                event={item.event}
-                onPress={() =>
-                  navigation.navigate(EventsRoutes.EventsDetails, { event: item.event, orgId })
-                }
-              />
-            </View>
-          );
-      }
-    },
-    [feed.filters, navigation, orgId],
+    ({ item }: { item: PhoneRow }) => (
+      <PhoneFeedRow row={item} filters={feed.filters} onEventPress={onEventPress} />
+    ),
+    [feed.filters, onEventPress],
   );
 
   return (
