@@ -38,8 +38,12 @@ export {
 } from './notifications/api';
 export { UnreadNotificationsBadge } from './components/UnreadNotificationsBadge';
 export {
+  buildPhoneRows,
   EventCard,
   EventCardBody,
+  PhoneFeedRow,
+  type PhoneRow,
+  stickyHeaderIndicesOf,
   EventsScreen,
   EventTitleLabel,
   EventTypeIcon,

@@ -12,3 +12,5 @@ export { EventTypeIcon } from './components/EventTypeIcon';
 export { EventTitleLabel } from './components/EventTitleLabel';
 export { generateInitialWeeks, generateWeekBefore, getWeekAndYear } from './weeks';
 export type { EventDay, FeedEvent } from './types';
+export { PhoneFeedRow } from './components/PhoneFeedRow';
+export { buildPhoneRows, stickyHeaderIndicesOf, type PhoneRow } from './feedRows';
