@@ -1,12 +1,10 @@
-import {
-  ActivityGlyph,
-  BugGlyph,
-  CloudLightningGlyph,
-  type Glyph,
-  NotebookPenGlyph,
-  SproutGlyph,
-  ThermometerSunGlyph,
-} from '@/ui/kit/icons/glyphs';
+import type { LucideIcon as Glyph } from 'lucide-react-native';
+import ActivityGlyph from 'lucide-react-native/icons/activity';
+import BugGlyph from 'lucide-react-native/icons/bug';
+import CloudLightningGlyph from 'lucide-react-native/icons/cloud-lightning';
+import NotebookPenGlyph from 'lucide-react-native/icons/notebook-pen';
+import SproutGlyph from 'lucide-react-native/icons/sprout';
+import ThermometerSunGlyph from 'lucide-react-native/icons/thermometer-sun';
 
 import { EEventType } from '../eventTypes';
 

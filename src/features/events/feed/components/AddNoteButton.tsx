@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { PlusGlyph } from '@/ui/kit/icons/glyphs';
+import PlusGlyph from 'lucide-react-native/icons/plus';
 import { useTheme } from '@/ui/theme';
 
 export interface AddNoteButtonProps {

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useUserStore } from '@/core/storage';
@@ -7,11 +6,10 @@ import { TemperatureKeys } from '@/core/units';
 import { localeTagFor } from '@/i18n/languages';
 import { OVKCard, OVKText } from '@/ui/kit';
 import { HStack } from '@/ui/kit/basic';
-import { BellRingGlyph } from '@/ui/kit/icons/glyphs';
+import BellRingGlyph from 'lucide-react-native/icons/bell-ring';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
 import { notificationStore } from '../../notificationStore';
-import { eventTitle } from '../eventTitle';
 import type { FeedEvent } from '../types';
 import { EventCardBody } from './EventCardBody';
 import { EventTitleLabel } from './EventTitleLabel';
@@ -39,7 +37,6 @@ export interface EventCardProps {
 }
 
 export const EventCard = memo(function EventCard({ event, onPress }: EventCardProps) {
-  const { t } = useTranslation();
   const metadata = useUserStore((state) => state.userMetadata);
   const notified = notificationStore((state) => Boolean(state.getNotificationByEventId(event._id)));
   const brandColor = useTokenColor('textColor', 'brand');
@@ -48,7 +45,6 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${eventTitle(event.type, event, t)}, ${time}`}
       className="active:opacity-80"
       testID={`event-card-${event._id}`}
     >

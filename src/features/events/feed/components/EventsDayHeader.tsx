@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUserStore } from '@/core/storage';
 import { OVKText } from '@/ui/kit';
 import { HStack, OVKBlurView } from '@/ui/kit/basic';
-import { CalendarDaysGlyph } from '@/ui/kit/icons/glyphs';
+import CalendarDaysGlyph from 'lucide-react-native/icons/calendar-days';
 import { layoutConstants } from '@/ui/layout';
 import { useTheme } from '@/ui/theme';
 import { useTokenColor } from '@/ui/theme/useTokenColor';

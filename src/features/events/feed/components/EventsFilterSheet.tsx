@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { OVKButton, OVKIconButton, OVKSwitch, OVKText } from '@/ui/kit';
 import { HStack, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
-import { ReplayGlyph } from '@/ui/kit/icons/glyphs';
+import ReplayGlyph from 'lucide-react-native/icons/rotate-ccw';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
 import { eventsFilter, type EventsFilters } from '../eventsFilter';

@@ -5,7 +5,8 @@ import { Pressable, View } from 'react-native';
 import { useUserStore } from '@/core/storage';
 import { OVKText } from '@/ui/kit';
 import { HStack } from '@/ui/kit/basic';
-import { BellGlyph, FunnelGlyph } from '@/ui/kit/icons/glyphs';
+import BellGlyph from 'lucide-react-native/icons/bell';
+import FunnelGlyph from 'lucide-react-native/icons/funnel';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
 import { UnreadNotificationsBadge } from '../../components/UnreadNotificationsBadge';
