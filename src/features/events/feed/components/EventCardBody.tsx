@@ -13,7 +13,7 @@ export interface EventCardBodyProps {
 export function EventCardBody({ type }: EventCardBodyProps) {
   const { t } = useTranslation();
   return (
-    <OVKText size="sm" className="text-ovk-muted" testID="event-card-body">
+    <OVKText size="sm" className="text-ovk-muted" testID="event-body">
       {`${type} ${t('eventCardFallback')}`}
     </OVKText>
   );

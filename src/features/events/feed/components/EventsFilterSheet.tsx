@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { OVKButton, OVKIconButton, OVKSwitch, OVKText } from '@/ui/kit';
 import { HStack, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
 import ReplayGlyph from 'lucide-react-native/icons/rotate-ccw';
+import { useTheme } from '@/ui/theme';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
 import { eventsFilter, type EventsFilters } from '../eventsFilter';
@@ -23,6 +24,9 @@ export function EventsFilterSheet({ isOpen, filters, onApply, onClose }: EventsF
   const { t } = useTranslation();
   const [draft, setDraft] = useState<EventsFilters>(() => ({ ...filters }));
   const brandColor = useTokenColor('textColor', 'brand');
+  // The brand's green is too faint for text on the dark sheet.
+  const { isDarkTheme } = useTheme();
+  const shownClass = isDarkTheme ? 'text-ovk' : 'text-ovk-brand';
   const flip = (type: string) => setDraft((current) => ({ ...current, [type]: !current[type] }));
 
   const discard = () => {
@@ -39,9 +43,9 @@ export function EventsFilterSheet({ isOpen, filters, onApply, onClose }: EventsF
       isOpen={isOpen}
       onClose={discard}
       snapPoints={SNAP_POINTS}
-      actionSheetProps={{ testID: 'events-filter-sheet', accessibilityLabel: t('filterEvents') }}
+      actionSheetProps={{ accessibilityLabel: t('filterEvents') }}
     >
-      <VStack space="md" className="flex-1 py-2">
+      <VStack space="md" className="flex-1 py-2" testID="events-filter-sheet">
         <HStack className="items-center justify-between">
           <View className="w-1/4" />
           <OVKText size="lg" bold disableFontScaling accessibilityRole="header">
@@ -64,7 +68,7 @@ export function EventsFilterSheet({ isOpen, filters, onApply, onClose }: EventsF
             className="flex-row items-center justify-between py-2"
             testID={`events-filter-row-${type}`}
           >
-            <OVKText size="lg" bold={shown} className={shown ? 'text-ovk-brand' : undefined}>
+            <OVKText size="lg" bold={shown} className={shown ? shownClass : undefined}>
               {t(type)}
             </OVKText>
             <OVKSwitch

@@ -48,7 +48,7 @@ describe('the card of an event', () => {
   it('shows an unknown type with the fallback line and answers a press once', () => {
     const onPress = jest.fn();
     renderWithProviders(<EventCard event={event({ type: 'harvest' })} onPress={onPress} />);
-    expect(screen.getByTestId('event-card-body')).toHaveTextContent('harvest event');
+    expect(screen.getByTestId('event-body')).toHaveTextContent('harvest event');
     fireEvent.press(screen.getByTestId('event-title'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -44,8 +44,8 @@ function PendingSheet({
 }) {
   const { t } = useTranslation();
   return (
-    <ResponsiveActionSheet isOpen={isOpen} onClose={onClose} actionSheetProps={{ testID }}>
-      <VStack space="md" className="py-2">
+    <ResponsiveActionSheet isOpen={isOpen} onClose={onClose}>
+      <VStack space="md" className="py-2" testID={testID}>
         <OVKText size="lg" bold accessibilityRole="header">
           {title}
         </OVKText>
