@@ -1,4 +1,5 @@
 import { createSeed, readingsUntil } from './seed';
+import { resetEventsDb } from './events';
 import { resetIdentityDb } from './identity';
 import { resetMonitorsDb } from './monitors';
 import { resetTrackersDb } from './trackers';
@@ -12,6 +13,7 @@ export * from './users';
 export * from './identity';
 export * from './monitors';
 export * from './trackers';
+export * from './events';
 
 let state: DemoData = createSeed();
 /** The hour the sensors' readings run to. */
@@ -35,4 +37,5 @@ export function resetDb(now?: number): void {
   resetIdentityDb();
   resetMonitorsDb();
   resetTrackersDb(now);
+  resetEventsDb(now);
 }

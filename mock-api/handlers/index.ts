@@ -5,6 +5,7 @@ import type { HandlerContext } from './context';
 import { dashboardEditingHandlers } from './dashboardEditing';
 import { dashboardWidgetsHandlers } from './dashboardWidgets';
 import { diseaseRiskHandlers } from './diseaseRisk';
+import { eventsHandlers } from './events';
 import { growthHandlers } from './growth';
 import { healthHandlers } from './health';
 import { organizationsHandlers } from './organizations';
@@ -39,5 +40,6 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...growthHandlers(context),
     ...trackerHandlers(context),
     ...weatherDetailsHandlers(context),
+    ...eventsHandlers(context),
   ];
 }

@@ -31,6 +31,7 @@ const FramesDemo = lazy(() => import('./demos/FramesDemo'));
 const HelpVideosDemo = lazy(() => import('./demos/HelpVideosDemo'));
 const ChartDemo = lazy(() => import('./demos/ChartDemo'));
 const DashboardBenchDemo = lazy(() => import('./demos/DashboardBenchDemo'));
+const FeedBenchDemo = lazy(() => import('./demos/FeedBenchDemo'));
 
 const DEMO_TOAST_ID = 'placeholderDemoToast';
 const DEMO_SETTLE_MS = 1200;
@@ -72,18 +73,19 @@ export function PlaceholderScreen() {
   const colorMode = useSettingsStore((state) => state.colorMode);
   const setColorMode = useSettingsStore((state) => state.setColorMode);
   const [demo, setDemo] = useState<
-    'frames' | 'helpVideos' | 'chart' | 'dashboardBench' | 'crash' | null
+    'frames' | 'helpVideos' | 'chart' | 'dashboardBench' | 'feedBench' | 'crash' | null
   >(null);
 
   // The first screen is up: the page's launch screen gives way to it.
   useEffect(hideLaunchScreen, []);
 
-  if (demo === 'frames' || demo === 'helpVideos' || demo === 'chart' || demo === 'dashboardBench') {
+  if (demo && demo !== 'crash') {
     const Demo = {
       frames: FramesDemo,
       helpVideos: HelpVideosDemo,
       chart: ChartDemo,
       dashboardBench: DashboardBenchDemo,
+      feedBench: FeedBenchDemo,
     }[demo];
     return (
       <Suspense fallback={null}>
@@ -174,6 +176,9 @@ export function PlaceholderScreen() {
           buttonProps={{ testID: 'open-dashboard-bench' }}
         >
           Dashboard benchmark
+        </OVKButton>
+        <OVKButton onPress={() => setDemo('feedBench')} buttonProps={{ testID: 'open-feed-bench' }}>
+          Events feed benchmark
         </OVKButton>
         <OVKButton onPress={() => setDemo('crash')} buttonProps={{ testID: 'force-render-error' }}>
           Force a render error

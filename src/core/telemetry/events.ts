@@ -112,6 +112,7 @@ export const TelemetryScreenNames = {
   addWidgets: 'Dashboard - Add Widgets',
   rearrangeWidgets: 'Dashboard - Rearrange Widgets',
   events: 'Events',
+  eventsTab: 'Events - Tab',
   eventDetails: 'Events - Event Details',
   eventsNotifications: 'Events - Notifications',
   eventsFilters: 'Events - Filters',

@@ -7,3 +7,9 @@ export enum EEventType {
   SensorData = 'sensor_data',
   Note = 'note',
 }
+
+/** Which way an event's level moved. */
+export enum EEventDirection {
+  Increase = 'up',
+  Decrease = 'down',
+}

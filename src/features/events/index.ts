@@ -6,7 +6,7 @@ export {
   useNotificationsStore,
   type StoredNotification,
 } from './notificationStore';
-export { EEventType } from './eventTypes';
+export { EEventDirection, EEventType } from './eventTypes';
 export {
   handleNotificationOpen,
   navigateFromOutside,
@@ -37,3 +37,21 @@ export {
   type UserDevice,
 } from './notifications/api';
 export { UnreadNotificationsBadge } from './components/UnreadNotificationsBadge';
+export {
+  buildPhoneRows,
+  EventCard,
+  EventCardBody,
+  PhoneFeedRow,
+  type PhoneRow,
+  stickyHeaderIndicesOf,
+  EventsScreen,
+  EventTitleLabel,
+  EventTypeIcon,
+  eventsFilter,
+  eventTypeIcons,
+  getEventTypeColor,
+  getEvents,
+  useEvents,
+  type EventDay,
+  type FeedEvent,
+} from './feed';

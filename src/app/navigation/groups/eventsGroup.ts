@@ -1,10 +1,15 @@
 // The diary tab, the notification centre and the event and note modals.
 import { EventsRoutes, InstallationModalRoutes, MAIN_SCREENS } from '@/core/navigation';
+import { EventsScreen } from '@/features/events';
 
 import { placeholdersFor } from './placeholders';
 
-export const screens = placeholdersFor([
-  MAIN_SCREENS.Diary,
-  ...Object.values(EventsRoutes),
-  InstallationModalRoutes.PlaceNoteEdit,
-]);
+export const screens = {
+  ...placeholdersFor([
+    MAIN_SCREENS.Diary,
+    ...Object.values(EventsRoutes),
+    InstallationModalRoutes.PlaceNoteEdit,
+  ]),
+  [MAIN_SCREENS.Diary]: EventsScreen,
+  [EventsRoutes.Events]: EventsScreen,
+};

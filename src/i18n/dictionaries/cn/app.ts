@@ -15,6 +15,14 @@ const app: Record<string, string> = {
   temperatureUnit: '温度单位',
   // Microclimate sensor installation
   signalQualityTest: '信号质量测试',
+  // Events feed
+  eventsLoadFailed: '无法加载事件。',
+  eventCardFallback: '事件',
+  resetFilters: '显示所有类型',
+  eventTypeHidden: '已被筛选隐藏',
+  riskRising: '风险上升',
+  riskFalling: '风险下降',
+  weatherEventAlert: '警报',
 };
 
 export default app;

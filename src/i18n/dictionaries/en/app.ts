@@ -90,6 +90,14 @@ const app = {
   // Degree-day trackers
   daysUnit: 'days',
   temperatureUnit: 'Temperature unit',
+  // Events feed
+  eventsLoadFailed: 'The events could not be loaded.',
+  eventCardFallback: 'event',
+  resetFilters: 'Show every type',
+  eventTypeHidden: 'hidden by the filter',
+  riskRising: 'risk rising',
+  riskFalling: 'risk falling',
+  weatherEventAlert: 'alert',
 };
 
 export default app;

@@ -90,6 +90,14 @@ const app = {
   // Degree-day trackers
   daysUnit: 'días',
   temperatureUnit: 'Unidad de temperatura',
+  // Events feed
+  eventsLoadFailed: 'No se pudieron cargar los eventos.',
+  eventCardFallback: 'evento',
+  resetFilters: 'Mostrar todos los tipos',
+  eventTypeHidden: 'oculto por el filtro',
+  riskRising: 'riesgo en aumento',
+  riskFalling: 'riesgo en descenso',
+  weatherEventAlert: 'alerta',
 };
 
 export default app;

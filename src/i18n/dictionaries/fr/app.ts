@@ -90,6 +90,14 @@ const app = {
   // Degree-day trackers
   daysUnit: 'jours',
   temperatureUnit: 'Unité de température',
+  // Events feed
+  eventsLoadFailed: "Les événements n'ont pas pu être chargés.",
+  eventCardFallback: 'événement',
+  resetFilters: 'Afficher tous les types',
+  eventTypeHidden: 'masqué par le filtre',
+  riskRising: 'risque en hausse',
+  riskFalling: 'risque en baisse',
+  weatherEventAlert: 'alerte',
 };
 
 export default app;

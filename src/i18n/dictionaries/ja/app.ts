@@ -72,6 +72,14 @@ const app = {
   temperatureUnit: '温度の単位',
   // Microclimate sensor installation
   signalQualityTest: '信号品質テスト',
+  // Events feed
+  eventsLoadFailed: 'イベントを読み込めませんでした。',
+  eventCardFallback: 'イベント',
+  resetFilters: 'すべての種類を表示',
+  eventTypeHidden: 'フィルターで非表示',
+  riskRising: 'リスク上昇',
+  riskFalling: 'リスク低下',
+  weatherEventAlert: '警報',
 };
 
 export default app;

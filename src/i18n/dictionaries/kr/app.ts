@@ -82,6 +82,14 @@ const app = {
   temperatureUnit: '온도 단위',
   // Microclimate sensor installation
   signalQualityTest: '신호 품질 테스트',
+  // Events feed
+  eventsLoadFailed: '이벤트를 불러올 수 없습니다.',
+  eventCardFallback: '이벤트',
+  resetFilters: '모든 유형 표시',
+  eventTypeHidden: '필터로 숨김',
+  riskRising: '위험 상승',
+  riskFalling: '위험 하락',
+  weatherEventAlert: '경보',
 };
 
 export default app;

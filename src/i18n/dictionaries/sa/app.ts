@@ -15,6 +15,14 @@ const app: Record<string, string> = {
   temperatureUnit: 'وحدة الحرارة',
   // Microclimate sensor installation
   signalQualityTest: 'اختبار جودة الإشارة',
+  // Events feed
+  eventsLoadFailed: 'تعذر تحميل الأحداث.',
+  eventCardFallback: 'حدث',
+  resetFilters: 'إظهار كل الأنواع',
+  eventTypeHidden: 'مخفي بالمرشح',
+  riskRising: 'الخطر يرتفع',
+  riskFalling: 'الخطر ينخفض',
+  weatherEventAlert: 'تنبيه',
 };
 
 export default app;

@@ -73,9 +73,16 @@ export function OVKRefreshableList<Item>({
   ...list
 }: OVKRefreshableListProps<Item>): ReactElement {
   const props = { refreshing, onRefresh, progressViewOffset };
+  // The list counts its header among the sticky rows' positions: the browser's refresh button
+  // is one the caller did not count.
+  const stickyHeaderIndices =
+    PULL_TO_REFRESH || ListHeaderComponent
+      ? list.stickyHeaderIndices
+      : list.stickyHeaderIndices?.map((index) => index + 1);
   return (
     <FlatList
       {...list}
+      stickyHeaderIndices={stickyHeaderIndices}
       refreshControl={refreshControl(props)}
       ListHeaderComponent={
         PULL_TO_REFRESH ? (

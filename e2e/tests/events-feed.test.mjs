@@ -1,0 +1,200 @@
+/* global document */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertAccessible } from '../support/axe.mjs';
+import {
+  baseUrl,
+  followAddress,
+  launchBrowser,
+  screenshot,
+  TABLET,
+  withApp,
+} from '../support/browser.mjs';
+import { DEMO_OWNER, startSignedIn } from '../support/session.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PINECREST = 'org-pinecrest';
+const ORG_ZONE = 'America/Los_Angeles';
+// Far from the organization: the device's calendar is a day ahead of Los Angeles most hours.
+const DEVICE_ZONE = 'Pacific/Kiritimati';
+
+async function resetDemoData() {
+  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
+  assert.equal(response.status, 204);
+}
+
+const dayIn = (timeZone, daysAgo = 0) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date(Date.now() - daysAgo * 86400000));
+const longDay = (day) =>
+  new Intl.DateTimeFormat('en-US', {
+    timeZone: 'UTC',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  }).format(new Date(`${day}T12:00:00Z`));
+
+const headerDates = (page) =>
+  page
+    .locator('[data-testid^="day-header-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('day-header-'.length)));
+
+async function openFeed(page, colorMode) {
+  await startSignedIn(page, { user: DEMO_OWNER, orgId: PINECREST, colorMode });
+  await followAddress(page, '/diary');
+  await page.locator('[data-testid^="day-header-"]').first().waitFor();
+}
+
+/** The top of a day's header, relative to the top of the list. */
+async function headerOffset(page, day) {
+  const list = await page.getByTestId('events-list').boundingBox();
+  const header = await page.getByTestId(`day-header-${day}`).boundingBox();
+  return header.y - list.y;
+}
+
+async function scrollList(page, deltaY, times = 1) {
+  const box = await page.getByTestId('events-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < times; i++) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(60);
+  }
+}
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`in the ${colorScheme} theme the feed lists days newest first, pages back, follows the strip and filters`, async () => {
+    await resetDemoData();
+    const options = { colorScheme, path: '/', timezoneId: DEVICE_ZONE };
+    await withApp(browser, `events-feed-${colorScheme}`, options, async (page, errors) => {
+      await openFeed(page, colorScheme);
+      const yesterday = dayIn(ORG_ZONE, 1);
+      const selected = page.getByTestId('events-selected-date');
+      await selected.getByText(longDay(yesterday)).waitFor();
+      const first = await headerDates(page);
+      assert.ok(
+        first[0] <= yesterday,
+        `the newest day ${first[0]} is not after yesterday ${yesterday}`,
+      );
+      assert.deepEqual(first, [...first].sort().reverse());
+      // Today and later are shown in the strip but not offered.
+      assert.equal(
+        await page.getByTestId(`day-${dayIn(ORG_ZONE)}`).getAttribute('aria-disabled'),
+        'true',
+      );
+      await screenshot(page, `events-feed-${colorScheme}`, { fullPage: false });
+      await assertAccessible(page, `events feed (${colorScheme})`);
+
+      // Scrolling by hand moves the strip's day; reaching the end loads older weeks.
+      await scrollList(page, 1200, 12);
+      await page.waitForFunction(
+        (day) =>
+          !document.querySelector('[data-testid="events-selected-date"]').textContent.includes(day),
+        longDay(yesterday),
+      );
+      const older = dayIn(ORG_ZONE, 16);
+      await page.waitForFunction(
+        (day) =>
+          [...document.querySelectorAll('[data-testid^="day-header-"]')].some(
+            (node) => node.dataset.testid.slice('day-header-'.length) <= day,
+          ),
+        older,
+      );
+
+      // The yesterday button brings the list back to the top.
+      await page.getByTestId('events-yesterday').click();
+      await selected.getByText(longDay(yesterday)).waitFor();
+      const newest = (await headerDates(page))[0];
+      await page.waitForFunction((day) => {
+        const list = document.querySelector('[data-testid="events-list"]').getBoundingClientRect();
+        const header = document.querySelector(`[data-testid="day-header-${day}"]`);
+        return header && Math.abs(header.getBoundingClientRect().top - list.top) < 60;
+      }, newest);
+
+      // A day tapped in the strip scrolls its header to the top.
+      const picked = dayIn(ORG_ZONE, 4);
+      const cell = page.getByTestId(`day-${picked}`);
+      if (await cell.isVisible()) {
+        await cell.click();
+        await selected.getByText(longDay(picked)).waitFor();
+        await page.waitForFunction((day) => {
+          const list = document
+            .querySelector('[data-testid="events-list"]')
+            .getBoundingClientRect();
+          const header = document.querySelector(`[data-testid="day-header-${day}"]`);
+          return header && Math.abs(header.getBoundingClientRect().top - list.top) < 60;
+        }, picked);
+        assert.ok(Math.abs(await headerOffset(page, picked)) < 60);
+      }
+
+      // Filtering out notes and GDD events.
+      await page.getByTestId('events-filter-button').click();
+      await page.getByTestId('events-filter-row-note').waitFor();
+      await screenshot(page, `events-filter-${colorScheme}`, { fullPage: false });
+      await assertAccessible(page, `events filter (${colorScheme})`);
+      await page.getByTestId('events-filter-row-note').click();
+      await page.getByTestId('events-filter-row-gdd').click();
+      await page.getByTestId('events-filter-apply').click();
+      await page.getByTestId('events-filter-active').waitFor();
+      await page.getByTestId('events-filter-sheet').waitFor({ state: 'hidden' });
+      assert.equal(
+        await page.locator('[data-testid^="event-card-"][data-testid$="-note"]').count(),
+        0,
+      );
+      assert.equal(
+        await page.locator('[data-testid^="event-card-"][data-testid$="-gdd"]').count(),
+        0,
+      );
+      assert.ok((await page.locator('[data-testid^="event-card-"]').count()) > 0);
+      await screenshot(page, `events-filtered-${colorScheme}`, { fullPage: false });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  test(`in the ${colorScheme} theme a tablet shows each day's events in two columns`, async () => {
+    await resetDemoData();
+    const options = { colorScheme, path: '/', timezoneId: DEVICE_ZONE, ...TABLET };
+    await withApp(browser, `events-tablet-${colorScheme}`, options, async (page, errors) => {
+      await openFeed(page, colorScheme);
+      await page.locator('[data-testid^="event-columns-"]').first().waitFor();
+      await screenshot(page, `events-tablet-${colorScheme}`, { fullPage: false });
+      await assertAccessible(page, `tablet events feed (${colorScheme})`);
+      await page.locator('[data-testid^="event-card-"]').first().click();
+      await page.getByTestId('event-details-dialog').waitFor();
+      await assertAccessible(page, `tablet event dialog (${colorScheme})`);
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
+test('a failed first load offers a retry, which loads the feed', async () => {
+  await resetDemoData();
+  await withApp(browser, 'events-retry', { path: '/', timezoneId: DEVICE_ZONE }, async (page) => {
+    await page.route('**/api/events?**', (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: '{"message":"Unavailable"}',
+      }),
+    );
+    await startSignedIn(page, { user: DEMO_OWNER, orgId: PINECREST });
+    await followAddress(page, '/diary');
+    await page.getByText('The events could not be loaded.').waitFor({ timeout: 30000 });
+    await screenshot(page, 'events-retry', { fullPage: false });
+    await assertAccessible(page, 'events load failure');
+    await page.unroute('**/api/events?**');
+    await page.getByTestId('events-error-retry').click();
+    await page.locator('[data-testid^="day-header-"]').first().waitFor();
+  });
+});

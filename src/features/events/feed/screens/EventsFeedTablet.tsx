@@ -1,0 +1,145 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import { OVKText } from '@/ui/kit';
+import { HStack, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
+import { OVKRefreshableList } from '@/ui/kit/composite/OVKRefreshable';
+import { layoutConstants } from '@/ui/layout';
+
+import { EventCard } from '../components/EventCard';
+import { EventsDayHeader } from '../components/EventsDayHeader';
+import { EventsFeedFrame } from '../components/EventsFeedFrame';
+import { EventsListFooter } from '../components/EventsListFooter';
+import { NoEventsForDay } from '../components/NoEventsForDay';
+import { eventTitle } from '../eventTitle';
+import { buildTabletRows, EEventListType, type TabletRow } from '../feedRows';
+import type { FeedEvent } from '../types';
+import { useEventsFeed } from '../useEventsFeed';
+
+const CONTENT_STYLE = { paddingBottom: layoutConstants.eventsScrollViewBottomPadding };
+
+function Column({ events, onSelect }: { events: FeedEvent[]; onSelect: (e: FeedEvent) => void }) {
+  return (
+    <VStack space="sm" className="flex-1">
+      {events.map((event) => (
+        <EventCard key={event._id} event={event} onPress={() => onSelect(event)} />
+      ))}
+    </VStack>
+  );
+}
+
+// The event's details and the note form are drawn here once they exist; a plain line until then.
+function PendingSheet({
+  isOpen,
+  title,
+  onClose,
+  testID,
+}: {
+  isOpen: boolean;
+  title: string;
+  onClose: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ResponsiveActionSheet isOpen={isOpen} onClose={onClose}>
+      <VStack space="md" className="py-2" testID={testID}>
+        <OVKText size="lg" bold accessibilityRole="header">
+          {title}
+        </OVKText>
+        <OVKText disableEllipsis className="text-ovk-muted">
+          {t('underConstruction')}
+        </OVKText>
+      </VStack>
+    </ResponsiveActionSheet>
+  );
+}
+
+/** The tablet feed: each day's cards in two columns; details and notes open beside the list. */
+export function EventsFeedTablet() {
+  useTelemetryScreenTracking(TelemetryScreenNames.eventsTab);
+  const { t } = useTranslation();
+  const feed = useEventsFeed(buildTabletRows);
+  const { events } = feed;
+  const [selected, setSelected] = useState<FeedEvent | undefined>(undefined);
+  const [isDetailsOpen, setDetailsOpen] = useState(false);
+  const [isNoteOpen, setNoteOpen] = useState(false);
+
+  const select = useCallback((event: FeedEvent) => {
+    setSelected(event);
+    setDetailsOpen(true);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: TabletRow }) => {
+      switch (item.kind) {
+        case EEventListType.Header:
+          return <EventsDayHeader title={item.date} count={item.count} filters={feed.filters} />;
+        case EEventListType.None:
+          return (
+            <View className="px-4 py-1">
+              <NoEventsForDay />
+            </View>
+          );
+        default:
+          return (
+            <HStack
+              space="sm"
+              className="items-start px-4 py-1"
+              testID={`event-columns-${item.date}`}
+            >
+              <Column events={item.leftColumn} onSelect={select} />
+              <Column events={item.rightColumn} onSelect={select} />
+            </HStack>
+          );
+      }
+    },
+    [feed.filters, select],
+  );
+
+  return (
+    <EventsFeedFrame
+      {...feed}
+      onAddNote={() => setNoteOpen(true)}
+      error={
+        feed.showError
+          ? { onRetry: () => void events.refetch(), retrying: events.isFetching }
+          : undefined
+      }
+      overlays={
+        <>
+          <PendingSheet
+            isOpen={isDetailsOpen}
+            title={selected ? eventTitle(selected.type, selected, t) : t('eventDetails')}
+            onClose={() => setDetailsOpen(false)}
+            testID="event-details-dialog"
+          />
+          <PendingSheet
+            isOpen={isNoteOpen}
+            title={t('createNote')}
+            onClose={() => setNoteOpen(false)}
+            testID="create-note-sheet"
+          />
+        </>
+      }
+    >
+      <OVKRefreshableList
+        ref={feed.list}
+        data={feed.rows}
+        extraData={feed.filters}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        stickyHeaderIndices={feed.stickyHeaderIndices}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={CONTENT_STYLE}
+        refreshing={events.isFetching}
+        onRefresh={() => void events.refetch()}
+        ListFooterComponent={<EventsListFooter loading={events.isFetchingNextPage} />}
+        testID="events-list"
+        {...feed.listProps}
+      />
+    </EventsFeedFrame>
+  );
+}

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList, ViewToken } from 'react-native';
+
+import { useOrgStore } from '@/features/organizations';
+
+import { getMaxSelectableDate, getValidTimezone } from './dateSelection';
+import { eventsFilter, type EventsFilters, isFilterActive } from './eventsFilter';
+import { type FeedRow, findHeaderIndex, newestDayOf, stickyHeaderIndicesOf } from './feedRows';
+import { useEvents } from './queries';
+import type { EventsPage } from './types';
+import { useScrollFlags } from './useScrollFlags';
+
+const PENDING_RETRY_MS = 100;
+const ROW_VIEWABILITY = { itemVisiblePercentThreshold: 1, waitForInteraction: false };
+const SCROLL_RETRIES = 5;
+
+/** What both feeds share: the query, the filters, the active day and scrolling to a day. */
+export function useEventsFeed<R extends FeedRow>(
+  buildRows: (pages: EventsPage[] | undefined, filters: EventsFilters) => R[],
+) {
+  const orgZone = useOrgStore((state) => state.timezone);
+  const orgId = useOrgStore((state) => state._id);
+  const events = useEvents();
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = events;
+  const [filters, setFilters] = useState<EventsFilters>(() => ({ ...eventsFilter }));
+  const [isFilterOpen, setFilterOpen] = useState(false);
+  const [activeDate, setActiveDate] = useState(() =>
+    getMaxSelectableDate(getValidTimezone(orgZone)),
+  );
+  const [pendingDate, setPendingDate] = useState<string | undefined>(undefined);
+  const list = useRef<FlatList<R>>(null);
+  const scroll = useScrollFlags();
+
+  const rows = useMemo(() => buildRows(data, filters), [buildRows, data, filters]);
+  const stickyHeaderIndices = useMemo(() => stickyHeaderIndicesOf(rows), [rows]);
+
+  // Handlers made once read the latest of these.
+  const latest = useRef({ rows, activeDate, hasNextPage, isFetchingNextPage, fetchNextPage });
+  latest.current = { rows, activeDate, hasNextPage, isFetchingNextPage, fetchNextPage };
+
+  const scrollToDate = useCallback(
+    (date: string) => {
+      const now = latest.current;
+      const newest = newestDayOf(now.rows);
+      if (!newest || date > newest) return;
+      const index = findHeaderIndex(now.rows, date);
+      if (index !== -1) {
+        setPendingDate(undefined);
+        scroll.clear();
+        list.current?.scrollToIndex({ index, animated: true, viewOffset: 0, viewPosition: 0 });
+        return;
+      }
+      setPendingDate(date);
+      if (!now.isFetchingNextPage && now.hasNextPage) void now.fetchNextPage();
+    },
+    [scroll],
+  );
+
+  useEffect(() => {
+    if (isFetchingNextPage || !pendingDate) return;
+    const timer = setTimeout(() => scrollToDate(pendingDate), PENDING_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [isFetchingNextPage, pendingDate, scrollToDate, rows]);
+
+  // A new organization starts from its own first page, at yesterday.
+  useEffect(() => {
+    setPendingDate(undefined);
+    setActiveDate(getMaxSelectableDate(getValidTimezone(orgZone)));
+  }, [orgId, orgZone]);
+
+  const onDateChange = useCallback(
+    (date: string) => {
+      const newest = newestDayOf(latest.current.rows);
+      if (date === newest && date === latest.current.activeDate) {
+        void refetch();
+        return;
+      }
+      if (!date) return;
+      setActiveDate(date);
+      scrollToDate(date);
+    },
+    [refetch, scrollToDate],
+  );
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<R>[] }) => {
+    if (!scroll.flags.userScroll) return;
+    const first = viewableItems.find((token) => token.item);
+    if (first?.item) setActiveDate(first.item.date);
+  }).current;
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const onScrollToTop = useCallback(() => {
+    const newest = newestDayOf(latest.current.rows);
+    if (newest) setActiveDate(newest);
+  }, []);
+
+  // A far row is not measured yet: jump near it by the average row, then aim again.
+  const retries = useRef(0);
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({
+        offset: info.averageItemLength * info.index,
+        animated: false,
+      });
+      if (retries.current >= SCROLL_RETRIES) {
+        retries.current = 0;
+        return;
+      }
+      retries.current += 1;
+      setTimeout(
+        () => list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 }),
+        50,
+      );
+    },
+    [],
+  );
+
+  return {
+    events,
+    rows,
+    stickyHeaderIndices,
+    filters,
+    setFilters,
+    isFilterOpen,
+    openFilter: useCallback(() => setFilterOpen(true), []),
+    closeFilter: useCallback(() => setFilterOpen(false), []),
+    filterActive: isFilterActive(filters),
+    activeDate,
+    onDateChange,
+    list,
+    listProps: {
+      onViewableItemsChanged,
+      viewabilityConfig: ROW_VIEWABILITY,
+      onEndReached,
+      onScrollToTop,
+      onScrollToIndexFailed,
+      ...scroll.handlers,
+    },
+    showError: events.isError && !data,
+    isEmpty: Boolean(data) && rows.length === 0,
+  };
+}
