@@ -1,6 +1,7 @@
 import { createSeed, readingsUntil } from './seed';
 import { resetIdentityDb } from './identity';
 import { resetMonitorsDb } from './monitors';
+import { resetThresholdsDb } from './thresholds';
 import { resetTrackersDb } from './trackers';
 import { resetUsersDb } from './users';
 import type { DemoData } from './types';
@@ -12,6 +13,7 @@ export * from './users';
 export * from './identity';
 export * from './monitors';
 export * from './trackers';
+export * from './thresholds';
 
 let state: DemoData = createSeed();
 /** The hour the sensors' readings run to. */
@@ -35,4 +37,5 @@ export function resetDb(now?: number): void {
   resetIdentityDb();
   resetMonitorsDb();
   resetTrackersDb(now);
+  resetThresholdsDb();
 }

@@ -89,6 +89,17 @@ const app = {
   // Degree-day trackers
   daysUnit: 'days',
   temperatureUnit: 'Temperature unit',
+  // Threshold profiles
+  thresholdSensorLines: 'Sensor line',
+  measurements: 'Measurements',
+  unsavedChanges: 'Unsaved changes',
+  noThresholdsForMeasurement: 'No thresholds for this measurement.',
+  thresholdSliderLabel: '{{measurement}}, {{name}} threshold',
+  raiseThreshold: 'Raise {{name}} threshold, now {{value}}',
+  lowerThreshold: 'Lower {{name}} threshold, now {{value}}',
+  deletingThreshold: 'Deleting threshold...',
+  selectOrganizationFirst: 'Select an organization before changing its thresholds.',
+  saveThreshold: 'Save threshold',
 };
 
 export default app;
