@@ -18,7 +18,7 @@ import { server } from '@test/server';
 
 import { useCreateThreshold, useDeleteThreshold, useUpdateThreshold } from './mutations';
 import { thresholdQueryKeys, useThresholdDetails, useThresholdsList } from './queries';
-import { DEFAULT_THRESHOLD, type ThresholdProfile } from './types';
+import { DEFAULT_THRESHOLD, type ThresholdProfile, type ThresholdsMap } from './types';
 
 const GREENS = 'threshold-greens';
 let client: QueryClient;
@@ -213,7 +213,7 @@ describe('updating a profile', () => {
     expect(writes()).toEqual([]);
   });
 
-  it.each<[string, object]>([
+  it.each<[string, ThresholdsMap]>([
     ['falling values', { moisture: [30, 20, 35, 40] }],
     ['a value past the upper bound', { moisture: [15, 22, 35, 61] }],
     ['too few values', { moisture: [15, 22] }],
