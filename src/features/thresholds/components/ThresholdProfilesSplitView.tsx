@@ -27,7 +27,7 @@ function DetailsPane({ selected }: { selected: ThresholdSummary }) {
   return (
     <ThresholdDetailsView
       profile={profile}
-      name={selected.name || t('loading')}
+      name={selected.name || t('loadingProfileName')}
       showStickySaveButton
     />
   );

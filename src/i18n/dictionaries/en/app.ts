@@ -100,6 +100,7 @@ const app = {
   deletingThreshold: 'Deleting threshold...',
   selectOrganizationFirst: 'Select an organization before changing its thresholds.',
   saveThreshold: 'Save threshold',
+  loadingProfileName: 'Loading...',
 };
 
 export default app;
