@@ -32,7 +32,6 @@ const details = (page, id) =>
   apiGet(page, `/thresholds/details?orgId=${PINECREST}&thresholdId=${encodeURIComponent(id)}`);
 const valueText = (page, index) => page.getByTestId(`threshold-value-${index}`).textContent();
 const shownValues = (page) => Promise.all([0, 1, 2, 3].map((index) => valueText(page, index)));
-const toastsGone = (page, text) => page.getByText(text).waitFor({ state: 'hidden' });
 
 /** Drags the handle of value `index` to the given share of the track's height from its top. */
 async function dragThumb(page, index, share) {
@@ -62,7 +61,7 @@ test('the owner creates, edits, assigns, renames, saves and deletes a threshold 
     await page.getByTestId('edit-name-submit').click();
     const row = page.getByRole('button', { name: 'Tees spring', exact: true });
     await row.click();
-    await page.getByTestId('threshold-details').waitFor();
+    await page.getByTestId('threshold-thumb-0').waitFor();
     const saveIcon = page.getByRole('button', { name: 'Save threshold' });
     assert.equal(await saveIcon.isDisabled(), true);
 
@@ -125,7 +124,7 @@ test('the default profile cannot be edited, but its areas can', async () => {
   await withApp(browser, 'thresholds-default', { path: '/' }, async (page, errors) => {
     await openList(page, 'light');
     await page.getByRole('button', { name: 'Default Threshold', exact: true }).click();
-    await page.getByTestId('threshold-details').waitFor();
+    await page.getByTestId('threshold-thumb-0').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Save threshold' }).count(), 0);
     assert.equal(await page.getByTestId('threshold-up-0').count(), 0);
     assert.equal(await page.getByTestId('threshold-delete').count(), 0);
@@ -153,11 +152,11 @@ for (const colorScheme of ['light', 'dark']) {
       await screenshot(page, `thresholds-list-${colorScheme}`);
       await assertAccessible(page, `threshold list (${colorScheme})`);
       await page.getByRole('button', { name: 'Greens summer', exact: true }).click();
-      await page.getByTestId('threshold-details').waitFor();
+      await page.getByTestId('threshold-thumb-3').waitFor();
       await screenshot(page, `thresholds-editor-${colorScheme}`);
       await assertAccessible(page, `threshold editor (${colorScheme})`);
       await page.getByRole('tab', { name: 'Halvo Sensor' }).click();
-      await page.getByText('Air temperature (°C)').waitFor();
+      await page.getByText(/^Air temperature \(°[CF]\)$/).waitFor();
       await assertAccessible(page, `microclimate thresholds (${colorScheme})`);
       assert.deepEqual(errors, []);
     });

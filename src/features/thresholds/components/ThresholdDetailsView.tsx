@@ -19,7 +19,6 @@ import {
   OVKSwitch,
   OVKText,
 } from '@/ui/kit/basic';
-import { mergeClasses } from '@/ui/kit/mergeClasses';
 
 import { useDeleteThreshold, useUpdateThreshold } from '../mutations';
 import {
@@ -157,28 +156,28 @@ export const ThresholdDetailsView = forwardRef<
             <OVKText className="text-ovk-muted">{t('noOrgAreas')}</OVKText>
           ) : null}
           {sortedAreas.map((area) => (
-            <Pressable
-              key={area._id}
-              className="flex-row items-center justify-between py-2"
-              onPress={() => toggleArea(area._id)}
-              accessible={false}
-              testID={`threshold-area-${area._id}`}
-            >
-              <OVKText
-                className={mergeClasses(
-                  'flex-1',
-                  area.thresholdUsed ? 'font-semibold text-ovk-brand' : undefined,
-                )}
+            // The switch sits beside the pressable name, not in it: a click on it would
+            // reach both and flip the area twice.
+            <View key={area._id} className="flex-row items-center py-2">
+              <Pressable
+                className="flex-1 py-1"
+                onPress={() => toggleArea(area._id)}
+                accessible={false}
+                testID={`threshold-area-${area._id}`}
               >
-                {area.name}
-              </OVKText>
+                <OVKText
+                  className={area.thresholdUsed ? 'font-semibold text-ovk-brand' : undefined}
+                >
+                  {area.name}
+                </OVKText>
+              </Pressable>
               <OVKSwitch
                 value={area.thresholdUsed}
                 onToggle={() => toggleArea(area._id)}
                 accessibilityLabel={area.name}
                 testID={`threshold-area-switch-${area._id}`}
               />
-            </Pressable>
+            </View>
           ))}
         </OVKCard>
         {isDefault ? null : (

@@ -21,7 +21,8 @@ export function ThresholdMeasurementTabs({
   onChange,
 }: ThresholdMeasurementTabsProps) {
   const { t } = useTranslation();
-  const tabs = measurements.map((measurement, index) => (
+  // The selector marks the chosen tab with its own background; the icon keeps its colour.
+  const tabs = measurements.map((measurement) => (
     <View
       key={measurement}
       className="items-center py-1"
@@ -31,7 +32,6 @@ export function ThresholdMeasurementTabs({
       <MeasurementSourceIcon
         measurement={measurement}
         measurementSource={metadata[measurement]?.source}
-        isSelected={index === selectedIndex}
         className="rounded-md border border-ovk-brand p-0.5"
       />
     </View>

@@ -89,6 +89,18 @@ const app = {
   // Degree-day trackers
   daysUnit: 'días',
   temperatureUnit: 'Unidad de temperatura',
+  // Threshold profiles
+  thresholdSensorLines: 'Línea de sensores',
+  measurements: 'Mediciones',
+  unsavedChanges: 'Cambios sin guardar',
+  noThresholdsForMeasurement: 'No hay umbrales para esta medición.',
+  thresholdSliderLabel: '{{measurement}}, umbral {{name}}',
+  raiseThreshold: 'Subir el umbral {{name}}, ahora {{value}}',
+  lowerThreshold: 'Bajar el umbral {{name}}, ahora {{value}}',
+  deletingThreshold: 'Eliminando el umbral...',
+  selectOrganizationFirst: 'Selecciona una organización antes de cambiar sus umbrales.',
+  saveThreshold: 'Guardar umbral',
+  loadingProfileName: 'Cargando...',
 };
 
 export default app;
