@@ -174,7 +174,15 @@ test('on a tablet in landscape the list and the chosen profile sit side by side'
     const editor = await page.getByTestId('threshold-details').boundingBox();
     assert.ok(list.x + list.width <= editor.x + 1, 'the editor sits right of the list');
     await page.getByTestId('threshold-up-0').click();
-    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    await save.waitFor();
+    // It slides in from the right, and stays within the screen.
+    await page.waitForTimeout(400);
+    const box = await save.boundingBox();
+    assert.ok(
+      box.x >= editor.x && box.y + box.height <= TABLET.viewport.height,
+      JSON.stringify(box),
+    );
     await screenshot(page, 'thresholds-tablet-light', { fullPage: false });
     await assertAccessible(page, 'thresholds side by side');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
