@@ -2,6 +2,7 @@ import { createSeed, readingsUntil } from './seed';
 import { resetEventsDb } from './events';
 import { resetIdentityDb } from './identity';
 import { resetMonitorsDb } from './monitors';
+import { resetThresholdsDb } from './thresholds';
 import { resetTrackersDb } from './trackers';
 import { resetUsersDb } from './users';
 import type { DemoData } from './types';
@@ -14,6 +15,7 @@ export * from './identity';
 export * from './monitors';
 export * from './trackers';
 export * from './events';
+export * from './thresholds';
 
 let state: DemoData = createSeed();
 /** The hour the sensors' readings run to. */
@@ -38,4 +40,5 @@ export function resetDb(now?: number): void {
   resetMonitorsDb();
   resetTrackersDb(now);
   resetEventsDb(now);
+  resetThresholdsDb();
 }

@@ -13,6 +13,7 @@ import { placeSearchHandlers } from './placeSearch';
 import { placeSeriesHandlers } from './placeSeries';
 import { placesHandlers } from './places';
 import { storageHandlers } from './storage';
+import { thresholdsHandlers } from './thresholds';
 import { trackerHandlers } from './trackers';
 import { usersHandlers } from './users';
 import { weatherDetailsHandlers } from './weatherDetails';
@@ -39,6 +40,7 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...dashboardEditingHandlers(context),
     ...growthHandlers(context),
     ...trackerHandlers(context),
+    ...thresholdsHandlers(context),
     ...weatherDetailsHandlers(context),
     ...eventsHandlers(context),
   ];

@@ -11,6 +11,7 @@ export { OVKActionSheet } from './basic/sheet/OVKActionSheet';
 export { ResponsiveActionSheet } from './basic/sheet/ResponsiveActionSheet';
 export { OVKSlider } from './basic/OVKSlider';
 export { OVKVerticalSlider } from './basic/OVKVerticalSlider';
+export { OVKSlideInView } from './basic/OVKSlideInView';
 export { AnimatedToastSlot } from './basic/toast/AnimatedToastSlot';
 export { default as VideoPlayerBody } from './basic/video/VideoPlayerBody';
 export { default as CarouselView } from './composite/CarouselView';

@@ -85,6 +85,7 @@ export const OVKEditNameSheet = lazyPart(
 );
 export const OVKSlider = lazyPart('OVKSlider', (parts) => parts.OVKSlider);
 export const OVKVerticalSlider = lazyPart('OVKVerticalSlider', (parts) => parts.OVKVerticalSlider);
+export const OVKSlideInView = lazyPart('OVKSlideInView', (parts) => parts.OVKSlideInView);
 
 /** A horizontal carousel that snaps one card per swipe; its code comes with the animated parts. */
 export const OVKSnapCarousel = lazyPart(

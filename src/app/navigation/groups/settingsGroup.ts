@@ -1,6 +1,7 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
+import { ThresholdDetailsScreen, ThresholdSettingsScreen } from '@/features/thresholds';
 import { CreateGddTrackerScreen, GddTrackersScreen } from '@/features/trackers';
 
 import { lazyScreen } from '../lazyScreen';
@@ -18,6 +19,8 @@ export const screens = {
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.GddTrackers]: GddTrackersScreen,
   [SettingsRoutes.GddTrackerCreate]: CreateGddTrackerScreen,
+  [SettingsRoutes.ThresholdSettings]: ThresholdSettingsScreen,
+  [SettingsRoutes.ThresholdDetails]: ThresholdDetailsScreen,
   [SettingsRoutes.EnterPassword]: lazyScreen(
     async () => (await loadAuthScreens()).EnterPasswordScreen,
   ),

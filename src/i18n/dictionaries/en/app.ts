@@ -98,6 +98,18 @@ const app = {
   riskRising: 'risk rising',
   riskFalling: 'risk falling',
   weatherEventAlert: 'alert',
+  // Threshold profiles
+  thresholdSensorLines: 'Sensor line',
+  measurements: 'Measurements',
+  unsavedChanges: 'Unsaved changes',
+  noThresholdsForMeasurement: 'No thresholds for this measurement.',
+  thresholdSliderLabel: '{{measurement}}, {{name}} threshold',
+  raiseThreshold: 'Raise {{name}} threshold, now {{value}}',
+  lowerThreshold: 'Lower {{name}} threshold, now {{value}}',
+  deletingThreshold: 'Deleting threshold...',
+  selectOrganizationFirst: 'Select an organization before changing its thresholds.',
+  saveThreshold: 'Save threshold',
+  loadingProfileName: 'Loading...',
 };
 
 export default app;

@@ -98,6 +98,18 @@ const app = {
   riskRising: 'riesgo en aumento',
   riskFalling: 'riesgo en descenso',
   weatherEventAlert: 'alerta',
+  // Threshold profiles
+  thresholdSensorLines: 'Línea de sensores',
+  measurements: 'Mediciones',
+  unsavedChanges: 'Cambios sin guardar',
+  noThresholdsForMeasurement: 'No hay umbrales para esta medición.',
+  thresholdSliderLabel: '{{measurement}}, umbral {{name}}',
+  raiseThreshold: 'Subir el umbral {{name}}, ahora {{value}}',
+  lowerThreshold: 'Bajar el umbral {{name}}, ahora {{value}}',
+  deletingThreshold: 'Eliminando el umbral...',
+  selectOrganizationFirst: 'Selecciona una organización antes de cambiar sus umbrales.',
+  saveThreshold: 'Guardar umbral',
+  loadingProfileName: 'Cargando...',
 };
 
 export default app;

@@ -98,6 +98,18 @@ const app = {
   riskRising: 'risque en hausse',
   riskFalling: 'risque en baisse',
   weatherEventAlert: 'alerte',
+  // Threshold profiles
+  thresholdSensorLines: 'Gamme de capteurs',
+  measurements: 'Mesures',
+  unsavedChanges: 'Modifications non enregistrées',
+  noThresholdsForMeasurement: 'Aucun seuil pour cette mesure.',
+  thresholdSliderLabel: '{{measurement}}, seuil {{name}}',
+  raiseThreshold: 'Monter le seuil {{name}}, actuellement {{value}}',
+  lowerThreshold: 'Baisser le seuil {{name}}, actuellement {{value}}',
+  deletingThreshold: 'Suppression du seuil...',
+  selectOrganizationFirst: 'Sélectionnez une organisation avant de modifier ses seuils.',
+  saveThreshold: 'Enregistrer le seuil',
+  loadingProfileName: 'Chargement...',
 };
 
 export default app;

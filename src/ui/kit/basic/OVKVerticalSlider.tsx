@@ -17,9 +17,15 @@ export interface OVKVerticalSliderProps extends SliderRange {
   reversed?: boolean;
   /** The text beside the thumb, on its left. */
   thumbLabel?: (value: number) => string;
+  /** The value as screen readers say it, where no thumb label is drawn. */
+  valueText?: (value: number) => string;
   accessibilityLabel: string;
   /** Classes of the track; the kit's muted tone unless given. */
   trackClassName?: string;
+  /** Shown, but neither dragged nor stepped. */
+  isDisabled?: boolean;
+  /** Called with true when a finger or the mouse takes hold of the slider, false when it lets go. */
+  onHoldChange?: (held: boolean) => void;
   testID?: string;
 }
 
@@ -46,8 +52,11 @@ export function OVKVerticalSlider({
   onChange,
   reversed = false,
   thumbLabel,
+  valueText,
   accessibilityLabel,
   trackClassName = 'bg-ovk-muted',
+  isDisabled = false,
+  onHoldChange,
   testID = 'vertical-slider',
 }: OVKVerticalSliderProps) {
   const range = { min, max, step };
@@ -68,8 +77,8 @@ export function OVKVerticalSlider({
   };
 
   // The recogniser keeps the callbacks it was first given: they read the latest track and range.
-  const latest = useRef({ length, range, reversed });
-  latest.current = { length, range, reversed };
+  const latest = useRef({ length, range, reversed, onHoldChange });
+  latest.current = { length, range, reversed, onHoldChange };
   // The track column is padded by half a thumb, so a touch at its top edge is the first stop.
   const atTouch = (y: number) => {
     const track = latest.current;
@@ -80,11 +89,17 @@ export function OVKVerticalSlider({
     .minDistance(0)
     .hitSlop(TOUCH_MARGIN)
     .withTestId(`${testID}-drag`)
-    .onBegin((event) => moveTo(atTouch(event.y)))
+    .enabled(!isDisabled)
+    .onBegin((event) => {
+      latest.current.onHoldChange?.(true);
+      moveTo(atTouch(event.y));
+    })
+    .onFinalize(() => latest.current.onHoldChange?.(false))
     .onStart((event) => moveTo(atTouch(event.y)))
     .onUpdate((event) => moveTo(atTouch(event.y)));
 
   const onKeyDown = (event: KeyEvent) => {
+    if (isDisabled) return;
     const next = valueAfterKey(event.nativeEvent.key, current, range, reversed);
     if (next === undefined) return;
     event.preventDefault?.();
@@ -93,6 +108,7 @@ export function OVKVerticalSlider({
 
   // "Increment" raises the value, wherever the maximum sits on screen.
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (isDisabled) return;
     if (nativeEvent.actionName === 'increment')
       moveTo(valueAfterKey('ArrowRight', current, range, reversed));
     if (nativeEvent.actionName === 'decrement')
@@ -103,6 +119,7 @@ export function OVKVerticalSlider({
     setLength(Math.max(0, event.nativeEvent.layout.height - THUMB_SIZE));
 
   const label = thumbLabel?.(current);
+  const spoken = label ?? valueText?.(current);
   const thumbTop = offsetOfValue(current, length, range, reversed);
 
   return (
@@ -111,12 +128,14 @@ export function OVKVerticalSlider({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min, max, now: current, text: label }}
+      accessibilityValue={{ min, max, now: current, text: spoken }}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={current}
-      aria-valuetext={label}
+      aria-valuetext={spoken}
       aria-orientation="vertical"
+      aria-disabled={isDisabled || undefined}
+      accessibilityState={{ disabled: isDisabled }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       // Keyboards reach the slider in browsers and on devices with one attached.
@@ -138,7 +157,10 @@ export function OVKVerticalSlider({
           />
           <View
             pointerEvents="none"
-            className="absolute items-center justify-center rounded-full border-2 border-ovk-brand bg-ovk-white"
+            className={mergeClasses(
+              'absolute items-center justify-center rounded-full border-2 bg-ovk-white',
+              isDisabled ? 'border-ovk-muted' : 'border-ovk-brand',
+            )}
             style={{ top: thumbTop, width: THUMB_SIZE, height: THUMB_SIZE }}
             testID={`${testID}-thumb`}
           >

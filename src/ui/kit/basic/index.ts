@@ -12,6 +12,7 @@ export { OVKPicture, type OVKPictureProps } from './OVKPicture';
 export { OVKSelector, type OVKSelectorProps } from './OVKSelector';
 export type { OVKSliderProps } from './OVKSlider';
 export type { OVKVerticalSliderProps } from './OVKVerticalSlider';
+export type { OVKSlideInViewProps } from './OVKSlideInView';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';
 export { OVKSwitch, type OVKSwitchProps } from './OVKSwitch';
 export { OVKText, type OVKTextProps } from './OVKText';
@@ -20,6 +21,7 @@ export { OVKTextArea, type OVKTextAreaProps } from './OVKTextArea';
 export {
   OVKActionSheet,
   OVKSlider,
+  OVKSlideInView,
   OVKVerticalSlider,
   ResponsiveActionSheet,
 } from '../lazyAnimatedParts';

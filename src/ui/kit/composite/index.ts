@@ -1,6 +1,7 @@
 // The composite group: components built from basic ones.
 export { OVKAreaSelectionList, type OVKAreaSelectionListProps } from './OVKAreaSelectionList';
 export { OVKCarousel, type OVKCarouselProps } from './OVKCarousel';
+export { MeasurementSourceIcon, type MeasurementSourceIconProps } from './MeasurementSourceIcon';
 // The sheets come in with the kit's animated parts, after the first screen.
 export {
   OVKConfirmPromptSheet,
