@@ -25,3 +25,8 @@ export { useThresholdUnit } from './useThresholdUnit';
 export { formatDay, todayIn } from './startDay';
 export { GddTrackersScreen } from './screens/GddTrackersScreen';
 export { CreateGddTrackerScreen } from './screens/CreateGddTrackerScreen';
+export {
+  GddTrackerDetailsScreen,
+  GddTrackerDetailsView,
+  GddTrackerDetailsView as TrackerDetailsView,
+} from './lazyDetails';

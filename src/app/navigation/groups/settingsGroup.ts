@@ -1,7 +1,11 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
-import { CreateGddTrackerScreen, GddTrackersScreen } from '@/features/trackers';
+import {
+  CreateGddTrackerScreen,
+  GddTrackerDetailsScreen,
+  GddTrackersScreen,
+} from '@/features/trackers';
 
 import { lazyScreen } from '../lazyScreen';
 import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
@@ -18,6 +22,7 @@ export const screens = {
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.GddTrackers]: GddTrackersScreen,
   [SettingsRoutes.GddTrackerCreate]: CreateGddTrackerScreen,
+  [SettingsRoutes.GddTrackerDetails]: GddTrackerDetailsScreen,
   [SettingsRoutes.EnterPassword]: lazyScreen(
     async () => (await loadAuthScreens()).EnterPasswordScreen,
   ),
