@@ -53,8 +53,7 @@ export function GddTrackerDetailsView({ id }: GddTrackerDetailsViewProps) {
       { payload: { ...tracker, threshold, trackerId: id } },
       {
         // What the service still holds comes back, rather than a value it refused.
-        onError: () =>
-          setTracker((copy) => copy && { ...copy, threshold: data.threshold }),
+        onError: () => setTracker((copy) => copy && { ...copy, threshold: data.threshold }),
       },
     );
     setTracker({ ...tracker, threshold });

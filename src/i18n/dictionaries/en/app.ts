@@ -89,6 +89,11 @@ const app = {
   // Degree-day trackers
   daysUnit: 'days',
   temperatureUnit: 'Temperature unit',
+  // Trackers and thresholds
+  '@': '@',
+  editThresholdOf: 'Edit the threshold of {{name}}',
+  potential: 'Potential',
+  noValue: '–',
 };
 
 export default app;
