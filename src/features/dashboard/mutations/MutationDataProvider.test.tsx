@@ -335,11 +335,15 @@ describe('each deferred save', () => {
     const queue = renderQueue();
     act(() => {
       queue.current.addMutationData('WeatherEventsDetails', {
-        weatherEvents: [{ id: 'highTemp', isActive: true, threshold: 30, direction: 'GREATER' }],
+        // The owner reads in US units: 86 °F is kept as 30 °C.
+        weatherEvents: [{ id: 'highTemp', isActive: true, threshold: 86, direction: 'GREATER' }],
       });
     });
     await act(() => queue.current.executeMutation('WeatherEventsDetails'));
-    expect(events().find((e) => e.id === 'highTemp')).toMatchObject({ isActive: true, threshold: 30 });
+    expect(events().find((e) => e.id === 'highTemp')).toMatchObject({
+      isActive: true,
+      threshold: 30,
+    });
 
     // The organization's plan on the service decides; the coming-soon model is above every plan.
     act(() =>
