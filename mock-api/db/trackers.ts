@@ -80,7 +80,8 @@ function seedTrackers(now: number): DemoTracker[] {
       threshold: 200,
       baseTemperature: 0,
       temperatureUnit: 'C',
-      startDate: day(18),
+      // Eleven days in, its dashboard days cross the warning and the alarm bands.
+      startDate: day(11),
       targets: ['CreepingBentgrass', 'AnnualBluegrass'],
       applicationDetails: { product: 'Trinexapac-ethyl', rate: '0.1 l/ha' },
     },

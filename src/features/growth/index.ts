@@ -5,6 +5,7 @@ export { useZoneAndLanguage } from './formatting';
 export { GddMonthlySummary } from './components/GddMonthlySummary';
 export { GddYtdDetailsView, GddYtdEventDetail } from './components/GddYtdEventDetail';
 export { GddYtdWidget } from './components/GddYtdWidget';
+export { GrowthPotentialWidget } from './components/GrowthPotentialWidget';
 export * from './details';
 export {
   growthQueryKeys,

@@ -30,3 +30,5 @@ export {
   GddTrackerDetailsView,
   GddTrackerDetailsView as TrackerDetailsView,
 } from './lazyDetails';
+export { GddTrackerWidget } from './widgets/GddTrackerWidget';
+export { GddTrackersMonitorWidget } from './widgets/GddTrackersMonitorWidget';
