@@ -215,6 +215,23 @@ test('on a tablet the tracker widget opens the details in the side sheet', async
             page.getByTestId('tracker-action-pause').click(),
           );
           await page.getByTestId('tracker-action-resume').waitFor();
+          await page.getByTestId('side-sheet-backdrop').click({ position: { x: 5, y: 5 } });
+          await sheet.waitFor({ state: 'detached' });
+
+          // A change in a monitor's sheet is sent as the sheet closes.
+          await (await findOnDashboard(page, 'link-frame-diseaseRiskMonitor')).click();
+          await page.getByTestId('pest-monitor-list').waitFor();
+          await page.getByRole('switch', { name: 'Irrigated Brown Patch', exact: true }).click();
+          await screenshot(page, 'pest-monitor-sheet-light');
+          await assertAccessible(page, 'pest monitor side sheet');
+          const models = await sentBody(page, 'PUT', '/disease/monitor', () =>
+            page.getByTestId('side-sheet-backdrop').click({ position: { x: 5, y: 5 } }),
+          );
+          assert.equal(
+            models.details.find((model) => model.id === 'BrownPatchRiskIrrigated').isActive,
+            true,
+          );
+          await page.getByText('Pest risk monitor updated').waitFor();
         }
         assert.deepEqual(errors, []);
       },

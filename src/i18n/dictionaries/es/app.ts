@@ -89,6 +89,9 @@ const app = {
   // Degree-day trackers
   daysUnit: 'días',
   temperatureUnit: 'Unidad de temperatura',
+  // Trackers and thresholds
+  editThresholdOf: 'Editar el umbral de {{name}}',
+  potential: 'Potencial',
 };
 
 export default app;

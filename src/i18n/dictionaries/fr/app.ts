@@ -89,6 +89,9 @@ const app = {
   // Degree-day trackers
   daysUnit: 'jours',
   temperatureUnit: 'Unité de température',
+  // Trackers and thresholds
+  editThresholdOf: 'Modifier le seuil de {{name}}',
+  potential: 'Potentiel',
 };
 
 export default app;

@@ -70,6 +70,9 @@ const app = {
   // Degree-day trackers
   daysUnit: '日',
   temperatureUnit: '温度の単位',
+  // Trackers and thresholds
+  editThresholdOf: '{{name}}のしきい値を編集',
+  potential: 'ポテンシャル',
 };
 
 export default app;

@@ -80,6 +80,9 @@ const app = {
   // Degree-day trackers
   daysUnit: '일',
   temperatureUnit: '온도 단위',
+  // Trackers and thresholds
+  editThresholdOf: '{{name}} 임계값 편집',
+  potential: '잠재력',
 };
 
 export default app;
