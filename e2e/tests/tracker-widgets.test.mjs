@@ -82,8 +82,10 @@ for (const colorScheme of ['light', 'dark']) {
       ]) {
         const widget = await findOnDashboard(page, testId);
         await widget.screenshot({ path: `e2e/artifacts/${testId}-${colorScheme}.png` });
+        // The crabgrass tracker is past its threshold: its cells are alarms.
+        if (testId === 'gdd-trackers-monitor')
+          await widget.getByTestId('monitor-cell-alarm').first().waitFor();
       }
-      await page.getByTestId('monitor-cell-alarm').first().waitFor();
       await assertAccessible(page, `tracker widgets (${colorScheme})`);
 
       // The tracker's widget opens its details.

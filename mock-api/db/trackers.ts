@@ -80,8 +80,8 @@ function seedTrackers(now: number): DemoTracker[] {
       threshold: 200,
       baseTemperature: 0,
       temperatureUnit: 'C',
-      // Eleven days in, its dashboard days cross the warning and the alarm bands.
-      startDate: day(11),
+      // Seventeen days in, its dashboard days near the warning and alarm bands in winter.
+      startDate: day(17),
       targets: ['CreepingBentgrass', 'AnnualBluegrass'],
       applicationDetails: { product: 'Trinexapac-ethyl', rate: '0.1 l/ha' },
     },

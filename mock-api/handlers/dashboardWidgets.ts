@@ -9,7 +9,7 @@ import type { HandlerContext } from './context';
 import { IN_GROUND_MODELS, WEATHER_MODELS } from '../db/diseaseRisk';
 import { monitoredRisk, upcomingRisk } from './diseaseRisk';
 import { areaWidgetData, placeWidgetData } from './placeWidget';
-import { trackerWidgetDays } from './trackers';
+import { MONITOR_DAYS, trackerWidgetDays } from './trackers';
 import { trackersDb } from '../db/trackers';
 import { authed } from './session';
 import { placeSunData, type WeatherContext, weatherWidgetData } from './weatherWidgets';
@@ -53,7 +53,7 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
           id: tracker._id,
           name: tracker.name,
           startDate: tracker.startDate,
-          days: trackerWidgetDays(tracker, org.timezone, Date.now()),
+          days: trackerWidgetDays(tracker, org.timezone, Date.now(), MONITOR_DAYS),
         }));
     case 'gddYtd':
       return { value: 1432, baseTemperature: fahrenheit ? 50 : 10 };

@@ -48,6 +48,8 @@ function oneOf<Value extends string>(value: unknown, allowed: readonly string[],
 }
 
 const dayNumber = (day: string) => Math.round(Date.parse(`${day}T12:00:00Z`) / DAY_MS);
+// The calendar day of a day number (whose noon is half a day before it).
+const dayText = (day: number) => new Date((day - 0.5) * DAY_MS).toISOString().slice(0, 10);
 
 // A smooth seasonal daily mean, so every read gives the same figures.
 const dailyMeanCelsius = (dayOfYear: number) =>
@@ -96,8 +98,10 @@ export interface TrackerWidgetDay {
   normalizedValue: number;
 }
 
-// Yesterday to five days ahead: the single-tracker widget hides what lies past three days.
-const WIDGET_DAYS = [-1, 0, 1, 2, 3, 4, 5];
+// Yesterday to four days ahead: the single-tracker widget hides what lies past three days.
+const WIDGET_DAYS = [-1, 0, 1, 2, 3, 4];
+// The monitor's grid: today and the three days after it.
+export const MONITOR_DAYS = [0, 1, 2, 3];
 
 /**
  * A tracker's days for the dashboard, from yesterday on, each at its midnight in the zone. A
@@ -107,11 +111,12 @@ export function trackerWidgetDays(
   tracker: DemoTracker,
   timeZone: string,
   now: number,
+  offsets: readonly number[] = WIDGET_DAYS,
 ): TrackerWidgetDay[] {
   const today = dayNumber(dayInZone(now, timeZone));
   if (today < dayNumber(tracker.startDate)) return [];
   const stopped = tracker.stoppedOn ? dayNumber(tracker.stoppedOn) : Infinity;
-  return WIDGET_DAYS.map((offset) => {
+  return offsets.map((offset) => {
     const day = today + offset;
     const iso = new Date(day * DAY_MS).toISOString().slice(0, 10);
     const [year, month, date] = iso.split('-').map(Number);

@@ -91,7 +91,7 @@ export const GddTrackersMonitorWidget = memo(function GddTrackersMonitorWidget({
                       testID={`monitor-cell-${band}`}
                     >
                       <OVKText size="xs" className={contrast ? 'text-ovk-white' : 'text-ovk'}>
-                        {`${day.normalizedValue ?? '–'}%`}
+                        {day.normalizedValue === null ? '–' : `${Math.round(day.normalizedValue)}%`}
                       </OVKText>
                     </View>
                   );
