@@ -118,12 +118,8 @@ export function trackerWidgetDays(
   const stopped = tracker.stoppedOn ? dayNumber(tracker.stoppedOn) : Infinity;
   return offsets.map((offset) => {
     const day = today + offset;
-    const iso = new Date(day * DAY_MS).toISOString().slice(0, 10);
-    const [year, month, date] = iso.split('-').map(Number);
-    const value = countedTo(
-      tracker,
-      new Date(Math.min(day + 1, stopped) * DAY_MS).toISOString().slice(0, 10),
-    );
+    const [year, month, date] = dayText(day).split('-').map(Number);
+    const value = countedTo(tracker, dayText(Math.min(day + 1, stopped)));
     const gain = day < stopped && day >= dayNumber(tracker.startDate) ? dailyGain(tracker, day) : 0;
     return {
       timestamp: new TZDate(year, month - 1, date, 0, timeZone).toISOString(),

@@ -1,10 +1,13 @@
 import { type ReactNode, useState } from 'react';
+import PauseGlyph from 'lucide-react-native/icons/pause';
+import PlayGlyph from 'lucide-react-native/icons/play';
+import ReplayGlyph from 'lucide-react-native/icons/rotate-ccw';
+import XGlyph from 'lucide-react-native/icons/x';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { OVKConfirmPromptSheet, OVKText } from '@/ui/kit';
 import { OVKDateSelectorSheet } from '@/ui/kit/composite';
-import { PauseGlyph, PlayGlyph, ReplayGlyph, XGlyph } from '@/ui/kit/icons/glyphs';
 import { mergeClasses } from '@/ui/kit/mergeClasses';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
