@@ -18,9 +18,12 @@ const SCROLL_CONTENT = {
   gap: 8,
 };
 
-// The service decides each model's tier; one it does not state is open to every plan.
-const tierOf = (model: PestMonitorModel): EPlan =>
-  typeof model.plan === 'number' && model.plan in EPlan ? model.plan : EPlan.Free;
+// The service decides each model's tier; one it does not state is open to every plan, and a
+// tier this app does not know stays locked rather than open.
+const tierOf = ({ plan }: PestMonitorModel): EPlan => {
+  if (plan === undefined || plan === null) return EPlan.Free;
+  return typeof plan === 'number' && plan in EPlan ? plan : EPlan.ComingSoon;
+};
 
 /** The pest and disease models: a switch within the plan, its tier badge above it. */
 export function PestMonitorList() {

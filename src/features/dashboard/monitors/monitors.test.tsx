@@ -103,12 +103,28 @@ describe('the pest monitor list', () => {
         .filter((id) => within(screen.getByTestId(`pest-model-${id}`)).queryByRole('switch'));
       expect(withSwitch).toEqual(switched);
       const withBadge = monitorsDb()
-      .pestModels.get(DEMO_ORG_ID)!
-      .filter(({ id }) => within(screen.getByTestId(`pest-model-${id}`)).queryByRole('button'))
-      .map(({ plan }) => `planName${plan}`);
-    expect(withBadge).toEqual(badges);
+        .pestModels.get(DEMO_ORG_ID)!
+        .filter(({ id }) => within(screen.getByTestId(`pest-model-${id}`)).queryByRole('button'))
+        .map(({ plan }) => `planName${plan}`);
+      expect(withBadge).toEqual(badges);
     },
   );
+
+  it('opens a model without a tier to every plan, and keeps one of an unknown tier locked', async () => {
+    orgStore.setState({ plan: EPlan.ComingSoon - 1 });
+    server.use(
+      http.get(`${Config.apiUrl}/v2/dashboard-widgets/disease/monitor`, () =>
+        HttpResponse.json([
+          { id: 'untiered', isActive: true },
+          { id: 'tierFour', isActive: false, plan: 4 },
+        ]),
+      ),
+    );
+    renderInQueue(<PestMonitorList />);
+    await screen.findByTestId('pest-model-untiered');
+    expect(within(screen.getByTestId('pest-model-untiered')).getByRole('switch')).toBeChecked();
+    expect(within(screen.getByTestId('pest-model-tierFour')).queryByRole('switch')).toBeNull();
+  });
 
   it('queues one save holding both of two changes, sent when asked', async () => {
     renderInQueue(<PestMonitorList />);
