@@ -60,7 +60,9 @@ describe('the soil-sensor area widget', () => {
     expect(styleOf(row.getByTestId('area-row-bar')).backgroundColor).toBe(
       getThresholdColor('moisture', 3),
     );
-    expect(styleOf(row.getByTestId('area-row-value')).color).toBe(getThresholdColor('moisture', 3));
+    expect(styleOf(row.getByTestId('area-row-value')).backgroundColor).toBe(
+      getThresholdColor('moisture', 3),
+    );
     expect(row.getByText('28.4')).toBeOnTheScreen();
     expect(row.getByText('%')).toBeOnTheScreen();
   });
@@ -73,14 +75,15 @@ describe('the soil-sensor area widget', () => {
     expect(styleOf(row.getByTestId('area-row-bar')).backgroundColor).toBe(
       getThresholdColor('moisture', 1),
     );
-    expect(styleOf(row.getByTestId('area-row-value')).color).toBe(getThresholdColor('moisture', 4));
+    expect(styleOf(row.getByTestId('area-row-value')).backgroundColor).toBe(
+      getThresholdColor('moisture', 4),
+    );
   });
 
   it('shows the no-value text for a missing value', () => {
     renderWithProviders(<TarvikAreaWidget data={reading({ moisture: { criticality: 2 } })} />);
-    expect(
-      within(screen.getByTestId('area-row-moisture')).getByTestId('area-row-value').props.children,
-    ).toBe('–');
+    const value = within(screen.getByTestId('area-row-moisture')).getByTestId('area-row-value');
+    expect(within(value).getByText('–')).toBeOnTheScreen();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { AreaIcon, Progress, ProgressFilledTrack, TargetIcon } from '@/ui/kit/ba
 import { convertWindDirectionToAbbreviation } from '@/ui/kit/format/numbers';
 import { DirectionArrow } from '@/ui/kit/icons/DirectionArrow';
 import { getMeasurementIcon } from '@/ui/kit/icons/measurementIcons';
+import { textColorOn } from '@/ui/theme';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
 import { type AreaMeasurement, isWindDirection, isWindSpeed, readAreaWidget } from './areaReading';
@@ -49,14 +50,16 @@ function MeasurementRow({
       >
         <ProgressFilledTrack style={{ backgroundColor: barColor }} testID="area-row-bar" />
       </Progress>
-      <OVKText
-        bold
-        style={{ color: valueColor }}
-        className="min-w-10 text-right"
+      {/* The level's colour fills a badge behind the value, so the value reads in both themes. */}
+      <View
+        className="min-w-12 items-end rounded-lg px-2 py-0.5"
+        style={{ backgroundColor: valueColor }}
         testID="area-row-value"
       >
-        {measurement.value === null ? t('noValue') : String(measurement.value)}
-      </OVKText>
+        <OVKText bold style={{ color: textColorOn(valueColor) }}>
+          {measurement.value === null ? t('noValue') : String(measurement.value)}
+        </OVKText>
+      </View>
       <OVKText size="sm" className="text-ovk-muted">
         {measurement.unit}
       </OVKText>

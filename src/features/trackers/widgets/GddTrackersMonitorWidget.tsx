@@ -80,7 +80,12 @@ export const GddTrackersMonitorWidget = memo(function GddTrackersMonitorWidget({
               ) : (
                 tracker.days.map((day) => {
                   const band = progressBand(day.normalizedValue);
-                  const contrast = band !== 'normal' || isDarkTheme;
+                  const textClass =
+                    band === 'warning'
+                      ? 'text-ovk-black'
+                      : band === 'alarm' || isDarkTheme
+                        ? 'text-ovk-white'
+                        : 'text-ovk';
                   return (
                     <View
                       key={day.timestamp}
@@ -90,7 +95,7 @@ export const GddTrackersMonitorWidget = memo(function GddTrackersMonitorWidget({
                       )}
                       testID={`monitor-cell-${band}`}
                     >
-                      <OVKText size="xs" className={contrast ? 'text-ovk-white' : 'text-ovk'}>
+                      <OVKText size="xs" className={textClass}>
                         {day.normalizedValue === null ? '–' : `${Math.round(day.normalizedValue)}%`}
                       </OVKText>
                     </View>
