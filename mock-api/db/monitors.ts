@@ -1,11 +1,15 @@
 import { DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from './seed';
 
+/** What a threshold measures: it gives the unit in each unit system. */
+export type DemoThresholdQuantity = 'temperature' | 'rain' | 'wind' | 'snow' | 'percent' | 'index';
+
+/** A severe-weather event; its threshold is kept in metric units and sent in the reader's. */
 export interface DemoWeatherEvent {
   id: string;
   isActive: boolean;
-  value: number;
+  threshold: number;
   direction: 'GREATER' | 'LESS';
-  unit: string;
+  quantity: DemoThresholdQuantity;
   plan: number;
 }
 
@@ -28,13 +32,38 @@ export interface DemoMonitorsData {
   notificationPrefs: Map<string, DemoNotificationPrefs>;
 }
 
+const event = (
+  id: string,
+  quantity: DemoThresholdQuantity,
+  direction: DemoWeatherEvent['direction'],
+  threshold: number,
+  isActive: boolean,
+  plan = 2,
+): DemoWeatherEvent => ({ id, quantity, direction, threshold, isActive, plan });
+
 const weatherEvents = (): DemoWeatherEvent[] => [
-  { id: 'frost', isActive: true, value: 0, direction: 'LESS', unit: 'celsius', plan: 1 },
-  { id: 'heat', isActive: false, value: 32, direction: 'GREATER', unit: 'celsius', plan: 1 },
-  { id: 'heavyRain', isActive: true, value: 25, direction: 'GREATER', unit: 'mm', plan: 2 },
-  { id: 'strongWind', isActive: false, value: 50, direction: 'GREATER', unit: 'km/h', plan: 2 },
-  { id: 'lightning', isActive: false, value: 10, direction: 'LESS', unit: 'km', plan: 3 },
+  event('highTemp', 'temperature', 'GREATER', 32, true),
+  event('lowTemp', 'temperature', 'LESS', 2, false),
+  event('groundFrost', 'temperature', 'LESS', 0, true),
+  event('heavyRain', 'rain', 'GREATER', 25, true),
+  event('heavyWind', 'wind', 'GREATER', 50, false),
+  event('snowCover', 'snow', 'GREATER', 5, false),
+  event('lowHumid', 'percent', 'LESS', 20, false),
+  event('highHumid', 'percent', 'GREATER', 90, false),
+  event('cloudCover', 'percent', 'GREATER', 80, false),
+  event('thunderstorm', 'percent', 'GREATER', 60, true),
+  event('uvIndex', 'index', 'GREATER', 8, false),
 ];
+
+/** The limits the service holds a sent threshold to, in the reader's units. */
+export const THRESHOLD_LIMITS: Readonly<Record<string, { min: number; max: number }>> = {
+  highTemp: { min: -100, max: 100 },
+  lowTemp: { min: -100, max: 100 },
+  groundFrost: { min: -100, max: 100 },
+  heavyRain: { min: 0, max: 500 },
+  heavyWind: { min: 0, max: 200 },
+};
+export const DEFAULT_THRESHOLD_LIMITS = { min: 0, max: 100 };
 
 // Every tier is represented, the coming-soon one included.
 const pestModels = (): DemoPestModel[] => [

@@ -80,7 +80,8 @@ function seedTrackers(now: number): DemoTracker[] {
       threshold: 200,
       baseTemperature: 0,
       temperatureUnit: 'C',
-      startDate: day(18),
+      // Seventeen days in, its dashboard days near the warning and alarm bands in winter.
+      startDate: day(17),
       targets: ['CreepingBentgrass', 'AnnualBluegrass'],
       applicationDetails: { product: 'Trinexapac-ethyl', rate: '0.1 l/ha' },
     },

@@ -53,7 +53,6 @@ const ACTIVE_ON_PINECREST = new Set([
   'diseaseRiskMonitor',
   'BrownPatchRiskIrrigated',
   'coolGrowPotential',
-  // these two have no data yet
   'warmGrowPotential',
   'gddTrackersMonitor',
   'gddYtd',

@@ -2,16 +2,19 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
 import {
+  DEFAULT_THRESHOLD_LIMITS,
   type DemoPestModel,
+  type DemoThresholdQuantity,
   type DemoWeatherEvent,
   monitorsDb,
   NOTIFICATION_LAYOUT,
+  THRESHOLD_LIMITS,
 } from '../db/monitors';
 import type { DemoWidget } from '../db/types';
 import type { DemoUser } from '../db/users';
 import { widgetKey } from '../db/widgets';
 import { apiError } from '../http';
-import { memberOrg, queryOf } from './access';
+import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { authed, BadRequest, jsonBody } from './session';
 
@@ -52,11 +55,56 @@ function applyDetails<Entry extends { id: string; isActive: boolean; plan: numbe
   return next;
 }
 
-function changeThreshold(entry: DemoWeatherEvent, item: Record<string, unknown>) {
-  if (item.value !== undefined) {
-    if (typeof item.value !== 'number' || !Number.isFinite(item.value))
-      throw new BadRequest('value must be a number');
-    entry.value = item.value;
+type UnitSystem = 'us' | 'si';
+
+// Per quantity: the unit in each system, the decimals shown, and the way into and out of US units.
+const QUANTITIES: Record<
+  DemoThresholdQuantity,
+  { si: string; us: string; decimals: number; toUs(v: number): number; fromUs(v: number): number }
+> = {
+  temperature: {
+    si: '°C',
+    us: '°F',
+    decimals: 1,
+    toUs: (v) => v * 1.8 + 32,
+    fromUs: (v) => (v - 32) / 1.8,
+  },
+  rain: { si: 'mm', us: 'in', decimals: 2, toUs: (v) => v / 25.4, fromUs: (v) => v * 25.4 },
+  wind: {
+    si: 'km/h',
+    us: 'mph',
+    decimals: 1,
+    toUs: (v) => v / 1.609344,
+    fromUs: (v) => v * 1.609344,
+  },
+  snow: { si: 'cm', us: 'in', decimals: 0, toUs: (v) => v / 2.54, fromUs: (v) => v * 2.54 },
+  percent: { si: '%', us: '%', decimals: 0, toUs: (v) => v, fromUs: (v) => v },
+  index: { si: 'UVI', us: 'UVI', decimals: 1, toUs: (v) => v, fromUs: (v) => v },
+};
+
+/** An event as its reader sees it: the threshold and its unit in the reader's unit system. */
+function presentEvent(
+  { quantity, threshold, ...event }: DemoWeatherEvent,
+  units: UnitSystem,
+): Record<string, unknown> {
+  const scale = QUANTITIES[quantity];
+  const value = units === 'us' ? scale.toUs(threshold) : threshold;
+  return { ...event, threshold: Number(value.toFixed(scale.decimals)), unit: scale[units] };
+}
+
+function changeThreshold(
+  entry: DemoWeatherEvent,
+  item: Record<string, unknown>,
+  units: UnitSystem,
+): DemoWeatherEvent {
+  if (item.threshold !== undefined) {
+    if (typeof item.threshold !== 'number' || !Number.isFinite(item.threshold))
+      throw new BadRequest(`${entry.id}: threshold must be a number`);
+    const { min, max } = THRESHOLD_LIMITS[entry.id] ?? DEFAULT_THRESHOLD_LIMITS;
+    if (item.threshold < min || item.threshold > max)
+      throw new BadRequest(`${entry.id}: threshold must be between ${min} and ${max}`);
+    const scale = QUANTITIES[entry.quantity];
+    entry.threshold = units === 'us' ? scale.fromUs(item.threshold) : item.threshold;
   }
   if (item.direction !== undefined) {
     if (item.direction !== 'GREATER' && item.direction !== 'LESS')
@@ -76,7 +124,8 @@ const textList = (body: Record<string, unknown>, field: string): string[] => {
 function monitorRoutes<Entry extends { id: string; isActive: boolean; plan: number }>(
   path: string,
   table: () => Map<string, Entry[]>,
-  change: (entry: Entry, item: Record<string, unknown>) => Entry,
+  change: (entry: Entry, item: Record<string, unknown>, units: UnitSystem) => Entry,
+  present: (entry: Entry, units: UnitSystem) => unknown = (entry) => entry,
 ) {
   return [
     http.get(
@@ -84,7 +133,10 @@ function monitorRoutes<Entry extends { id: string; isActive: boolean; plan: numb
       authed(({ request, user }) => {
         const org = memberOrg(user, orgIdParam(request));
         if (org instanceof Response) return org;
-        return HttpResponse.json(table().get(org._id) ?? []);
+        const units = unitSystemOf(user);
+        return HttpResponse.json(
+          (table().get(org._id) ?? []).map((entry) => present(entry, units)),
+        );
       }),
     ),
     http.put(
@@ -93,7 +145,13 @@ function monitorRoutes<Entry extends { id: string; isActive: boolean; plan: numb
         const body = await jsonBody(request);
         const org = memberOrg(user, body.orgId);
         if (org instanceof Response) return org;
-        const next = applyDetails(table().get(org._id) ?? [], detailsOf(body), org.plan, change);
+        const units = unitSystemOf(user);
+        const next = applyDetails(
+          table().get(org._id) ?? [],
+          detailsOf(body),
+          org.plan,
+          (entry, item) => change(entry, item, units),
+        );
         if (next instanceof Response) return next;
         table().set(org._id, next);
         return new HttpResponse(null, { status: 204 });
@@ -191,6 +249,7 @@ export function dashboardEditingHandlers({ baseUrl }: HandlerContext) {
       `${widgets}/weather-events/monitor`,
       () => monitorsDb().weatherEvents,
       changeThreshold,
+      presentEvent,
     ),
     ...monitorRoutes<DemoPestModel>(
       `${widgets}/disease/monitor`,

@@ -2,34 +2,31 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
 import type { DemoOrganization, DemoWidget } from '../db/types';
-import { siteOf } from '../db/weather';
+import { siteHour, siteOf } from '../db/weather';
 import { dashboardWidgetId, widgetKey } from '../db/widgets';
 import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { IN_GROUND_MODELS, WEATHER_MODELS } from '../db/diseaseRisk';
 import { monitoredRisk, upcomingRisk } from './diseaseRisk';
-import { placeWidgetData } from './placeWidget';
+import { areaWidgetData, placeWidgetData } from './placeWidget';
+import { MONITOR_DAYS, trackerWidgetDays } from './trackers';
+import { trackersDb } from '../db/trackers';
 import { authed } from './session';
 import { placeSunData, type WeatherContext, weatherWidgetData } from './weatherWidgets';
 
-const latestValues = (
-  sensorId: string | undefined,
-): (Record<string, number> & { timestamp: string }) | undefined => {
-  if (!sensorId) return undefined;
-  const readings = db().readings.filter((reading) => reading.sensorId === sensorId);
-  const last = readings.at(-1);
-  return (
-    last &&
-    ({ ...last.values, timestamp: last.timestamp } as Record<string, number> & {
-      timestamp: string;
-    })
-  );
-};
-
 const RISK_MODELS = new Set([...WEATHER_MODELS, ...IN_GROUND_MODELS]);
 
-const mean = (values: number[]) =>
-  values.length ? Number((values.reduce((a, b) => a + b, 0) / values.length).toFixed(1)) : null;
+// The demo's growth potential: the cool season grows well now, the warm season is slow.
+function growthPotential(season: 'cool' | 'warm') {
+  const block = (currentLevel: string, potential: number) => ({
+    currentLevel,
+    levelName: currentLevel,
+    potential,
+  });
+  return season === 'cool'
+    ? { historic: block('high', 78), forecast: block('moderate', 64) }
+    : { historic: block('low', 22), forecast: block('veryHigh', 91) };
+}
 
 const weatherContext = (org: DemoOrganization, fahrenheit: boolean): WeatherContext => ({
   ...siteOf(org),
@@ -45,21 +42,39 @@ function widgetData(org: DemoOrganization, option: DemoWidget, fahrenheit: boole
     case 'diseaseRiskMonitor':
       return { models: monitoredRisk(org) };
     case 'coolGrowPotential':
-      return { level: 0.78, trend: 'up' };
+      return growthPotential('cool');
+    case 'warmGrowPotential':
+      return growthPotential('warm');
+    case 'gddTrackersMonitor':
+      return trackersDb()
+        .filter((tracker) => tracker.orgId === org._id && tracker.status !== 'archived')
+        .filter((tracker) => tracker.status === 'active' || tracker.status === 'paused')
+        .map((tracker) => ({
+          id: tracker._id,
+          name: tracker.name,
+          startDate: tracker.startDate,
+          days: trackerWidgetDays(tracker, org.timezone, Date.now(), MONITOR_DAYS),
+        }));
     case 'gddYtd':
       return { value: 1432, baseTemperature: fahrenheit ? 50 : 10 };
-    case 'gddTracker':
-      return { trackerId: props.trackerId, name: props.trackerName, accumulated: 212, target: 300 };
-    case 'area': {
-      const places = db().places.filter((place) => place.areaId === props.id && place.sensorId);
-      const latest = places.map((place) => latestValues(place.sensorId)).filter(Boolean);
+    case 'gddTracker': {
+      const tracker = trackersDb().find((entry) => entry._id === props.trackerId);
+      if (!tracker) return undefined;
       return {
-        areaId: props.id,
-        name: props.name,
-        moisture: mean(latest.map((values) => Number(values?.moisture))),
-        lastReadingAt: latest.at(-1)?.timestamp ?? null,
+        trackerId: tracker._id,
+        trackerName: tracker.name,
+        status: tracker.status,
+        baseTemperature: tracker.baseTemperature,
+        unit: tracker.temperatureUnit,
+        startDate: tracker.startDate,
+        days: trackerWidgetDays(tracker, org.timezone, Date.now()),
       };
     }
+    case 'area':
+      return areaWidgetData(String(props.id), String(props.name ?? ''), fahrenheit, (moment) => {
+        const hour = siteHour(siteOf(org), moment);
+        return { speed: hour.windSpeed, direction: hour.windDirection };
+      });
     case 'tarvikPlace':
     case 'halvoPlace': {
       const place = placeWidgetData(String(props.id), fahrenheit);

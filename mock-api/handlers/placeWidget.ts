@@ -55,3 +55,88 @@ export function placeWidgetData(placeId: string, fahrenheit: boolean) {
     elevation: place.elevation ?? null,
   };
 }
+
+// Where each measurement's scale runs, for the position of a value on it.
+const SCALES: Record<string, [number, number]> = {
+  moisture: [0, 60],
+  salinity: [0, 3],
+  temp: [-5, 40],
+  qm417trWindSpeed: [0, 80],
+};
+
+const positionOn = (key: string, value: number) => {
+  const [low, high] = SCALES[key] ?? [0, 100];
+  return Math.round(Math.min(100, Math.max(0, ((value - low) / (high - low)) * 100)));
+};
+
+const averageOf = (values: number[]) =>
+  values.length ? values.reduce((a, b) => a + b, 0) / values.length : undefined;
+
+/**
+ * A soil-sensor area widget's payload: the mean of its sensors' latest readings with their levels
+ * and positions, the wind of the site at that hour, and the area's moisture goal.
+ */
+export function areaWidgetData(
+  areaId: string,
+  name: string,
+  fahrenheit: boolean,
+  wind: (moment: number) => { speed: number; direction: number },
+) {
+  const latest = db()
+    .places.filter((place) => place.areaId === areaId && place.sensorId)
+    .map((place) =>
+      db()
+        .readings.filter((reading) => reading.sensorId === place.sensorId)
+        .at(-1),
+    )
+    .filter((reading) => reading !== undefined);
+  const timestamp = latest
+    .map((reading) => reading.timestamp)
+    .sort()
+    .at(-1);
+  const mean = (key: string) =>
+    averageOf(
+      latest
+        .map((reading) => reading.values[key])
+        .filter((v): v is number => typeof v === 'number'),
+    );
+  const data: Record<string, unknown> = {};
+  const metadata: Record<string, { source: string; unit: string }> = {};
+  const put = (key: string, value: number | undefined, unit: string, shown = value) => {
+    metadata[key] = { source: key.startsWith('qm417tr') ? 'HALVO' : 'TARVIK', unit };
+    data[key] =
+      value === undefined || shown === undefined
+        ? { value: null }
+        : {
+            value: shown,
+            ...(BANDS[key] && { criticality: levelOf(key, value) }),
+            position: positionOn(key, value),
+          };
+  };
+  const temp = mean('temp');
+  put('moisture', mean('moisture') && round(mean('moisture')!, 1), '%');
+  put('salinity', mean('salinity') && round(mean('salinity')!, 2), 'dS/m');
+  put(
+    'temp',
+    temp,
+    fahrenheit ? '°F' : '°C',
+    temp === undefined ? undefined : round(fahrenheit ? temp * 1.8 + 32 : temp, 1),
+  );
+  if (timestamp) {
+    const { speed, direction } = wind(Date.parse(timestamp));
+    put(
+      'qm417trWindSpeed',
+      speed,
+      fahrenheit ? 'mph' : 'km/h',
+      round(fahrenheit ? speed / 1.609344 : speed, 1),
+    );
+    put('qm417trWindDirection', direction, '°', direction);
+    data.time = timestamp;
+  }
+  return {
+    areaId,
+    name,
+    goal: BANDS.moisture[2],
+    lastReading: { ...(timestamp && { timestamp }), data, metadata },
+  };
+}

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -47,39 +48,86 @@ function oneOf<Value extends string>(value: unknown, allowed: readonly string[],
 }
 
 const dayNumber = (day: string) => Math.round(Date.parse(`${day}T12:00:00Z`) / DAY_MS);
+// The calendar day of a day number (whose noon is half a day before it).
+const dayText = (day: number) => new Date((day - 0.5) * DAY_MS).toISOString().slice(0, 10);
 
 // A smooth seasonal daily mean, so every read gives the same figures.
 const dailyMeanCelsius = (dayOfYear: number) =>
   13 + 4.3 * Math.sin((2 * Math.PI * (dayOfYear - 120)) / 365);
 
-/** The tracker with the figures the service works out: its value so far and its share of the threshold. */
-function withFigures(tracker: DemoTracker, org: DemoOrganization, now: number) {
-  const end = tracker.stoppedOn ?? dayInZone(now, org.timezone);
+/** What the tracker has counted from its start up to (not including) the day `end`. */
+function countedTo(tracker: DemoTracker, end: string): number {
   const first = dayNumber(tracker.startDate);
   const days = Math.max(0, dayNumber(end) - first);
-  let value = days;
-  if (tracker.thresholdType === 'ACCUMULATED_GDD') {
-    value = 0;
-    for (let index = 0; index < days; index++) {
-      const date = new Date((first + index) * DAY_MS);
-      const dayOfYear = Math.floor(
-        (date.getTime() - Date.UTC(date.getUTCFullYear(), 0, 0)) / DAY_MS,
-      );
-      const celsius = dailyMeanCelsius(dayOfYear);
-      const mean = tracker.temperatureUnit === 'F' ? celsius * 1.8 + 32 : celsius;
-      value += Math.max(0, mean - tracker.baseTemperature);
-    }
-    value = Math.round(value);
-  }
+  if (tracker.thresholdType !== 'ACCUMULATED_GDD') return days;
+  let value = 0;
+  for (let index = 0; index < days; index++) value += dailyGain(tracker, first + index);
+  return value;
+}
+
+function dailyGain(tracker: DemoTracker, day: number): number {
+  if (tracker.thresholdType !== 'ACCUMULATED_GDD') return 1;
+  const date = new Date(day * DAY_MS);
+  const dayOfYear = Math.floor((date.getTime() - Date.UTC(date.getUTCFullYear(), 0, 0)) / DAY_MS);
+  const celsius = dailyMeanCelsius(dayOfYear);
+  const mean = tracker.temperatureUnit === 'F' ? celsius * 1.8 + 32 : celsius;
+  return Math.max(0, mean - tracker.baseTemperature);
+}
+
+const percentOf = (value: number, threshold: number) =>
+  threshold > 0 ? Math.round((value / threshold) * 1000) / 10 : 0;
+
+/** The tracker with the figures the service works out: its value so far and its share of the threshold. */
+function withFigures(tracker: DemoTracker, org: DemoOrganization, now: number) {
+  const value = Math.round(countedTo(tracker, tracker.stoppedOn ?? dayInZone(now, org.timezone)));
   const { stoppedOn: _stoppedOn, ...record } = tracker;
   return {
     ...record,
     paused: tracker.status === 'paused',
     archived: tracker.status === 'archived',
     value,
-    normalizedValue:
-      tracker.threshold > 0 ? Math.round((value / tracker.threshold) * 1000) / 10 : 0,
+    normalizedValue: percentOf(value, tracker.threshold),
   };
+}
+
+/** One day of a tracker's dashboard widgets. */
+export interface TrackerWidgetDay {
+  timestamp: string;
+  value: number;
+  gain: number;
+  normalizedValue: number;
+}
+
+// Yesterday to four days ahead: the single-tracker widget hides what lies past three days.
+const WIDGET_DAYS = [-1, 0, 1, 2, 3, 4];
+// The monitor's grid: today and the three days after it.
+export const MONITOR_DAYS = [0, 1, 2, 3];
+
+/**
+ * A tracker's days for the dashboard, from yesterday on, each at its midnight in the zone. A
+ * stopped tracker gains nothing after it stopped; one that has not started yet has no days.
+ */
+export function trackerWidgetDays(
+  tracker: DemoTracker,
+  timeZone: string,
+  now: number,
+  offsets: readonly number[] = WIDGET_DAYS,
+): TrackerWidgetDay[] {
+  const today = dayNumber(dayInZone(now, timeZone));
+  if (today < dayNumber(tracker.startDate)) return [];
+  const stopped = tracker.stoppedOn ? dayNumber(tracker.stoppedOn) : Infinity;
+  return offsets.map((offset) => {
+    const day = today + offset;
+    const [year, month, date] = dayText(day).split('-').map(Number);
+    const value = countedTo(tracker, dayText(Math.min(day + 1, stopped)));
+    const gain = day < stopped && day >= dayNumber(tracker.startDate) ? dailyGain(tracker, day) : 0;
+    return {
+      timestamp: new TZDate(year, month - 1, date, 0, timeZone).toISOString(),
+      value: Math.round(value),
+      gain: Math.round(gain * 10) / 10,
+      normalizedValue: percentOf(value, tracker.threshold),
+    };
+  });
 }
 
 type Found = { org: DemoOrganization; tracker: DemoTracker };

@@ -1,9 +1,11 @@
 // Degree days and growth potential: the dashboard widget, the details bodies and their queries.
 export { getGddYtd, getGrowthPotentialForecast, getPotential, getPotential5YearAvg } from './api';
 export { GROWTH_COLORS } from './colors';
+export { useZoneAndLanguage } from './formatting';
 export { GddMonthlySummary } from './components/GddMonthlySummary';
 export { GddYtdDetailsView, GddYtdEventDetail } from './components/GddYtdEventDetail';
 export { GddYtdWidget } from './components/GddYtdWidget';
+export { GrowthPotentialWidget } from './components/GrowthPotentialWidget';
 export * from './details';
 export {
   growthQueryKeys,

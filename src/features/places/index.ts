@@ -77,3 +77,4 @@ export { NumericInputSheet } from './context/NumericInputSheet';
 export { useUpdatePlaceContext } from './context/useUpdatePlaceContext';
 export { useLocationElevation } from './context/useLocationElevation';
 export { useChangePlaceArea } from './changeArea/useChangePlaceArea';
+export { TarvikAreaWidget } from './widgets/TarvikAreaWidget';

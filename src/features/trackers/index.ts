@@ -25,3 +25,10 @@ export { useThresholdUnit } from './useThresholdUnit';
 export { formatDay, todayIn } from './startDay';
 export { GddTrackersScreen } from './screens/GddTrackersScreen';
 export { CreateGddTrackerScreen } from './screens/CreateGddTrackerScreen';
+export {
+  GddTrackerDetailsScreen,
+  GddTrackerDetailsView,
+  GddTrackerDetailsView as TrackerDetailsView,
+} from './lazyDetails';
+export { GddTrackerWidget } from './widgets/GddTrackerWidget';
+export { GddTrackersMonitorWidget } from './widgets/GddTrackersMonitorWidget';

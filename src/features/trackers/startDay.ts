@@ -27,3 +27,17 @@ export const formatDay = (day: string, language: string | null | undefined): str
   DAY_PATTERN.test(day)
     ? formatInZone(`${day}T12:00:00.000Z`, SHOWN_DAY, { timeZone: 'UTC', language })
     : '';
+
+/**
+ * A tracker's start as a date in the user's language. A calendar day is shown as it stands; a
+ * moment is shown as the organization's clock reads it.
+ */
+export function formatStartDate(
+  startDate: unknown,
+  timeZone: string | undefined,
+  language: string | null | undefined,
+): string {
+  if (typeof startDate !== 'string' || startDate === '') return '';
+  if (DAY_PATTERN.test(startDate)) return formatDay(startDate, language);
+  return formatInZone(startDate, SHOWN_DAY, { timeZone: timeZone || undefined, language });
+}

@@ -5,7 +5,9 @@ import { DashboardRoutes, MAIN_SCREENS } from '@/core/navigation';
 import {
   DashboardScreen,
   dashboardEditScreens,
+  PestMonitorDetailsScreen,
   SettingsTabScreen,
+  WeatherEventsDetailsScreen,
   WidgetDetailsScreen,
 } from '@/features/dashboard';
 import { SprayWindowDetailsScreen } from '@/features/weather';
@@ -25,4 +27,6 @@ export const screens = {
   ...Object.fromEntries(dashboardEditScreens.map(({ name, component }) => [name, component])),
   [DashboardRoutes.WidgetDetails]: WidgetDetailsScreen,
   [DashboardRoutes.SprayWindowDetails]: SprayWindowDetailsScreen,
+  [DashboardRoutes.WeatherEventsDetails]: WeatherEventsDetailsScreen,
+  [DashboardRoutes.PestMonitorDetails]: PestMonitorDetailsScreen,
 };

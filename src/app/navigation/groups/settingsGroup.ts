@@ -3,6 +3,11 @@ import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
 import { ThresholdDetailsScreen, ThresholdSettingsScreen } from '@/features/thresholds';
 import { CreateGddTrackerScreen, GddTrackersScreen } from '@/features/trackers';
+import {
+  CreateGddTrackerScreen,
+  GddTrackerDetailsScreen,
+  GddTrackersScreen,
+} from '@/features/trackers';
 
 import { lazyScreen } from '../lazyScreen';
 import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
@@ -21,6 +26,7 @@ export const screens = {
   [SettingsRoutes.GddTrackerCreate]: CreateGddTrackerScreen,
   [SettingsRoutes.ThresholdSettings]: ThresholdSettingsScreen,
   [SettingsRoutes.ThresholdDetails]: ThresholdDetailsScreen,
+  [SettingsRoutes.GddTrackerDetails]: GddTrackerDetailsScreen,
   [SettingsRoutes.EnterPassword]: lazyScreen(
     async () => (await loadAuthScreens()).EnterPasswordScreen,
   ),

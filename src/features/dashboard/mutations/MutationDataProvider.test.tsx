@@ -235,9 +235,9 @@ describe('each deferred save', () => {
     },
     {
       screen: 'WeatherEventsDetails',
-      data: { weatherEvents: [{ id: 'heat', isActive: true, value: 30 }] },
+      data: { weatherEvents: [{ id: 'highTemp', isActive: true, threshold: 30 }] },
       request: 'PUT /v2/dashboard-widgets/weather-events/monitor',
-      body: { orgId: DEMO_ORG_ID, details: [{ id: 'heat', isActive: true, value: 30 }] },
+      body: { orgId: DEMO_ORG_ID, details: [{ id: 'highTemp', isActive: true, threshold: 30 }] },
       refreshed: [QUERY_KEYS.getWeatherEventsThresholds],
       kept: [QUERY_KEYS.getDashboardActiveWidgets],
       toast: {
@@ -335,11 +335,15 @@ describe('each deferred save', () => {
     const queue = renderQueue();
     act(() => {
       queue.current.addMutationData('WeatherEventsDetails', {
-        weatherEvents: [{ id: 'heat', isActive: true, value: 30, direction: 'GREATER' }],
+        // The owner reads in US units: 86 °F is kept as 30 °C.
+        weatherEvents: [{ id: 'highTemp', isActive: true, threshold: 86, direction: 'GREATER' }],
       });
     });
     await act(() => queue.current.executeMutation('WeatherEventsDetails'));
-    expect(events().find((e) => e.id === 'heat')).toMatchObject({ isActive: true, value: 30 });
+    expect(events().find((e) => e.id === 'highTemp')).toMatchObject({
+      isActive: true,
+      threshold: 30,
+    });
 
     // The organization's plan on the service decides; the coming-soon model is above every plan.
     act(() =>

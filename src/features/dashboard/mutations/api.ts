@@ -12,9 +12,12 @@ export interface WidgetRef {
 /** One severe-weather threshold of the organization. */
 export interface WeatherEventThreshold {
   id: string;
-  isActive: boolean;
-  value?: number;
+  /** Off when missing. */
+  isActive?: boolean;
+  threshold?: number;
   direction?: 'GREATER' | 'LESS';
+  /** A display text in the reader's units; the app converts nothing. */
+  unit?: string;
   [field: string]: unknown;
 }
 

@@ -38,7 +38,7 @@ const ORDER = {
     { id: 'precipitation', type: 'weather' },
   ],
 };
-const EVENTS = { weatherEvents: [{ id: 'heat', isActive: true, value: 30 }] };
+const EVENTS = { weatherEvents: [{ id: 'highTemp', isActive: true, threshold: 30 }] };
 const PESTS = { details: [{ id: 'BrownPatchRiskIrrigated', isActive: true }] };
 
 beforeAll(() => initializeI18n('en'));

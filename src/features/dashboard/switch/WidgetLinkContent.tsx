@@ -1,3 +1,8 @@
+import { WidgetId } from '@/core/widgets';
+import { GddTrackerDetailsView } from '@/features/trackers';
+
+import { PestMonitorList } from '../monitors/PestMonitorList';
+import { WeatherEventThresholdList } from '../monitors/WeatherEventThresholdList';
 import { DetailsUnavailable } from './WidgetCards';
 
 export interface WidgetLinkContentProps {
@@ -5,10 +10,21 @@ export interface WidgetLinkContentProps {
   params?: object;
 }
 
-/**
- * The linked screen's body for the side sheet, chosen by widget id (spray window, pest monitor,
- * severe-weather thresholds, one tracker). Until those bodies are in the app the sheet says so.
- */
-export function WidgetLinkContent(_props: WidgetLinkContentProps) {
-  return <DetailsUnavailable />;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The linked screen's body for the side sheet, chosen by widget id. */
+export function WidgetLinkContent({ id, params }: WidgetLinkContentProps) {
+  switch (id) {
+    case WidgetId.DiseaseRiskMonitor:
+      return <PestMonitorList />;
+    case WidgetId.WeatherEventsMonitor:
+      return <WeatherEventThresholdList />;
+    case WidgetId.GddTracker: {
+      const { id: trackerId, name } = (params ?? {}) as { id?: unknown; name?: unknown };
+      const tracker = textOf(trackerId);
+      return tracker ? <GddTrackerDetailsView id={tracker} name={textOf(name)} /> : null;
+    }
+    default:
+      return <DetailsUnavailable />;
+  }
 }

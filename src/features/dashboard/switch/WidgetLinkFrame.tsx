@@ -1,8 +1,11 @@
-import { type ReactNode, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useContext, useState } from 'react';
 
 import { useAppNavigation } from '@/core/navigation';
+import { QUERY_KEYS } from '@/core/query';
 import { useDevice } from '@/ui/device';
 
+import { MutationDataContext } from '../mutations/MutationDataProvider';
 import { FramePressable } from './framePress';
 import { openTarget } from './openTarget';
 import type { NavigateTo } from './types';
@@ -19,6 +22,21 @@ export function WidgetLinkFrame({ id, navigateTo, children }: WidgetLinkFramePro
   const { isTablet } = useDevice();
   const navigation = useAppNavigation();
   const [isOpen, setIsOpen] = useState(false);
+  const queue = useContext(MutationDataContext);
+  const queryClient = useQueryClient();
+  // What the sheet's body queued is sent as it closes, and the dashboard then shows it.
+  const close = () => {
+    setIsOpen(false);
+    if (!queue?.isMutationNeeded(navigateTo.screen)) return;
+    queue
+      .executeMutation(navigateTo.screen)
+      .then(() =>
+        queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.getDashboardActiveWidgets] }),
+      )
+      .catch((error: unknown) =>
+        console.warn('dashboard: the side sheet change was not saved', error),
+      );
+  };
   const onPress = () => {
     if (isTablet) setIsOpen(true);
     else openTarget(navigation, navigateTo);
@@ -29,12 +47,7 @@ export function WidgetLinkFrame({ id, navigateTo, children }: WidgetLinkFramePro
         {children}
       </FramePressable>
       {isTablet ? (
-        <WidgetLinkModal
-          isOpen={isOpen}
-          onClose={() => setIsOpen(false)}
-          navigateTo={navigateTo}
-          id={id}
-        />
+        <WidgetLinkModal isOpen={isOpen} onClose={close} navigateTo={navigateTo} id={id} />
       ) : null}
     </>
   );

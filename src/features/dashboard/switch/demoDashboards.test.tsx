@@ -37,7 +37,7 @@ beforeAll(async () => {
 
 // Widgets the demo has no payload for yet; the dashboard shows them as empty cards.
 const WITHOUT_DATA: Record<string, string[]> = {
-  'the member': ['warmGrowPotential', 'gddTrackersMonitor'],
+  'the member': [],
   'the owner': [],
 };
 

@@ -2,7 +2,9 @@ import type { ElementType } from 'react';
 
 import { PEST_RISK_MODELS, WidgetId } from '@/core/widgets';
 import { DiseaseRiskMonitorWidget, PestRiskWidget, PlaceWidget } from '@/features/diseaseRisk';
-import { GddYtdWidget } from '@/features/growth';
+import { GddYtdWidget, GrowthPotentialWidget } from '@/features/growth';
+import { TarvikAreaWidget } from '@/features/places';
+import { GddTrackersMonitorWidget, GddTrackerWidget } from '@/features/trackers';
 import {
   AmbientTemperatureWidget,
   DailyForecastWidget,
@@ -33,7 +35,6 @@ import {
   toWeatherEventsDetails,
 } from './targets';
 import type { NavigateTo, WidgetEntry, WidgetRender } from './types';
-import { PlaceholderWidgetCard } from './WidgetCards';
 
 type Target = (data: unknown) => NavigateTo | undefined;
 
@@ -63,13 +64,8 @@ export const givenNothing =
   (Widget: ElementType): WidgetRender =>
   () => <Widget />;
 
-/** A titled card of our own, until the widget itself takes its row. */
-const placeholder: WidgetRender = ({ id }) => <PlaceholderWidgetCard id={id} />;
-
 /**
  * Every widget the dashboard draws: its frame (where a press leads) and how it is drawn.
- * A widget replaces its placeholder in its own line, e.g.
- * `[WidgetId.Humidity]: details(givenDataUnits(HumidityWidget)),`.
  */
 export const WIDGET_TABLE: Readonly<Partial<Record<string, WidgetEntry>>> = {
   // linked to their settings
@@ -79,9 +75,9 @@ export const WIDGET_TABLE: Readonly<Partial<Record<string, WidgetEntry>>> = {
     toWeatherEventsDetails,
     givenData(WeatherEventsMonitorWidget),
   ),
-  [WidgetId.GddTracker]: link(toTrackerDetails, placeholder),
+  [WidgetId.GddTracker]: link(toTrackerDetails, givenData(GddTrackerWidget)),
   // drawn bare
-  [WidgetId.GddTrackersMonitor]: bare(placeholder),
+  [WidgetId.GddTrackersMonitor]: bare(givenData(GddTrackersMonitorWidget)),
   [WidgetId.HourlyForecast]: bare(givenDataUnits(HourlyForecastWidget)),
   [WidgetId.LiveWeather]: bare(givenDataUnits(LiveWeatherWidget)),
   [WidgetId.WeatherHourlyForecast]: bare(givenDataUnits(ForecastCardsWidget)),
@@ -100,14 +96,14 @@ export const WIDGET_TABLE: Readonly<Partial<Record<string, WidgetEntry>>> = {
   [WidgetId.Humidity]: details(givenDataUnits(HumidityWidget)),
   [WidgetId.HeatStressIndicator]: details(givenDataUnits(HourlyMaximumWidget)),
   [WidgetId.WindSpeedAndDirection]: details(givenDataUnits(WindWidget)),
-  [WidgetId.CoolGrowPotential]: details(placeholder),
-  [WidgetId.WarmGrowPotential]: details(placeholder),
+  [WidgetId.CoolGrowPotential]: details(givenDataId(GrowthPotentialWidget)),
+  [WidgetId.WarmGrowPotential]: details(givenDataId(GrowthPotentialWidget)),
   [WidgetId.GDDYTD]: { ...details(givenNothing(GddYtdWidget)), rendersWithoutData: true },
   ...Object.fromEntries(
     PEST_RISK_MODELS.map((model) => [model, details(givenDataId(PestRiskWidget))]),
   ),
   // opening the area or place they stand for
-  [WidgetId.TarvikArea]: pressable(toArea, placeholder),
+  [WidgetId.TarvikArea]: pressable(toArea, givenData(TarvikAreaWidget)),
   [WidgetId.TarvikPlace]: pressable(toPlace, givenData(PlaceWidget)),
   [WidgetId.Place]: pressable(toPlace, givenData(PlaceWidget)),
 };

@@ -110,6 +110,11 @@ const app = {
   selectOrganizationFirst: 'Select an organization before changing its thresholds.',
   saveThreshold: 'Save threshold',
   loadingProfileName: 'Loading...',
+  // Trackers and thresholds
+  '@': '@',
+  editThresholdOf: 'Edit the threshold of {{name}}',
+  potential: 'Potential',
+  noValue: '–',
 };
 
 export default app;

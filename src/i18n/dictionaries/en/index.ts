@@ -1340,7 +1340,7 @@ const en = {
   weatherEventsThresholdsUpdated: 'Weather event thresholds updated',
   GREATERthan: 'Greater than',
   LESSthan: 'Less than',
-  severeWeatherThresholds: 'Severe Weather Thresholds',
+  severeWeatherThresholds: 'Severity Thresholds',
   severeWeatherMonitor: 'Severe Weather Monitor',
   todayWeathergroundFrostIsExpected: 'Ground frost is expected today.',
   todayWeathersnowCoverIsExpected: 'Snow cover is expected today.',

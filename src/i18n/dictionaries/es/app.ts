@@ -110,6 +110,9 @@ const app = {
   selectOrganizationFirst: 'Selecciona una organización antes de cambiar sus umbrales.',
   saveThreshold: 'Guardar umbral',
   loadingProfileName: 'Cargando...',
+  // Trackers and thresholds
+  editThresholdOf: 'Editar el umbral de {{name}}',
+  potential: 'Potencial',
 };
 
 export default app;

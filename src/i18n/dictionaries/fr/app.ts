@@ -110,6 +110,9 @@ const app = {
   selectOrganizationFirst: 'Sélectionnez une organisation avant de modifier ses seuils.',
   saveThreshold: 'Enregistrer le seuil',
   loadingProfileName: 'Chargement...',
+  // Trackers and thresholds
+  editThresholdOf: 'Modifier le seuil de {{name}}',
+  potential: 'Potentiel',
 };
 
 export default app;

@@ -80,6 +80,9 @@ const app = {
   riskRising: 'リスク上昇',
   riskFalling: 'リスク低下',
   weatherEventAlert: '警報',
+  // Trackers and thresholds
+  editThresholdOf: '{{name}}のしきい値を編集',
+  potential: 'ポテンシャル',
 };
 
 export default app;

@@ -90,6 +90,9 @@ const app = {
   riskRising: '위험 상승',
   riskFalling: '위험 하락',
   weatherEventAlert: '경보',
+  // Trackers and thresholds
+  editThresholdOf: '{{name}} 임계값 편집',
+  potential: '잠재력',
 };
 
 export default app;

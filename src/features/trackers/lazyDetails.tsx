@@ -1,0 +1,18 @@
+import { OVKSpinner } from '@/ui/kit';
+import { retryingLazy } from '@/ui/lazy';
+
+import type { GddTrackerDetailsViewProps } from './details/GddTrackerDetailsView';
+
+// Settings and the dashboard's side sheet both show a tracker: it loads as its own chunk,
+// rather than with the code both share at start.
+const loadTrackerDetails = () => import('./details');
+
+export const GddTrackerDetailsScreen = retryingLazy(
+  async () => (await loadTrackerDetails()).GddTrackerDetailsScreen,
+  { fallback: <OVKSpinner /> },
+);
+
+export const GddTrackerDetailsView = retryingLazy<GddTrackerDetailsViewProps>(
+  async () => (await loadTrackerDetails()).GddTrackerDetailsView,
+  { fallback: <OVKSpinner notFullScreen />, frame: 'inline' },
+);
