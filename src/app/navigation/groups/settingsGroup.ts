@@ -2,9 +2,14 @@
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
 import { CreateGddTrackerScreen, GddTrackersScreen } from '@/features/trackers';
+import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
 
 import { lazyScreen } from '../lazyScreen';
-import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
+import {
+  NotificationsSettingsPlaceholder,
+  PermissionsPlaceholder,
+  UserProfilePlaceholder,
+} from './SettingsRowPlaceholders';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
@@ -16,6 +21,9 @@ export const screens = {
   ),
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
+  [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
+  [SettingsRoutes.Display]: DisplaySettingsScreen,
+  [SettingsRoutes.NotificationsSettings]: NotificationsSettingsPlaceholder,
   [SettingsRoutes.GddTrackers]: GddTrackersScreen,
   [SettingsRoutes.GddTrackerCreate]: CreateGddTrackerScreen,
   [SettingsRoutes.EnterPassword]: lazyScreen(

@@ -13,6 +13,9 @@ const app: Record<string, string> = {
   // Degree-day trackers
   daysUnit: '天',
   temperatureUnit: '温度单位',
+  // Preferences
+  editWorkingHours: '编辑工作时间',
+  userReloadFailed: '已保存。无法重新加载您的个人资料，将在下次启动时刷新。',
 };
 
 export default app;

@@ -89,6 +89,9 @@ const app = {
   // Degree-day trackers
   daysUnit: 'days',
   temperatureUnit: 'Temperature unit',
+  // Preferences
+  editWorkingHours: 'Edit working hours',
+  userReloadFailed: 'Saved. Your profile could not be reloaded; it will refresh on the next start.',
 };
 
 export default app;

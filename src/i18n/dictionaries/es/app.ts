@@ -89,6 +89,9 @@ const app = {
   // Degree-day trackers
   daysUnit: 'días',
   temperatureUnit: 'Unidad de temperatura',
+  // Preferences
+  editWorkingHours: 'Editar horario laboral',
+  userReloadFailed: 'Guardado. No se pudo recargar tu perfil; se actualizará en el próximo inicio.',
 };
 
 export default app;

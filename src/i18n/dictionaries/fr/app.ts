@@ -89,6 +89,10 @@ const app = {
   // Degree-day trackers
   daysUnit: 'jours',
   temperatureUnit: 'Unité de température',
+  // Preferences
+  editWorkingHours: 'Modifier les heures de travail',
+  userReloadFailed:
+    'Enregistré. Votre profil n’a pas pu être rechargé ; il sera actualisé au prochain démarrage.',
 };
 
 export default app;

@@ -70,6 +70,10 @@ const app = {
   // Degree-day trackers
   daysUnit: '日',
   temperatureUnit: '温度の単位',
+  // Preferences
+  editWorkingHours: '勤務時間を編集',
+  userReloadFailed:
+    '保存しました。プロフィールを再読み込みできませんでした。次回の起動時に更新されます。',
 };
 
 export default app;

@@ -13,6 +13,9 @@ const app: Record<string, string> = {
   // Degree-day trackers
   daysUnit: 'أيام',
   temperatureUnit: 'وحدة الحرارة',
+  // Preferences
+  editWorkingHours: 'تعديل ساعات العمل',
+  userReloadFailed: 'تم الحفظ. تعذّر إعادة تحميل ملفك الشخصي؛ سيتم تحديثه عند التشغيل التالي.',
 };
 
 export default app;
