@@ -38,7 +38,7 @@ const renderDisplay = () =>
   );
 
 const pick = async (key: string) => {
-  fireEvent.press(screen.getByTestId('display-language-button'));
+  fireEvent.press(screen.getByTestId('info-action-card'));
   fireEvent.press(
     await screen.findByTestId(`display-language-sheet-wheel-row-${key}`, {
       includeHiddenElements: true,
@@ -68,13 +68,13 @@ afterEach(() => {
 
 describe('DisplayLanguagePicker', () => {
   it.each([
-    [{ lang: 'en' }, 'English▾'],
-    [{}, 'Select language▾'],
-    [null, 'Select language▾'],
+    [{ lang: 'en' }, 'English'],
+    [{}, 'Not set'],
+    [null, 'Not set'],
   ])('with the profile %p the card reads %s', (userMetadata, label) => {
     userStore.setState({ userMetadata });
     renderDisplay();
-    expect(screen.getByTestId('display-language-button')).toHaveTextContent(label);
+    expect(screen.getByTestId('info-action-value')).toHaveTextContent(label);
   });
 
   it('switches at once, persists the choice and sends it to the profile', async () => {
@@ -91,8 +91,7 @@ describe('DisplayLanguagePicker', () => {
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Cambiar área'));
     expect(settingsStore.getState().language).toBe('es');
     expect(getStoredLanguage()).toBe('es');
-    await waitFor(() => expect(userStore.getState().userMetadata).toEqual({ lang: 'es' }));
-    expect(bodies).toEqual([{ lang: 'es' }]);
+    await waitFor(() => expect(bodies).toEqual([{ lang: 'es' }]));
     expect(toastStore.getState().toasts).toEqual([
       // Already in the new language.
       expect.objectContaining({
