@@ -116,7 +116,8 @@ describe('DataPreferencesView', () => {
 
   it('shows the period codes as tabs and the chosen period by name', () => {
     renderView();
-    for (const code of ['24h', '3d', '7d', '14d', '1m']) card('mobileDefaultPeriod').getByText(code);
+    for (const code of ['24h', '3d', '7d', '14d', '1m'])
+      card('mobileDefaultPeriod').getByText(code);
     expect(screen.getByTestId('data-preference-mobileDefaultPeriod-value')).toHaveTextContent(
       '7 Days',
     );
@@ -148,6 +149,8 @@ describe('DataPreferencesView', () => {
     await sentProfile();
     await waitFor(() => expect(userStore.getState().userMetadata?.units).toBe('us'));
     expect(queue.isMutationNeeded('DataPreferences')).toBe(false);
-    expect(screen.getByTestId('data-preference-units-value')).toHaveTextContent('Imperial (℉, in, inHG)');
+    expect(screen.getByTestId('data-preference-units-value')).toHaveTextContent(
+      'Imperial (℉, in, inHG)',
+    );
   });
 });

@@ -95,7 +95,9 @@ export function WorkingHoursEditorSheet({
           >
             <View className="shrink">
               <OVKText className="font-light">{t('timezone')}</OVKText>
-              <OVKText bold>{zone}</OVKText>
+              <OVKText bold testID="working-hours-editor-zone-value">
+                {zone}
+              </OVKText>
             </View>
             <EditIcon className="h-5 w-5 text-ovk-muted" />
           </Pressable>
