@@ -18,11 +18,21 @@ async function resetDemoData() {
   assert.equal(response.status, 204);
 }
 
+// The persisted settings store, as the next start reads it.
 const storedSettings = (page) =>
   page.evaluate(() => {
+    const { localStorage } = globalThis;
     const key = Object.keys(localStorage).find((name) => name.endsWith('-settings'));
     return key ? JSON.parse(localStorage.getItem(key)).state : null;
   });
+
+async function waitForStoredColorMode(page, mode) {
+  for (let tries = 0; tries < 50; tries++) {
+    if ((await storedSettings(page))?.colorMode === mode) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the colour mode ${mode} was not stored`);
+}
 
 const goBack = (page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
@@ -69,7 +79,7 @@ for (const colorScheme of ['light', 'dark']) {
       await wheel.focus();
       await page.keyboard.press('ArrowDown');
       await page.getByTestId('display-language-sheet-confirm').click();
-      await page.getByText('Empezar la semana', { exact: false }).first().waitFor();
+      await page.getByText('La semana empieza el', { exact: true }).first().waitFor();
       await page.getByTestId('display-language-button').click();
       await wheel.focus();
       await page.keyboard.press('ArrowUp');
@@ -80,15 +90,9 @@ for (const colorScheme of ['light', 'dark']) {
       const darkSwitch = page.getByRole('switch', { name: 'Dark' });
       await darkSwitch.click();
       const flipped = colorScheme === 'light' ? 'dark' : 'light';
-      await page.waitForFunction((mode) => {
-        const key = Object.keys(localStorage).find((name) => name.endsWith('-settings'));
-        return key && JSON.parse(localStorage.getItem(key)).state.colorMode === mode;
-      }, flipped);
+      await waitForStoredColorMode(page, flipped);
       await darkSwitch.click();
-      await page.waitForFunction((mode) => {
-        const key = Object.keys(localStorage).find((name) => name.endsWith('-settings'));
-        return key && JSON.parse(localStorage.getItem(key)).state.colorMode === mode;
-      }, colorScheme);
+      await waitForStoredColorMode(page, colorScheme);
 
       await page.getByTestId('display-start-of-week').getByRole('tab', { name: 'Monday' }).click();
       await goBack(page);
@@ -109,8 +113,11 @@ for (const colorScheme of ['light', 'dark']) {
       await zones.waitFor();
       await assertAccessible(page, `time zone picker (${colorScheme})`);
       await zones.focus();
-      await page.keyboard.press('Home');
-      for (let step = 0; step < 3; step++) await page.keyboard.press('ArrowDown');
+      // Each key waits for the wheel to come to rest, as a finger would.
+      for (const key of ['Home', 'ArrowDown', 'ArrowDown', 'ArrowDown']) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(300);
+      }
       await page.getByTestId('timezone-picker-select').click();
       await page
         .getByTestId('working-hours-editor-zone-value')
@@ -121,6 +128,7 @@ for (const colorScheme of ['light', 'dark']) {
       });
       await assertAccessible(page, `working hours editor (${colorScheme})`);
       await save.click();
+      await page.getByTestId('working-hours-editor').waitFor({ state: 'hidden' });
       await card.getByText('7:30 AM', { exact: true }).waitFor();
       await card.getByText('4:15 PM', { exact: true }).waitFor();
       await card.getByText('America/Vancouver', { exact: true }).waitFor();
