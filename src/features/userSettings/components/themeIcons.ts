@@ -1,4 +1,6 @@
-import { MoonGlyph, SunGlyph } from '@/ui/kit/icons/glyphs';
+import MoonGlyph from 'lucide-react-native/icons/moon';
+import SunGlyph from 'lucide-react-native/icons/sun';
+
 import { styled } from '@/ui/kit/icons/styledIcon';
 
 export const LightModeIcon = styled(SunGlyph);
