@@ -14,3 +14,6 @@ export async function signInDemoUser(email: string, password = DEMO_PASSWORD) {
     .setUser(result.user, result.userMetadata, result.appMetadata, result.authProvider);
   return result;
 }
+
+/** The stored credentials, for tests that set up a session by hand. */
+export { deleteStoredCredentials, storeCredentials } from '@/features/auth/tokenStorage';

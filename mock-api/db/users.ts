@@ -17,6 +17,10 @@ export interface DemoUser {
     tcAccept: boolean;
     units: 'us' | 'si';
     defaultPeriod: string;
+    mobileDefaultPeriod: string;
+    salinityUnits: string;
+    lightUnits: string;
+    startOfWeek: string;
     lang: string;
   };
   /** Every push token the service would send to, the registered devices' among them. */
@@ -29,6 +33,24 @@ export interface DemoDevice {
   deviceId: string;
   token: string;
 }
+
+/** Working hours in minutes since midnight (0 to 1439), wall-clock time in the zone. */
+export interface DemoWorkSchedule {
+  workingHours?: { startTime: number; endTime: number };
+  timezone: string;
+}
+
+/** The user metadata of a new account. */
+export const newUserMetadata = (units: 'us' | 'si', tcAccept: boolean) => ({
+  tcAccept,
+  units,
+  defaultPeriod: '7d',
+  mobileDefaultPeriod: '7d',
+  salinityUnits: 'sal_ec_ds',
+  lightUnits: 'light_lux',
+  startOfWeek: 'sunday',
+  lang: 'en',
+});
 
 export interface DemoMember {
   orgId: string;
@@ -53,8 +75,8 @@ export interface DemoUsersData {
   passwordFailures: Map<string, number>;
   /** Reset requests per e-mail, for the request limit. */
   resetRequests: Map<string, number>;
-  /** User id → working hours (weekdays 0 to 6, start and end as HH:mm). */
-  workSchedules: Map<string, { days: number[]; start: string; end: string }>;
+  /** User id → work schedule; a user without one has none stored. */
+  workSchedules: Map<string, DemoWorkSchedule>;
 }
 
 export const DEMO_OWNER_TOKEN = 'demo-access-token-owner';
@@ -73,13 +95,7 @@ function createUsersSeed(): DemoUsersData {
     authorization: Record<string, { role: DemoRole }>,
     units: 'us' | 'si',
     tcAccept = true,
-  ) => ({
-    authorization,
-    tcAccept,
-    units,
-    defaultPeriod: '7d',
-    lang: 'en',
-  });
+  ) => ({ authorization, ...newUserMetadata(units, tcAccept) });
   const users: DemoUser[] = [
     {
       _id: 'user-alex',

@@ -6,8 +6,10 @@ import {
   type DemoMember,
   type DemoUser,
   DEMO_OTP_CODE,
+  newUserMetadata,
   usersDb,
 } from '../db/users';
+import { checkPreferences, checkWorkSchedule } from './preferences';
 import { apiError } from '../http';
 import type { HandlerContext } from './context';
 import { authed, BadRequest, jsonBody, requireText, withApiKey } from './session';
@@ -16,8 +18,8 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // E.164: a plus sign, the country calling code and the subscriber number, 15 digits at most.
 const PHONE_PATTERN = /^\+[1-9]\d{6,14}$/;
 const LANGUAGE_PATTERN = /^[a-z]{2}$/;
-const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
-const DEFAULT_WORK_SCHEDULE = { days: [1, 2, 3, 4, 5], start: '06:00', end: '15:00' };
+// A user who never saved working hours has none, in the service's default zone.
+const DEFAULT_WORK_SCHEDULE = { timezone: 'UTC' };
 const MIN_PASSWORD_LENGTH = 8;
 const MAX_PASSWORD_FAILURES = 5;
 const MAX_RESET_REQUESTS = 3;
@@ -115,13 +117,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         phone: null,
         lang: 'en',
         picture: null,
-        userMetadata: {
-          authorization: {},
-          tcAccept: false,
-          units: 'us',
-          defaultPeriod: '7d',
-          lang: 'en',
-        },
+        userMetadata: { authorization: {}, ...newUserMetadata('us', false) },
         deviceTokens: [],
         devices: [],
       });
@@ -288,6 +284,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
               JSON.stringify((user.userMetadata as Record<string, unknown>)[field]),
         );
         if (locked) return apiError(403, `${locked} cannot be changed here`);
+        checkPreferences(metadata as Record<string, unknown>);
       }
       if (body.name !== undefined) user.name = requireText(body, 'name');
       if (body.phone !== undefined)
@@ -307,20 +304,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
   http.patch(
     `${baseUrl}/profile/work-schedule`,
     authed(async ({ request, user }) => {
-      const body = await jsonBody(request);
-      const days = body.days;
-      if (
-        !Array.isArray(days) ||
-        days.some((day) => typeof day !== 'number' || day < 0 || day > 6)
-      ) {
-        throw new BadRequest('days must be a list of weekday numbers (0 to 6)');
-      }
-      const start = requireText(body, 'start');
-      const end = requireText(body, 'end');
-      if (!TIME_PATTERN.test(start) || !TIME_PATTERN.test(end) || start >= end) {
-        throw new BadRequest('start and end must be times (HH:mm), start before end');
-      }
-      usersDb().workSchedules.set(user._id, { days, start, end });
+      usersDb().workSchedules.set(user._id, checkWorkSchedule(await jsonBody(request)));
       return ok();
     }),
   ),

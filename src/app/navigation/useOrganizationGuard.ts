@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { AuthRoutes, RootRoutes, SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/storage';
-import { useLanguageReconciliation, useOrgStore, useSwitchOrg } from '@/features/organizations';
+import { useOrgStore, useSwitchOrg } from '@/features/organizations';
+import { useLanguageReconciliation } from '@/features/userSettings';
 
 import { organizationIdsOf } from './splash/startupSequence';
 

@@ -155,6 +155,21 @@ describe('user API when signed in', () => {
     });
   });
 
+  it.each([
+    ['units', 'metric'],
+    ['mobileDefaultPeriod', '30d'],
+    ['salinityUnits', 'sal_ppm'],
+    ['lightUnits', 'light_lumen'],
+    ['startOfWeek', 'friday'],
+  ])('refuses a profile whose %s is %s (400) and keeps the stored one', async (field, value) => {
+    signIn();
+    const before = (owner().userMetadata as Record<string, unknown>)[field];
+    await expect(
+      userApi.updateUserProfile({ user_metadata: { ...owner().userMetadata, [field]: value } }),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+    expect((owner().userMetadata as Record<string, unknown>)[field]).toBe(before);
+  });
+
   it('changes the password only with the current one', async () => {
     await expect(userApi.changePassword('wrong-password', 'Rough#20260')).rejects.toMatchObject({
       response: { status: 400, data: { message: 'The current password is not correct' } },

@@ -1,13 +1,47 @@
 import { apiClient, apiPaths } from '@/core/api';
 
-/** The user's working hours, as the service keeps them. */
-export type WorkSchedule = Record<string, unknown>;
-
-export async function getWorkSchedule(): Promise<WorkSchedule> {
-  const response = await apiClient.get<WorkSchedule>(apiPaths.profile.workSchedule);
-  return response.data;
+/** The working day in minutes since midnight (0 to 1439), wall-clock time in `timezone`. */
+export interface WorkingHours {
+  startTime: number;
+  endTime: number;
 }
 
-export async function updateWorkSchedule(schedule: WorkSchedule): Promise<void> {
-  await apiClient.patch(apiPaths.profile.workSchedule, { ...schedule });
+/** The signed-in user's work schedule; a user who never saved one has no working hours. */
+export interface WorkSchedule {
+  workingHours?: WorkingHours;
+  timezone?: string;
+}
+
+const isMinuteOfDay = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 24 * 60;
+
+// A malformed answer reads as nothing stored rather than breaking the card.
+function parseWorkSchedule(body: unknown): WorkSchedule {
+  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const hours = record.workingHours as Record<string, unknown> | undefined;
+  const workingHours =
+    hours && isMinuteOfDay(hours.startTime) && isMinuteOfDay(hours.endTime)
+      ? { startTime: hours.startTime, endTime: hours.endTime }
+      : undefined;
+  const timezone =
+    typeof record.timezone === 'string' && record.timezone ? record.timezone : undefined;
+  return { workingHours, timezone };
+}
+
+export async function fetchWorkSchedule(): Promise<WorkSchedule> {
+  const response = await apiClient.get<unknown>(apiPaths.profile.workSchedule);
+  return parseWorkSchedule(response.data);
+}
+
+export async function updateWorkSchedule(schedule: {
+  workingHours: WorkingHours;
+  timezone: string;
+}): Promise<void> {
+  await apiClient.patch(apiPaths.profile.workSchedule, {
+    workingHours: {
+      startTime: schedule.workingHours.startTime,
+      endTime: schedule.workingHours.endTime,
+    },
+    timezone: schedule.timezone,
+  });
 }

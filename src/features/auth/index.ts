@@ -14,7 +14,12 @@ export {
   type LoginProvider,
   type LoginResult,
 } from './authClient';
-export { getWorkSchedule, updateWorkSchedule, type WorkSchedule } from './api';
+export {
+  fetchWorkSchedule,
+  updateWorkSchedule,
+  type WorkingHours,
+  type WorkSchedule,
+} from './api';
 export { registerAuthContextLogout, triggerAuthContextLogout } from './authLogoutTrigger';
 export { logoutFromServer } from './logoutFromServer';
 export { runRefreshToken, settleTabSession, type LinkingUser } from './session';

@@ -39,5 +39,3 @@ export {
   useSwitchOrg,
   type SwitchedOrg,
 } from './orgSwitching';
-export { useLanguageReconciliation } from './useLanguageReconciliation';
-export { useSettingsMutations } from './useSettingsMutations';

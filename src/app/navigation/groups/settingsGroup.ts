@@ -8,9 +8,14 @@ import {
   GddTrackerDetailsScreen,
   GddTrackersScreen,
 } from '@/features/trackers';
+import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
 
 import { lazyScreen } from '../lazyScreen';
-import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
+import {
+  NotificationsSettingsPlaceholder,
+  PermissionsPlaceholder,
+  UserProfilePlaceholder,
+} from './SettingsRowPlaceholders';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
@@ -22,6 +27,9 @@ export const screens = {
   ),
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
+  [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
+  [SettingsRoutes.Display]: DisplaySettingsScreen,
+  [SettingsRoutes.NotificationsSettings]: NotificationsSettingsPlaceholder,
   [SettingsRoutes.GddTrackers]: GddTrackersScreen,
   [SettingsRoutes.GddTrackerCreate]: CreateGddTrackerScreen,
   [SettingsRoutes.ThresholdSettings]: ThresholdSettingsScreen,

@@ -10,7 +10,8 @@ import { checkStoreUpdateIsAvailable } from '@/core/storeUpdate';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { userStore } from '@/core/storage';
 import { runRefreshToken, useAuth } from '@/features/auth';
-import { orgById, orgStore, useSettingsMutations, useSwitchOrg } from '@/features/organizations';
+import { orgById, orgStore, useSwitchOrg } from '@/features/organizations';
+import { useUserSettingsMutations } from '@/features/userSettings';
 import { reconcileLanguage } from '@/i18n/languageSwitching';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -61,7 +62,7 @@ export function SplashScreen() {
   const { isDarkTheme } = useTheme();
   const { isAuthenticated, logout } = useAuth();
   const navigation = useAppNavigation();
-  const { mutateLanguage } = useSettingsMutations();
+  const { mutateLanguage } = useUserSettingsMutations();
   const { mutateAsync: switchOrgAsync } = useSwitchOrg();
   const [status, setStatus] = useState('');
   const started = useRef(false);

@@ -396,4 +396,24 @@ describe('each deferred save', () => {
       },
     ]);
   });
+
+  it.each([
+    ['DataPreferences', { prefs: { units: 'si' } }, 'Data preferences updated'],
+    ['Display', { profile: { name: 'Alex M.' } }, 'Your details were updated'],
+  ])(
+    '%s taken by the service counts as done when the reload fails, with a warning',
+    async (screen, data, success) => {
+      refreshSession.mockRejectedValueOnce(new Error('Unknown or invalid refresh token.'));
+      const queue = renderQueue();
+      act(() => queue.current.addMutationData(screen, data));
+      expect(await failureOf(queue, screen)).toBeUndefined();
+      expect(toasts()).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ kind: 'success', message: success }),
+          expect.objectContaining({ kind: 'error', message: expect.stringContaining('reloaded') }),
+        ]),
+      );
+      expect(queue.current.isMutationNeeded(screen)).toBe(false);
+    },
+  );
 });

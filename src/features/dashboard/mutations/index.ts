@@ -12,3 +12,4 @@ export {
   type DeferredScreen,
 } from './registry';
 export * from './api';
+export { reloadUserOrWarn } from './reloadUserOrWarn';

@@ -19,6 +19,7 @@ import {
   type WeatherEventThreshold,
   type WidgetRef,
 } from './api';
+import { reloadUserOrWarn } from './reloadUserOrWarn';
 
 /** The toast host of the widget saves; the provider mounts it. */
 export const WIDGETS_TOAST_HOST = 'dashboardWidgets';
@@ -175,7 +176,7 @@ export const deferredMutations: Record<
         name: user?.name,
         user_metadata: { ...(userMetadata ?? {}), ...prefs },
       });
-      await refreshSession();
+      await reloadUserOrWarn(refreshSession, DeferredScreens.DataPreferences);
       await Promise.all(
         DATA_PREFERENCE_FAMILIES.map((family) =>
           queryClient.refetchQueries({ queryKey: [family] }),
@@ -196,7 +197,7 @@ export const deferredMutations: Record<
     async ({ profile }, { refreshSession }) => {
       loading(DISPLAY_TOASTS);
       await userApi.updateUserProfile(profile);
-      await refreshSession();
+      await reloadUserOrWarn(refreshSession, DeferredScreens.Display);
     },
   ),
   [DeferredScreens.WeatherEventsDetails]: entry<DeferredPayloads['WeatherEventsDetails']>(

@@ -194,6 +194,12 @@ describe('AreaPlacesList', () => {
     await waitFor(() => expect(asked).toEqual([first]));
   });
 
+  it('starts on the data preferences\' chart period over the older field', async () => {
+    userStore.setState({ userMetadata: { mobileDefaultPeriod: '3d', defaultPeriod: '7d' } });
+    renderList();
+    await waitFor(() => expect(asked).toEqual(['3d']));
+  });
+
   it('shows a card without a value as no data once loading is over', async () => {
     renderList({ places: [place(1), place(2, null)] });
     await waitFor(() => expect(chart()).toHaveTextContent('moisture 24h'));

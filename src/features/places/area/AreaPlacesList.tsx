@@ -62,9 +62,12 @@ export function AreaPlacesList({
   const { t } = useTranslation();
   const { isDarkTheme } = useTheme();
   const sortingMode = useUserStore((state) => state.sensorsStackConfig.sortingMode);
-  const [periodIndex, setPeriodIndex] = useState(() =>
-    areaPeriodIndex(useUserStore.getState().userMetadata?.defaultPeriod),
-  );
+  const [periodIndex, setPeriodIndex] = useState(() => {
+    const metadata = useUserStore.getState().userMetadata;
+    // The data preferences store the chart period as `mobileDefaultPeriod`; older profiles only
+    // carry `defaultPeriod`.
+    return areaPeriodIndex(metadata?.mobileDefaultPeriod ?? metadata?.defaultPeriod);
+  });
   const period = areaPeriods[periodIndex];
   const series = useAreaTimeseries(areaId, period);
   const [chip, setChip] = useState<{ index: number; key?: string }>({ index: 0 });

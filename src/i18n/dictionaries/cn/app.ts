@@ -23,6 +23,9 @@ const app: Record<string, string> = {
   riskRising: '风险上升',
   riskFalling: '风险下降',
   weatherEventAlert: '警报',
+  // Preferences
+  editWorkingHours: '编辑工作时间',
+  userReloadFailed: '已保存。无法重新加载您的个人资料，将在下次启动时刷新。',
 };
 
 export default app;

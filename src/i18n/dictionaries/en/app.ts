@@ -115,6 +115,9 @@ const app = {
   editThresholdOf: 'Edit the threshold of {{name}}',
   potential: 'Potential',
   noValue: '–',
+  // Preferences
+  editWorkingHours: 'Edit working hours',
+  userReloadFailed: 'Saved. Your profile could not be reloaded; it will refresh on the next start.',
 };
 
 export default app;

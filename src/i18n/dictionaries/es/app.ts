@@ -113,6 +113,9 @@ const app = {
   // Trackers and thresholds
   editThresholdOf: 'Editar el umbral de {{name}}',
   potential: 'Potencial',
+  // Preferences
+  editWorkingHours: 'Editar horario laboral',
+  userReloadFailed: 'Guardado. No se pudo recargar tu perfil; se actualizará en el próximo inicio.',
 };
 
 export default app;

@@ -113,6 +113,10 @@ const app = {
   // Trackers and thresholds
   editThresholdOf: 'Modifier le seuil de {{name}}',
   potential: 'Potentiel',
+  // Preferences
+  editWorkingHours: 'Modifier les heures de travail',
+  userReloadFailed:
+    'Enregistré. Votre profil n’a pas pu être rechargé ; il sera actualisé au prochain démarrage.',
 };
 
 export default app;

@@ -83,6 +83,10 @@ const app = {
   // Trackers and thresholds
   editThresholdOf: '{{name}}のしきい値を編集',
   potential: 'ポテンシャル',
+  // Preferences
+  editWorkingHours: '勤務時間を編集',
+  userReloadFailed:
+    '保存しました。プロフィールを再読み込みできませんでした。次回の起動時に更新されます。',
 };
 
 export default app;

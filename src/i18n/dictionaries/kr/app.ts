@@ -93,6 +93,10 @@ const app = {
   // Trackers and thresholds
   editThresholdOf: '{{name}} 임계값 편집',
   potential: '잠재력',
+  // Preferences
+  editWorkingHours: '근무 시간 편집',
+  userReloadFailed:
+    '저장되었습니다. 프로필을 다시 불러오지 못했습니다. 다음 실행 시 새로 고쳐집니다.',
 };
 
 export default app;

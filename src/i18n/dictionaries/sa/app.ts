@@ -23,6 +23,9 @@ const app: Record<string, string> = {
   riskRising: 'الخطر يرتفع',
   riskFalling: 'الخطر ينخفض',
   weatherEventAlert: 'تنبيه',
+  // Preferences
+  editWorkingHours: 'تعديل ساعات العمل',
+  userReloadFailed: 'تم الحفظ. تعذّر إعادة تحميل ملفك الشخصي؛ سيتم تحديثه عند التشغيل التالي.',
 };
 
 export default app;

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { useUserStore } from '@/core/storage';
 import { reconcileLanguage } from '@/i18n/languageSwitching';
 
-import { useSettingsMutations } from './useSettingsMutations';
+import { useUserSettingsMutations } from './useUserSettingsMutations';
 
 /** Signed-in navigators: push the device's language choice to the profile when they differ. */
 export function useLanguageReconciliation() {
   const profileLanguage = useUserStore((state) => state.userMetadata?.lang);
-  const { mutateLanguage } = useSettingsMutations();
+  const { mutateLanguage } = useUserSettingsMutations();
 
   useEffect(() => {
     reconcileLanguage(profileLanguage, mutateLanguage);

@@ -45,8 +45,11 @@ describe('useLanguageReconciliation', () => {
 
     renderHook(() => useLanguageReconciliation(), { wrapper });
 
-    await waitFor(() => expect(userStore.getState().userMetadata?.lang).toBe('fr'));
+    await waitFor(() => expect(sent).toEqual([{ lang: 'fr' }]));
     expect(settingsStore.getState().language).toBe('fr');
+    // The reloaded profile then holds the device's choice, which starts nothing more.
+    userStore.setState({ userMetadata: { lang: 'fr' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toEqual([{ lang: 'fr' }]);
   });
 

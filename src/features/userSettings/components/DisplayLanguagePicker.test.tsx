@@ -38,10 +38,12 @@ const renderDisplay = () =>
   );
 
 const pick = async (key: string) => {
-  fireEvent.press(screen.getByTestId('display-language-button'));
+  fireEvent.press(screen.getByTestId('info-action-card'));
   fireEvent.press(
     await screen.findByTestId(`display-language-sheet-wheel-row-${key}`, {
       includeHiddenElements: true,
+      // The wheel's code arrives with the first opening.
+      timeout: 5000,
     }),
   );
   fireEvent.press(screen.getByTestId('display-language-sheet-confirm'));
@@ -68,13 +70,13 @@ afterEach(() => {
 
 describe('DisplayLanguagePicker', () => {
   it.each([
-    [{ lang: 'en' }, 'English▾'],
-    [{}, 'Select language▾'],
-    [null, 'Select language▾'],
+    [{ lang: 'en' }, 'English'],
+    [{}, 'Not set'],
+    [null, 'Not set'],
   ])('with the profile %p the card reads %s', (userMetadata, label) => {
     userStore.setState({ userMetadata });
     renderDisplay();
-    expect(screen.getByTestId('display-language-button')).toHaveTextContent(label);
+    expect(screen.getByTestId('info-action-value')).toHaveTextContent(label);
   });
 
   it('switches at once, persists the choice and sends it to the profile', async () => {
@@ -91,8 +93,7 @@ describe('DisplayLanguagePicker', () => {
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Cambiar área'));
     expect(settingsStore.getState().language).toBe('es');
     expect(getStoredLanguage()).toBe('es');
-    await waitFor(() => expect(userStore.getState().userMetadata).toEqual({ lang: 'es' }));
-    expect(bodies).toEqual([{ lang: 'es' }]);
+    await waitFor(() => expect(bodies).toEqual([{ lang: 'es' }]));
     expect(toastStore.getState().toasts).toEqual([
       // Already in the new language.
       expect.objectContaining({

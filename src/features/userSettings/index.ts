@@ -1,0 +1,20 @@
+export { useUserSettingsMutations, type UserProfilePayload } from './useUserSettingsMutations';
+export { useLanguageReconciliation } from './useLanguageReconciliation';
+export {
+  DataPreferenceKeys,
+  dataPreferenceOptions,
+  DefaultPeriodKeys,
+  DefaultPeriodNames,
+  LightNames,
+  SalinityNames,
+  TemperatureNames,
+} from './dataPreferenceOptions';
+export { DataPreferencesView } from './components/DataPreferencesView';
+export { DisplaySettingsView } from './components/DisplaySettingsView';
+export { DataPreferencesScreen } from './screens/DataPreferencesScreen';
+export { DisplaySettingsScreen } from './screens/DisplaySettingsScreen';
+export { useUpdateWorkSchedule, useWorkSchedule } from './workingHours/queries';
+export { WorkingHoursCard } from './workingHours/WorkingHoursCard';
+export { WorkingHoursEditorSheet } from './workingHours/WorkingHoursEditorSheet';
+export { TimezonePickerSheet } from './workingHours/TimezonePickerSheet';
+export { TIMEZONES } from './workingHours/timezones';
