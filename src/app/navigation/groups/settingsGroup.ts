@@ -2,7 +2,6 @@
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
 import { ThresholdDetailsScreen, ThresholdSettingsScreen } from '@/features/thresholds';
-import { CreateGddTrackerScreen, GddTrackersScreen } from '@/features/trackers';
 import {
   CreateGddTrackerScreen,
   GddTrackerDetailsScreen,
