@@ -16,10 +16,12 @@ describe('name tables', () => {
     expect(Object.keys(mobileAnalyticsEventNames).sort()).toEqual([...displayNames].sort());
   });
 
-  it('hold 77 distinct screen names, an area and a title or a title alone', () => {
+  // The device-selection screen and the feed the events tab shares with the tablet have entries
+  // of their own beside the table's first 77.
+  it('hold 79 distinct screen names, an area and a title or a title alone', () => {
     const names = Object.values(TelemetryScreenNames);
-    expect(names).toHaveLength(77);
-    expect(new Set(names).size).toBe(77);
+    expect(names).toHaveLength(79);
+    expect(new Set(names).size).toBe(79);
     names.forEach((name) => expect(name).toMatch(/^[A-Z][\w ]*( - [A-Z][\w ]*)?$/));
   });
 });
