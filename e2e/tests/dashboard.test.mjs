@@ -32,7 +32,10 @@ test('on a phone the dashboard shows its widgets, collapses its header and reloa
   await withApp(browser, 'dashboard-phone', START, async (page, errors) => {
     await openDashboard(page);
     await page.getByText('This widget is not supported in this version of the app.').waitFor();
-    await page.getByText('No data available').first().waitFor();
+    // Every widget the demo serves has its data: none stands empty or failed.
+    await page.getByTestId('dashboard-busy').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid^="empty-widget-"]').count(), 0);
+    assert.equal(await page.locator('[data-testid^="failed-widget-"]').count(), 0);
     await screenshot(page, 'dashboard-phone-light');
     await assertAccessible(page, 'dashboard-phone');
 

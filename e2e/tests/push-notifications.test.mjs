@@ -83,7 +83,7 @@ test('a message with a foreign link or an unknown route opens the events list', 
       });
 
     await marketing('foreign-link', 'https://ovkara.com.evil.example/prize');
-    await page.getByTestId('placeholder-Events').waitFor();
+    await page.getByTestId('events-feed').filter({ visible: true }).waitFor();
     await openFromSystem(page, {
       messageId: 'event',
       data: { notificationType: 'EVENT_NOTIFICATION', eventId: 'event-1', orgId: 'org-1' },
@@ -92,7 +92,7 @@ test('a message with a foreign link or an unknown route opens the events list', 
     await marketing('unknown-route', 'DeleteUserFlowStack');
     await page.getByTestId('placeholder-EventsDetails').waitFor({ state: 'hidden' });
     // The stack keeps the first events list below the new one.
-    await page.getByTestId('placeholder-Events').filter({ visible: true }).waitFor();
+    await page.getByTestId('events-feed').filter({ visible: true }).waitFor();
     assert.deepEqual(popups, [], 'no page opened outside the app');
     assert.deepEqual(errors, []);
   });

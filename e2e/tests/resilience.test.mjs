@@ -133,7 +133,7 @@ test('a screen whose code has not arrived shows its offline state in its frame a
     await page.getByTestId('widget-details-screen').waitFor();
     await page.goBack();
     await page.getByTestId('tab-diaryTab').click();
-    await page.getByTestId('placeholder-diaryTab').waitFor();
+    await page.getByTestId('events-feed').filter({ visible: true }).waitFor();
     await tabBar(page).click();
     await dashboardShown(page);
     assert.ok(await isSamePage(page));

@@ -7,7 +7,8 @@ const text = {
   muted: { DEFAULT: ref('typography-600'), extra: ref('typography-200') },
   brand: { DEFAULT: ref('primary-500'), extra: ref('primary-700') },
   highlight: { DEFAULT: ref('secondary-600'), extra: ref('secondary-200') },
-  warning: { DEFAULT: ref('warning-500'), extra: ref('warning-100') },
+  // strong: warning figures that must read as text (4.5:1) on cards of either theme.
+  warning: { DEFAULT: ref('warning-500'), extra: ref('warning-100'), strong: ref('warning-700') },
   success: ref('success-500'),
   error: ref('error-700'),
   white: ref('white'),

@@ -20,12 +20,17 @@ import {
   type TrackerDay,
 } from './trackerDays';
 
+// Tones the status label reads on in either theme: the theme's text on the light tints, white on red.
 const STATUS_BACKGROUNDS: Readonly<Record<string, string>> = {
-  [EGddTrackerStatus.ACTIVE]: 'bg-ovk-success',
+  [EGddTrackerStatus.ACTIVE]: 'bg-ovk-success-extra',
   [EGddTrackerStatus.ARCHIVED]: 'bg-ovk-muted',
   [EGddTrackerStatus.PAUSED]: 'bg-ovk-error',
 };
-const VALUE_COLORS = { normal: 'text-ovk', warning: 'text-ovk-warning', alarm: 'text-ovk-error' };
+const VALUE_COLORS = {
+  normal: 'text-ovk',
+  warning: 'text-ovk-warning-strong',
+  alarm: 'text-ovk-error',
+};
 const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'short' };
 const SHORT_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
 
@@ -60,7 +65,7 @@ function DayColumn({
       >
         {figure(day.value)}
       </OVKText>
-      <OVKText size="xs" className="text-ovk-brand">{`+${figure(day.gain)} ${t('gdd')}`}</OVKText>
+      <OVKText size="xs" className="text-ovk-muted">{`+${figure(day.gain)} ${t('gdd')}`}</OVKText>
       <OVKText size="xs">{`${day.normalizedValue ?? '–'}%`}</OVKText>
     </View>
   );
@@ -104,7 +109,10 @@ export const GddTrackerWidget = memo(function GddTrackerWidget({ data }: GddTrac
           )}
           testID="tracker-status"
         >
-          <OVKText size="sm" className={STATUS_BACKGROUNDS[tracker.status] ? 'text-ovk-white' : ''}>
+          <OVKText
+            size="sm"
+            className={tracker.status === EGddTrackerStatus.PAUSED ? 'text-ovk-white' : ''}
+          >
             {t(tracker.status)}
           </OVKText>
         </View>
