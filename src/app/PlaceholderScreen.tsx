@@ -31,7 +31,9 @@ const FramesDemo = lazy(() => import('./demos/FramesDemo'));
 const HelpVideosDemo = lazy(() => import('./demos/HelpVideosDemo'));
 const ChartDemo = lazy(() => import('./demos/ChartDemo'));
 const DashboardBenchDemo = lazy(() => import('./demos/DashboardBenchDemo'));
-const FeedBenchDemo = lazy(() => import('./demos/FeedBenchDemo'));
+const FeedBenchDemo = lazy(async () => ({
+  default: (await import('./navigation/groups/eventsGroup')).FeedBenchDemo,
+}));
 
 const DEMO_TOAST_ID = 'placeholderDemoToast';
 const DEMO_SETTLE_MS = 1200;

@@ -9,7 +9,7 @@ import {
   PhoneFeedRow,
   type PhoneRow,
   stickyHeaderIndicesOf,
-} from '@/features/events';
+} from '@/features/events/feed';
 import { OVKButton, OVKText } from '@/ui/kit';
 import { HStack } from '@/ui/kit/basic';
 

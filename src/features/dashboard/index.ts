@@ -18,7 +18,7 @@ export { WidgetOrderList, orderPayload } from './editing/WidgetOrderList';
 export { WidgetOrderRow } from './editing/WidgetOrderRow';
 export { WidgetIcon } from './editing/WidgetIcon';
 export * from './details';
-export * from './monitors';
+export { PestMonitorDetailsScreen, WeatherEventsDetailsScreen } from './monitors/lazyMonitors';
 // Only lazy screens and the small settings frame here: this index is part of the start-up bundle.
 export { DashboardList, DashboardScreen } from './screen/lazyDashboard';
 export { SettingsTabScreen } from './screen/SettingsTabScreen';

@@ -37,21 +37,6 @@ export {
   type UserDevice,
 } from './notifications/api';
 export { UnreadNotificationsBadge } from './components/UnreadNotificationsBadge';
-export {
-  buildPhoneRows,
-  EventCard,
-  EventCardBody,
-  PhoneFeedRow,
-  type PhoneRow,
-  stickyHeaderIndicesOf,
-  EventsScreen,
-  EventTitleLabel,
-  EventTypeIcon,
-  eventsFilter,
-  eventTypeIcons,
-  getEventTypeColor,
-  getEvents,
-  useEvents,
-  type EventDay,
-  type FeedEvent,
-} from './feed';
+// The feed is imported from './feed' by the events group alone: re-exported here, it would load
+// with every screen that reads the notification store.
+export type { EventDay, FeedEvent } from './feed';

@@ -23,10 +23,10 @@ export { TrackerTargetsSheet } from './sheets/TrackerTargetsSheet';
 export { TrackerThresholdSheet } from './sheets/TrackerThresholdSheet';
 export { useThresholdUnit } from './useThresholdUnit';
 export { formatDay, todayIn } from './startDay';
-export { GddTrackersScreen } from './screens/GddTrackersScreen';
-export { CreateGddTrackerScreen } from './screens/CreateGddTrackerScreen';
 export {
+  CreateGddTrackerScreen,
   GddTrackerDetailsScreen,
+  GddTrackersScreen,
   GddTrackerDetailsView,
   GddTrackerDetailsView as TrackerDetailsView,
 } from './lazyDetails';

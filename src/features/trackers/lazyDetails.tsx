@@ -3,8 +3,8 @@ import { retryingLazy } from '@/ui/lazy';
 
 import type { GddTrackerDetailsViewProps } from './details/GddTrackerDetailsView';
 
-// Settings and the dashboard's side sheet both show a tracker: it loads as its own chunk,
-// rather than with the code both share at start.
+// Settings and the dashboard's side sheet both show trackers: the screens load as one chunk of their
+// own, rather than with the code both share at start.
 const loadTrackerDetails = () => import('./details');
 
 export const GddTrackerDetailsScreen = retryingLazy(
@@ -15,4 +15,14 @@ export const GddTrackerDetailsScreen = retryingLazy(
 export const GddTrackerDetailsView = retryingLazy<GddTrackerDetailsViewProps>(
   async () => (await loadTrackerDetails()).GddTrackerDetailsView,
   { fallback: <OVKSpinner notFullScreen />, frame: 'inline' },
+);
+
+export const GddTrackersScreen = retryingLazy(
+  async () => (await loadTrackerDetails()).GddTrackersScreen,
+  { fallback: <OVKSpinner /> },
+);
+
+export const CreateGddTrackerScreen = retryingLazy(
+  async () => (await loadTrackerDetails()).CreateGddTrackerScreen,
+  { fallback: <OVKSpinner /> },
 );

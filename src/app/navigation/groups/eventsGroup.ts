@@ -1,6 +1,6 @@
 // The diary tab, the notification centre and the event and note modals.
 import { EventsRoutes, InstallationModalRoutes, MAIN_SCREENS } from '@/core/navigation';
-import { EventsScreen } from '@/features/events';
+import { EventsScreen } from '@/features/events/feed';
 
 import { placeholdersFor } from './placeholders';
 
@@ -13,3 +13,7 @@ export const screens = {
   [MAIN_SCREENS.Diary]: EventsScreen,
   [EventsRoutes.Events]: EventsScreen,
 };
+
+// The feed benchmark draws the feed's own rows: it comes with them rather than sharing them through
+// the code loaded at start.
+export { default as FeedBenchDemo } from '../../demos/FeedBenchDemo';

@@ -6,7 +6,7 @@ import {
   CreateGddTrackerScreen,
   GddTrackerDetailsScreen,
   GddTrackersScreen,
-} from '@/features/trackers';
+} from '@/features/trackers/lazyDetails';
 import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
 
 import { lazyScreen } from '../lazyScreen';

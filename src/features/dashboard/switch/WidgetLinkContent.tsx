@@ -1,8 +1,7 @@
 import { WidgetId } from '@/core/widgets';
-import { GddTrackerDetailsView } from '@/features/trackers';
+import { GddTrackerDetailsView } from '@/features/trackers/dashboard';
 
-import { PestMonitorList } from '../monitors/PestMonitorList';
-import { WeatherEventThresholdList } from '../monitors/WeatherEventThresholdList';
+import { PestMonitorList, WeatherEventThresholdList } from '../monitors/lazyMonitors';
 import { DetailsUnavailable } from './WidgetCards';
 
 export interface WidgetLinkContentProps {

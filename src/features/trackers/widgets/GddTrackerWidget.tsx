@@ -29,7 +29,7 @@ const STATUS_BACKGROUNDS: Readonly<Record<string, string>> = {
 const VALUE_COLORS = {
   normal: 'text-ovk',
   warning: 'text-ovk-warning-strong',
-  alarm: 'text-ovk-error',
+  alarm: 'text-ovk-error-strong',
 };
 const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'short' };
 const SHORT_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
