@@ -274,7 +274,12 @@ test('on a tablet the area screen shows its details beside the map and saves a c
     await page.getByText('Average').first().waitFor();
     await screenshot(page, 'area-tablet-light', { fullPage: false });
     await assertAccessible(page, 'area screen on a tablet');
-    await assertMapFits(page, ['place-green-1-front']);
+    // Whichever area the dashboard lists first: the markers of its places fit the map.
+    const markers = await page
+      .locator('[data-testid^="area-place-place-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('area-place-'.length)));
+    assert.ok(markers.length > 0, "the area's places are listed");
+    await assertMapFits(page, markers);
     const { confirm } = await pick(page, 'soil', 'sandyloam');
     await screenshot(page, 'area-tablet-soil-sheet', { fullPage: false });
     assert.equal((await confirm()).soil, 'sandyloam');
