@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OVKButton, OVKInput, OVKSelector, OVKText } from '@/ui/kit';
-import { ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
+import { OVKInput, OVKSelector } from '@/ui/kit';
 
 import {
   baseTemperatureText,
   baseTemperatureValue,
   BASE_TEMPERATURE_MAX_LENGTH,
 } from './numberText';
-import { TRACKER_SHEET_SNAP_POINTS } from './sheetLayout';
+import { TrackerSheetFrame } from './TrackerSheetFrame';
 
 export const TEMPERATURE_UNITS = ['°C', '°F'] as const;
 export type TemperatureUnitSymbol = (typeof TEMPERATURE_UNITS)[number];
@@ -61,45 +60,37 @@ export function BaseTemperatureSheet({
   };
 
   return (
-    <ResponsiveActionSheet
-      snapPoints={TRACKER_SHEET_SNAP_POINTS}
-      isOpen={showSheet}
+    <TrackerSheetFrame
+      showSheet={showSheet}
+      title={title}
+      buttonText={buttonText}
+      testIDPrefix="base-temperature"
+      isSubmitDisabled={!readsAsNumber}
       onClose={onClose}
+      onSubmit={submit}
     >
-      <VStack space="md" className="py-2">
-        <OVKText size="lg" bold accessibilityRole="header">
-          {title}
-        </OVKText>
-        <OVKSelector
-          tabs={[...TEMPERATURE_UNITS]}
-          value={TEMPERATURE_UNITS.indexOf(value.unit)}
-          onChange={(index) =>
-            setValue((current) => ({ ...current, unit: TEMPERATURE_UNITS[index] ?? current.unit }))
-          }
-          accessibilityLabel={t('temperatureUnit')}
-        />
-        <OVKInput
-          accessibilityLabel={title}
-          value={text}
-          onChangeText={changeText}
-          maxLength={BASE_TEMPERATURE_MAX_LENGTH}
-          keyboardType="numeric"
-          inputMode="numeric"
-          returnKeyType="done"
-          autoFocus
-          selectTextOnFocus
-          onSubmitEditing={submit}
-          style={{ textAlign: 'center' }}
-          testID="base-temperature-input"
-        />
-        <OVKButton
-          isDisabled={!readsAsNumber}
-          onPress={submit}
-          buttonProps={{ testID: 'base-temperature-submit' }}
-        >
-          {buttonText}
-        </OVKButton>
-      </VStack>
-    </ResponsiveActionSheet>
+      <OVKSelector
+        tabs={[...TEMPERATURE_UNITS]}
+        value={TEMPERATURE_UNITS.indexOf(value.unit)}
+        onChange={(index) =>
+          setValue((current) => ({ ...current, unit: TEMPERATURE_UNITS[index] ?? current.unit }))
+        }
+        accessibilityLabel={t('temperatureUnit')}
+      />
+      <OVKInput
+        accessibilityLabel={title}
+        value={text}
+        onChangeText={changeText}
+        maxLength={BASE_TEMPERATURE_MAX_LENGTH}
+        keyboardType="numeric"
+        inputMode="numeric"
+        returnKeyType="done"
+        autoFocus
+        selectTextOnFocus
+        onSubmitEditing={submit}
+        style={{ textAlign: 'center' }}
+        testID="base-temperature-input"
+      />
+    </TrackerSheetFrame>
   );
 }

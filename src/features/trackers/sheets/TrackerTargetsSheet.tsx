@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { OVKButton, OVKSwitch, OVKText } from '@/ui/kit';
-import { ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
+import { OVKSwitch, OVKText } from '@/ui/kit';
 import { layoutConstants } from '@/ui/layout';
 
 import { useDiseaseNames, useSpeciesNames } from '../queries';
 import { EGddTrackerType } from '../types';
-import { TRACKER_SHEET_SNAP_POINTS } from './sheetLayout';
+import { TrackerSheetFrame } from './TrackerSheetFrame';
 
 export interface TrackerTargetsSheetProps {
   showSheet: boolean;
@@ -58,49 +57,45 @@ export function TrackerTargetsSheet({
   };
 
   return (
-    <ResponsiveActionSheet
-      snapPoints={TRACKER_SHEET_SNAP_POINTS}
-      isOpen={showSheet}
+    <TrackerSheetFrame
+      showSheet={showSheet}
+      title={title}
+      buttonText={buttonText}
+      testIDPrefix="tracker-targets"
+      fill
       onClose={onClose}
+      onSubmit={submit}
     >
-      <VStack space="md" className="flex-1 py-2">
-        <OVKText size="lg" bold accessibilityRole="header">
-          {title}
-        </OVKText>
-        <ScrollView
-          className="flex-1"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={LIST_CONTENT}
-          testID="tracker-targets-list"
-        >
-          {entries.map(({ species: name, isSelected }) => (
-            <View key={name} className="flex-row items-center gap-3 py-2">
-              {/* The switch beside it carries the name for screen readers. */}
-              <Pressable
-                accessible={false}
-                className="flex-1"
-                onPress={() => setSelected(name, !isSelected)}
+      <ScrollView
+        className="flex-1"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={LIST_CONTENT}
+        testID="tracker-targets-list"
+      >
+        {entries.map(({ species: name, isSelected }) => (
+          <View key={name} className="flex-row items-center gap-3 py-2">
+            {/* The switch beside it carries the name for screen readers. */}
+            <Pressable
+              accessible={false}
+              className="flex-1"
+              onPress={() => setSelected(name, !isSelected)}
+            >
+              <OVKText
+                className={isSelected ? 'font-semibold text-ovk-brand' : 'text-ovk'}
+                importantForAccessibility="no"
               >
-                <OVKText
-                  className={isSelected ? 'font-semibold text-ovk-brand' : 'text-ovk'}
-                  importantForAccessibility="no"
-                >
-                  {t(name)}
-                </OVKText>
-              </Pressable>
-              <OVKSwitch
-                value={isSelected}
-                onToggle={(next) => setSelected(name, next)}
-                accessibilityLabel={t(name)}
-                testID={`tracker-target-${name}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
-        <OVKButton onPress={submit} buttonProps={{ testID: 'tracker-targets-submit' }}>
-          {buttonText}
-        </OVKButton>
-      </VStack>
-    </ResponsiveActionSheet>
+                {t(name)}
+              </OVKText>
+            </Pressable>
+            <OVKSwitch
+              value={isSelected}
+              onToggle={(next) => setSelected(name, next)}
+              accessibilityLabel={t(name)}
+              testID={`tracker-target-${name}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </TrackerSheetFrame>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { OVKButton, OVKInput, OVKText } from '@/ui/kit';
-import { ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
+import { OVKInput, OVKText } from '@/ui/kit';
 
 import { thresholdText } from './numberText';
-import { TRACKER_SHEET_SNAP_POINTS } from './sheetLayout';
+import { TrackerSheetFrame } from './TrackerSheetFrame';
 
 export interface TrackerThresholdSheetProps {
   showSheet: boolean;
@@ -38,39 +37,31 @@ export function TrackerThresholdSheet({
   };
 
   return (
-    <ResponsiveActionSheet
-      snapPoints={TRACKER_SHEET_SNAP_POINTS}
-      isOpen={showSheet}
+    <TrackerSheetFrame
+      showSheet={showSheet}
+      title={title}
+      buttonText={buttonText}
+      testIDPrefix="threshold"
+      isSubmitDisabled={text === ''}
       onClose={onClose}
+      onSubmit={submit}
     >
-      <VStack space="md" className="py-2">
-        <OVKText size="lg" bold accessibilityRole="header">
-          {title}
-        </OVKText>
-        <OVKText size="xl" bold className="text-center" testID="threshold-preview">
-          {`${text} ${unit}`}
-        </OVKText>
-        <OVKInput
-          accessibilityLabel={title}
-          value={text}
-          onChangeText={(typed) => setText(thresholdText(typed))}
-          keyboardType={Platform.OS === 'android' ? 'number-pad' : 'numeric'}
-          inputMode="numeric"
-          returnKeyType="done"
-          autoFocus
-          selectTextOnFocus
-          onSubmitEditing={submit}
-          style={{ textAlign: 'center' }}
-          testID="threshold-input"
-        />
-        <OVKButton
-          isDisabled={text === ''}
-          onPress={submit}
-          buttonProps={{ testID: 'threshold-submit' }}
-        >
-          {buttonText}
-        </OVKButton>
-      </VStack>
-    </ResponsiveActionSheet>
+      <OVKText size="xl" bold className="text-center" testID="threshold-preview">
+        {`${text} ${unit}`}
+      </OVKText>
+      <OVKInput
+        accessibilityLabel={title}
+        value={text}
+        onChangeText={(typed) => setText(thresholdText(typed))}
+        keyboardType={Platform.OS === 'android' ? 'number-pad' : 'numeric'}
+        inputMode="numeric"
+        returnKeyType="done"
+        autoFocus
+        selectTextOnFocus
+        onSubmitEditing={submit}
+        style={{ textAlign: 'center' }}
+        testID="threshold-input"
+      />
+    </TrackerSheetFrame>
   );
 }
