@@ -33,6 +33,12 @@ export function baseUrl() {
   return url;
 }
 
+/** Puts the demo server's seeded data back. */
+export async function resetDemoData() {
+  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
+  if (response.status !== 204) throw new Error(`the demo data was not reset (${response.status})`);
+}
+
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium({ install: false }),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { baseUrl, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { launchBrowser, resetDemoData, screenshot, withApp } from '../support/browser.mjs';
 import { signInOnShowcase } from '../support/session.mjs';
 
 let browser;
@@ -16,11 +16,6 @@ after(async () => {
 const ROW_HEIGHT = 60;
 
 // Each theme's run removes areas: both start from the seeded course.
-async function resetDemoData() {
-  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
-  assert.equal(response.status, 204);
-}
-
 const shown = (wheel) => wheel.getAttribute('aria-valuetext');
 
 async function until(read, expected) {

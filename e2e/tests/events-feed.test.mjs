@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import {
-  baseUrl,
   followAddress,
   launchBrowser,
+  resetDemoData,
   screenshot,
   TABLET,
   withApp,
@@ -25,11 +25,6 @@ const PINECREST = 'org-pinecrest';
 const ORG_ZONE = 'America/Los_Angeles';
 // Far from the organization: the device's calendar is a day ahead of Los Angeles most hours.
 const DEVICE_ZONE = 'Pacific/Kiritimati';
-
-async function resetDemoData() {
-  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
-  assert.equal(response.status, 204);
-}
 
 const dayIn = (timeZone, daysAgo = 0) =>
   new Intl.DateTimeFormat('en-CA', {

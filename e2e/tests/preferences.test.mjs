@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { baseUrl, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { launchBrowser, resetDemoData, screenshot, withApp } from '../support/browser.mjs';
 import { apiGet, DEMO_MEMBER, startSignedIn } from '../support/session.mjs';
 
 let browser;
@@ -12,11 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function resetDemoData() {
-  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
-  assert.equal(response.status, 204);
-}
 
 // The persisted settings store, as the next start reads it.
 const storedSettings = (page) =>

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import {
-  baseUrl,
   followAddress,
   launchBrowser,
+  resetDemoData,
   screenshot,
   TABLET,
   withApp,
@@ -22,11 +22,6 @@ after(async () => {
 
 const PINECREST = 'org-pinecrest';
 const LIST_PATH = '/settings/threshold-settings';
-
-async function resetDemoData() {
-  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
-  assert.equal(response.status, 204);
-}
 
 const details = (page, id) =>
   apiGet(page, `/thresholds/details?orgId=${PINECREST}&thresholdId=${encodeURIComponent(id)}`);

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import {
-  baseUrl,
   followAddress,
   launchBrowser,
+  resetDemoData,
   screenshot,
   TABLET,
   withApp,
@@ -23,11 +23,6 @@ after(async () => {
 const PINECREST = 'org-pinecrest';
 // Far east of the organization's Los Angeles: the device's day is mostly a day ahead.
 const DEVICE_ZONE = 'Pacific/Kiritimati';
-
-async function resetDemoData() {
-  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
-  assert.equal(response.status, 204);
-}
 
 const dashboardBody = (page) =>
   page.locator('[data-testid="dashboard-list"], [data-testid="dashboard-grid"]');

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { baseUrl, followAddress, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import {
+  followAddress,
+  launchBrowser,
+  resetDemoData,
+  screenshot,
+  withApp,
+} from '../support/browser.mjs';
 import { apiGet, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
@@ -17,11 +23,6 @@ const PINECREST = 'org-pinecrest';
 const ORG_ZONE = 'America/Los_Angeles';
 // Far east of the organization: the device's calendar is a day ahead of Los Angeles most hours.
 const DEVICE_ZONE = 'Pacific/Kiritimati';
-
-async function resetDemoData() {
-  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
-  assert.equal(response.status, 204);
-}
 
 const dayIn = (timeZone, date = new Date()) =>
   new Intl.DateTimeFormat('en-CA', {
