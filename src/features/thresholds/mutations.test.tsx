@@ -8,11 +8,11 @@ import { SettingsRoutes } from '@/core/navigation';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { toastStore } from '@/ui/kit/basic/toast/toastStore';
 import { DEMO_MEMBER_TOKEN, DEMO_OWNER_TOKEN, DEMO_SECOND_ORG_ID } from '@mock-api/db';
 import { apiClient } from '@/core/api';
 import { readDemoOrgAs } from '@test/demoOrgReader';
 import { recordRequests } from '@test/recordRequests';
+import { recordToasts } from '@test/recordToasts';
 import { act, renderHook, waitFor } from '@test/render';
 import { server } from '@test/server';
 
@@ -23,8 +23,7 @@ import { DEFAULT_THRESHOLD, type ThresholdProfile, type ThresholdsMap } from './
 const GREENS = 'threshold-greens';
 let client: QueryClient;
 let recorder: ReturnType<typeof recordRequests>;
-let toastHistory: string[][] = [];
-let stopToastHistory = () => {};
+let toasts: ReturnType<typeof recordToasts>;
 const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => {} };
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -43,20 +42,17 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 120000 } } });
   recorder = recordRequests();
   navigation.navigate.mockClear();
-  toastHistory = [];
-  stopToastHistory = toastStore.subscribe(({ toasts }, { toasts: before }) =>
-    toasts
-      .filter((toast) => !before.includes(toast))
-      .forEach(({ kind, message }) => toastHistory.push([kind, message])),
-  );
+  toasts = recordToasts();
 });
 afterEach(() => {
   recorder.stop();
   client.clear();
-  stopToastHistory();
+  toasts.stop();
   act(clearAllToasts);
 });
 
+// Kind and message of every toast shown.
+const toastHistory = () => toasts.shown.map(([kind, message]) => [kind, message]);
 const writes = () => recorder.requests.filter(({ method }) => method !== 'GET');
 
 async function loadGreens() {
@@ -133,7 +129,7 @@ describe('creating a profile', () => {
     act(() => result.current.mutate('Tees spring'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(list.result.current.data?.thresholds.map(({ name }) => name)).toContain('Tees spring');
-    expect(toastHistory.at(-1)).toEqual(['success', 'Thresholds created']);
+    expect(toastHistory().at(-1)).toEqual(['success', 'Thresholds created']);
   });
 
   it('sends nothing and shows no loading toast without an organization', async () => {
@@ -141,7 +137,7 @@ describe('creating a profile', () => {
     const { result } = renderHook(() => useCreateThreshold(), { wrapper });
     act(() => result.current.mutate('Tees'));
     await waitFor(() =>
-      expect(toastHistory).toEqual([
+      expect(toastHistory()).toEqual([
         ['error', 'No organization is selected. Please select an organization.'],
       ]),
     );
@@ -153,7 +149,7 @@ describe('creating a profile', () => {
     const { result } = renderHook(() => useCreateThreshold(), { wrapper });
     act(() => result.current.mutate('Tees'));
     await waitFor(() =>
-      expect(toastHistory.at(-1)).toEqual([
+      expect(toastHistory().at(-1)).toEqual([
         'error',
         'Only owners and admins can change threshold profiles',
       ]),
@@ -190,7 +186,7 @@ describe('updating a profile', () => {
       'GET /thresholds/list',
       'GET /thresholds/details',
     ]);
-    expect(toastHistory.map(([kind]) => kind)).toEqual(['loading', 'success']);
+    expect(toastHistory().map(([kind]) => kind)).toEqual(['loading', 'success']);
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
@@ -209,7 +205,7 @@ describe('updating a profile', () => {
     const { result } = renderHook(() => useUpdateThreshold(), { wrapper });
     const variables = { thresholdId: GREENS, name: 'Greens', thresholds: {}, areas: [], ...change };
     await act(() => expect(result.current.mutateAsync(variables)).rejects.toThrow(message));
-    expect(toastHistory).toEqual([['error', message]]);
+    expect(toastHistory()).toEqual([['error', message]]);
     expect(writes()).toEqual([]);
   });
 
@@ -223,8 +219,8 @@ describe('updating a profile', () => {
     const { result } = renderHook(() => useUpdateThreshold(onSaved), { wrapper });
     const variables = { thresholdId: GREENS, name: 'X', thresholds, areas: [] };
     await act(() => expect(result.current.mutateAsync(variables)).rejects.toBeTruthy());
-    expect(toastHistory.map(([kind]) => kind)).toEqual(['loading', 'error']);
-    expect(toastHistory[1][1]).toMatch(/moisture/);
+    expect(toastHistory().map(([kind]) => kind)).toEqual(['loading', 'error']);
+    expect(toastHistory()[1][1]).toMatch(/moisture/);
     expect(client.getQueryData(thresholdQueryKeys.details(GREENS))).toBe(profile);
     expect(onSaved).not.toHaveBeenCalled();
   });
@@ -243,7 +239,7 @@ describe('deleting a profile', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(SettingsRoutes.ThresholdSettings, undefined, {
       pop: true,
     });
-    expect(toastHistory.map(([kind, message]) => `${kind} ${message}`)).toEqual([
+    expect(toastHistory().map(([kind, message]) => `${kind} ${message}`)).toEqual([
       'loading Deleting threshold...',
       'success Threshold deleted',
     ]);
@@ -255,7 +251,7 @@ describe('deleting a profile', () => {
   ])('refuses %s and stays', async (_case, thresholdId, message) => {
     const { result } = renderHook(() => useDeleteThreshold(), { wrapper });
     await act(() => expect(result.current.mutateAsync({ thresholdId })).rejects.toBeTruthy());
-    expect(toastHistory.at(-1)).toEqual(['error', message]);
+    expect(toastHistory().at(-1)).toEqual(['error', message]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -265,7 +261,7 @@ describe('deleting a profile', () => {
     await act(() =>
       expect(result.current.mutateAsync({ thresholdId: GREENS })).rejects.toBeTruthy(),
     );
-    expect(toastHistory).toEqual([
+    expect(toastHistory()).toEqual([
       ['error', 'Select an organization before changing its thresholds.'],
     ]);
   });

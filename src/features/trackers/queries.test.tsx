@@ -9,11 +9,11 @@ import { QUERY_KEYS } from '@/core/query';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { toastStore } from '@/ui/kit/basic/toast/toastStore';
 import { DEMO_ORG_ID, DEMO_OWNER_TOKEN, DEMO_SECOND_ORG_ID } from '@mock-api/db';
 import { readDemoOrgAs } from '@test/demoOrgReader';
 import { shownToasts } from '@test/flowHarness';
 import { recordRequests } from '@test/recordRequests';
+import { recordToasts } from '@test/recordToasts';
 import { act, renderHook, waitFor } from '@test/render';
 import { server } from '@test/server';
 
@@ -41,9 +41,7 @@ const GREENS = 'tracker-greens-pgr';
 
 let client: QueryClient;
 let recorder: ReturnType<typeof recordRequests>;
-// Every toast shown, as [kind, message, toast id]: a loading toast may be replaced before a look.
-let toastHistory: string[][] = [];
-let stopToastHistory = () => {};
+let toasts: ReturnType<typeof recordToasts>;
 const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => {} };
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -63,17 +61,12 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 120000 } } });
   recorder = recordRequests();
   navigation.navigate.mockClear();
-  toastHistory = [];
-  stopToastHistory = toastStore.subscribe(({ toasts }, { toasts: before }) =>
-    toasts
-      .filter((toast) => !before.includes(toast))
-      .forEach(({ kind, message, id }) => toastHistory.push([kind, message, id])),
-  );
+  toasts = recordToasts();
 });
 afterEach(() => {
   recorder.stop();
   client.clear();
-  stopToastHistory();
+  toasts.stop();
   act(clearAllToasts);
 });
 
@@ -231,7 +224,7 @@ describe('the writes', () => {
       const { result } = renderHook(() => useWrite(), { wrapper });
       act(() => result.current.mutate(variables as never));
       await waitFor(() => expect(shownToasts()).toEqual([['success', success, 'DEFAULT']]));
-      const [first, second] = toastHistory;
+      const [first, second] = toasts.shown;
       expect([first.slice(0, 2), second.slice(0, 2)]).toEqual([
         ['loading', loading],
         ['success', success],
