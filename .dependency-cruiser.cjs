@@ -41,12 +41,17 @@ module.exports = {
     },
     {
       name: 'features-through-index',
-      comment: 'a feature, and app, reach a feature only through its index.ts.',
+      comment:
+        "a feature, and app, reach a feature only through its index.ts, or a sub-folder's index.ts: the entry of a part that loads as a chunk of its own.",
       severity: 'error',
       from: { path: '^src/(app|features/[^/]+)/' },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/[^/]+/index\\.tsx?$', '^src/$1/'],
+        pathNot: [
+          '^src/features/[^/]+/index\\.tsx?$',
+          '^src/features/[^/]+/[^/]+/index\\.tsx?$',
+          '^src/$1/',
+        ],
       },
     },
     {

@@ -7,11 +7,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { OVKSpinner } from '@/ui/kit';
+import { retryingLazy } from '@/ui/lazy';
 
 // The same chunk the settings group loads, so the two share no code through the start.
-const HelpVideosScreen = lazyScreen(
+const HelpVideosScreen = retryingLazy(
   async () => (await import('@/features/helpVideos')).HelpVideosScreen,
+  { fallback: <OVKSpinner /> },
 );
 
 type DemoRoutes = { Start: undefined; CustomerSupportVideos: undefined };

@@ -6,7 +6,7 @@ import {
   CreateGddTrackerScreen,
   GddTrackerDetailsScreen,
   GddTrackersScreen,
-} from '@/features/trackers/lazyDetails';
+} from '@/features/trackers';
 import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
 
 import { lazyScreen } from '../lazyScreen';

@@ -1,5 +1,5 @@
 import { WidgetId } from '@/core/widgets';
-import { GddTrackerDetailsView } from '@/features/trackers/dashboard';
+import { GddTrackerDetailsView } from '@/features/trackers';
 
 import { PestMonitorList, WeatherEventThresholdList } from '../monitors/lazyMonitors';
 import { DetailsUnavailable } from './WidgetCards';

@@ -4,7 +4,7 @@ import { PEST_RISK_MODELS, WidgetId } from '@/core/widgets';
 import { DiseaseRiskMonitorWidget, PestRiskWidget, PlaceWidget } from '@/features/diseaseRisk';
 import { GddYtdWidget, GrowthPotentialWidget } from '@/features/growth';
 import { TarvikAreaWidget } from '@/features/places';
-import { GddTrackersMonitorWidget, GddTrackerWidget } from '@/features/trackers/dashboard';
+import { GddTrackersMonitorWidget, GddTrackerWidget } from '@/features/trackers';
 import {
   AmbientTemperatureWidget,
   DailyForecastWidget,
