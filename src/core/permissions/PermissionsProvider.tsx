@@ -11,14 +11,23 @@ import {
   useCameraPermissionRequest,
 } from '@/platform/permissions';
 
+/**
+ * How a request ended: allowed, refused with the app's settings page opened, or refused where
+ * the platform has no such page (the browser), so the user must be told where to change it.
+ */
+export type PermissionRequestOutcome = 'granted' | 'settingsOpened' | 'settingsUnavailable';
+
 export interface PermissionsContextValue {
   isCameraPermissionAllowed: boolean;
   isLocationPermissionAllowed: boolean;
   /** Asks for location access; a refusal opens the app's settings page. */
-  grantLocationPermission(): Promise<void>;
+  grantLocationPermission(): Promise<PermissionRequestOutcome>;
   /** Asks for camera access; a refusal opens the app's settings page. */
-  grantCameraPermission(): Promise<void>;
+  grantCameraPermission(): Promise<PermissionRequestOutcome>;
 }
+
+const toSettings = async (): Promise<PermissionRequestOutcome> =>
+  (await openAppSettings()) ? 'settingsOpened' : 'settingsUnavailable';
 
 export const PermissionsContext = createContext<PermissionsContextValue | null>(null);
 
@@ -55,14 +64,16 @@ export function PermissionsProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, []);
 
-  const grantLocationPermission = useCallback(async () => {
-    if ((await requestLocationPermission()) === GRANTED) setLocationAllowed(true);
-    else await openAppSettings();
+  const grantLocationPermission = useCallback(async (): Promise<PermissionRequestOutcome> => {
+    if ((await requestLocationPermission()) !== GRANTED) return toSettings();
+    setLocationAllowed(true);
+    return 'granted';
   }, []);
 
-  const grantCameraPermission = useCallback(async () => {
-    if (await requestCameraPermission()) setCameraAllowed(true);
-    else await openAppSettings();
+  const grantCameraPermission = useCallback(async (): Promise<PermissionRequestOutcome> => {
+    if (!(await requestCameraPermission())) return toSettings();
+    setCameraAllowed(true);
+    return 'granted';
   }, [requestCameraPermission]);
 
   const value = useMemo(

@@ -15,6 +15,7 @@ export {
 export {
   PermissionsContext,
   PermissionsProvider,
+  type PermissionRequestOutcome,
   type PermissionsContextValue,
 } from './PermissionsProvider';
 export { usePermissionsContext } from './usePermissionsContext';

@@ -1,14 +1,16 @@
 // The modals that start an installation or a test.
 import { InstallationModalRoutes } from '@/core/navigation';
-import { DeviceSelectionScreen } from '@/features/installation';
+import {
+  CameraPermissionScreen,
+  DeviceSelectionScreen,
+  LocationPermissionScreen,
+} from '@/features/installation';
 
 import { placeholdersFor } from './placeholders';
 
 export const screens = {
-  ...placeholdersFor([
-    InstallationModalRoutes.LocationPermission,
-    InstallationModalRoutes.CameraPermission,
-    InstallationModalRoutes.SensorIdValidation,
-  ]),
+  ...placeholdersFor([InstallationModalRoutes.SensorIdValidation]),
   [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,
+  [InstallationModalRoutes.LocationPermission]: LocationPermissionScreen,
+  [InstallationModalRoutes.CameraPermission]: CameraPermissionScreen,
 };

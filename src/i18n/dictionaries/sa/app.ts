@@ -26,6 +26,11 @@ const app: Record<string, string> = {
   // Preferences
   editWorkingHours: 'تعديل ساعات العمل',
   userReloadFailed: 'تم الحفظ. تعذّر إعادة تحميل ملفك الشخصي؛ سيتم تحديثه عند التشغيل التالي.',
+  // Permission requests of the flows
+  permissionRequired: 'الإذن مطلوب',
+  appSettingsUnavailable:
+    'لا يحتوي هذا المتصفح على صفحة إعدادات للتطبيق. اسمح بالوصول من إعدادات الموقع في المتصفح، ثم عُد إلى هذه الصفحة.',
+  permissionTargetInvalid: 'لا يمكن فتح هذه الخطوة من هنا. ارجع وابدأ الخطوة مرة أخرى.',
 };
 
 export default app;
