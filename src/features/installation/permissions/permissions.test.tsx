@@ -105,7 +105,7 @@ function openModal(
 }
 
 const appRoutes = () =>
-  navigationRef.getRootState().routes[0]?.state?.routes.map((route) => route.name);
+  (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
 const grant = () => fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
 
 beforeAll(() => initializeI18n('en'));
