@@ -1,6 +1,7 @@
 // Makes the language-tagged animations of the installation flows: flat drawings of a sensor and
 // the ground, our own, with the language's code in a corner. Plain Node, no image library:
 // a small GIF encoder below. Run: node scripts/generate-translated-gifs.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

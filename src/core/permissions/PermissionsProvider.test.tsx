@@ -86,16 +86,40 @@ describe('PermissionsProvider', () => {
     fakeAppState('active');
     jest.mocked(requestLocationPermission).mockResolvedValue('denied');
     const { result } = await mount();
-    await act(() => result.current.grantLocationPermission());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.grantLocationPermission();
+    });
     expect(openAppSettings).toHaveBeenCalledTimes(1);
+    expect(outcome).toBe('settingsOpened');
     expect(result.current.isLocationPermissionAllowed).toBe(false);
   });
+
+  it.each(['grantLocationPermission', 'grantCameraPermission'] as const)(
+    'a refused %s tells when there is no settings page to open',
+    async (grant) => {
+      fakeAppState('active');
+      jest.mocked(requestLocationPermission).mockResolvedValue('denied');
+      mockRequestCamera.mockResolvedValue(false);
+      jest.mocked(openAppSettings).mockResolvedValueOnce(false);
+      const { result } = await mount();
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current[grant]();
+      });
+      expect(outcome).toBe('settingsUnavailable');
+    },
+  );
 
   it('a granted location request sets the flag and opens nothing', async () => {
     fakeAppState('active');
     jest.mocked(requestLocationPermission).mockResolvedValue('granted');
     const { result } = await mount();
-    await act(() => result.current.grantLocationPermission());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.grantLocationPermission();
+    });
+    expect(outcome).toBe('granted');
     expect(result.current.isLocationPermissionAllowed).toBe(true);
     expect(openAppSettings).not.toHaveBeenCalled();
   });

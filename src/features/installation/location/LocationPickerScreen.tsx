@@ -23,7 +23,7 @@ import { OVKIconButton, OVKSpinner, OVKText } from '@/ui/kit/basic';
 import { useTheme } from '@/ui/theme';
 import { StepFlowScreen } from '@/ui/steps';
 
-import { useFlowNavigation } from '../navigation/useFlowNavigation';
+import { useFlowNavigation } from '../flow/useFlowNavigation';
 import { CameraPermissionDialog } from '../permissions/CameraPermissionDialog';
 import { USER_LOCATION_MARKER_ID, UserLocationMarker } from './UserLocationMarker';
 import { useLocationCheck } from './useLocationCheck';

@@ -15,7 +15,7 @@ import { OVKGif, OVKText } from '@/ui/kit/basic';
 import { StepFlowScreen } from '@/ui/steps';
 
 import { translatedInstallationGifs } from '../assets/translatedInstallationGifs';
-import { useFlowNavigation } from '../navigation/useFlowNavigation';
+import { useFlowNavigation } from '../flow/useFlowNavigation';
 import { LocationPermissionDialog } from '../permissions/LocationPermissionDialog';
 
 /** Seconds since the epoch, the milliseconds as a fraction. */
