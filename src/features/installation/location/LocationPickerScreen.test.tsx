@@ -59,7 +59,12 @@ const checkedPoints = () =>
       return { latitude: Number(query.get('lat')), longitude: Number(query.get('lng')) };
     });
 
-type Locate = { succeed(at: typeof SITE): void; fail(code: GeoError['code']): void };
+type Locate = {
+  succeed(at: typeof SITE): void;
+  fail(code: GeoError['code']): void;
+  /** What a misbehaving platform might hand over as a position. */
+  answer(raw: unknown): void;
+};
 /** The device's position request, answered when the test says. */
 function pendingPosition(): Locate {
   const answer: Partial<Locate> = {};
@@ -67,10 +72,12 @@ function pendingPosition(): Locate {
     answer.succeed = (at) =>
       success({ coords: { ...at, accuracy: 5 }, timestamp: 0 } as unknown as GeoPosition);
     answer.fail = (code) => failure?.({ code, message: 'no fix' });
+    answer.answer = (raw) => success(raw as GeoPosition);
   });
   return {
     succeed: (at) => act(() => answer.succeed?.(at)),
     fail: (code) => act(() => answer.fail?.(code)),
+    answer: (raw) => act(() => answer.answer?.(raw)),
   };
 }
 
@@ -199,14 +206,19 @@ describe('the installation point step', () => {
     expect(checkedPoints()).toEqual([closeTo(SITE)]);
   });
 
-  it.each([
-    ['denied', PositionError.PERMISSION_DENIED],
-    ['timed out', PositionError.TIMEOUT],
-  ])('a position request %s leaves the map, the point and the stored position', async (_, code) => {
+  it.each<[string, (position: Locate) => void]>([
+    ['denied', (position) => position.fail(PositionError.PERMISSION_DENIED)],
+    ['timed out', (position) => position.fail(PositionError.TIMEOUT)],
+    ['answered without a position', (position) => position.answer(undefined)],
+    [
+      'answered off the globe',
+      (position) => position.answer({ coords: { latitude: 91, longitude: 0 } }),
+    ],
+  ])('a position request %s leaves the map, the point and the stored position', async (_, end) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const position = pendingPosition();
     await openPicker();
-    position.fail(code);
+    end(position);
     await settled();
     expect(screen.queryByTestId('location-picker-locating')).toBeNull();
     expect(userStore.getState().coordinates).toEqual(SITE);

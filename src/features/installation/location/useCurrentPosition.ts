@@ -48,10 +48,11 @@ export function useCurrentPosition(enabled: boolean): CurrentPosition {
         });
     };
     geolocation.getCurrentPosition(
-      ({ coords }) => {
-        const { latitude, longitude } = coords ?? {};
+      (position) => {
+        // A platform that answers without a usable fix is a failure, not a crash.
+        const { latitude, longitude } = position?.coords ?? {};
         if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) {
-          fail(coords);
+          fail(position);
           return;
         }
         updateUserCoordinates(latitude, longitude);
