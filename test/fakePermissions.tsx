@@ -34,6 +34,19 @@ export function mockPlatformPermissions() {
   };
 }
 
+/**
+ * Whether a settings page can be opened follows `system.hasSettings`; needs
+ * `jest.mock('@/platform/permissions/settingsPage', () =>
+ * jest.requireActual('@test/fakePermissions').mockSettingsPage())`.
+ */
+export function mockSettingsPage() {
+  return {
+    get CAN_OPEN_APP_SETTINGS() {
+      return system.hasSettings;
+    },
+  };
+}
+
 /** Resets the system's answers: nothing allowed, requests refused, a settings page there. */
 export function resetSystemPermissions(
   allowed: Partial<Record<'location' | 'camera', boolean>> = {},

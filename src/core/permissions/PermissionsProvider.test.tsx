@@ -10,8 +10,7 @@ import {
 } from '@/platform/permissions';
 import { fakeAppState } from '@test/fakeAppState';
 
-import { PermissionsProvider } from './PermissionsProvider';
-import { usePermissionsContext } from './usePermissionsContext';
+import { PermissionsProvider, usePermissionsContext } from './PermissionsProvider';
 
 const mockRequestCamera = jest.fn<Promise<boolean>, []>();
 
@@ -91,25 +90,9 @@ describe('PermissionsProvider', () => {
       outcome = await result.current.grantLocationPermission();
     });
     expect(openAppSettings).toHaveBeenCalledTimes(1);
-    expect(outcome).toBe('settingsOpened');
+    expect(outcome).toBe(false);
     expect(result.current.isLocationPermissionAllowed).toBe(false);
   });
-
-  it.each(['grantLocationPermission', 'grantCameraPermission'] as const)(
-    'a refused %s tells when there is no settings page to open',
-    async (grant) => {
-      fakeAppState('active');
-      jest.mocked(requestLocationPermission).mockResolvedValue('denied');
-      mockRequestCamera.mockResolvedValue(false);
-      jest.mocked(openAppSettings).mockResolvedValueOnce(false);
-      const { result } = await mount();
-      let outcome: unknown;
-      await act(async () => {
-        outcome = await result.current[grant]();
-      });
-      expect(outcome).toBe('settingsUnavailable');
-    },
-  );
 
   it('a granted location request sets the flag and opens nothing', async () => {
     fakeAppState('active');
@@ -119,7 +102,7 @@ describe('PermissionsProvider', () => {
     await act(async () => {
       outcome = await result.current.grantLocationPermission();
     });
-    expect(outcome).toBe('granted');
+    expect(outcome).toBe(true);
     expect(result.current.isLocationPermissionAllowed).toBe(true);
     expect(openAppSettings).not.toHaveBeenCalled();
   });

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -11,23 +19,14 @@ import {
   useCameraPermissionRequest,
 } from '@/platform/permissions';
 
-/**
- * How a request ended: allowed, refused with the app's settings page opened, or refused where
- * the platform has no such page (the browser), so the user must be told where to change it.
- */
-export type PermissionRequestOutcome = 'granted' | 'settingsOpened' | 'settingsUnavailable';
-
 export interface PermissionsContextValue {
   isCameraPermissionAllowed: boolean;
   isLocationPermissionAllowed: boolean;
-  /** Asks for location access; a refusal opens the app's settings page. */
-  grantLocationPermission(): Promise<PermissionRequestOutcome>;
-  /** Asks for camera access; a refusal opens the app's settings page. */
-  grantCameraPermission(): Promise<PermissionRequestOutcome>;
+  /** Asks for location access; a refusal opens the app's settings page. Resolves whether allowed. */
+  grantLocationPermission(): Promise<boolean>;
+  /** Asks for camera access; a refusal opens the app's settings page. Resolves whether allowed. */
+  grantCameraPermission(): Promise<boolean>;
 }
-
-const toSettings = async (): Promise<PermissionRequestOutcome> =>
-  (await openAppSettings()) ? 'settingsOpened' : 'settingsUnavailable';
 
 export const PermissionsContext = createContext<PermissionsContextValue | null>(null);
 
@@ -64,16 +63,18 @@ export function PermissionsProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, []);
 
-  const grantLocationPermission = useCallback(async (): Promise<PermissionRequestOutcome> => {
-    if ((await requestLocationPermission()) !== GRANTED) return toSettings();
-    setLocationAllowed(true);
-    return 'granted';
+  const grantLocationPermission = useCallback(async () => {
+    const allowed = (await requestLocationPermission()) === GRANTED;
+    if (allowed) setLocationAllowed(true);
+    else await openAppSettings();
+    return allowed;
   }, []);
 
-  const grantCameraPermission = useCallback(async (): Promise<PermissionRequestOutcome> => {
-    if (!(await requestCameraPermission())) return toSettings();
-    setCameraAllowed(true);
-    return 'granted';
+  const grantCameraPermission = useCallback(async () => {
+    const allowed = await requestCameraPermission();
+    if (allowed) setCameraAllowed(true);
+    else await openAppSettings();
+    return allowed;
   }, [requestCameraPermission]);
 
   const value = useMemo(
@@ -92,4 +93,11 @@ export function PermissionsProvider({ children }: { children: ReactNode }) {
   );
 
   return <PermissionsContext.Provider value={value}>{children}</PermissionsContext.Provider>;
+}
+
+// Beside the provider, which the first screen loads: lazy screens that read it share no module.
+export function usePermissionsContext(): PermissionsContextValue {
+  const value = useContext(PermissionsContext);
+  if (!value) throw new Error('usePermissionsContext must be used inside PermissionsProvider');
+  return value;
 }

@@ -15,10 +15,9 @@ export {
 export {
   PermissionsContext,
   PermissionsProvider,
-  type PermissionRequestOutcome,
   type PermissionsContextValue,
+  usePermissionsContext,
 } from './PermissionsProvider';
-export { usePermissionsContext } from './usePermissionsContext';
 
 /** The device's geolocation: `getCurrentPosition(success, failure, options)`. */
 export default geolocation;

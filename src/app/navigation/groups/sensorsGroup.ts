@@ -1,16 +1,11 @@
-// The modals that start an installation or a test.
+// The modals that start an installation or a test. The permission modals, which continue the
+// installation flow, come with the flow in the places' chunk.
 import { InstallationModalRoutes } from '@/core/navigation';
-import {
-  CameraPermissionScreen,
-  DeviceSelectionScreen,
-  LocationPermissionScreen,
-} from '@/features/installation';
+import { DeviceSelectionScreen } from '@/features/installation';
 
 import { placeholdersFor } from './placeholders';
 
 export const screens = {
   ...placeholdersFor([InstallationModalRoutes.SensorIdValidation]),
   [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,
-  [InstallationModalRoutes.LocationPermission]: LocationPermissionScreen,
-  [InstallationModalRoutes.CameraPermission]: CameraPermissionScreen,
 };

@@ -2,7 +2,8 @@ import type { LucideProps } from 'lucide-react-native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PermissionRequestOutcome } from '@/core/permissions';
+// Apart from the permissions' module, which the first screen loads.
+import { CAN_OPEN_APP_SETTINGS } from '@/platform/permissions/settingsPage';
 import { OVKButton, OVKText, VStack } from '@/ui/kit/basic';
 import { useTheme } from '@/ui/theme';
 
@@ -13,7 +14,8 @@ export interface PermissionBodyProps {
 
 interface PermissionRequestProps extends PermissionBodyProps {
   isAllowed: boolean;
-  request: () => Promise<PermissionRequestOutcome>;
+  /** Resolves whether the permission was allowed. */
+  request: () => Promise<boolean>;
   description: string;
   icon: ComponentType<LucideProps>;
   /** Spreads text, icon and button over the whole height. */
@@ -49,7 +51,8 @@ export function PermissionRequest({
   const ask = async () => {
     setAsking(true);
     try {
-      setSettingsUnavailable((await request()) === 'settingsUnavailable');
+      // Refused where no settings page can be opened (the browser): say where to change it.
+      setSettingsUnavailable(!(await request()) && !CAN_OPEN_APP_SETTINGS);
     } catch (error: unknown) {
       console.warn('[permissions] request failed', error);
     } finally {
@@ -86,7 +89,7 @@ export function PermissionRequest({
             className="text-center text-sm text-ovk-muted"
             testID={`${testID}-no-settings`}
           >
-            {t('appSettingsUnavailable')}
+            {t('noSettingsPage')}
           </OVKText>
         ) : null}
       </VStack>

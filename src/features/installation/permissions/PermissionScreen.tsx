@@ -44,7 +44,7 @@ export function PermissionScreen({ Body, testID }: PermissionScreenProps) {
       modal
       gradient
       fullView
-      title={t('permissionRequired')}
+      title={t('permissions')}
       testID={testID}
     >
       <VStack className="flex-1 items-center justify-center">
@@ -56,7 +56,7 @@ export function PermissionScreen({ Body, testID }: PermissionScreenProps) {
             className="mt-4 text-center text-ovk-error"
             testID="permission-target-invalid"
           >
-            {t('permissionTargetInvalid')}
+            {t('somethingWentWrongPleaseTryAgain')}
           </OVKText>
         ) : null}
       </VStack>

@@ -32,6 +32,9 @@ import { LocationPermissionScreen } from './LocationPermissionScreen';
 jest.mock('@/platform/permissions', () =>
   jest.requireActual('@test/fakePermissions').mockPlatformPermissions(),
 );
+jest.mock('@/platform/permissions/settingsPage', () =>
+  jest.requireActual('@test/fakePermissions').mockSettingsPage(),
+);
 
 const KINDS = [
   {
@@ -120,7 +123,7 @@ describe.each(KINDS)('the $kind permission modal', (kind) => {
   it('explains the need and asks for the permission', async () => {
     openModal(kind, { stack: INSTALL_FLOW_STACK, targetOnGranted: 'InstallationLocation' });
     expect(await screen.findByText(kind.description)).toBeTruthy();
-    expect(screen.getByText('Permission required')).toBeTruthy();
+    expect(screen.getByText('Permissions')).toBeTruthy();
   });
 
   it('hands over at once, without a press, when the permission is already allowed', async () => {
@@ -178,7 +181,7 @@ describe.each(KINDS)('the $kind permission modal', (kind) => {
     });
     await screen.findByText(kind.description);
     await act(async () => grant());
-    expect(screen.getByText(/has no settings page for the app/)).toBeTruthy();
+    expect(screen.getByText(/site settings, then come back/)).toBeTruthy();
     expect(focusedRoute()).toBe(kind.route);
   });
 
@@ -193,7 +196,7 @@ describe.each(KINDS)('the $kind permission modal', (kind) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     resetSystemPermissions({ [kind.kind]: true });
     openModal(kind, { stack, targetOnGranted: target });
-    expect(await screen.findByText(/This step cannot be opened from here/)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(focusedRoute()).toBe(kind.route);
     warn.mockRestore();
   });

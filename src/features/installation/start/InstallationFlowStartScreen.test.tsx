@@ -111,22 +111,22 @@ describe('the soil flow start step', () => {
       system.answer = 'granted';
       await openStart();
       await pressContinue();
-      expect(await screen.findByText('Permission required')).toBeTruthy();
+      expect(await screen.findByText('Permissions')).toBeTruthy();
       expect(focusedRoute()).toBe(START);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Allow' })));
       await waitFor(() => expect(focusedRoute()).toBe(LOCATION));
-      expect(screen.queryByText('Permission required')).toBeNull();
+      expect(screen.queryByText('Permissions')).toBeNull();
     });
 
     it('closed, leaves the user on the start step', async () => {
       resetSystemPermissions();
       await openStart();
       await pressContinue();
-      await screen.findByText('Permission required');
+      await screen.findByText('Permissions');
       fireEvent.press(
         screen.getByTestId('location-permission-dialog-backdrop', { includeHiddenElements: true }),
       );
-      await waitFor(() => expect(screen.queryByText('Permission required')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Permissions')).toBeNull());
       expect(focusedRoute()).toBe(START);
     });
   });

@@ -64,7 +64,7 @@ export function InstallationFlowStartScreen() {
         <LocationPermissionDialog
           isOpen={isDialogOpen}
           onClose={() => setDialogOpen(false)}
-          title={t('permissionRequired')}
+          title={t('permissions')}
           onPermissionGranted={() => {
             setDialogOpen(false);
             toLocation();

@@ -27,10 +27,7 @@ const app: Record<string, string> = {
   editWorkingHours: '编辑工作时间',
   userReloadFailed: '已保存。无法重新加载您的个人资料，将在下次启动时刷新。',
   // Permission requests of the flows
-  permissionRequired: '需要权限',
-  appSettingsUnavailable:
-    '此浏览器没有应用的设置页面。请在浏览器的网站设置中允许访问，然后返回此页面。',
-  permissionTargetInvalid: '无法从这里打开此步骤。请返回并重新开始此步骤。',
+  noSettingsPage: '请在浏览器的网站设置中允许访问，然后返回。',
 };
 
 export default app;

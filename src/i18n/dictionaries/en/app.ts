@@ -119,11 +119,7 @@ const app = {
   editWorkingHours: 'Edit working hours',
   userReloadFailed: 'Saved. Your profile could not be reloaded; it will refresh on the next start.',
   // Permission requests of the flows
-  permissionRequired: 'Permission required',
-  appSettingsUnavailable:
-    "This browser has no settings page for the app. Allow the access in the browser's site settings, then return to this page.",
-  permissionTargetInvalid:
-    'This step cannot be opened from here. Go back and start the step again.',
+  noSettingsPage: "Allow access in your browser's site settings, then come back.",
 };
 
 export default app;

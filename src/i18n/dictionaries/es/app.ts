@@ -117,11 +117,7 @@ const app = {
   editWorkingHours: 'Editar horario laboral',
   userReloadFailed: 'Guardado. No se pudo recargar tu perfil; se actualizará en el próximo inicio.',
   // Permission requests of the flows
-  permissionRequired: 'Permiso necesario',
-  appSettingsUnavailable:
-    'Este navegador no tiene una página de ajustes para la aplicación. Permita el acceso en la configuración del sitio de su navegador y vuelva a esta página.',
-  permissionTargetInvalid:
-    'Este paso no se puede abrir desde aquí. Vuelva atrás e inicie el paso de nuevo.',
+  noSettingsPage: 'Permita el acceso en la configuración del sitio de su navegador y vuelva.',
 };
 
 export default app;

@@ -118,11 +118,8 @@ const app = {
   userReloadFailed:
     'Enregistré. Votre profil n’a pas pu être rechargé ; il sera actualisé au prochain démarrage.',
   // Permission requests of the flows
-  permissionRequired: 'Autorisation requise',
-  appSettingsUnavailable:
-    'Ce navigateur n’a pas de page de réglages pour l’application. Autorisez l’accès dans les paramètres du site de votre navigateur, puis revenez sur cette page.',
-  permissionTargetInvalid:
-    'Cette étape ne peut pas être ouverte d’ici. Revenez en arrière et relancez l’étape.',
+  noSettingsPage:
+    'Autorisez l’accès dans les paramètres du site de votre navigateur, puis revenez.',
 };
 
 export default app;

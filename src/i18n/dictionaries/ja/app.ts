@@ -88,10 +88,7 @@ const app = {
   userReloadFailed:
     '保存しました。プロフィールを再読み込みできませんでした。次回の起動時に更新されます。',
   // Permission requests of the flows
-  permissionRequired: '許可が必要です',
-  appSettingsUnavailable:
-    'このブラウザにはアプリの設定ページがありません。ブラウザのサイト設定でアクセスを許可してから、このページに戻ってください。',
-  permissionTargetInvalid: 'この手順はここから開けません。戻ってもう一度手順を開始してください。',
+  noSettingsPage: 'ブラウザのサイト設定でアクセスを許可してから、戻ってください。',
 };
 
 export default app;

@@ -98,10 +98,7 @@ const app = {
   userReloadFailed:
     '저장되었습니다. 프로필을 다시 불러오지 못했습니다. 다음 실행 시 새로 고쳐집니다.',
   // Permission requests of the flows
-  permissionRequired: '권한이 필요합니다',
-  appSettingsUnavailable:
-    '이 브라우저에는 앱 설정 페이지가 없습니다. 브라우저의 사이트 설정에서 접근을 허용한 다음 이 페이지로 돌아오세요.',
-  permissionTargetInvalid: '이 단계는 여기에서 열 수 없습니다. 뒤로 돌아가 단계를 다시 시작하세요.',
+  noSettingsPage: '브라우저의 사이트 설정에서 접근을 허용한 다음 돌아오세요.',
 };
 
 export default app;

@@ -27,10 +27,7 @@ const app: Record<string, string> = {
   editWorkingHours: 'تعديل ساعات العمل',
   userReloadFailed: 'تم الحفظ. تعذّر إعادة تحميل ملفك الشخصي؛ سيتم تحديثه عند التشغيل التالي.',
   // Permission requests of the flows
-  permissionRequired: 'الإذن مطلوب',
-  appSettingsUnavailable:
-    'لا يحتوي هذا المتصفح على صفحة إعدادات للتطبيق. اسمح بالوصول من إعدادات الموقع في المتصفح، ثم عُد إلى هذه الصفحة.',
-  permissionTargetInvalid: 'لا يمكن فتح هذه الخطوة من هنا. ارجع وابدأ الخطوة مرة أخرى.',
+  noSettingsPage: 'اسمح بالوصول من إعدادات الموقع في متصفحك، ثم عُد.',
 };
 
 export default app;

@@ -15,8 +15,6 @@ export interface OVKGifProps {
   className?: string;
 }
 
-const FALLBACK_LANGUAGE = 'en';
-
 /**
  * The picture to show: the explicit one, the current language's, the table's English one, else
  * the installation start.
@@ -29,7 +27,7 @@ export function pickGif(
   if (gif) return gif;
   const translated = isEmpty(translatedGifs)
     ? undefined
-    : (translatedGifs[language] ?? translatedGifs[FALLBACK_LANGUAGE]);
+    : (translatedGifs[language] ?? translatedGifs.en);
   return translated ?? installationAnimations.installationFlowStart;
 }
 
