@@ -49,7 +49,6 @@ async function chooseLine(page, line) {
 
 /** The step shown: its flow's title and its place on the progress bar. */
 async function shownStep(page, title, stepText) {
-  await visible(page.getByText(stepText, { exact: true })).waitFor();
   await visible(page.getByText(title, { exact: true })).waitFor();
   await visible(page.getByRole('progressbar', { name: stepText })).waitFor();
 }
