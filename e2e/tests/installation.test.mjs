@@ -49,7 +49,6 @@ async function chooseLine(page, line) {
 
 /** The step shown: its flow's title and its place on the progress bar. */
 async function shownStep(page, title, stepText) {
-  await visible(page.getByText(stepText, { exact: true })).waitFor();
   await visible(page.getByText(title, { exact: true })).waitFor();
   await visible(page.getByRole('progressbar', { name: stepText })).waitFor();
 }
@@ -72,7 +71,7 @@ for (const colorMode of ['light', 'dark']) {
       await assertAccessible(page, 'Tarvik options');
       await screenshot(page, `installation-tarvik-options-${colorMode}`);
       await page.getByTestId('tarvik-option-install').click();
-      await shownStep(page, 'Install Tarvik OVK', 'Step 1 of 9');
+      await shownStep(page, 'Install the sensor into the ground now', 'Step 1 of 9');
       await assertAccessible(page, 'first soil step');
       await screenshot(page, `installation-tarvik-start-${colorMode}`);
       assert.deepEqual(

@@ -89,15 +89,18 @@ export const SettingsModals = entries('places', [SettingsRoutes.OrgCreateSummary
 export const AreaModals = entries('areas', [SettingsRoutes.AreaManagement]);
 
 export const InstallationModals: ScreenEntry[] = [
-  ...entries('sensors', [
+  // The permission modals continue the installation flow: they come with it, in the places' chunk.
+  ...entries('places', [
     InstallationModalRoutes.LocationPermission,
     InstallationModalRoutes.CameraPermission,
+  ]),
+  ...entries('sensors', [
     InstallationModalRoutes.SensorIdValidation,
     InstallationModalRoutes.SensorActions,
   ]),
   // Opened from the flows' naming steps, whose chunk holds its form; the naming step itself
   // is a screen of the installation stack.
-  ...entries('flows', [InstallationModalRoutes.PlaceNote]),
+  ...entries('places', [InstallationModalRoutes.PlaceNote]),
   ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
   ...entries('events', [
     EventsRoutes.EventsDetails,
@@ -131,10 +134,14 @@ const FLOW_STACK_ORDER: FlowStackName[] = [
   DELETE_USER_FLOW_STACK,
 ];
 
+// The create-area flow lives with area management; the installation flow with the map it draws.
+const flowStackGroup = (name: FlowStackName): ScreenGroup =>
+  name === CREATE_AREA_FLOW_STACK ? 'areas' : name === INSTALL_FLOW_STACK ? 'places' : 'flows';
+
 export const FlowStacks: { name: FlowStackName; component: ComponentType }[] = FLOW_STACK_ORDER.map(
   (name) => ({
     name,
-    component: groupScreen(name === CREATE_AREA_FLOW_STACK ? 'areas' : 'flows', name),
+    component: groupScreen(flowStackGroup(name), name),
   }),
 );
 

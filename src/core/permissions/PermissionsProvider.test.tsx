@@ -10,8 +10,7 @@ import {
 } from '@/platform/permissions';
 import { fakeAppState } from '@test/fakeAppState';
 
-import { PermissionsProvider } from './PermissionsProvider';
-import { usePermissionsContext } from './usePermissionsContext';
+import { PermissionsProvider, usePermissionsContext } from './PermissionsProvider';
 
 const mockRequestCamera = jest.fn<Promise<boolean>, []>();
 
@@ -86,8 +85,12 @@ describe('PermissionsProvider', () => {
     fakeAppState('active');
     jest.mocked(requestLocationPermission).mockResolvedValue('denied');
     const { result } = await mount();
-    await act(() => result.current.grantLocationPermission());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.grantLocationPermission();
+    });
     expect(openAppSettings).toHaveBeenCalledTimes(1);
+    expect(outcome).toBe(false);
     expect(result.current.isLocationPermissionAllowed).toBe(false);
   });
 
@@ -95,7 +98,11 @@ describe('PermissionsProvider', () => {
     fakeAppState('active');
     jest.mocked(requestLocationPermission).mockResolvedValue('granted');
     const { result } = await mount();
-    await act(() => result.current.grantLocationPermission());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.grantLocationPermission();
+    });
+    expect(outcome).toBe(true);
     expect(result.current.isLocationPermissionAllowed).toBe(true);
     expect(openAppSettings).not.toHaveBeenCalled();
   });

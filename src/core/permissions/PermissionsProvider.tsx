@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -14,10 +22,10 @@ import {
 export interface PermissionsContextValue {
   isCameraPermissionAllowed: boolean;
   isLocationPermissionAllowed: boolean;
-  /** Asks for location access; a refusal opens the app's settings page. */
-  grantLocationPermission(): Promise<void>;
-  /** Asks for camera access; a refusal opens the app's settings page. */
-  grantCameraPermission(): Promise<void>;
+  /** Asks for location access; a refusal opens the app's settings page. Resolves whether allowed. */
+  grantLocationPermission(): Promise<boolean>;
+  /** Asks for camera access; a refusal opens the app's settings page. Resolves whether allowed. */
+  grantCameraPermission(): Promise<boolean>;
 }
 
 export const PermissionsContext = createContext<PermissionsContextValue | null>(null);
@@ -56,13 +64,17 @@ export function PermissionsProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const grantLocationPermission = useCallback(async () => {
-    if ((await requestLocationPermission()) === GRANTED) setLocationAllowed(true);
+    const allowed = (await requestLocationPermission()) === GRANTED;
+    if (allowed) setLocationAllowed(true);
     else await openAppSettings();
+    return allowed;
   }, []);
 
   const grantCameraPermission = useCallback(async () => {
-    if (await requestCameraPermission()) setCameraAllowed(true);
+    const allowed = await requestCameraPermission();
+    if (allowed) setCameraAllowed(true);
     else await openAppSettings();
+    return allowed;
   }, [requestCameraPermission]);
 
   const value = useMemo(
@@ -81,4 +93,11 @@ export function PermissionsProvider({ children }: { children: ReactNode }) {
   );
 
   return <PermissionsContext.Provider value={value}>{children}</PermissionsContext.Provider>;
+}
+
+// Beside the provider, which the first screen loads: lazy screens that read it share no module.
+export function usePermissionsContext(): PermissionsContextValue {
+  const value = useContext(PermissionsContext);
+  if (!value) throw new Error('usePermissionsContext must be used inside PermissionsProvider');
+  return value;
 }

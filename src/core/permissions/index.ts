@@ -16,8 +16,8 @@ export {
   PermissionsContext,
   PermissionsProvider,
   type PermissionsContextValue,
+  usePermissionsContext,
 } from './PermissionsProvider';
-export { usePermissionsContext } from './usePermissionsContext';
 
 /** The device's geolocation: `getCurrentPosition(success, failure, options)`. */
 export default geolocation;

@@ -1,5 +1,5 @@
-// The flow stacks (installation, location test, replacement and account deletion) and the
-// installation note their steps open.
+// The flow stacks of the location test, the replacement and the account deletion. The
+// installation flow comes with the map it draws, in the places' chunk.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -8,14 +8,12 @@ import {
   DELETE_USER_FLOW_STACK,
   type FlowStackName,
   HalvoReplacementRoutes,
-  INSTALL_FLOW_STACK,
-  InstallationModalRoutes,
+  type INSTALL_FLOW_STACK,
   LOCATION_TEST_FLOW_STACK,
   LocationTestRoutes,
   REPLACE_FLOW_STACK,
   TarvikReplacementRoutes,
 } from '@/core/navigation';
-import { InstallationFlowStack, InstallationNoteScreen } from '@/features/installation';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
@@ -37,7 +35,7 @@ function flowStack(firstScreens: readonly string[]): ComponentType {
 
 // The create-area flow is built: it lives with area management.
 export const screens: Record<
-  Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK> | typeof InstallationModalRoutes.PlaceNote,
+  Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK | typeof INSTALL_FLOW_STACK>,
   ComponentType
 > = {
   // Each line's replacement starts at its own first screen; a place's actions open the right one.
@@ -45,8 +43,6 @@ export const screens: Record<
     ...Object.values(TarvikReplacementRoutes),
     ...Object.values(HalvoReplacementRoutes),
   ]),
-  [INSTALL_FLOW_STACK]: InstallationFlowStack,
   [LOCATION_TEST_FLOW_STACK]: flowStack(Object.values(LocationTestRoutes)),
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
-  [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
 };

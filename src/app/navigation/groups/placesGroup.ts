@@ -1,8 +1,21 @@
 // Places and areas: the sensors tab, the place and area screens and a place's edits, which share
 // the maps and the place cards; the rest stand in for now. The organization switcher and creation
 // draw maps too: they come with this chunk, which holds the map, so the map stays out of the chunk
-// lazy modules share (loaded at start).
-import { MAIN_SCREENS, PlaceRoutes, SettingsRoutes } from '@/core/navigation';
+// lazy modules share (loaded at start). So does the installation flow, whose location step draws
+// the map, with the permission modals and the note that its steps open.
+import {
+  INSTALL_FLOW_STACK,
+  InstallationModalRoutes,
+  MAIN_SCREENS,
+  PlaceRoutes,
+  SettingsRoutes,
+} from '@/core/navigation';
+import {
+  CameraPermissionScreen,
+  InstallationFlowStack,
+  InstallationNoteScreen,
+  LocationPermissionScreen,
+} from '@/features/installation';
 import {
   ChangeOrgScreen,
   CreateOrgScreen,
@@ -38,4 +51,8 @@ export const screens = {
   [SettingsRoutes.ChangeOrg]: ChangeOrgScreen,
   [SettingsRoutes.CreateOrg]: CreateOrgScreen,
   [SettingsRoutes.OrgCreateSummary]: OrgCreateSummaryScreen,
+  [INSTALL_FLOW_STACK]: InstallationFlowStack,
+  [InstallationModalRoutes.LocationPermission]: LocationPermissionScreen,
+  [InstallationModalRoutes.CameraPermission]: CameraPermissionScreen,
+  [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
 };

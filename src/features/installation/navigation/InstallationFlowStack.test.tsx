@@ -13,15 +13,21 @@ import {
 import { queryClient } from '@/core/query';
 import { TelemetryEvents } from '@/core/telemetry';
 import { initializeI18n } from '@/i18n';
+import { fakeAppState } from '@test/fakeAppState';
+import { resetSystemPermissions, withPermissions } from '@test/fakePermissions';
 import { focusedRoute, mountFlow } from '@test/flowHarness';
 
 import { InstallationFlowStack } from './InstallationFlowStack';
+
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual('@test/fakePermissions').mockPlatformPermissions(),
+);
 
 function openFlow(screenName: string) {
   return mountFlow({
     navigator: RootRoutes.AppNavigator,
     routes: [OVK_BOTTOM_TABS, INSTALL_FLOW_STACK, InstallationModalRoutes.PlaceNote],
-    screens: { [INSTALL_FLOW_STACK]: InstallationFlowStack },
+    screens: { [INSTALL_FLOW_STACK]: withPermissions(InstallationFlowStack) },
     history: [{ name: OVK_BOTTOM_TABS }],
     initialRoute: INSTALL_FLOW_STACK,
     initialParams: { screen: screenName },
@@ -35,11 +41,16 @@ const exits = (telemetry: Telemetry) => sent(telemetry, TelemetryEvents.installa
 
 // Earlier steps stay mounted under the current one: the last button is the current step's.
 const pressLast = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
-const shownStep = () => screen.getAllByTestId('step-placeholder-number').at(-1)?.props.children;
+const shownStep = () => screen.getAllByRole('progressbar').at(-1)?.props.accessibilityLabel;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(() => initializeI18n('en'));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeAppState('active');
+  // Allowed, so that the soil flow's steps go on without asking.
+  resetSystemPermissions({ location: true, camera: true });
+});
 afterEach(() => {
   jest.useRealTimers();
   queryClient.clear();
@@ -57,7 +68,7 @@ describe('the installation flow stack', () => {
 
   it('sends the enter event once, without properties, when it opens', async () => {
     const { telemetry } = openFlow(TarvikInstallationRoutes.InstallationFlowStart);
-    await screen.findByText('Step 1 of 9');
+    await screen.findByRole('progressbar', { name: 'Step 1 of 9' });
     expect(sent(telemetry, TelemetryEvents.installationFlowEnter)).toEqual([
       [TelemetryEvents.installationFlowEnter],
     ]);
@@ -94,7 +105,7 @@ describe('the installation flow stack', () => {
 
   it('ends the visit when a step replaces itself with the next one', async () => {
     const { telemetry } = openFlow(TarvikInstallationRoutes.InstallationFlowStart);
-    await screen.findByText('Step 1 of 9');
+    await screen.findByRole('progressbar', { name: 'Step 1 of 9' });
     await wait(1500);
     act(() =>
       navigationRef.dispatch(StackActions.replace(TarvikInstallationRoutes.InstallationLocation)),

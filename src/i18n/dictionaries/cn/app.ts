@@ -26,6 +26,8 @@ const app: Record<string, string> = {
   // Preferences
   editWorkingHours: '编辑工作时间',
   userReloadFailed: '已保存。无法重新加载您的个人资料，将在下次启动时刷新。',
+  // Permission requests of the flows
+  noSettingsPage: '请在浏览器的网站设置中允许访问，然后返回。',
 };
 
 export default app;

@@ -118,6 +118,8 @@ const app = {
   // Preferences
   editWorkingHours: 'Edit working hours',
   userReloadFailed: 'Saved. Your profile could not be reloaded; it will refresh on the next start.',
+  // Permission requests of the flows
+  noSettingsPage: "Allow access in your browser's site settings, then come back.",
 };
 
 export default app;

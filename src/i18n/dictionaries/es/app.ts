@@ -116,6 +116,8 @@ const app = {
   // Preferences
   editWorkingHours: 'Editar horario laboral',
   userReloadFailed: 'Guardado. No se pudo recargar tu perfil; se actualizará en el próximo inicio.',
+  // Permission requests of the flows
+  noSettingsPage: 'Permita el acceso en la configuración del sitio de su navegador y vuelva.',
 };
 
 export default app;

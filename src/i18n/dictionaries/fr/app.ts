@@ -117,6 +117,9 @@ const app = {
   editWorkingHours: 'Modifier les heures de travail',
   userReloadFailed:
     'Enregistré. Votre profil n’a pas pu être rechargé ; il sera actualisé au prochain démarrage.',
+  // Permission requests of the flows
+  noSettingsPage:
+    'Autorisez l’accès dans les paramètres du site de votre navigateur, puis revenez.',
 };
 
 export default app;

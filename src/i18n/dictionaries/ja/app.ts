@@ -87,6 +87,8 @@ const app = {
   editWorkingHours: '勤務時間を編集',
   userReloadFailed:
     '保存しました。プロフィールを再読み込みできませんでした。次回の起動時に更新されます。',
+  // Permission requests of the flows
+  noSettingsPage: 'ブラウザのサイト設定でアクセスを許可してから、戻ってください。',
 };
 
 export default app;

@@ -97,6 +97,8 @@ const app = {
   editWorkingHours: '근무 시간 편집',
   userReloadFailed:
     '저장되었습니다. 프로필을 다시 불러오지 못했습니다. 다음 실행 시 새로 고쳐집니다.',
+  // Permission requests of the flows
+  noSettingsPage: '브라우저의 사이트 설정에서 접근을 허용한 다음 돌아오세요.',
 };
 
 export default app;

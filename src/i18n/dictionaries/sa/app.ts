@@ -26,6 +26,8 @@ const app: Record<string, string> = {
   // Preferences
   editWorkingHours: 'تعديل ساعات العمل',
   userReloadFailed: 'تم الحفظ. تعذّر إعادة تحميل ملفك الشخصي؛ سيتم تحديثه عند التشغيل التالي.',
+  // Permission requests of the flows
+  noSettingsPage: 'اسمح بالوصول من إعدادات الموقع في متصفحك، ثم عُد.',
 };
 
 export default app;

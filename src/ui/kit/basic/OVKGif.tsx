@@ -15,14 +15,19 @@ export interface OVKGifProps {
   className?: string;
 }
 
-/** The picture to show: the explicit one, the current language's, else the installation start. */
+/**
+ * The picture to show: the explicit one, the current language's, the table's English one, else
+ * the installation start.
+ */
 export function pickGif(
   gif: ImageSourcePropType | undefined,
   translatedGifs: TranslatedGifs,
   language: string,
 ): ImageSourcePropType {
   if (gif) return gif;
-  const translated = isEmpty(translatedGifs) ? undefined : translatedGifs[language];
+  const translated = isEmpty(translatedGifs)
+    ? undefined
+    : (translatedGifs[language] ?? translatedGifs.en);
   return translated ?? installationAnimations.installationFlowStart;
 }
 

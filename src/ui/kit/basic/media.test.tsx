@@ -45,10 +45,11 @@ describe('OVKGif', () => {
       appImages.halvoSensor,
     ],
     ['the current language', undefined, { en, fr }, 'fr', fr],
+    ['English for a language the table lacks', undefined, { en, fr }, 'kr', en],
     [
-      'the default for a language the table lacks',
+      'the default for a language the table lacks, without English',
       undefined,
-      { en, fr },
+      { fr },
       'ja',
       installationAnimations.installationFlowStart,
     ],

@@ -13,8 +13,8 @@ const step = (currentStep: number, next?: string, hasNote?: boolean) =>
     hasNote,
   });
 
-export const InstallationFlowStartScreen = step(STEPS.START, Routes.InstallationLocation);
-export const InstallationLocationScreen = step(STEPS.LOCATION, Routes.InstallationScanQrCode);
+export { InstallationFlowStartScreen } from '../../start/InstallationFlowStartScreen';
+export { InstallationLocationScreen } from '../../location/InstallationLocationScreen';
 export const InstallationScanQrCodeScreen = step(
   STEPS.SCAN_QR_CODE,
   Routes.InstallationRemoveStrip,
