@@ -1,6 +1,6 @@
 // The modals that start an installation or a test.
 import { InstallationModalRoutes } from '@/core/navigation';
-import { DeviceSelectionScreen } from '@/features/installation';
+import { DeviceSelectionScreen, SensorIdValidationScreen } from '@/features/installation';
 
 import { placeholdersFor } from './placeholders';
 
@@ -8,7 +8,7 @@ export const screens = {
   ...placeholdersFor([
     InstallationModalRoutes.LocationPermission,
     InstallationModalRoutes.CameraPermission,
-    InstallationModalRoutes.SensorIdValidation,
   ]),
   [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,
+  [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationScreen,
 };

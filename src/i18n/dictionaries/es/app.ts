@@ -116,6 +116,11 @@ const app = {
   // Preferences
   editWorkingHours: 'Editar horario laboral',
   userReloadFailed: 'Guardado. No se pudo recargar tu perfil; se actualizará en el próximo inicio.',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'No se encontró ningún código QR en esta imagen.',
+  whereTarvikSensorIdIs: 'Dónde está impreso el ID del sensor Tarvik',
+  whereHalvoSensorIdIs: 'Dónde está impreso el ID del sensor Halvo',
+  cameraPreview: 'Vista de la cámara para escanear el código QR',
 };
 
 export default app;

@@ -117,6 +117,11 @@ const app = {
   editWorkingHours: 'Modifier les heures de travail',
   userReloadFailed:
     'Enregistré. Votre profil n’a pas pu être rechargé ; il sera actualisé au prochain démarrage.',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'Aucun code QR n’a été trouvé dans cette image.',
+  whereTarvikSensorIdIs: 'Où l’ID du capteur Tarvik est imprimé',
+  whereHalvoSensorIdIs: 'Où l’ID du capteur Halvo est imprimé',
+  cameraPreview: 'Aperçu de la caméra pour scanner le code QR',
 };
 
 export default app;

@@ -87,6 +87,11 @@ const app = {
   editWorkingHours: '勤務時間を編集',
   userReloadFailed:
     '保存しました。プロフィールを再読み込みできませんでした。次回の起動時に更新されます。',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'この画像にQRコードが見つかりませんでした。',
+  whereTarvikSensorIdIs: 'TarvikセンサーのIDが印刷されている場所',
+  whereHalvoSensorIdIs: 'HalvoセンサーのIDが印刷されている場所',
+  cameraPreview: 'QRコードをスキャンするためのカメラプレビュー',
 };
 
 export default app;

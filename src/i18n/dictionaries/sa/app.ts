@@ -26,6 +26,11 @@ const app: Record<string, string> = {
   // Preferences
   editWorkingHours: 'تعديل ساعات العمل',
   userReloadFailed: 'تم الحفظ. تعذّر إعادة تحميل ملفك الشخصي؛ سيتم تحديثه عند التشغيل التالي.',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'لم يتم العثور على رمز QR في هذه الصورة.',
+  whereTarvikSensorIdIs: 'مكان طباعة معرّف مستشعر Tarvik',
+  whereHalvoSensorIdIs: 'مكان طباعة معرّف مستشعر Halvo',
+  cameraPreview: 'معاينة الكاميرا لمسح رمز QR',
 };
 
 export default app;

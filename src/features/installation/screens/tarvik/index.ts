@@ -15,10 +15,7 @@ const step = (currentStep: number, next?: string, hasNote?: boolean) =>
 
 export const InstallationFlowStartScreen = step(STEPS.START, Routes.InstallationLocation);
 export const InstallationLocationScreen = step(STEPS.LOCATION, Routes.InstallationScanQrCode);
-export const InstallationScanQrCodeScreen = step(
-  STEPS.SCAN_QR_CODE,
-  Routes.InstallationRemoveStrip,
-);
+export { InstallationScanQrCodeScreen } from '../../scan/InstallationScanQrCodeScreen';
 export const InstallationRemoveStripScreen = step(
   STEPS.REMOVE_STRIP,
   Routes.InstallationDataConfirmation,
