@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
@@ -36,9 +36,20 @@ export function SensorIdValidationForm({ onValidationSuccess }: SensorIdValidati
     SENSOR_ID_VALIDATION_TOAST_KEY,
   );
 
+  // A second press can come before the pending state has re-rendered the button.
+  const inFlight = useRef(false);
   const canSubmit = !isLoading && sensorId !== '';
   const submit = () => {
-    if (canSubmit) mutate({ sensorId });
+    if (!canSubmit || inFlight.current) return;
+    inFlight.current = true;
+    mutate(
+      { sensorId },
+      {
+        onSettled: () => {
+          inFlight.current = false;
+        },
+      },
+    );
   };
 
   return (
