@@ -92,12 +92,14 @@ export const InstallationModals: ScreenEntry[] = [
   ...entries('sensors', [
     InstallationModalRoutes.LocationPermission,
     InstallationModalRoutes.CameraPermission,
-    InstallationModalRoutes.SensorIdValidation,
     InstallationModalRoutes.SensorActions,
   ]),
   // Opened from the flows' naming steps, whose chunk holds its form; the naming step itself
-  // is a screen of the installation stack.
-  ...entries('flows', [InstallationModalRoutes.PlaceNote]),
+  // is a screen of the installation stack. The same holds for the scan steps' manual entry.
+  ...entries('flows', [
+    InstallationModalRoutes.PlaceNote,
+    InstallationModalRoutes.SensorIdValidation,
+  ]),
   ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
   ...entries('events', [
     EventsRoutes.EventsDetails,

@@ -1,5 +1,5 @@
 // The flow stacks (installation, location test, replacement and account deletion) and the
-// installation note their steps open.
+// installation note and the manual sensor id entry their steps open.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -15,7 +15,11 @@ import {
   REPLACE_FLOW_STACK,
   TarvikReplacementRoutes,
 } from '@/core/navigation';
-import { InstallationFlowStack, InstallationNoteScreen } from '@/features/installation';
+import {
+  InstallationFlowStack,
+  InstallationNoteScreen,
+  SensorIdValidationScreen,
+} from '@/features/installation';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
@@ -37,7 +41,9 @@ function flowStack(firstScreens: readonly string[]): ComponentType {
 
 // The create-area flow is built: it lives with area management.
 export const screens: Record<
-  Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK> | typeof InstallationModalRoutes.PlaceNote,
+  | Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK>
+  | typeof InstallationModalRoutes.PlaceNote
+  | typeof InstallationModalRoutes.SensorIdValidation,
   ComponentType
 > = {
   // Each line's replacement starts at its own first screen; a place's actions open the right one.
@@ -49,4 +55,5 @@ export const screens: Record<
   [LOCATION_TEST_FLOW_STACK]: flowStack(Object.values(LocationTestRoutes)),
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
   [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
+  [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationScreen,
 };

@@ -1,6 +1,6 @@
 // The modals that start an installation or a test.
 import { InstallationModalRoutes } from '@/core/navigation';
-import { DeviceSelectionScreen, SensorIdValidationScreen } from '@/features/installation';
+import { DeviceSelectionScreen } from '@/features/installation';
 
 import { placeholdersFor } from './placeholders';
 
@@ -10,5 +10,4 @@ export const screens = {
     InstallationModalRoutes.CameraPermission,
   ]),
   [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,
-  [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationScreen,
 };
