@@ -1,4 +1,4 @@
-/* global navigator */
+/* global document, navigator */
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
@@ -159,7 +159,12 @@ test('on a tablet the manual entry is a sheet over the scan step', async () => {
     await openScanStep(page);
     await visible(page.getByRole('button', { name: 'Type in the sensor ID' })).click();
     await visible(page.getByTestId('sensor-validation-sheet')).waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await page.waitForTimeout(2 * SHEET_SLIDE_MS);
+    // The page stays where it was: the sheet's field is focused once it has slid in.
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollLeft), 0);
+    await visible(page.getByRole('textbox', { name: 'Sensor ID' }))
+      .and(page.locator(':focus'))
+      .waitFor();
     assert.equal(await page.getByTestId('sensor-id-validation-screen').count(), 0);
     await assertAccessible(page, 'sensor id sheet');
     await screenshot(page, 'sensor-id-sheet-light', { fullPage: false });

@@ -57,7 +57,7 @@ export function InstallationScanQrCodeScreen() {
           accessibilityLabel: t('typeInSensorID'),
         }}
       >
-        <VStack className="flex-1" testID="installation-scan-step">
+        <VStack className="w-full flex-1 self-stretch" testID="installation-scan-step">
           <QrScanAndValidate
             sensorType={SensorType.TARVIK}
             onSuccess={() => setTimeout(goOn, SCAN_SUCCESS_DELAY_MS)}

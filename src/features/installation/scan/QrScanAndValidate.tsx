@@ -46,7 +46,7 @@ export function QrScanAndValidate({ sensorType, onSuccess }: QrScanAndValidatePr
   };
 
   return (
-    <VStack space="md" className="flex-1" testID="qr-scan-and-validate">
+    <VStack space="md" className="w-full flex-1" testID="qr-scan-and-validate">
       <HStack space="sm" className="min-h-[28px] items-center justify-center">
         <OVKText className="text-ovk-muted" accessibilityLiveRegion="polite">
           {isLoading ? t('validatingSensor') : ''}

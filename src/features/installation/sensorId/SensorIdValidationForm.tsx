@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image } from 'react-native';
+import { Image, type TextInput } from 'react-native';
 
 import { SensorType } from '@/core/api';
 import { appImages } from '@/core/assets';
@@ -14,6 +14,9 @@ import { useValidateSensorId } from './useValidateSensorId';
 export const SENSOR_ID_VALIDATION_TOAST_KEY = 'SENSOR_ID_VALIDATION_FORM';
 
 const PICTURE_SIZE = { width: 200, height: 200 };
+// The keyboard opens once the modal or sheet has slid in: a browser scrolls the whole page to
+// an input focused while it is still off screen.
+const FOCUS_AFTER_SLIDE_MS = 450;
 
 export interface SensorIdValidationFormProps {
   onValidationSuccess?: () => void;
@@ -24,6 +27,11 @@ export function SensorIdValidationForm({ onValidationSuccess }: SensorIdValidati
   const { t } = useTranslation();
   const { sensorType, setSensorId } = useInstallationSessionStore();
   const [sensorId, setTypedId] = useState('');
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_AFTER_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const isHalvo = sensorType === SensorType.HALVO;
 
   const { isLoading, mutate } = useValidateSensorId(
@@ -60,7 +68,7 @@ export function SensorIdValidationForm({ onValidationSuccess }: SensorIdValidati
         onChangeText={setTypedId}
         placeholder={t('sensorId')}
         accessibilityLabel={t('sensorId')}
-        autoFocus
+        ref={field}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="go"
