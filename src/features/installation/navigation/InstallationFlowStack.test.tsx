@@ -10,6 +10,7 @@ import {
   RootRoutes,
   TarvikInstallationRoutes,
 } from '@/core/navigation';
+import { PermissionsContext, type PermissionsContextValue } from '@/core/permissions';
 import { queryClient } from '@/core/query';
 import { TelemetryEvents } from '@/core/telemetry';
 import { initializeI18n } from '@/i18n';
@@ -17,11 +18,26 @@ import { focusedRoute, mountFlow } from '@test/flowHarness';
 
 import { InstallationFlowStack } from './InstallationFlowStack';
 
+// The scan step reads the camera permission, which the app provides above the navigation.
+const permissions: PermissionsContextValue = {
+  isCameraPermissionAllowed: false,
+  isLocationPermissionAllowed: false,
+  grantCameraPermission: async () => undefined,
+  grantLocationPermission: async () => undefined,
+};
+function FlowWithPermissions() {
+  return (
+    <PermissionsContext.Provider value={permissions}>
+      <InstallationFlowStack />
+    </PermissionsContext.Provider>
+  );
+}
+
 function openFlow(screenName: string) {
   return mountFlow({
     navigator: RootRoutes.AppNavigator,
     routes: [OVK_BOTTOM_TABS, INSTALL_FLOW_STACK, InstallationModalRoutes.PlaceNote],
-    screens: { [INSTALL_FLOW_STACK]: InstallationFlowStack },
+    screens: { [INSTALL_FLOW_STACK]: FlowWithPermissions },
     history: [{ name: OVK_BOTTOM_TABS }],
     initialRoute: INSTALL_FLOW_STACK,
     initialParams: { screen: screenName },
@@ -35,7 +51,8 @@ const exits = (telemetry: Telemetry) => sent(telemetry, TelemetryEvents.installa
 
 // Earlier steps stay mounted under the current one: the last button is the current step's.
 const pressLast = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
-const shownStep = () => screen.getAllByTestId('step-placeholder-number').at(-1)?.props.children;
+// Every step, built or not, shows its place on the progress bar.
+const shownStep = () => screen.getAllByRole('progressbar').at(-1)?.props.accessibilityLabel;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(() => initializeI18n('en'));
