@@ -38,6 +38,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-video',
+    // The photo library and the camera ask with the app's own reasons (note photos, QR codes).
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow access to your photos to attach them and to read sensor QR codes.',
+        cameraPermission: 'Allow camera access to take pictures of your installations.',
+      },
+    ],
     // Push messages shown on the events channel; the background task receives them while the app sleeps.
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     // Google's map on Android needs its key in the manifest; iOS draws Apple's map.

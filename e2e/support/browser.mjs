@@ -39,18 +39,20 @@ export async function resetDemoData() {
   if (response.status !== 204) throw new Error(`the demo data was not reset (${response.status})`);
 }
 
-export async function launchBrowser() {
+/** `args` adds flags of a test's own, such as a fake camera. */
+export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium({ install: false }),
     headless: true,
-    args: FLAGS,
+    args: [...FLAGS, ...args],
   });
 }
 
 /**
  * A fresh browser context (its own local storage) with a page on the app.
  * It opens on the kit's showcase unless `path` says otherwise. `colorScheme` is the system
- * scheme the page reports; `userAgent` may make it a tablet; `timezoneId` is the device's zone.
+ * scheme the page reports; `userAgent` may make it a tablet; `timezoneId` is the device's zone;
+ * `permissions` are granted to the page beforehand (such as "camera").
  */
 export async function openApp(
   browser,
@@ -60,9 +62,16 @@ export async function openApp(
     viewport = { width: 390, height: 844 },
     userAgent,
     timezoneId,
+    permissions = [],
   } = {},
 ) {
-  const context = await browser.newContext({ colorScheme, viewport, userAgent, timezoneId });
+  const context = await browser.newContext({
+    colorScheme,
+    viewport,
+    userAgent,
+    timezoneId,
+    permissions,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -89,18 +89,15 @@ export const SettingsModals = entries('places', [SettingsRoutes.OrgCreateSummary
 export const AreaModals = entries('areas', [SettingsRoutes.AreaManagement]);
 
 export const InstallationModals: ScreenEntry[] = [
-  // The permission modals continue the installation flow: they come with it, in the places' chunk.
+  // The permission modals, the manual sensor id entry and the installation note continue or serve
+  // the installation flow's steps: they come with the flow, in the places' chunk.
   ...entries('places', [
     InstallationModalRoutes.LocationPermission,
     InstallationModalRoutes.CameraPermission,
-  ]),
-  ...entries('sensors', [
+    InstallationModalRoutes.PlaceNote,
     InstallationModalRoutes.SensorIdValidation,
-    InstallationModalRoutes.SensorActions,
   ]),
-  // Opened from the flows' naming steps, whose chunk holds its form; the naming step itself
-  // is a screen of the installation stack.
-  ...entries('places', [InstallationModalRoutes.PlaceNote]),
+  ...entries('sensors', [InstallationModalRoutes.SensorActions]),
   ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
   ...entries('events', [
     EventsRoutes.EventsDetails,

@@ -114,6 +114,12 @@ export type MainTabsParamList = {
 /** Opens a flow stack on one of its screens. */
 export type FlowStackParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 
+/** The manual sensor id entry opens `onSuccessNavigateTo`, inside `stack` when one is given. */
+export interface SensorIdValidationParams {
+  stack?: FlowStackName;
+  onSuccessNavigateTo?: string;
+}
+
 /** A permission screen opens `targetOnGranted`, inside `stack` when one is given. */
 export interface PermissionRouteParams {
   stack?: FlowStackName;
@@ -201,7 +207,7 @@ type InstallationModalParamList = {
   [InstallationModalRoutes.LocationPermission]: PermissionRouteParams;
   [InstallationModalRoutes.CameraPermission]: PermissionRouteParams;
   [InstallationModalRoutes.SensorActions]: undefined;
-  [InstallationModalRoutes.SensorIdValidation]: object | undefined;
+  [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationParams | undefined;
   [InstallationModalRoutes.PlaceNote]: object | undefined;
   [InstallationModalRoutes.PlaceNoteEdit]: object | undefined;
 };

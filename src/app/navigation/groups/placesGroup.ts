@@ -15,6 +15,7 @@ import {
   InstallationFlowStack,
   InstallationNoteScreen,
   LocationPermissionScreen,
+  SensorIdValidationScreen,
 } from '@/features/installation';
 import {
   ChangeOrgScreen,
@@ -55,4 +56,5 @@ export const screens = {
   [InstallationModalRoutes.LocationPermission]: LocationPermissionScreen,
   [InstallationModalRoutes.CameraPermission]: CameraPermissionScreen,
   [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
+  [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationScreen,
 };

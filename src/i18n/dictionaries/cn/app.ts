@@ -28,6 +28,11 @@ const app: Record<string, string> = {
   userReloadFailed: '已保存。无法重新加载您的个人资料，将在下次启动时刷新。',
   // Permission requests of the flows
   noSettingsPage: '请在浏览器的网站设置中允许访问，然后返回。',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: '此图片中未找到二维码。',
+  whereTarvikSensorIdIs: 'Tarvik 传感器 ID 的印刷位置',
+  whereHalvoSensorIdIs: 'Halvo 传感器 ID 的印刷位置',
+  cameraPreview: '用于扫描二维码的相机预览',
 };
 
 export default app;

@@ -120,6 +120,11 @@ const app = {
   userReloadFailed: 'Saved. Your profile could not be reloaded; it will refresh on the next start.',
   // Permission requests of the flows
   noSettingsPage: "Allow access in your browser's site settings, then come back.",
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'No QR code was found in this image.',
+  whereTarvikSensorIdIs: "Where the Tarvik sensor's ID is printed",
+  whereHalvoSensorIdIs: "Where the Halvo sensor's ID is printed",
+  cameraPreview: 'Camera preview for scanning the QR code',
 };
 
 export default app;

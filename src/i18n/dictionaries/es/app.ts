@@ -118,6 +118,11 @@ const app = {
   userReloadFailed: 'Guardado. No se pudo recargar tu perfil; se actualizará en el próximo inicio.',
   // Permission requests of the flows
   noSettingsPage: 'Permita el acceso en la configuración del sitio de su navegador y vuelva.',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'No se encontró ningún código QR en esta imagen.',
+  whereTarvikSensorIdIs: 'Dónde está impreso el ID del sensor Tarvik',
+  whereHalvoSensorIdIs: 'Dónde está impreso el ID del sensor Halvo',
+  cameraPreview: 'Vista de la cámara para escanear el código QR',
 };
 
 export default app;

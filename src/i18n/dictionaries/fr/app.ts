@@ -120,6 +120,11 @@ const app = {
   // Permission requests of the flows
   noSettingsPage:
     'Autorisez l’accès dans les paramètres du site de votre navigateur, puis revenez.',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'Aucun code QR n’a été trouvé dans cette image.',
+  whereTarvikSensorIdIs: 'Où l’ID du capteur Tarvik est imprimé',
+  whereHalvoSensorIdIs: 'Où l’ID du capteur Halvo est imprimé',
+  cameraPreview: 'Aperçu de la caméra pour scanner le code QR',
 };
 
 export default app;

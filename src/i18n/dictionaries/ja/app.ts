@@ -89,6 +89,11 @@ const app = {
     '保存しました。プロフィールを再読み込みできませんでした。次回の起動時に更新されます。',
   // Permission requests of the flows
   noSettingsPage: 'ブラウザのサイト設定でアクセスを許可してから、戻ってください。',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'この画像にQRコードが見つかりませんでした。',
+  whereTarvikSensorIdIs: 'TarvikセンサーのIDが印刷されている場所',
+  whereHalvoSensorIdIs: 'HalvoセンサーのIDが印刷されている場所',
+  cameraPreview: 'QRコードをスキャンするためのカメラプレビュー',
 };
 
 export default app;

@@ -99,6 +99,11 @@ const app = {
     '저장되었습니다. 프로필을 다시 불러오지 못했습니다. 다음 실행 시 새로 고쳐집니다.',
   // Permission requests of the flows
   noSettingsPage: '브라우저의 사이트 설정에서 접근을 허용한 다음 돌아오세요.',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: '이 이미지에서 QR 코드를 찾을 수 없습니다.',
+  whereTarvikSensorIdIs: 'Tarvik 센서 ID가 인쇄된 위치',
+  whereHalvoSensorIdIs: 'Halvo 센서 ID가 인쇄된 위치',
+  cameraPreview: 'QR 코드 스캔용 카메라 미리보기',
 };
 
 export default app;

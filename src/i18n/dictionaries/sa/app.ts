@@ -28,6 +28,11 @@ const app: Record<string, string> = {
   userReloadFailed: 'تم الحفظ. تعذّر إعادة تحميل ملفك الشخصي؛ سيتم تحديثه عند التشغيل التالي.',
   // Permission requests of the flows
   noSettingsPage: 'اسمح بالوصول من إعدادات الموقع في متصفحك، ثم عُد.',
+  // Sensor id: scanning and manual entry
+  noQrCodeFound: 'لم يتم العثور على رمز QR في هذه الصورة.',
+  whereTarvikSensorIdIs: 'مكان طباعة معرّف مستشعر Tarvik',
+  whereHalvoSensorIdIs: 'مكان طباعة معرّف مستشعر Halvo',
+  cameraPreview: 'معاينة الكاميرا لمسح رمز QR',
 };
 
 export default app;

@@ -15,10 +15,7 @@ const step = (currentStep: number, next?: string, hasNote?: boolean) =>
 
 export { InstallationFlowStartScreen } from '../../start/InstallationFlowStartScreen';
 export { InstallationLocationScreen } from '../../location/InstallationLocationScreen';
-export const InstallationScanQrCodeScreen = step(
-  STEPS.SCAN_QR_CODE,
-  Routes.InstallationRemoveStrip,
-);
+export { InstallationScanQrCodeScreen } from '../../scan/InstallationScanQrCodeScreen';
 export const InstallationRemoveStripScreen = step(
   STEPS.REMOVE_STRIP,
   Routes.InstallationDataConfirmation,

@@ -1,0 +1,79 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SensorType } from '@/core/api';
+import {
+  INSTALL_FLOW_STACK,
+  InstallationModalRoutes,
+  TarvikInstallationRoutes,
+  useAppNavigation,
+} from '@/core/navigation';
+import { INSTALLATION_FLOW_LENGTH, INSTALLATION_FLOW_STEPS } from '@/core/steps';
+import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import { useDevice } from '@/ui/device';
+import { VStack } from '@/ui/kit/basic';
+import { StepFlowScreen } from '@/ui/steps';
+
+import { SensorValidationSheet } from '../sensorId/SensorValidationSheet';
+import { KeyboardGlyph } from './glyphs';
+import { QrScanAndValidate, SCAN_SUCCESS_DELAY_MS } from './QrScanAndValidate';
+
+const NEXT_STEP = TarvikInstallationRoutes.InstallationRemoveStrip;
+/** The pause between a closing sheet and the next step. */
+export const SHEET_SUCCESS_DELAY_MS = 100;
+
+/** The soil sensor's scan step: its QR code, or its id typed in by hand. */
+export function InstallationScanQrCodeScreen() {
+  const { t } = useTranslation();
+  useTelemetryScreenTracking(TelemetryScreenNames.installationScanQRCode);
+  // The flow's own routes, which the app's param list does not type.
+  const navigation = useNavigation();
+  const appNavigation = useAppNavigation();
+  const { isTablet } = useDevice();
+  const [isSheetOpen, setSheetOpen] = useState(false);
+
+  // The scan step is replaced: coming back leads to the map, from which a new scan starts.
+  const goOn = () => navigation.dispatch(StackActions.replace(NEXT_STEP));
+
+  const openManualEntry = () => {
+    if (isTablet) setSheetOpen(true);
+    else
+      appNavigation.navigate(InstallationModalRoutes.SensorIdValidation, {
+        stack: INSTALL_FLOW_STACK,
+        onSuccessNavigateTo: NEXT_STEP,
+      });
+  };
+
+  return (
+    <>
+      <StepFlowScreen
+        title={t('scanQr')}
+        currentStep={INSTALLATION_FLOW_STEPS.SCAN_QR_CODE}
+        totalSteps={INSTALLATION_FLOW_LENGTH}
+        rightHeaderElement={{
+          icon: KeyboardGlyph,
+          onPress: openManualEntry,
+          accessibilityLabel: t('typeInSensorID'),
+        }}
+      >
+        <VStack className="w-full flex-1 self-stretch" testID="installation-scan-step">
+          <QrScanAndValidate
+            sensorType={SensorType.TARVIK}
+            onSuccess={() => setTimeout(goOn, SCAN_SUCCESS_DELAY_MS)}
+          />
+        </VStack>
+      </StepFlowScreen>
+      {isTablet ? (
+        <SensorValidationSheet
+          isOpen={isSheetOpen}
+          onClose={() => setSheetOpen(false)}
+          onValidationSuccess={() => {
+            setSheetOpen(false);
+            setTimeout(goOn, SHEET_SUCCESS_DELAY_MS);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
