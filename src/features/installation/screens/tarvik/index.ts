@@ -19,14 +19,8 @@ export const InstallationScanQrCodeScreen = step(
   STEPS.SCAN_QR_CODE,
   Routes.InstallationRemoveStrip,
 );
-export const InstallationRemoveStripScreen = step(
-  STEPS.REMOVE_STRIP,
-  Routes.InstallationDataConfirmation,
-);
-export const InstallationDataConfirmationScreen = step(
-  STEPS.DATA_CONFIRMATION,
-  Routes.InstallationAreaSelection,
-);
+export { InstallationRemoveStripScreen } from '../../activation/InstallationRemoveStripScreen';
+export { InstallationDataConfirmationScreen } from '../../activation/InstallationDataConfirmationScreen';
 export const InstallationAreaSelectionScreen = step(
   STEPS.AREA_SELECTION,
   Routes.InstallationPlaceContext,
