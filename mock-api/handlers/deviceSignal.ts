@@ -37,12 +37,16 @@ const microclimateReadings = (fahrenheit: boolean): Record<string, Reading> => (
 const SIGNAL: Readonly<Record<SensorType, number>> = { TARVIK: 5.4, HALVO: 7.1 };
 const BATTERY = 100;
 
-function firstTransmission(type: SensorType, fahrenheit: boolean) {
+/** The latest transmission; each later one has drifted a little from the first. */
+function latestTransmission(type: SensorType, fahrenheit: boolean, transmissions: number) {
   const table = type === 'TARVIK' ? soilReadings(fahrenheit) : microclimateReadings(fahrenheit);
   const entries = Object.entries(table);
+  const drift = (transmissions - 1) / 10;
   return {
     readings: {
-      ...Object.fromEntries(entries.map(([key, { value }]) => [key, value])),
+      ...Object.fromEntries(
+        entries.map(([key, { value }]) => [key, Math.round((value + drift) * 10) / 10]),
+      ),
       battery: BATTERY,
     },
     signal: SIGNAL[type],
@@ -86,7 +90,7 @@ export const deviceSignalHandlers = ({ baseUrl }: HandlerContext) => [
       const poll = countSignalPoll(sensor._id, unixTimestamp);
       if (sensor._id === SILENT_SENSOR_ID || poll === 1)
         return HttpResponse.json({ readings: null, signal: null });
-      return HttpResponse.json(firstTransmission(type, unitSystemOf(user) === 'us'));
+      return HttpResponse.json(latestTransmission(type, unitSystemOf(user) === 'us', poll - 1));
     }),
   ),
 ];
