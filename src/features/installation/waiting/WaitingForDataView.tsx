@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { ImageSourcePropType } from 'react-native';
-import { View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import { SensorType } from '@/core/api';
 import { OVKGif, OVKSpinner, OVKText, type TranslatedGifs, VStack } from '@/ui/kit/basic';
@@ -28,9 +27,7 @@ export function WaitingForDataView({
   return (
     <VStack space="lg" className="w-full" testID="waiting-for-data">
       <VStack space="md" className="w-full items-center">
-        <View className="w-full max-w-[220px]">
-          <OVKGif gif={animation} translatedGifs={translatedGifs} />
-        </View>
+        <OVKGif gif={animation} translatedGifs={translatedGifs} className="aspect-auto h-48" />
         <VStack space="md" className="w-full">
           <OVKText size="lg" bold disableEllipsis accessibilityRole="header">
             {t('pleaseWaitForTheGreenLightToConfirmConnection')}
