@@ -9,6 +9,7 @@ import {
   type TranslatedGifs,
   VStack,
 } from '@/ui/kit/basic';
+import { MEDIA_SIZE } from './mediaSize';
 
 export interface TroubleshootingSheetProps {
   isOpen: boolean;
@@ -27,7 +28,7 @@ export interface TroubleshootingSheetProps {
 }
 
 const SNAP_POINTS = [70];
-const IMAGE_STYLE: ImageStyle = { width: '100%', height: 192, resizeMode: 'contain' };
+const IMAGE_STYLE: ImageStyle = { ...MEDIA_SIZE, resizeMode: 'contain' };
 
 /** One troubleshooting answer: a picture or animation, its title and numbered steps. */
 export function TroubleshootingSheet({
@@ -48,7 +49,7 @@ export function TroubleshootingSheet({
     <ResponsiveActionSheet isOpen={isOpen} onClose={onClose} snapPoints={SNAP_POINTS}>
       <VStack space="md" className="py-2" testID="troubleshooting-sheet">
         {hasGif ? (
-          <OVKGif gif={gif} translatedGifs={translatedGifs} className="aspect-auto h-48" />
+          <OVKGif gif={gif} translatedGifs={translatedGifs} style={MEDIA_SIZE} />
         ) : image ? (
           <Image
             source={image}

@@ -6,6 +6,7 @@ import { OVKGif, OVKSpinner, OVKText, type TranslatedGifs, VStack } from '@/ui/k
 
 import { HalvoTroubleshootingHelp } from './HalvoTroubleshootingHelp';
 import { TarvikTroubleshootingHelp } from './TarvikTroubleshootingHelp';
+import { MEDIA_SIZE } from './mediaSize';
 
 export interface WaitingForDataViewProps {
   isRefetching?: boolean;
@@ -27,7 +28,7 @@ export function WaitingForDataView({
   return (
     <VStack space="lg" className="w-full" testID="waiting-for-data">
       <VStack space="md" className="w-full items-center">
-        <OVKGif gif={animation} translatedGifs={translatedGifs} className="aspect-auto h-48" />
+        <OVKGif gif={animation} translatedGifs={translatedGifs} style={MEDIA_SIZE} />
         <VStack space="md" className="w-full">
           <OVKText size="lg" bold disableEllipsis accessibilityRole="header">
             {t('pleaseWaitForTheGreenLightToConfirmConnection')}
