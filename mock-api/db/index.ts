@@ -1,4 +1,5 @@
 import { createSeed, readingsUntil } from './seed';
+import { resetDeviceSignalDb } from './deviceSignal';
 import { resetEventsDb } from './events';
 import { resetIdentityDb } from './identity';
 import { resetMonitorsDb } from './monitors';
@@ -9,13 +10,20 @@ import type { DemoData } from './types';
 import { currentHour } from './weather';
 
 export * from './types';
-export { DEMO_ORG_ID, DEMO_SECOND_ORG_ID, LOW_BATTERY_SENSOR_ID } from './seed';
+export {
+  DEMO_ORG_ID,
+  DEMO_SECOND_ORG_ID,
+  LOW_BATTERY_SENSOR_ID,
+  SILENT_SENSOR_ID,
+  UNREACHABLE_SIGNAL_SENSOR_ID,
+} from './seed';
 export * from './users';
 export * from './identity';
 export * from './monitors';
 export * from './trackers';
 export * from './events';
 export * from './thresholds';
+export * from './deviceSignal';
 
 let state: DemoData = createSeed();
 /** The hour the sensors' readings run to. */
@@ -41,4 +49,5 @@ export function resetDb(now?: number): void {
   resetTrackersDb(now);
   resetEventsDb(now);
   resetThresholdsDb();
+  resetDeviceSignalDb();
 }

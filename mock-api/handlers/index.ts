@@ -4,6 +4,7 @@ import { areasHandlers } from './areas';
 import type { HandlerContext } from './context';
 import { dashboardEditingHandlers } from './dashboardEditing';
 import { dashboardWidgetsHandlers } from './dashboardWidgets';
+import { deviceSignalHandlers } from './deviceSignal';
 import { diseaseRiskHandlers } from './diseaseRisk';
 import { eventsHandlers } from './events';
 import { growthHandlers } from './growth';
@@ -34,6 +35,7 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...placeSearchHandlers(context),
     ...placesHandlers(context),
     ...placeSeriesHandlers(context),
+    ...deviceSignalHandlers(context),
     ...dashboardWidgetsHandlers(context),
     ...diseaseRiskHandlers(context),
     ...storageHandlers(context),

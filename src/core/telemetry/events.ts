@@ -153,6 +153,8 @@ export const TelemetryScreenNames = {
   installationFlowStart: 'Installation Flow - Start',
   installationScanQRCode: 'Installation Flow - Scan QR Code',
   installationLocation: 'Installation Flow - Location',
+  installationRemoveStrip: 'Installation Flow - Remove Strip',
+  installationDataConfirmation: 'Installation Flow - Data Confirmation',
   installationPlaceContext: 'Installation Flow - Place Context',
   installationPlaceImages: 'Installation Flow - Place Images',
   installationCongrats: 'Installation Flow - Congrats',

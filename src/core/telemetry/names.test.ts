@@ -16,12 +16,12 @@ describe('name tables', () => {
     expect(Object.keys(mobileAnalyticsEventNames).sort()).toEqual([...displayNames].sort());
   });
 
-  // The device-selection screen and the feed the events tab shares with the tablet have entries
-  // of their own beside the table's first 77.
-  it('hold 79 distinct screen names, an area and a title or a title alone', () => {
+  // The device-selection screen, the feed the events tab shares with the tablet and the soil
+  // sensor's strip and connection steps have entries of their own beside the table's first 77.
+  it('hold 81 distinct screen names, an area and a title or a title alone', () => {
     const names = Object.values(TelemetryScreenNames);
-    expect(names).toHaveLength(79);
-    expect(new Set(names).size).toBe(79);
+    expect(names).toHaveLength(81);
+    expect(new Set(names).size).toBe(81);
     names.forEach((name) => expect(name).toMatch(/^[A-Z][\w ]*( - [A-Z][\w ]*)?$/));
   });
 });

@@ -6,6 +6,7 @@ export type {
   MeasuredValue,
   Place,
   PlaceContext,
+  ReadingMetadata,
   SignalResponse,
   StoredPlaceContext,
 } from './types';

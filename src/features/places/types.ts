@@ -38,10 +38,19 @@ export interface PlaceContext {
   elevation?: number;
 }
 
+/** A reading's display label and unit, as the device-signal answer gives them. */
+export interface ReadingMetadata {
+  label?: string;
+  units?: string;
+}
+
 /** What the signal step of an installation or replacement hands on. */
 export interface SignalResponse {
-  readings?: Record<string, unknown>;
-  signal?: number;
+  /** Null until the sensor's first transmission has arrived. */
+  readings?: Record<string, unknown> | null;
+  signal?: number | null;
+  /** Per reading key. */
+  metadata?: Record<string, ReadingMetadata> | null;
 }
 
 /** The area time-series periods the service answers for. */

@@ -41,6 +41,7 @@ const exits = (telemetry: Telemetry) => sent(telemetry, TelemetryEvents.installa
 
 // Earlier steps stay mounted under the current one: the last button is the current step's.
 const pressLast = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
+// Every step, built or standing in, names its position on its progress bar.
 const shownStep = () => screen.getAllByRole('progressbar').at(-1)?.props.accessibilityLabel;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -14,6 +14,8 @@ const app: Record<string, string> = {
   daysUnit: '天',
   temperatureUnit: '温度单位',
   // Microclimate sensor installation
+  startTheHalvoSensor: '启动 Halvo 传感器',
+  sensorTurnsRedOrMagenta: '传感器变成红色或品红色',
   signalQualityTest: '信号质量测试',
   // Events feed
   eventsLoadFailed: '无法加载事件。',

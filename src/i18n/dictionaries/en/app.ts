@@ -81,6 +81,8 @@ const app = {
   removeAreaNamed: 'Remove {{areaName}}',
   period: 'Period',
   // Microclimate sensor installation
+  startTheHalvoSensor: 'start the Halvo sensor',
+  sensorTurnsRedOrMagenta: 'sensor turns red or magenta',
   enterAltitude: 'Enter the altitude',
   signalQualityTest: 'Signal Quality Test',
   // Push notifications

@@ -81,6 +81,8 @@ const app = {
   removeAreaNamed: 'Eliminar {{areaName}}',
   period: 'Periodo',
   // Microclimate sensor installation
+  startTheHalvoSensor: 'encender el sensor Halvo',
+  sensorTurnsRedOrMagenta: 'sensor se pone rojo o magenta',
   enterAltitude: 'Introduce la altitud',
   signalQualityTest: 'Prueba de calidad de señal',
   // Push notifications

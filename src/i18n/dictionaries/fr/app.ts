@@ -81,6 +81,8 @@ const app = {
   removeAreaNamed: 'Supprimer {{areaName}}',
   period: 'Période',
   // Microclimate sensor installation
+  startTheHalvoSensor: 'démarrer le capteur Halvo',
+  sensorTurnsRedOrMagenta: 'capteur devient rouge ou magenta',
   enterAltitude: 'Saisissez l’altitude',
   signalQualityTest: 'Test de qualité du signal',
   // Push notifications

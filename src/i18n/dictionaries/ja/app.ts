@@ -71,6 +71,8 @@ const app = {
   daysUnit: '日',
   temperatureUnit: '温度の単位',
   // Microclimate sensor installation
+  startTheHalvoSensor: 'Halvoセンサーを起動する',
+  sensorTurnsRedOrMagenta: 'センサーが赤またはマゼンタになった',
   signalQualityTest: '信号品質テスト',
   // Events feed
   eventsLoadFailed: 'イベントを読み込めませんでした。',

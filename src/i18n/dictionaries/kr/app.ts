@@ -81,6 +81,8 @@ const app = {
   daysUnit: '일',
   temperatureUnit: '온도 단위',
   // Microclimate sensor installation
+  startTheHalvoSensor: 'Halvo 센서를 켜나요',
+  sensorTurnsRedOrMagenta: '센서가 빨간색 또는 자홍색으로 바뀌면',
   signalQualityTest: '신호 품질 테스트',
   // Events feed
   eventsLoadFailed: '이벤트를 불러올 수 없습니다.',

@@ -14,6 +14,8 @@ const app: Record<string, string> = {
   daysUnit: 'أيام',
   temperatureUnit: 'وحدة الحرارة',
   // Microclimate sensor installation
+  startTheHalvoSensor: 'تشغيل مستشعر Halvo',
+  sensorTurnsRedOrMagenta: 'تحول المستشعر إلى الأحمر أو الأرجواني',
   signalQualityTest: 'اختبار جودة الإشارة',
   // Events feed
   eventsLoadFailed: 'تعذر تحميل الأحداث.',

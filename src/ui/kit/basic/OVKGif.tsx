@@ -1,5 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  View,
+} from 'react-native';
 
 import { installationAnimations } from '@/core/assets';
 import { isEmpty } from '@/core/query';
@@ -13,6 +19,8 @@ export interface OVKGifProps {
   /** Pictures by language code; the current language's entry is shown when present. */
   translatedGifs?: TranslatedGifs;
   className?: string;
+  /** A fixed size; wins over the square default, which not every platform applies. */
+  style?: StyleProp<ImageStyle>;
 }
 
 /**
@@ -34,7 +42,7 @@ export function pickGif(
 const NO_GIFS: TranslatedGifs = {};
 
 /** An animated picture of the installation flows, full width with rounded corners. */
-export function OVKGif({ gif, translatedGifs = NO_GIFS, className }: OVKGifProps) {
+export function OVKGif({ gif, translatedGifs = NO_GIFS, className, style }: OVKGifProps) {
   const { i18n } = useTranslation();
   return (
     <View className="w-full items-center overflow-hidden rounded-xl">
@@ -43,6 +51,7 @@ export function OVKGif({ gif, translatedGifs = NO_GIFS, className }: OVKGifProps
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         className={mergeClasses('aspect-square w-full', className)}
+        style={style}
         testID="ovk-gif"
       />
     </View>

@@ -16,14 +16,8 @@ const step = (currentStep: number, next?: string, hasNote?: boolean) =>
 export { InstallationFlowStartScreen } from '../../start/InstallationFlowStartScreen';
 export { InstallationLocationScreen } from '../../location/InstallationLocationScreen';
 export { InstallationScanQrCodeScreen } from '../../scan/InstallationScanQrCodeScreen';
-export const InstallationRemoveStripScreen = step(
-  STEPS.REMOVE_STRIP,
-  Routes.InstallationDataConfirmation,
-);
-export const InstallationDataConfirmationScreen = step(
-  STEPS.DATA_CONFIRMATION,
-  Routes.InstallationAreaSelection,
-);
+export { InstallationRemoveStripScreen } from '../../activation/InstallationRemoveStripScreen';
+export { InstallationDataConfirmationScreen } from '../../activation/InstallationDataConfirmationScreen';
 export const InstallationAreaSelectionScreen = step(
   STEPS.AREA_SELECTION,
   Routes.InstallationPlaceContext,

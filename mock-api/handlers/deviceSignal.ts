@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+
+import { countSignalPoll, db, SILENT_SENSOR_ID, UNREACHABLE_SIGNAL_SENSOR_ID } from '../db';
+import type { SensorType } from '../db/types';
+import { apiError } from '../http';
+import { memberOrg, numberParam, queryOf, unitSystemOf } from './access';
+import type { HandlerContext } from './context';
+import { authed } from './session';
+
+const LINES: Readonly<Record<string, SensorType>> = { tarvik: 'TARVIK', halvo: 'HALVO' };
+
+interface Reading {
+  value: number;
+  label: string;
+  units: string;
+}
+
+// The first transmission of a freshly started sensor; `battery` rides along unlabelled.
+const soilReadings = (fahrenheit: boolean): Record<string, Reading> => ({
+  moisture: { value: 27.4, label: 'Moisture', units: '%' },
+  temp: fahrenheit
+    ? { value: 57.6, label: 'Soil temperature', units: '°F' }
+    : { value: 14.2, label: 'Soil temperature', units: '°C' },
+  salinity: { value: 0.8, label: 'Salinity', units: 'dS/m' },
+  light: { value: 12400, label: 'Light', units: 'lux' },
+});
+
+const microclimateReadings = (fahrenheit: boolean): Record<string, Reading> => ({
+  ambientTemperature: fahrenheit
+    ? { value: 64.9, label: 'Air temperature', units: '°F' }
+    : { value: 18.3, label: 'Air temperature', units: '°C' },
+  humidity: { value: 71, label: 'Humidity', units: '%' },
+  atmosphericPressure: { value: 1013, label: 'Pressure', units: 'hPa' },
+  windSpeed: { value: 3.2, label: 'Wind speed', units: 'm/s' },
+});
+
+const SIGNAL: Readonly<Record<SensorType, number>> = { TARVIK: 5.4, HALVO: 7.1 };
+const BATTERY = 100;
+
+/** The latest transmission; each later one has drifted a little from the first. */
+function latestTransmission(type: SensorType, fahrenheit: boolean, transmissions: number) {
+  const table = type === 'TARVIK' ? soilReadings(fahrenheit) : microclimateReadings(fahrenheit);
+  const entries = Object.entries(table);
+  const drift = (transmissions - 1) / 10;
+  return {
+    readings: {
+      ...Object.fromEntries(
+        entries.map(([key, { value }]) => [key, Math.round((value + drift) * 10) / 10]),
+      ),
+      battery: BATTERY,
+    },
+    signal: SIGNAL[type],
+    metadata: Object.fromEntries(entries.map(([key, { label, units }]) => [key, { label, units }])),
+  };
+}
+
+/**
+ * A new sensor's first signal. The flow's start time tells one run from the next: the first read
+ * after it finds nothing yet, later reads find the first transmission.
+ */
+export const deviceSignalHandlers = ({ baseUrl }: HandlerContext) => [
+  http.get(
+    `${baseUrl}/timeseries/device-signal/:line`,
+    authed(({ request, params: path, user }) => {
+      const type = LINES[String(path.line)];
+      if (!type) return apiError(404, 'No such sensor line');
+      const params = queryOf(request);
+      const org = memberOrg(user, params.get('orgId'));
+      if (org instanceof Response) return org;
+      const deviceId = params.get('deviceId');
+      if (!deviceId) return apiError(400, 'deviceId is required');
+      const unixTimestamp = numberParam(params, 'unixTimestamp', 0, Number.MAX_SAFE_INTEGER);
+      if (unixTimestamp === undefined)
+        return apiError(400, 'unixTimestamp must be a number of seconds');
+      if (type === 'HALVO') {
+        for (const [name, bound] of [
+          ['lat', 90],
+          ['lng', 180],
+        ] as const) {
+          if (params.has(name) && numberParam(params, name, -bound, bound) === undefined)
+            return apiError(400, `${name} must be a number from ${-bound} to ${bound}`);
+        }
+      }
+      const sensor = db().sensors.find(
+        (candidate) => candidate._id === deviceId && candidate.orgId === org._id,
+      );
+      if (!sensor || sensor.type !== type) return apiError(404, 'No sensor with this id is known');
+      if (sensor._id === UNREACHABLE_SIGNAL_SENSOR_ID)
+        return apiError(503, 'The signal service is not available');
+      const poll = countSignalPoll(sensor._id, unixTimestamp);
+      if (sensor._id === SILENT_SENSOR_ID || poll === 1)
+        return HttpResponse.json({ readings: null, signal: null });
+      return HttpResponse.json(latestTransmission(type, unitSystemOf(user) === 'us', poll - 1));
+    }),
+  ),
+];

@@ -1,0 +1,82 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { isRecord } from '@/core/api';
+import type { SignalResponse } from '@/features/places';
+import { HStack, OVKText, VStack } from '@/ui/kit/basic';
+import { getMeasurementIcon } from '@/ui/kit/icons/measurementIcons';
+import { textColorOn } from '@/ui/theme';
+import { useTokenColor } from '@/ui/theme/useTokenColor';
+
+import { getSignalStrength } from './signalStrength';
+
+// Sent with every transmission, but not a measurement the user looks at here.
+const HIDDEN_READING = 'battery';
+const CIRCLE_SIZE = 132;
+
+const shownValue = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '–';
+
+export interface SignalStrengthResultProps {
+  signalResponse: SignalResponse;
+}
+
+/** The sensor's signal level in a coloured circle, and one tile per reading it sent. */
+export function SignalStrengthResult({ signalResponse }: SignalStrengthResultProps) {
+  const { t } = useTranslation();
+  const iconColor = useTokenColor('textColor', 'DEFAULT');
+  const level = getSignalStrength(signalResponse.signal ?? 0);
+  const { readings, metadata } = signalResponse;
+  const keys =
+    isRecord(readings) && isRecord(metadata)
+      ? Object.keys(readings).filter((key) => key !== HIDDEN_READING)
+      : [];
+  return (
+    <VStack space="lg" className="flex-1 items-center justify-center" testID="signal-strength">
+      <VStack space="md" className="items-center">
+        <OVKText size="lg" bold accessibilityRole="header">
+          {t('signal')}
+        </OVKText>
+        <View
+          style={{
+            width: CIRCLE_SIZE,
+            height: CIRCLE_SIZE,
+            borderRadius: CIRCLE_SIZE / 2,
+            backgroundColor: level.color,
+          }}
+          className="items-center justify-center"
+          testID="signal-level-circle"
+        >
+          <OVKText bold size="lg" style={{ color: textColorOn(level.color) }}>
+            {t(level.status)}
+          </OVKText>
+        </View>
+      </VStack>
+      {keys.length > 0 ? (
+        <HStack space="sm" className="flex-wrap justify-center">
+          {keys.map((key) => {
+            const Icon = getMeasurementIcon(key);
+            const units = metadata?.[key]?.units;
+            const value = shownValue(readings?.[key]);
+            return (
+              <VStack
+                key={key}
+                space="md"
+                className="w-28 items-center"
+                testID={`signal-reading-${key}`}
+              >
+                <OVKText className="text-center text-ovk-muted" disableEllipsis>
+                  {metadata?.[key]?.label ?? key}
+                </OVKText>
+                <Icon size={24} color={iconColor} />
+                <OVKText size="lg" className="text-center font-semibold">
+                  {units ? `${value} ${units}` : value}
+                </OVKText>
+              </VStack>
+            );
+          })}
+        </HStack>
+      ) : null}
+    </VStack>
+  );
+}
