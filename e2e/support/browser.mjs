@@ -63,6 +63,7 @@ export async function openApp(
     userAgent,
     timezoneId,
     permissions = [],
+    geolocation,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -71,6 +72,7 @@ export async function openApp(
     userAgent,
     timezoneId,
     permissions,
+    geolocation,
   });
   const page = await context.newPage();
   const errors = [];

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.mjs';
+import { dragMap, SITE, startSoilInstallation, visible } from '../support/installation.mjs';
 import { DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
@@ -13,39 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-// The demo organization's site: points within 3 km of it are valid installation points.
-const SITE = { latitude: 36.5688, longitude: -121.9496 };
-const SHEET_SLIDE_MS = 400;
-
-const visible = (locator) => locator.locator('visible=true');
-
-async function startSoilInstallation(page) {
-  await page.getByTestId('tab-sensorsTab').click();
-  await page.getByTestId('sensors-overview-screen').waitFor();
-  await visible(page.getByRole('button', { name: 'Install a Sensor' }))
-    .first()
-    .click();
-  await page.getByTestId('sensor-type-tarvik').click();
-  await page.getByTestId('tarvik-options').waitFor();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
-  await page.getByTestId('tarvik-option-install').click();
-  await visible(page.getByRole('progressbar', { name: 'Step 1 of 9' })).waitFor();
-  await visible(
-    page.getByText('Install the sensor into the ground now', { exact: true }),
-  ).waitFor();
-}
-
-/** Drags the map under the pin with the mouse, by (dx, dy) pixels. */
-async function dragMap(page, dx, dy) {
-  const box = await visible(page.getByTestId('places-map-surface')).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
-}
 
 /** The map step with its first answer in: the default point, far from the site, is invalid. */
 async function onMapStep(page, name) {

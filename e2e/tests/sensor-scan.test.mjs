@@ -1,4 +1,4 @@
-/* global document, navigator */
+/* global document */
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
@@ -6,12 +6,18 @@ import { after, before, test } from 'node:test';
 import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.mjs';
 import { qrPng, qrVideo } from '../support/qrImages.mjs';
-import { DEMO_OWNER, startSignedIn } from '../support/session.mjs';
+import {
+  INSTALLATION_CONTEXT,
+  noCamera,
+  reachScanStep,
+  SHEET_SLIDE_MS,
+  signInToPinecrest as signIn,
+  visible,
+} from '../support/installation.mjs';
 
 const USABLE = 'sensor-t-1005';
 const FLAT_BATTERY = 'sensor-t-1006';
 const NOT_USABLE = 'This sensor cannot be used. Please contact support.';
-const SHEET_SLIDE_MS = 400;
 
 /** A browser whose fake camera films the QR code of `sensorId`. */
 const browserFilming = (sensorId) =>
@@ -34,48 +40,21 @@ after(async () => {
   await Promise.all(Object.values(browsers).map((browser) => browser?.close()));
 });
 
-const visible = (locator) => locator.locator('visible=true');
+const stripStep = (page) =>
+  visible(page.getByText('Remove the green strip to activate the sensor', { exact: true }));
 
-/** From the sensors tab through the soil installation's first two steps to the scan step. */
-async function openScanStep(page) {
-  await page.getByTestId('tab-sensorsTab').click();
-  await page.getByTestId('sensors-overview-screen').waitFor();
-  await visible(page.getByRole('button', { name: 'Install a Sensor' }))
-    .first()
-    .click();
-  await page.getByTestId('sensor-type-tarvik').click();
-  await page.getByTestId('tarvik-options').waitFor();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
-  await page.getByTestId('tarvik-option-install').click();
-  const next = () => visible(page.getByRole('button', { name: 'Next', exact: true })).click();
-  await next();
-  await visible(page.getByText('Step 2 of 9', { exact: true })).waitFor();
-  await next();
-  await visible(page.getByTestId('installation-scan-step')).waitFor();
-  await visible(page.getByRole('progressbar', { name: 'Step 3 of 9' })).waitFor();
-}
-
-const stripStep = (page) => visible(page.getByText('Installation Remove Strip', { exact: true }));
-
-const withCamera = { path: '/', permissions: ['camera'] };
-
-/** Runs in the page: the browser lists no camera. */
-function noCamera() {
-  navigator.mediaDevices.enumerateDevices = async () => [];
-}
+// Location and camera allowed: the steps before the scan ask for neither.
+const withCamera = { path: '/', ...INSTALLATION_CONTEXT };
 
 /** A white PNG: a picture without any code. */
 const blankPng = () => qrPng('x', { size: 64, moduleSize: 0 });
-
-const signIn = (page, colorMode = 'light') =>
-  startSignedIn(page, { user: DEMO_OWNER, colorMode, orgId: 'org-pinecrest' });
 
 for (const colorMode of ['light', 'dark']) {
   test(`a filmed code of a usable sensor leads on to the strip step (${colorMode})`, async () => {
     const name = `sensor-scan-usable-${colorMode}`;
     await withApp(browsers.usable, name, withCamera, async (page, errors) => {
       await signIn(page, colorMode);
-      await openScanStep(page);
+      await reachScanStep(page);
       await stripStep(page).waitFor();
       assert.deepEqual(errors, []);
     });
@@ -89,7 +68,7 @@ for (const colorMode of ['light', 'dark']) {
       page.on('request', (request) => {
         if (request.url().includes('/places/device-state-check')) checks += 1;
       });
-      await openScanStep(page);
+      await reachScanStep(page);
       await page.getByTestId('qr-scan-frame').waitFor();
       await visible(page.getByText(NOT_USABLE)).first().waitFor();
       await assertAccessible(page, 'scan step');
@@ -105,10 +84,10 @@ for (const colorMode of ['light', 'dark']) {
 
   test(`on a phone the typed id is checked in a modal screen (${colorMode})`, async () => {
     const name = `sensor-id-modal-${colorMode}`;
-    await withApp(browsers.usable, name, { path: '/' }, async (page, errors) => {
+    await withApp(browsers.usable, name, withCamera, async (page, errors) => {
       await page.addInitScript(noCamera);
       await signIn(page, colorMode);
-      await openScanStep(page);
+      await reachScanStep(page);
       await visible(page.getByRole('button', { name: 'Type in the sensor ID' })).click();
       const field = visible(page.getByRole('textbox', { name: 'Sensor ID' }));
       await field.waitFor();
@@ -128,10 +107,10 @@ for (const colorMode of ['light', 'dark']) {
 
   test(`without a camera a PNG with a code is imported (${colorMode})`, async () => {
     const name = `sensor-scan-gallery-${colorMode}`;
-    await withApp(browsers.usable, name, { path: '/' }, async (page, errors) => {
+    await withApp(browsers.usable, name, withCamera, async (page, errors) => {
       await page.addInitScript(noCamera);
       await signIn(page, colorMode);
-      await openScanStep(page);
+      await reachScanStep(page);
       await visible(page.getByText('Camera not available')).waitFor();
       await assertAccessible(page, 'scan step without a camera');
       await screenshot(page, `sensor-scan-no-camera-${colorMode}`, { fullPage: false });
@@ -156,7 +135,7 @@ test('on a tablet the manual entry is a sheet over the scan step', async () => {
   const options = { ...withCamera, ...TABLET };
   await withApp(browsers.flat, 'sensor-id-sheet', options, async (page, errors) => {
     await signIn(page);
-    await openScanStep(page);
+    await reachScanStep(page);
     await visible(page.getByRole('button', { name: 'Type in the sensor ID' })).click();
     await visible(page.getByTestId('sensor-validation-sheet')).waitFor();
     await page.waitForTimeout(2 * SHEET_SLIDE_MS);
