@@ -22,6 +22,12 @@ import { InstallationFlowStack } from './InstallationFlowStack';
 jest.mock('@/platform/permissions', () =>
   jest.requireActual('@test/fakePermissions').mockPlatformPermissions(),
 );
+// No camera under Jest: the scan step shows its typed-id and gallery fallback.
+jest.mock('@/platform/code-scanner', () => ({
+  ...jest.requireActual('@/platform/code-scanner/types'),
+  CodeScannerPreview: () => null,
+  useCameraPresence: () => 'absent',
+}));
 
 function openFlow(screenName: string) {
   return mountFlow({
