@@ -46,6 +46,22 @@ export async function dragMap(page, dx, dy) {
   await page.mouse.up();
 }
 
+/** Waits for the map's move to the fresh position to end: a drag during it would be undone. */
+export async function mapCentredOnUser(page) {
+  const marker = visible(page.getByTestId('user-location-marker'));
+  const surface = visible(page.getByTestId('places-map-surface'));
+  await marker.waitFor();
+  const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+  for (let tries = 0; tries < 50; tries += 1) {
+    const [[mx, my], [sx, sy]] = (
+      await Promise.all([marker.boundingBox(), surface.boundingBox()])
+    ).map(centre);
+    if (Math.hypot(mx - sx, my - sy) < 24) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the map did not centre on the user');
+}
+
 /** Runs in the page: the browser lists no camera, so the scan step offers typing and the gallery. */
 export function noCamera() {
   navigator.mediaDevices.enumerateDevices = async () => [];
@@ -58,7 +74,7 @@ export async function reachScanStep(page) {
   await shownStep(page, 'Step 2 of 9');
   const warning = visible(page.getByTestId('location-picker-invalid'));
   await warning.waitFor();
-  await visible(page.getByTestId('user-location-marker')).waitFor();
+  await mapCentredOnUser(page);
   await dragMap(page, -30, 20);
   await warning.waitFor({ state: 'detached' });
   await page.waitForFunction(
