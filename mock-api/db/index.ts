@@ -15,6 +15,7 @@ export * from './identity';
 export * from './monitors';
 export * from './trackers';
 export * from './events';
+export * from './notifications';
 export * from './thresholds';
 
 let state: DemoData = createSeed();

@@ -18,6 +18,12 @@ const app: Record<string, string> = {
   // Events feed
   eventsLoadFailed: '无法加载事件。',
   eventCardFallback: '事件',
+  gddProgress: '进度',
+  gddTargetReached: '已达到目标',
+  notAvailableShort: '不适用',
+  unknownPestModelPrefix: '此病虫害模型没有详细信息（',
+  eventDetailsEmptyTitle: '没有可显示的内容',
+  eventDetailsEmptyText: '此事件及其通知已不可用。',
   resetFilters: '显示所有类型',
   eventTypeHidden: '已被筛选隐藏',
   riskRising: '风险上升',

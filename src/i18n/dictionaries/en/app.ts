@@ -93,6 +93,12 @@ const app = {
   // Events feed
   eventsLoadFailed: 'The events could not be loaded.',
   eventCardFallback: 'event',
+  gddProgress: 'Progress',
+  gddTargetReached: 'Target reached',
+  notAvailableShort: 'N/A',
+  unknownPestModelPrefix: 'No details for this pest model (',
+  eventDetailsEmptyTitle: 'Nothing to show',
+  eventDetailsEmptyText: 'This event and its notification are no longer available.',
   resetFilters: 'Show every type',
   eventTypeHidden: 'hidden by the filter',
   riskRising: 'risk rising',

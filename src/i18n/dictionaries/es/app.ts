@@ -93,6 +93,12 @@ const app = {
   // Events feed
   eventsLoadFailed: 'No se pudieron cargar los eventos.',
   eventCardFallback: 'evento',
+  gddProgress: 'Progreso',
+  gddTargetReached: 'Objetivo alcanzado',
+  notAvailableShort: 'N/D',
+  unknownPestModelPrefix: 'No hay detalles para este modelo de plaga (',
+  eventDetailsEmptyTitle: 'Nada que mostrar',
+  eventDetailsEmptyText: 'Este evento y su notificación ya no están disponibles.',
   resetFilters: 'Mostrar todos los tipos',
   eventTypeHidden: 'oculto por el filtro',
   riskRising: 'riesgo en aumento',

@@ -93,6 +93,12 @@ const app = {
   // Events feed
   eventsLoadFailed: "Les événements n'ont pas pu être chargés.",
   eventCardFallback: 'événement',
+  gddProgress: 'Progression',
+  gddTargetReached: 'Objectif atteint',
+  notAvailableShort: 'N/D',
+  unknownPestModelPrefix: 'Aucun détail pour ce modèle de ravageur (',
+  eventDetailsEmptyTitle: 'Rien à afficher',
+  eventDetailsEmptyText: 'Cet événement et sa notification ne sont plus disponibles.',
   resetFilters: 'Afficher tous les types',
   eventTypeHidden: 'masqué par le filtre',
   riskRising: 'risque en hausse',

@@ -75,6 +75,12 @@ const app = {
   // Events feed
   eventsLoadFailed: 'イベントを読み込めませんでした。',
   eventCardFallback: 'イベント',
+  gddProgress: '進捗',
+  gddTargetReached: '目標に到達',
+  notAvailableShort: '該当なし',
+  unknownPestModelPrefix: 'この病害虫モデルの詳細はありません（',
+  eventDetailsEmptyTitle: '表示する内容がありません',
+  eventDetailsEmptyText: 'このイベントと通知は利用できなくなりました。',
   resetFilters: 'すべての種類を表示',
   eventTypeHidden: 'フィルターで非表示',
   riskRising: 'リスク上昇',

@@ -18,6 +18,12 @@ const app: Record<string, string> = {
   // Events feed
   eventsLoadFailed: 'تعذر تحميل الأحداث.',
   eventCardFallback: 'حدث',
+  gddProgress: 'التقدم',
+  gddTargetReached: 'تم بلوغ الهدف',
+  notAvailableShort: 'غير متاح',
+  unknownPestModelPrefix: 'لا توجد تفاصيل لنموذج الآفة هذا (',
+  eventDetailsEmptyTitle: 'لا يوجد ما يُعرض',
+  eventDetailsEmptyText: 'لم يعد هذا الحدث وإشعاره متاحين.',
   resetFilters: 'إظهار كل الأنواع',
   eventTypeHidden: 'مخفي بالمرشح',
   riskRising: 'الخطر يرتفع',
