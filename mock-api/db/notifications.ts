@@ -11,9 +11,16 @@ export interface DemoMessage {
 const EVENT_NOTIFICATION = 'EVENT_NOTIFICATION';
 const ANNOUNCED_TYPES = ['disease', 'gdd', 'weather', 'grow_potential', 'sensor_data'];
 
+const MODEL_NAMES: Record<string, string> = {
+  DollarSpotSmithModelRisk: 'Dollar Spot',
+  FusariumPatchRisk: 'Fusarium Patch',
+  PythiumRootRotRisk: 'Pythium Root Rot',
+  CrabgrassGerminationRisk: 'Crabgrass Germination',
+};
+
 const TEXTS: Record<string, (event: DemoEvent) => { title: string; body: string }> = {
   disease: (event) => ({
-    title: `${String(event.targetValue)} risk ${event.direction === 'up' ? 'rising' : 'falling'}`,
+    title: `${MODEL_NAMES[String(event.targetValue)] ?? 'Disease'} risk ${event.direction === 'up' ? 'rising' : 'falling'}`,
     body: 'The risk level of a disease model you follow has changed.',
   }),
   gdd: () => ({

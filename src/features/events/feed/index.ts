@@ -14,8 +14,8 @@ export { generateInitialWeeks, generateWeekBefore, getWeekAndYear } from './week
 export type { EventDay, FeedEvent } from './types';
 export { PhoneFeedRow } from './components/PhoneFeedRow';
 export { buildPhoneRows, stickyHeaderIndicesOf, type PhoneRow } from './feedRows';
-export { EventDetailsScreen } from '../details/EventDetailsScreen';
-export { EventDetailsModal } from '../details/EventDetailsModal';
-export { NotificationEventDetails } from '../details/NotificationEventDetails';
-export { EventDetailsByType } from '../details/EventDetailsByType';
-export { PestRiskDetails } from '../details/PestRiskDetails';
+export { EventDetailsScreen } from './details/EventDetailsScreen';
+export { EventDetailsModal } from './details/EventDetailsModal';
+export { NotificationEventDetails } from './details/NotificationEventDetails';
+export { EventDetailsByType } from './details/EventDetailsByType';
+export { PestRiskDetails } from './details/PestRiskDetails';

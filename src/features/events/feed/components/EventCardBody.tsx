@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 
 import { OVKText } from '@/ui/kit';
 
-import { GddEventCard } from '../../cards/GddEventCard';
-import { GrowPotentialEventCard } from '../../cards/GrowPotentialEventCard';
-import { PestAlertEventCard } from '../../cards/PestAlertEventCard';
-import { SensorDataEventCard } from '../../cards/SensorDataEventCard';
-import { WeatherEventCard } from '../../cards/WeatherEventCard';
+import { GddEventCard } from '../cards/GddEventCard';
+import { GrowPotentialEventCard } from '../cards/GrowPotentialEventCard';
+import { PestAlertEventCard } from '../cards/PestAlertEventCard';
+import { SensorDataEventCard } from '../cards/SensorDataEventCard';
+import { WeatherEventCard } from '../cards/WeatherEventCard';
 import { EEventType } from '../../eventTypes';
 import type { FeedEvent } from '../types';
 

@@ -8,7 +8,7 @@ import { HStack, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
 import { OVKRefreshableList } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 
-import { EventDetailsModal } from '../../details/EventDetailsModal';
+import { EventDetailsModal } from '../details/EventDetailsModal';
 import { EventCard } from '../components/EventCard';
 import { EventsDayHeader } from '../components/EventsDayHeader';
 import { EventsFeedFrame } from '../components/EventsFeedFrame';

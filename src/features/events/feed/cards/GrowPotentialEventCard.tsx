@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { OVKText } from '@/ui/kit';
 import { HStack, VStack } from '@/ui/kit/basic';
 
-import { getEventTypeColor } from '../feed/eventColors';
-import type { FeedEvent } from '../feed/types';
+import { getEventTypeColor } from '../eventColors';
+import type { FeedEvent } from '../types';
 import { eventInfo, numberOf, textOf } from './eventFields';
 import { ValueBox } from './ValueBox';
 

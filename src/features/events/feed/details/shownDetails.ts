@@ -1,6 +1,6 @@
-import { notificationTime, type StoredNotification } from '../notificationStore';
-import { PAYLOAD_FIELDS } from '../notifications/notificationTypes';
-import type { FeedEvent } from '../feed/types';
+import { notificationTime, type StoredNotification } from '../../notificationStore';
+import { PAYLOAD_FIELDS } from '../../notifications/notificationTypes';
+import type { FeedEvent } from '../types';
 import { numberOf, textOf } from '../cards/eventFields';
 
 /** The second id an event names: the place of a sensor-data event. */

@@ -8,7 +8,7 @@ import { useDevice } from '@/ui/device/useDevice';
 import { OVKDefaultView } from '@/ui/kit';
 
 import { textOf } from '../cards/eventFields';
-import type { FeedEvent } from '../feed/types';
+import type { FeedEvent } from '../types';
 import { NotificationEventDetails } from './NotificationEventDetails';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

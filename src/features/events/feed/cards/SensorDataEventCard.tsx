@@ -9,7 +9,7 @@ import { HStack, VStack } from '@/ui/kit/basic';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 import { getMeasurementScale, type MeasurementScale } from '@/ui/units';
 
-import type { FeedEvent } from '../feed/types';
+import type { FeedEvent } from '../types';
 import { eventInfo, numberOf, textOf } from './eventFields';
 import { ValueBox } from './ValueBox';
 
@@ -64,7 +64,7 @@ export function SensorDataEventCard({ event }: { event: FeedEvent }) {
         {lines[0] ? (
           <HStack space="xs" className="items-center">
             <MapPinGlyph size={16} color={iconColor} aria-hidden />
-            <OVKText size="sm" className="shrink">
+            <OVKText size="sm" disableEllipsis className="shrink">
               {lines[0]}
             </OVKText>
           </HStack>
@@ -72,7 +72,7 @@ export function SensorDataEventCard({ event }: { event: FeedEvent }) {
         {lines[1] ? (
           <HStack space="xs" className="items-center">
             <InfoGlyph size={16} color={mutedColor} aria-hidden />
-            <OVKText size="sm" className="shrink text-ovk-muted">
+            <OVKText size="sm" disableEllipsis className="shrink text-ovk-muted">
               {lines[1]}
             </OVKText>
           </HStack>

@@ -3,8 +3,8 @@ import { GddYtdDetailsView, GrowPotentialDetailsView } from '@/features/growth';
 import { WeatherDetailsView } from '@/features/weather';
 
 import { textOf } from '../cards/eventFields';
-import { EEventType } from '../eventTypes';
-import type { FeedEvent } from '../feed/types';
+import { EEventType } from '../../eventTypes';
+import type { FeedEvent } from '../types';
 import { PestRiskDetails } from './PestRiskDetails';
 
 export interface EventDetailsByTypeProps {

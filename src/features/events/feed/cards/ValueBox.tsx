@@ -37,7 +37,13 @@ export function ValueBox({
       testID={testID}
     >
       {label ? (
-        <OVKText size="xs" disableFontScaling style={textStyle} className={textClass}>
+        <OVKText
+          size="xs"
+          disableFontScaling
+          disableEllipsis
+          style={textStyle}
+          className={`text-center ${textClass ?? ''}`}
+        >
           {label}
         </OVKText>
       ) : null}

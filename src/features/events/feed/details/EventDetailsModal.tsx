@@ -8,7 +8,7 @@ import { FullscreenIcon } from '@/ui/kit/basic';
 import { OVKModal } from '@/ui/kit/basic/OVKModal';
 
 import { textOf } from '../cards/eventFields';
-import type { FeedEvent } from '../feed/types';
+import type { FeedEvent } from '../types';
 import { NotificationEventDetails } from './NotificationEventDetails';
 
 export interface EventDetailsModalProps {

@@ -7,10 +7,10 @@ import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import type { PushMessage } from '@/platform/pushMessaging';
 
-import { EEventType } from '../eventTypes';
-import type { FeedEvent } from '../feed/types';
-import { notificationStore } from '../notificationStore';
-import { markNotificationReadOnce } from '../notifications/readMarks';
+import { EEventType } from '../../eventTypes';
+import type { FeedEvent } from '../types';
+import { notificationStore } from '../../notificationStore';
+import { markNotificationReadOnce } from '../../notifications/readMarks';
 import { EventDetailsByType } from './EventDetailsByType';
 import { NotificationEventDetails } from './NotificationEventDetails';
 

@@ -4,11 +4,11 @@ import { userStore } from '@/core/storage';
 import { PEST_ALERT_FALLBACK_COLOR, pestAlertColors } from '@/features/diseaseRisk';
 import { initializeI18n } from '@/i18n';
 
-import { EEventType } from '../eventTypes';
-import { EventCardBody } from '../feed/components/EventCardBody';
-import type { FeedEvent } from '../feed/types';
-import { estimateGddTarget, gddPercentText } from './gddProgress';
-import { weatherEventSentence } from './WeatherEventCard';
+import { EEventType } from '../../eventTypes';
+import { EventCardBody } from './EventCardBody';
+import type { FeedEvent } from '../types';
+import { estimateGddTarget, gddPercentText } from '../cards/gddProgress';
+import { weatherEventSentence } from '../cards/WeatherEventCard';
 
 beforeAll(() => initializeI18n('en'));
 

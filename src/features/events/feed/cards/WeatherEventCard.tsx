@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/basic';
 
-import type { FeedEvent } from '../feed/types';
+import type { FeedEvent } from '../types';
 import { eventInfo, numberOf, textOf } from './eventFields';
 
 const SENTENCE_KEY = 'weatherEventRecorded';

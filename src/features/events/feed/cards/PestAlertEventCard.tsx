@@ -6,7 +6,7 @@ import { OVKText } from '@/ui/kit';
 import { HStack, VStack } from '@/ui/kit/basic';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
-import type { FeedEvent } from '../feed/types';
+import type { FeedEvent } from '../types';
 import { numberOf, textOf } from './eventFields';
 import { ValueBox } from './ValueBox';
 

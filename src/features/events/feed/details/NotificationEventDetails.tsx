@@ -13,12 +13,12 @@ import { HStack, VStack } from '@/ui/kit/basic';
 import { layoutConstants } from '@/ui/layout';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
-import { EventCardBody } from '../feed/components/EventCardBody';
-import { EventTitleLabel } from '../feed/components/EventTitleLabel';
-import { EventTypeIcon } from '../feed/components/EventTypeIcon';
-import type { FeedEvent } from '../feed/types';
-import { notificationStore } from '../notificationStore';
-import { markNotificationReadOnce } from '../notifications/readMarks';
+import { EventCardBody } from '../components/EventCardBody';
+import { EventTitleLabel } from '../components/EventTitleLabel';
+import { EventTypeIcon } from '../components/EventTypeIcon';
+import type { FeedEvent } from '../types';
+import { notificationStore } from '../../notificationStore';
+import { markNotificationReadOnce } from '../../notifications/readMarks';
 import { detailsTime } from './detailsTime';
 import { EventDetailsByType } from './EventDetailsByType';
 import { shownDetails } from './shownDetails';
