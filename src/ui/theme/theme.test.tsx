@@ -100,9 +100,7 @@ describe('resolvedTheme', () => {
   });
 
   it('keeps the ovk groups and the defaults merged into the utilities the configuration sets', () => {
-    expect(theme.textColor.ovk.success).toEqual(
-      expect.objectContaining({ DEFAULT: 'rgb(var(--color-success-500)/<alpha-value>)' }),
-    );
+    expect(theme.textColor.ovk.success).toBe('rgb(var(--color-success-500)/<alpha-value>)');
     expect(theme.backgroundColor.ovk.warning).toEqual(
       expect.objectContaining({ DEFAULT: 'rgb(var(--color-warning-400)/<alpha-value>)' }),
     );

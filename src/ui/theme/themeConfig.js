@@ -9,8 +9,7 @@ const text = {
   highlight: { DEFAULT: ref('secondary-600'), extra: ref('secondary-200') },
   // strong: warning figures that must read as text (4.5:1) on cards of either theme.
   warning: { DEFAULT: ref('warning-500'), extra: ref('warning-100'), strong: ref('warning-700') },
-  // strong: small success figures that must read as text (4.5:1) on sheets of either theme.
-  success: { DEFAULT: ref('success-500'), strong: ref('success-700') },
+  success: ref('success-500'),
   // strong: large alarm figures on cards of either theme (3:1).
   error: { DEFAULT: ref('error-700'), strong: ref('error-800') },
   white: ref('white'),

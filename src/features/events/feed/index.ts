@@ -17,5 +17,3 @@ export { buildPhoneRows, stickyHeaderIndicesOf, type PhoneRow } from './feedRows
 export { EventDetailsScreen } from './details/EventDetailsScreen';
 export { EventDetailsModal } from './details/EventDetailsModal';
 export { NotificationEventDetails } from './details/NotificationEventDetails';
-export { EventDetailsByType } from './details/EventDetailsByType';
-export { PestRiskDetails } from './details/PestRiskDetails';

@@ -1,5 +1,5 @@
 import { notificationStore } from '../notificationStore';
-import { decreaseNotificationBadge } from './pushFunctions';
+import { decreaseNotificationBadge } from './badgeDecrease';
 
 /**
  * Marks a notification read and lowers the app badge, but only when it was unread: the centre's

@@ -19,6 +19,8 @@ import {
 import { ValueBox } from './ValueBox';
 
 const APPROACHING_COLOR = '#CC8B69';
+// A fixed mark, the same in every language.
+const NOT_AVAILABLE = 'N/A';
 
 // Degree days are summed to fractions; one decimal is all a card needs.
 const figure = (value: number) => String(Math.round(value * 10) / 10);
@@ -40,8 +42,8 @@ export function GddEventCard({ event }: { event: FeedEvent }) {
     estimate?.kind === 'date'
       ? mediumDate(estimate.date, typeof lang === 'string' ? lang : undefined)
       : estimate?.kind === 'reached'
-        ? t('gddTargetReached')
-        : t('notAvailableShort');
+        ? t('gddGoalReached')
+        : NOT_AVAILABLE;
   return (
     <VStack space="sm" testID="gdd-event-card">
       <HStack space="xs" className="items-center">

@@ -145,7 +145,7 @@ describe.each(['si', 'us'])('for a user on %s', (units) => {
         3,
         { value: 100, threshold: 100, dailyAverage: 6 },
         '100%',
-        'Estimated: Target reached',
+        'Estimated: GDD goal reached',
       ],
       [
         'approaching without a gain',
@@ -159,7 +159,7 @@ describe.each(['si', 'us'])('for a user on %s', (units) => {
         3,
         { value: 0, threshold: 0, dailyAverage: 5 },
         '0%',
-        'Estimated: Target reached',
+        'Estimated: GDD goal reached',
       ],
       ['at its goal', 4, { value: 204, threshold: 200, dailyAverage: 6 }, '100%', null],
     ])('%s shows its share and estimate', (_case, level, info, percent, estimate) => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BellGlyph from 'lucide-react-native/icons/bell';
-import ClockGlyph from 'lucide-react-native/icons/clock';
+import ClockGlyph from 'lucide-react-native/icons/clock-3';
 import Trash2Glyph from 'lucide-react-native/icons/trash-2';
 
 import { useUserStore } from '@/core/storage';
@@ -124,10 +124,10 @@ export function NotificationEventDetails({ event, eventId, orgId }: Notification
           {!time && !notification && !shownEvent ? (
             <VStack space="xs" className="items-center py-8" testID="event-details-empty">
               <OVKText size="lg" bold accessibilityRole="header">
-                {t('eventDetailsEmptyTitle')}
+                {t('noAvailableEventData')}
               </OVKText>
               <OVKText disableEllipsis className="text-center text-ovk-muted">
-                {t('eventDetailsEmptyText')}
+                {t('itMayHaveBeenDeletedOrExpired')}
               </OVKText>
             </VStack>
           ) : null}

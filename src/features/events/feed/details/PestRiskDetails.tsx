@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import {
-  InGroundPestDetails,
+  InGroundPestRiskDetails,
   isInGroundPestModel,
   isWeatherDiseaseModel,
-  WeatherDiseaseDetails,
+  WeatherPestRiskDetails,
 } from '@/features/diseaseRisk';
 import { OVKText } from '@/ui/kit';
 
@@ -17,8 +17,8 @@ export interface PestRiskDetailsProps {
 /** A disease-risk event's model: weather-driven, soil-driven, or a model this app does not know. */
 export function PestRiskDetails({ id, orgId }: PestRiskDetailsProps) {
   const { t } = useTranslation();
-  if (isWeatherDiseaseModel(id)) return <WeatherDiseaseDetails id={id} orgId={orgId} />;
-  if (isInGroundPestModel(id)) return <InGroundPestDetails id={id} orgId={orgId} />;
+  if (isWeatherDiseaseModel(id)) return <WeatherPestRiskDetails id={id} orgId={orgId} />;
+  if (isInGroundPestModel(id)) return <InGroundPestRiskDetails id={id} orgId={orgId} />;
   return (
     <OVKText disableEllipsis className="text-ovk-muted" testID="pest-details-unknown">
       {`${t('unknownPestModelPrefix')}${id})`}

@@ -23,8 +23,8 @@ function mockView(name: string) {
 jest.mock('@/features/diseaseRisk', () => ({
   ...jest.requireActual('@/features/diseaseRisk'),
   SensorEventDetailsView: mockView('sensor'),
-  InGroundPestDetails: mockView('in-ground'),
-  WeatherDiseaseDetails: mockView('weather-disease'),
+  InGroundPestRiskDetails: mockView('in-ground'),
+  WeatherPestRiskDetails: mockView('weather-disease'),
 }));
 jest.mock('@/features/growth', () => ({
   GddYtdDetailsView: mockView('gdd'),
@@ -101,7 +101,7 @@ describe('the details by type', () => {
       <EventDetailsByType id="BlueMold" type={EEventType.DiseaseRisk} orgId={ORG} />,
     );
     expect(screen.getByTestId('pest-details-unknown')).toHaveTextContent(
-      'No details for this pest model (BlueMold)',
+      'Unknown pest model (BlueMold)',
     );
   });
 
@@ -197,7 +197,7 @@ describe('the event details', () => {
 
   it('without event or notification show only the empty texts', () => {
     renderWithProviders(<NotificationEventDetails eventId="missing" orgId={ORG} />);
-    expect(screen.getByTestId('event-details-empty')).toHaveTextContent(/Nothing to show/);
+    expect(screen.getByTestId('event-details-empty')).toHaveTextContent(/No event data available/);
     expect(screen.queryByTestId('event-details-time')).toBeNull();
     expect(screen.queryByTestId('event-details-by-type')).toBeNull();
   });
