@@ -3,7 +3,7 @@ import express from 'express';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { resetDb } from './db';
+import { demoMessages, resetDb } from './db';
 import { createHandlers } from './handlers';
 import { createIdentityHandlers } from './handlers/identity';
 import { serveStaticSite } from './staticSite';
@@ -13,6 +13,8 @@ export const API_PATH = '/api';
 export const IDENTITY_PATH = '/idp';
 /** Puts the seeded data back; only on a server started with `resettable` (the browser tests'). */
 const RESET_PATH = '/__demo/reset';
+/** The demo's push messages of an organization, for a test or a demo to deliver. */
+const MESSAGES_PATH = '/__demo/messages';
 
 export interface DemoServerOptions {
   port: number;
@@ -44,6 +46,10 @@ export function startDemoServer({
       res.sendStatus(204);
     });
   }
+  app.get(MESSAGES_PATH, (req, res) => {
+    const orgId = typeof req.query.orgId === 'string' ? req.query.orgId : '';
+    res.json(demoMessages(orgId));
+  });
   app.use(API_PATH, (req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Vary', 'Origin');

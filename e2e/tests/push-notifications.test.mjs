@@ -59,7 +59,7 @@ for (const colorMode of ['light', 'dark']) {
       await assertAccessible(page, `push-banner-${colorMode}`);
 
       await banner.click();
-      const route = await screenRouteOf(page, 'placeholder-EventsDetails');
+      const route = await screenRouteOf(page, 'event-details-screen');
       assert.deepEqual(
         { eventId: route.params.eventId, orgId: route.params.orgId },
         { eventId: 'event-frost-1', orgId },
@@ -88,9 +88,12 @@ test('a message with a foreign link or an unknown route opens the events list', 
       messageId: 'event',
       data: { notificationType: 'EVENT_NOTIFICATION', eventId: 'event-1', orgId: 'org-1' },
     });
-    await page.getByTestId('placeholder-EventsDetails').waitFor();
+    await page.getByTestId('event-details-screen').filter({ visible: true }).waitFor();
     await marketing('unknown-route', 'DeleteUserFlowStack');
-    await page.getByTestId('placeholder-EventsDetails').waitFor({ state: 'hidden' });
+    await page
+      .getByTestId('event-details-screen')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
     // The stack keeps the first events list below the new one.
     await page.getByTestId('events-feed').filter({ visible: true }).waitFor();
     assert.deepEqual(popups, [], 'no page opened outside the app');

@@ -20,14 +20,37 @@ const AUTHORS = [
   { auth0Id: 'auth0|user-alex', firstName: 'Alex', lastName: 'Morgan' },
   { auth0Id: 'auth0|user-sam', firstName: 'Sam', lastName: 'Lee' },
 ];
-const PLACES = ['Green 1', 'Green 7', 'Fairway 4', 'Tee 3'];
-const DISEASES = ['dollarSpot', 'brownPatch', 'pythiumBlight', 'anthracnose'];
-const WEATHER = [
-  { eventName: 'highTemp', value: 34, units: '°C' },
-  { eventName: 'highHumid', value: 92, units: '%' },
-  { eventName: 'lowHumid', value: 18, units: '%' },
+const PLACES = [
+  { id: 'place-green-1-front', name: 'Green 1 front' },
+  { id: 'place-green-7-back', name: 'Green 7 back slope' },
+  { id: 'place-fairway-4', name: 'Fairway 4 landing zone' },
+  { id: 'place-tee-3-left', name: 'Tee 3 left marker' },
 ];
-const SENSOR_KEYS = ['moisture', 'salinity', 'temp'];
+const WEATHER_PLACE = { id: 'place-green-12-mast', name: 'Green 12 weather mast' };
+// Widget ids of real models, so that the details load their data; one of each kind.
+const DISEASES = [
+  'DollarSpotSmithModelRisk',
+  'FusariumPatchRisk',
+  'PythiumRootRotRisk',
+  'CrabgrassGerminationRisk',
+];
+const WEATHER = [
+  { eventName: 'highTemp', target: 'ambientTemperature', value: 34, units: '°C', threshold: 32 },
+  { eventName: 'highHumid', target: 'humidity', value: 92, units: '%', threshold: 90 },
+  { eventName: 'lowHumid', target: 'humidity', value: 18, units: '%', threshold: 20 },
+];
+// Soil readings come with the app's scales; the mast's humidity has none.
+const SENSOR_READINGS = [
+  { key: 'moisture', value: 41.3, message: 'Moisture above the upper threshold' },
+  { key: 'salinity', value: 2.418, message: 'Salinity above the upper threshold' },
+  { key: 'temp', value: 31.46, message: 'Soil temperature above the upper threshold' },
+  {
+    key: 'qm417trHumidity',
+    value: 93.6,
+    units: '%',
+    message: 'Humidity above the upper threshold',
+  },
+];
 const NOTES = [
   'Aerated the greens and topdressed with sand.',
   'Fungicide applied on the front nine after the morning dew.',
@@ -47,40 +70,70 @@ function eventsOfDay(orgId: string, day: string, index: number): DemoEvent[] {
     localTimestamp: time,
   });
   const events: DemoEvent[] = [];
-  if (index % 5 === 0)
+  if (index % 5 === 0) {
+    const model = DISEASES[(index / 5) % DISEASES.length];
+    const rising = index % 10 === 0;
     events.push({
       ...base('disease', at(6, 10)),
-      diseaseName: DISEASES[index % DISEASES.length],
-      direction: index % 10 === 0 ? 'up' : 'down',
-      level: index % 10 === 0 ? 3 : 1,
+      targetValue: model,
+      target: model,
+      direction: rising ? 'up' : 'down',
+      level: rising ? 3 : 1,
       previousLevel: 2,
     });
-  if (index % 7 === 1)
+  }
+  if (index % 7 === 1) {
+    const reached = index % 14 === 1;
     events.push({
       ...base('gdd', at(7, 30)),
-      trackerName: 'Greens PGR',
-      level: index % 14 === 1 ? 4 : 3,
-      threshold: 200,
-      value: index % 14 === 1 ? 204 : 176,
+      level: reached ? 4 : 3,
+      target: 'gddYtd',
+      info: {
+        trackerName: 'Greens PGR',
+        value: reached ? 204.2 : 176.4,
+        threshold: 200,
+        modelKey: 'CrabgrassGerminationRisk',
+        dailyAverage: 6.2,
+      },
     });
-  if (index % 6 === 2)
-    events.push({ ...base('weather', at(9, 0)), ...WEATHER[index % WEATHER.length] });
-  if (index % 4 === 3)
+  }
+  if (index % 6 === 2) {
+    const { eventName, target, ...record } = WEATHER[index % WEATHER.length];
+    events.push({
+      ...base('weather', at(9, 0)),
+      eventName,
+      target,
+      info: { name: eventName, ...record },
+    });
+  }
+  if (index % 4 === 3) {
+    const up = index % 8 === 3;
     events.push({
       ...base('grow_potential', at(10, 15)),
-      direction: index % 8 === 3 ? 'up' : 'down',
-      species: 'CreepingBentgrass',
-      value: index % 8 === 3 ? 78 : 32,
+      direction: up ? 'up' : 'down',
+      targetType: 'coolSeasonGrass',
+      target: 'coolGrowPotential',
+      info: { value: up ? 78.4 : 31.6, threshold: up ? 70 : 40 },
     });
+  }
   if (index % 3 === 0) {
-    const key = SENSOR_KEYS[index % SENSOR_KEYS.length];
+    const reading = SENSOR_READINGS[(index / 3) % SENSOR_READINGS.length];
+    const place = reading.key.startsWith('qm') ? WEATHER_PLACE : PLACES[index % PLACES.length];
+    const high = index % 2 === 0;
     events.push({
       ...base('sensor_data', at(12, 45)),
-      measurementKey: key,
-      targetType: key,
-      level: index % 2 === 0 ? 4 : 0,
-      placeName: PLACES[index % PLACES.length],
-      value: key === 'moisture' ? 41 : key === 'salinity' ? 2.4 : 31,
+      measurementKey: reading.key,
+      targetType: reading.key.startsWith('qm') ? 'humidity' : reading.key,
+      level: high ? 4 : 0,
+      placeId: place.id,
+      info: {
+        value: high ? reading.value : reading.value / 3,
+        ...(reading.units && { units: reading.units }),
+        title: place.name,
+        subtitle: high
+          ? reading.message
+          : reading.message.replace('above the upper', 'below the lower'),
+      },
     });
   }
   const noteBy = index % 8 === 5 ? AUTHORS[0] : index % 11 === 7 ? AUTHORS[1] : undefined;

@@ -22,6 +22,7 @@ export * from './identity';
 export * from './monitors';
 export * from './trackers';
 export * from './events';
+export * from './notifications';
 export * from './thresholds';
 export * from './deviceSignal';
 

@@ -79,6 +79,26 @@ export const PEST_RISK_MODELS: readonly WidgetId[] = [
   WidgetId.PoaAnnuaGerminationRisk,
 ];
 
+/** The disease models driven by the weather; every other risk model is driven by the soil. */
+export const WEATHER_DISEASE_MODELS: readonly WidgetId[] = [
+  WidgetId.AnthracnoseFoliarBlight,
+  WidgetId.BrownPatchRiskIrrigated,
+  WidgetId.DollarSpotSmithModelRisk,
+  WidgetId.GrayLeafSpot,
+  WidgetId.FusariumPatchRisk,
+  WidgetId.PythiumBlightRiskIrrigated,
+];
+
+export const IN_GROUND_PEST_MODELS: readonly WidgetId[] = PEST_RISK_MODELS.filter(
+  (id) => !WEATHER_DISEASE_MODELS.includes(id),
+);
+
+export const isWeatherDiseaseModel = (id: string): boolean =>
+  (WEATHER_DISEASE_MODELS as readonly string[]).includes(id);
+
+export const isInGroundPestModel = (id: string): boolean =>
+  (IN_GROUND_PEST_MODELS as readonly string[]).includes(id);
+
 /** The record type of one tracker's widget. */
 export const SINGLE_TRACKER_TYPE: string = WidgetId.GddTracker;
 

@@ -55,12 +55,13 @@ export {
 export { PlaceWidget, type PlaceWidgetProps } from './widgets/PlaceWidget';
 export { PestRiskBarChart, type PestRiskBarChartProps } from './charts/PestRiskBarChart';
 export { DollarSpotRiskChart, type DollarSpotRiskChartProps } from './charts/DollarSpotRiskChart';
-export { InGroundPestDetails, type PestDetailsProps } from './details/InGroundPestDetails';
-export { WeatherDiseaseDetails } from './details/WeatherDiseaseDetails';
+export type { PestDetailsProps } from './details/InGroundPestDetails';
+export type { SensorEvent, SensorEventDetailsViewProps } from './details/SensorEventDetailsView';
+export { InGroundPestDetails, WeatherDiseaseDetails } from './details/lazyViews';
 export {
+  InGroundPestRiskDetails,
   SensorEventDetailsView,
-  type SensorEvent,
-  type SensorEventDetailsViewProps,
-} from './details/SensorEventDetailsView';
+  WeatherPestRiskDetails,
+} from './details/lazyEventViews';
 export { getPlaceTimeseries, type SeriesPeriod } from './api';
 export { usePlaceTimeseries } from './queries';

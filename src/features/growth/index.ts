@@ -3,10 +3,17 @@ export { getGddYtd, getGrowthPotentialForecast, getPotential, getPotential5YearA
 export { GROWTH_COLORS } from './colors';
 export { useZoneAndLanguage } from './formatting';
 export { GddMonthlySummary } from './components/GddMonthlySummary';
-export { GddYtdDetailsView, GddYtdEventDetail } from './components/GddYtdEventDetail';
-export { GddYtdWidget } from './components/GddYtdWidget';
+export { GddYtdEventDetail } from './components/GddYtdEventDetail';
 export { GrowthPotentialWidget } from './components/GrowthPotentialWidget';
-export * from './details';
+export {
+  GrowthPotentialAnnual,
+  type GrowthPotentialBodyProps,
+} from './details/GrowthPotentialAnnual';
+export { GrowthPotentialForecast } from './details/GrowthPotentialForecast';
+export { gddRows, type GddRow } from './details/gddRows';
+export { GddYtdDetails, GrowthPotentialDetails } from './details/lazyViews';
+export { GddYtdDetailsView, GrowPotentialDetailsView } from './details/lazyEventViews';
+export { GddYtdWidget } from './details/lazyWidget';
 export {
   growthQueryKeys,
   useGddYtd,

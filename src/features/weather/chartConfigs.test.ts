@@ -1,11 +1,7 @@
 import { WidgetId } from '@/core/widgets';
 
-import {
-  getChartConfig,
-  getWeatherChartConfigs,
-  SUN_WIDGET_ID,
-  WEATHER_CHART_WIDGET_IDS,
-} from './chartConfigs';
+import { getChartConfig, getWeatherChartConfigs, WEATHER_CHART_WIDGET_IDS } from './chartConfigs';
+import { SUN_WIDGET_ID } from './detailsIds';
 
 const WEATHER_IDS = [
   WidgetId.HourlyForecast,

@@ -29,8 +29,6 @@ export const UNITLESS_METRIC = 'WIND_DIRECTION';
 /** The sun widget's daily metrics. */
 export const SUN_ABOVE_THRESHOLD_METRIC = 'sunExposureHoursAboveThreshold';
 export const SUN_HOURS_METRIC = 'sunHours';
-/** The widget that compares a place's measured light with the sun hours. */
-export const SUN_WIDGET_ID = WidgetId.HalvoPlace;
 
 /** A metric's name in legends and headers is the dictionary text under this key. */
 export const metricLabelKey = (metric: string) => `${metric}Abbr`;
@@ -122,27 +120,14 @@ const WIDGET_CHARTS: Record<string, WidgetChart> = {
     curveType: 'step',
     yTickValues: PERCENT_TICKS,
   },
-  [SUN_WIDGET_ID]: {
+  // The sun widget (`SUN_WIDGET_ID`); named here by its id, so the details code needs no ids module.
+  [WidgetId.HalvoPlace]: {
     metrics: [SUN_ABOVE_THRESHOLD_METRIC, SUN_HOURS_METRIC],
     bars: false,
     addZeroLine: true,
     yTickValues: range(0, 24, 2),
   },
 };
-
-/** The weather widgets whose details are the weather details body. */
-export const WEATHER_DETAILS_IDS: readonly string[] = [
-  WidgetId.AmbientTemperature,
-  WidgetId.LeafWetness,
-  WidgetId.SoilTemperature,
-  WidgetId.DewPoint,
-  WidgetId.Precipitation,
-  WidgetId.NetWaterGain,
-  WidgetId.Humidity,
-  WidgetId.WindSpeedAndDirection,
-  WidgetId.Evapotranspiration,
-  WidgetId.UvIndex,
-];
 
 /** The ids of the chart table, sun exposure included. */
 export const WEATHER_CHART_WIDGET_IDS: readonly string[] = Object.keys(WIDGET_CHARTS);

@@ -30,13 +30,12 @@ export {
   getWeatherChartConfigs,
   metricColor,
   metricLabelKey,
-  SUN_WIDGET_ID,
   UNITLESS_METRIC,
   WEATHER_CHART_WIDGET_IDS,
-  WEATHER_DETAILS_IDS,
   type WeatherChartConfig,
   type WeatherChartConfigs,
 } from './chartConfigs';
+export { SUN_WIDGET_ID, WEATHER_DETAILS_IDS } from './detailsIds';
 export { formatMetricValue } from './formatValues';
 export {
   ESprayRestriction,
@@ -53,11 +52,13 @@ export { WeatherHourlyTable } from './components/WeatherHourlyTable';
 export { SunExposureSummary } from './components/SunExposureSummary';
 export { WeatherDailyChart, dailyTickCount, dailyTickValues } from './components/WeatherDailyChart';
 export { SunExposureHourlyChart, initialLightIndex } from './components/SunExposureHourlyChart';
-export { WeatherDetails, type WeatherDetailsProps } from './details/WeatherDetails';
-export { WeatherDetailsView, type WeatherDetailsViewProps } from './details/WeatherDetailsView';
+export type { WeatherDetailsProps } from './details/WeatherDetails';
+export type { WeatherDetailsViewProps } from './details/WeatherDetailsView';
 export { AmbientTemperatureDetails, AMBIENT_METRICS } from './details/AmbientTemperatureDetails';
 export type { WeatherBodyProps } from './details/WeatherDetailsLayout';
 export { WeatherMetricDetails } from './details/WeatherMetricDetails';
 export { WeatherLast24Hours } from './details/WeatherLast24Hours';
 export { WeatherAggregatedView } from './details/WeatherAggregatedView';
-export { SunExposureDetails, type SunExposureDetailsProps } from './details/SunExposureDetails';
+export type { SunExposureDetailsProps } from './details/SunExposureDetails';
+export { SunExposureDetails, WeatherDetails } from './details/lazyViews';
+export { WeatherDetailsView } from './details/lazyEventViews';

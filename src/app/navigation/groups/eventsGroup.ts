@@ -1,6 +1,6 @@
 // The diary tab, the notification centre and the event and note modals.
 import { EventsRoutes, InstallationModalRoutes, MAIN_SCREENS } from '@/core/navigation';
-import { EventsScreen } from '@/features/events/feed';
+import { EventDetailsScreen, EventsScreen } from '@/features/events/feed';
 
 import { placeholdersFor } from './placeholders';
 
@@ -12,6 +12,7 @@ export const screens = {
   ]),
   [MAIN_SCREENS.Diary]: EventsScreen,
   [EventsRoutes.Events]: EventsScreen,
+  [EventsRoutes.EventsDetails]: EventDetailsScreen,
 };
 
 // The feed benchmark draws the feed's own rows: it comes with them rather than sharing them through

@@ -91,7 +91,7 @@ describe('WidgetDetailsBody', () => {
     'shows the growth tabs for %s',
     async (id) => {
       renderBody(id);
-      expect(screen.getByRole('tab', { name: 'Annual' })).toBeTruthy();
+      expect(await screen.findByRole('tab', { name: 'Annual' })).toBeTruthy();
       expect(await screen.findByTestId('growth-potential-annual')).toBeTruthy();
     },
   );

@@ -14,3 +14,6 @@ export { generateInitialWeeks, generateWeekBefore, getWeekAndYear } from './week
 export type { EventDay, FeedEvent } from './types';
 export { PhoneFeedRow } from './components/PhoneFeedRow';
 export { buildPhoneRows, stickyHeaderIndicesOf, type PhoneRow } from './feedRows';
+export { EventDetailsScreen } from './details/EventDetailsScreen';
+export { EventDetailsModal } from './details/EventDetailsModal';
+export { NotificationEventDetails } from './details/NotificationEventDetails';

@@ -20,6 +20,16 @@ export interface FeedEvent {
   measurementKey?: string;
   /** The weather event's name, a dictionary key. */
   eventName?: string;
+  /** A disease-risk event's level before this one. */
+  previousLevel?: number;
+  /** A disease-risk event's model, a dictionary key. */
+  targetValue?: string;
+  /** What the details are about: a pest model's or a widget's id. */
+  target?: string;
+  /** A sensor-data event's place. */
+  placeId?: string;
+  /** The values the card shows (tracker progress, reading, weather record). */
+  info?: unknown;
   author?: EventAuthor;
   [field: string]: unknown;
 }

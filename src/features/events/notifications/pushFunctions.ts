@@ -21,8 +21,6 @@ export async function increaseNotificationBadge(): Promise<void> {
   await pushMessaging.setBadgeCount((await pushMessaging.getBadgeCount()) + 1);
 }
 
-export async function decreaseNotificationBadge(): Promise<void> {
-  await pushMessaging.setBadgeCount(Math.max(0, (await pushMessaging.getBadgeCount()) - 1));
-}
+export { decreaseNotificationBadge } from './badgeDecrease';
 
 export const resetNotificationBadge = (): Promise<void> => pushMessaging.setBadgeCount(0);

@@ -56,7 +56,7 @@ function MonthCard({
         </OVKText>
         <OVKText
           size="2xs"
-          className={expected ? 'text-ovk-muted' : 'text-ovk-success'}
+          className={expected ? 'text-ovk-muted' : 'text-ovk'}
           disableFontScaling
         >
           {gainLine(month, expected, t('gdd'))}

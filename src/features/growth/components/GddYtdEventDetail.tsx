@@ -17,7 +17,7 @@ export function GddYtdEventDetail({ orgId }: GddYtdEventDetailProps) {
   const { isLoading, isSuccess, data } = useGddYtd({ enabled: true, orgId });
   if (isLoading) return <OVKSpinner notFullScreen />;
   return (
-    <View className="gap-3">
+    <View className="gap-3" testID="gdd-ytd-details">
       <GddYtdHeader data={data?.data} />
       {isSuccess && data && <GddMonthlySummary data={data.data} />}
     </View>

@@ -12,7 +12,7 @@ import { fireEvent, render, screen, waitFor, within } from '@test/render';
 import { readDemoOrgAs } from '@test/demoOrgReader';
 import { server } from '@test/server';
 
-import { SUN_WIDGET_ID } from '../chartConfigs';
+import { SUN_WIDGET_ID } from '../detailsIds';
 import type { SunExposureDetailsData } from '../types';
 import { SunExposureDetails } from './SunExposureDetails';
 

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { WeatherDetails } from './WeatherDetails';
 
 export interface WeatherDetailsViewProps {
@@ -7,5 +9,9 @@ export interface WeatherDetailsViewProps {
 
 /** The weather details an event shows, for the event's organization. */
 export function WeatherDetailsView({ id, orgId }: WeatherDetailsViewProps) {
-  return <WeatherDetails id={id} orgId={orgId} />;
+  return (
+    <View testID="weather-details">
+      <WeatherDetails id={id} orgId={orgId} />
+    </View>
+  );
 }

@@ -20,6 +20,8 @@ const app: Record<string, string> = {
   // Events feed
   eventsLoadFailed: '无法加载事件。',
   eventCardFallback: '事件',
+  gddProgress: '进度',
+  unknownPestModelPrefix: '此病虫害模型没有详细信息（',
   resetFilters: '显示所有类型',
   eventTypeHidden: '已被筛选隐藏',
   riskRising: '风险上升',

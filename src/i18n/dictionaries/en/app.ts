@@ -95,6 +95,8 @@ const app = {
   // Events feed
   eventsLoadFailed: 'The events could not be loaded.',
   eventCardFallback: 'event',
+  gddProgress: 'Progress',
+  unknownPestModelPrefix: 'Unknown pest model (',
   resetFilters: 'Show every type',
   eventTypeHidden: 'hidden by the filter',
   riskRising: 'risk rising',

@@ -95,6 +95,8 @@ const app = {
   // Events feed
   eventsLoadFailed: 'No se pudieron cargar los eventos.',
   eventCardFallback: 'evento',
+  gddProgress: 'Progreso',
+  unknownPestModelPrefix: 'No hay detalles para este modelo de plaga (',
   resetFilters: 'Mostrar todos los tipos',
   eventTypeHidden: 'oculto por el filtro',
   riskRising: 'riesgo en aumento',

@@ -95,6 +95,8 @@ const app = {
   // Events feed
   eventsLoadFailed: "Les événements n'ont pas pu être chargés.",
   eventCardFallback: 'événement',
+  gddProgress: 'Progression',
+  unknownPestModelPrefix: 'Aucun détail pour ce modèle de ravageur (',
   resetFilters: 'Afficher tous les types',
   eventTypeHidden: 'masqué par le filtre',
   riskRising: 'risque en hausse',

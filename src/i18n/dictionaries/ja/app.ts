@@ -77,6 +77,8 @@ const app = {
   // Events feed
   eventsLoadFailed: 'イベントを読み込めませんでした。',
   eventCardFallback: 'イベント',
+  gddProgress: '進捗',
+  unknownPestModelPrefix: 'この病害虫モデルの詳細はありません（',
   resetFilters: 'すべての種類を表示',
   eventTypeHidden: 'フィルターで非表示',
   riskRising: 'リスク上昇',

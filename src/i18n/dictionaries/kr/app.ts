@@ -87,6 +87,8 @@ const app = {
   // Events feed
   eventsLoadFailed: '이벤트를 불러올 수 없습니다.',
   eventCardFallback: '이벤트',
+  gddProgress: '진행률',
+  unknownPestModelPrefix: '이 병해충 모델의 세부 정보가 없습니다 (',
   resetFilters: '모든 유형 표시',
   eventTypeHidden: '필터로 숨김',
   riskRising: '위험 상승',

@@ -20,6 +20,8 @@ const app: Record<string, string> = {
   // Events feed
   eventsLoadFailed: 'تعذر تحميل الأحداث.',
   eventCardFallback: 'حدث',
+  gddProgress: 'التقدم',
+  unknownPestModelPrefix: 'لا توجد تفاصيل لنموذج الآفة هذا (',
   resetFilters: 'إظهار كل الأنواع',
   eventTypeHidden: 'مخفي بالمرشح',
   riskRising: 'الخطر يرتفع',

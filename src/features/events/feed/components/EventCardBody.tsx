@@ -2,6 +2,12 @@ import { useTranslation } from 'react-i18next';
 
 import { OVKText } from '@/ui/kit';
 
+import { GddEventCard } from '../cards/GddEventCard';
+import { GrowPotentialEventCard } from '../cards/GrowPotentialEventCard';
+import { PestAlertEventCard } from '../cards/PestAlertEventCard';
+import { SensorDataEventCard } from '../cards/SensorDataEventCard';
+import { WeatherEventCard } from '../cards/WeatherEventCard';
+import { EEventType } from '../../eventTypes';
 import type { FeedEvent } from '../types';
 
 export interface EventCardBodyProps {
@@ -9,12 +15,25 @@ export interface EventCardBodyProps {
   event: FeedEvent;
 }
 
-/** The body of an event's card; until each type has its own, the type and a fixed line. */
-export function EventCardBody({ type }: EventCardBodyProps) {
+/** The body of an event's card, by the event's type; a type without one gets a plain line. */
+export function EventCardBody({ type, event }: EventCardBodyProps) {
   const { t } = useTranslation();
-  return (
-    <OVKText size="sm" className="text-ovk-muted" testID="event-body">
-      {`${type} ${t('eventCardFallback')}`}
-    </OVKText>
-  );
+  switch (type) {
+    case EEventType.DiseaseRisk:
+      return <PestAlertEventCard event={event} />;
+    case EEventType.Gdd:
+      return <GddEventCard event={event} />;
+    case EEventType.GrowPotential:
+      return <GrowPotentialEventCard event={event} />;
+    case EEventType.SensorData:
+      return <SensorDataEventCard event={event} />;
+    case EEventType.Weather:
+      return <WeatherEventCard event={event} />;
+    default:
+      return (
+        <OVKText size="sm" className="text-ovk-muted" testID="event-body">
+          {`${type} ${t('eventCardFallback')}`}
+        </OVKText>
+      );
+  }
 }

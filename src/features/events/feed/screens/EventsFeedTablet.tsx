@@ -8,12 +8,12 @@ import { HStack, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
 import { OVKRefreshableList } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 
+import { EventDetailsModal } from '../details/EventDetailsModal';
 import { EventCard } from '../components/EventCard';
 import { EventsDayHeader } from '../components/EventsDayHeader';
 import { EventsFeedFrame } from '../components/EventsFeedFrame';
 import { EventsListFooter } from '../components/EventsListFooter';
 import { NoEventsForDay } from '../components/NoEventsForDay';
-import { eventTitle } from '../eventTitle';
 import { buildTabletRows, EEventListType, type TabletRow } from '../feedRows';
 import type { FeedEvent } from '../types';
 import { useEventsFeed } from '../useEventsFeed';
@@ -30,7 +30,7 @@ function Column({ events, onSelect }: { events: FeedEvent[]; onSelect: (e: FeedE
   );
 }
 
-// The event's details and the note form are drawn here once they exist; a plain line until then.
+// The note form is drawn here once it exists; a plain line until then.
 function PendingSheet({
   isOpen,
   title,
@@ -110,12 +110,7 @@ export function EventsFeedTablet() {
       }
       overlays={
         <>
-          <PendingSheet
-            isOpen={isDetailsOpen}
-            title={selected ? eventTitle(selected.type, selected, t) : t('eventDetails')}
-            onClose={() => setDetailsOpen(false)}
-            testID="event-details-dialog"
-          />
+          <EventDetailsModal isOpen={isDetailsOpen} setIsOpen={setDetailsOpen} event={selected} />
           <PendingSheet
             isOpen={isNoteOpen}
             title={t('createNote')}
