@@ -86,18 +86,19 @@ export const SettingsScreens = [
 
 export const SettingsModals = entries('places', [SettingsRoutes.OrgCreateSummary]);
 
-export const AreaModals = entries('areas', [SettingsRoutes.AreaManagement]);
+export const AreaModals = entries('places', [SettingsRoutes.AreaManagement]);
 
 export const InstallationModals: ScreenEntry[] = [
-  // The permission modals, the manual sensor id entry and the installation note continue or serve
-  // the installation flow's steps: they come with the flow, in the places' chunk.
+  // The device selection that starts an installation, the permission modals, the manual sensor id
+  // entry and the installation note: they come with the flow, in the places' chunk, which also
+  // holds the sensors tab that opens them.
   ...entries('places', [
+    InstallationModalRoutes.SensorActions,
     InstallationModalRoutes.LocationPermission,
     InstallationModalRoutes.CameraPermission,
     InstallationModalRoutes.PlaceNote,
     InstallationModalRoutes.SensorIdValidation,
   ]),
-  ...entries('sensors', [InstallationModalRoutes.SensorActions]),
   ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
   ...entries('events', [
     EventsRoutes.EventsDetails,
@@ -131,9 +132,9 @@ const FLOW_STACK_ORDER: FlowStackName[] = [
   DELETE_USER_FLOW_STACK,
 ];
 
-// The create-area flow lives with area management; the installation flow with the map it draws.
+// The create-area and installation flows come with the places' chunk, which holds what they draw.
 const flowStackGroup = (name: FlowStackName): ScreenGroup =>
-  name === CREATE_AREA_FLOW_STACK ? 'areas' : name === INSTALL_FLOW_STACK ? 'places' : 'flows';
+  name === CREATE_AREA_FLOW_STACK || name === INSTALL_FLOW_STACK ? 'places' : 'flows';
 
 export const FlowStacks: { name: FlowStackName; component: ComponentType }[] = FLOW_STACK_ORDER.map(
   (name) => ({

@@ -10,10 +10,8 @@ const groups = {
   dashboard: () => import('./groups/dashboardGroup'),
   events: () => import('./groups/eventsGroup'),
   places: () => import('./groups/placesGroup'),
-  sensors: () => import('./groups/sensorsGroup'),
   settings: () => import('./groups/settingsGroup'),
   flows: () => import('./groups/flowsGroup'),
-  areas: () => import('./groups/areasGroup'),
 } satisfies Record<string, () => Promise<Group>>;
 
 export type ScreenGroup = keyof typeof groups;

@@ -8,7 +8,7 @@ import { preloadScreenGroups } from './screenGroups';
 
 // The tabs' screens (the sensors tab's come with the places group) and a widget's details with its
 // charts: what a user who loses the connection after start still wants to open.
-const SIGNED_IN_GROUPS = ['dashboard', 'events', 'places', 'sensors', 'settings'] as const;
+const SIGNED_IN_GROUPS = ['dashboard', 'events', 'places', 'settings'] as const;
 const IDLE_TIMEOUT_MS = 5000;
 
 const whenIdle = (run: () => void): (() => void) => {

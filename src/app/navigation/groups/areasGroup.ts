@@ -1,4 +1,5 @@
-// Area management and the create-area flow.
+// Area management and the create-area flow, in the places' chunk: they share the place taxonomy
+// and the step frame with its screens, which would otherwise load at start.
 import { CREATE_AREA_FLOW_STACK, SettingsRoutes } from '@/core/navigation';
 import { AreaManagementScreen, CreateAreaFlowStack } from '@/features/places';
 

@@ -12,6 +12,7 @@ import {
 } from '@/core/navigation';
 import {
   CameraPermissionScreen,
+  DeviceSelectionScreen,
   InstallationFlowStack,
   InstallationNoteScreen,
   LocationPermissionScreen,
@@ -36,9 +37,11 @@ import {
   UnassignSensorScreen,
 } from '@/features/sensors';
 
+import { screens as areaScreens } from './areasGroup';
 import { placeholdersFor } from './placeholders';
 
 export const screens = {
+  ...areaScreens,
   ...placeholdersFor(Object.values(PlaceRoutes)),
   [PlaceRoutes.SinglePlace]: SinglePlaceScreen,
   [PlaceRoutes.SingleArea]: AreaScreen,
@@ -52,6 +55,7 @@ export const screens = {
   [SettingsRoutes.ChangeOrg]: ChangeOrgScreen,
   [SettingsRoutes.CreateOrg]: CreateOrgScreen,
   [SettingsRoutes.OrgCreateSummary]: OrgCreateSummaryScreen,
+  [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,
   [INSTALL_FLOW_STACK]: InstallationFlowStack,
   [InstallationModalRoutes.LocationPermission]: LocationPermissionScreen,
   [InstallationModalRoutes.CameraPermission]: CameraPermissionScreen,
