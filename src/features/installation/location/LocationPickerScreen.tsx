@@ -27,6 +27,7 @@ import { useFlowNavigation } from '../flow/useFlowNavigation';
 import { CameraPermissionDialog } from '../permissions/CameraPermissionDialog';
 import { USER_LOCATION_MARKER_ID, UserLocationMarker } from './UserLocationMarker';
 import { useLocationCheck } from './useLocationCheck';
+import { isUsersMove } from './usersMove';
 
 export interface LocationPickerScreenProps {
   currentStep: number;
@@ -90,11 +91,11 @@ export function LocationPickerScreen({
   }, [coordinates, storedRegion]);
 
   const onRegionChange = useCallback<RegionChangeHandler>((_, { isGesture }) => {
-    if (isGesture) setMoving(true);
+    if (isUsersMove(isGesture, isTouched.current)) setMoving(true);
   }, []);
   const onRegionChangeComplete = useCallback<RegionChangeHandler>((next, { isGesture }) => {
     setMoving(false);
-    if (isGesture) setSelectedRegion(next);
+    if (isUsersMove(isGesture, isTouched.current)) setSelectedRegion(next);
   }, []);
   const onTouchStart = useCallback(() => {
     isTouched.current = true;
