@@ -1,29 +1,4 @@
-import {
-  HalvoInstallationRoutes,
-  HalvoReplacementRoutes,
-  INSTALL_FLOW_STACK,
-  LOCATION_TEST_FLOW_STACK,
-  LocationTestRoutes,
-  REPLACE_FLOW_STACK,
-  TarvikInstallationRoutes,
-  TarvikReplacementRoutes,
-} from '@/core/navigation';
-
-/** The flows a permission screen may continue, each with the steps it may continue to. */
-const FLOW_STEPS: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  [INSTALL_FLOW_STACK]: [
-    ...Object.values(TarvikInstallationRoutes),
-    ...Object.values(HalvoInstallationRoutes),
-  ],
-  [LOCATION_TEST_FLOW_STACK]: Object.values(LocationTestRoutes),
-  [REPLACE_FLOW_STACK]: [
-    ...Object.values(TarvikReplacementRoutes),
-    ...Object.values(HalvoReplacementRoutes),
-  ],
-});
-
-export type FlowWithPermission =
-  typeof INSTALL_FLOW_STACK | typeof LOCATION_TEST_FLOW_STACK | typeof REPLACE_FLOW_STACK;
+import { isSensorFlowStack, isStepOf, type SensorFlowStack } from '../flow/flowSteps';
 
 /**
  * Where a granted permission leads, read from route parameters that anything (a link, a stale
@@ -33,13 +8,9 @@ export type FlowWithPermission =
 export function handOverTarget(
   params: unknown,
   ownRoutes: readonly string[],
-):
-  { stack: FlowWithPermission; target: string } | { stack: undefined; target: string } | undefined {
+): { stack: SensorFlowStack; target: string } | { stack: undefined; target: string } | undefined {
   const { stack, targetOnGranted: target } = (params ?? {}) as Record<string, unknown>;
   if (typeof target !== 'string' || target === '') return undefined;
   if (stack === undefined) return ownRoutes.includes(target) ? { stack, target } : undefined;
-  if (typeof stack !== 'string' || !Object.hasOwn(FLOW_STEPS, stack)) return undefined;
-  return FLOW_STEPS[stack]?.includes(target)
-    ? { stack: stack as FlowWithPermission, target }
-    : undefined;
+  return isSensorFlowStack(stack) && isStepOf(stack, target) ? { stack, target } : undefined;
 }

@@ -1,33 +1,6 @@
-import {
-  type FlowStackName,
-  HalvoInstallationRoutes,
-  HalvoReplacementRoutes,
-  INSTALL_FLOW_STACK,
-  LOCATION_TEST_FLOW_STACK,
-  LocationTestRoutes,
-  REPLACE_FLOW_STACK,
-  TarvikInstallationRoutes,
-  TarvikReplacementRoutes,
-} from '@/core/navigation';
+import type { FlowStackName } from '@/core/navigation';
 
-type SensorIdFlowStack =
-  typeof INSTALL_FLOW_STACK | typeof LOCATION_TEST_FLOW_STACK | typeof REPLACE_FLOW_STACK;
-
-// The flows that validate a sensor id, and the steps each may go on to.
-const FLOW_ROUTES: Readonly<Record<SensorIdFlowStack, readonly string[]>> = Object.freeze({
-  [INSTALL_FLOW_STACK]: [
-    ...Object.values(TarvikInstallationRoutes),
-    ...Object.values(HalvoInstallationRoutes),
-  ],
-  [LOCATION_TEST_FLOW_STACK]: Object.values(LocationTestRoutes),
-  [REPLACE_FLOW_STACK]: [
-    ...Object.values(TarvikReplacementRoutes),
-    ...Object.values(HalvoReplacementRoutes),
-  ],
-});
-
-const isFlowStack = (stack: unknown): stack is SensorIdFlowStack =>
-  typeof stack === 'string' && Object.prototype.hasOwnProperty.call(FLOW_ROUTES, stack);
+import { isAnyFlowStep, isSensorFlowStack, isStepOf } from '../flow/flowSteps';
 
 export type SensorIdHandOver =
   | { kind: 'stay' }
@@ -42,9 +15,8 @@ export function sensorIdHandOver(params: unknown): SensorIdHandOver {
   const { stack, onSuccessNavigateTo: target } = (params ?? {}) as Record<string, unknown>;
   if (typeof target !== 'string' || target === '') return { kind: 'stay' };
   if (stack === undefined || stack === null || stack === '') {
-    const known = Object.values(FLOW_ROUTES).some((routes) => routes.includes(target));
-    return known ? { kind: 'route', screen: target } : { kind: 'stay' };
+    return isAnyFlowStep(target) ? { kind: 'route', screen: target } : { kind: 'stay' };
   }
-  if (!isFlowStack(stack) || !FLOW_ROUTES[stack].includes(target)) return { kind: 'stay' };
+  if (!isSensorFlowStack(stack) || !isStepOf(stack, target)) return { kind: 'stay' };
   return { kind: 'inStack', stack, screen: target };
 }
