@@ -7,6 +7,7 @@ import {
   baseUrl,
   followAddress,
   launchBrowser,
+  resetDemoData,
   screenshot,
   TABLET,
   withApp,
@@ -22,11 +23,6 @@ after(async () => {
 });
 
 const PINECREST = 'org-pinecrest';
-
-async function resetDemoData() {
-  const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });
-  assert.equal(response.status, 204);
-}
 
 async function demoMessages(orgId) {
   const response = await fetch(new URL(`/__demo/messages?orgId=${orgId}`, baseUrl()));
