@@ -38,6 +38,10 @@ export function useEventsFeed<R extends FeedRow>(
   const latest = useRef({ rows, activeDate, hasNextPage, isFetchingNextPage, fetchNextPage });
   latest.current = { rows, activeDate, hasNextPage, isFetchingNextPage, fetchNextPage };
 
+  // A far row is not measured yet: jump near it by the average row, then aim again. Each new
+  // aim starts its own count, so an earlier scroll's tries never leave the next one without any.
+  const retries = useRef(0);
+
   const scrollToDate = useCallback(
     (date: string) => {
       const now = latest.current;
@@ -47,6 +51,7 @@ export function useEventsFeed<R extends FeedRow>(
       if (index !== -1) {
         setPendingDate(undefined);
         scroll.clear();
+        retries.current = 0;
         list.current?.scrollToIndex({ index, animated: true, viewOffset: 0, viewPosition: 0 });
         return;
       }
@@ -97,8 +102,6 @@ export function useEventsFeed<R extends FeedRow>(
     if (newest) setActiveDate(newest);
   }, []);
 
-  // A far row is not measured yet: jump near it by the average row, then aim again.
-  const retries = useRef(0);
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       list.current?.scrollToOffset({
