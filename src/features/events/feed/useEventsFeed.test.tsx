@@ -1,0 +1,52 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { DEMO_OWNER_TOKEN } from '@mock-api/db';
+import { readDemoOrgAs } from '@test/demoOrgReader';
+import { act, renderHook, waitFor } from '@test/render';
+
+import { buildPhoneRows, EEventListType } from './feedRows';
+import { useEventsFeed } from './useEventsFeed';
+
+let client: QueryClient;
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+readDemoOrgAs(DEMO_OWNER_TOKEN);
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  client.clear();
+});
+
+describe('scrolling the feed to a day', () => {
+  it('gives each scroll its own aims at a row not measured yet', async () => {
+    const { result } = renderHook(() => useEventsFeed(buildPhoneRows), { wrapper });
+    await waitFor(() => expect(result.current.rows.length).toBeGreaterThan(0));
+    const days = result.current.rows
+      .filter((row) => row.kind === EEventListType.Header)
+      .map((row) => row.date);
+    const list = { scrollToIndex: jest.fn(), scrollToOffset: jest.fn() };
+    (result.current.list as { current: unknown }).current = list;
+    jest.useFakeTimers();
+    const failOnce = () => {
+      const [{ index }] = list.scrollToIndex.mock.lastCall as [{ index: number }];
+      act(() => result.current.listProps.onScrollToIndexFailed({ index, averageItemLength: 100 }));
+      act(() => jest.advanceTimersByTime(50));
+    };
+
+    // The first day's row fails five times before it is reached: each failure aims again.
+    act(() => result.current.onDateChange(days[2]));
+    for (let tries = 0; tries < 5; tries += 1) failOnce();
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(6);
+
+    // The next day still gets its own aims.
+    act(() => result.current.onDateChange(days[1]));
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(7);
+    failOnce();
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(8);
+  });
+});
