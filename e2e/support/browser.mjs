@@ -33,6 +33,22 @@ export function baseUrl() {
   return url;
 }
 
+/**
+ * Scrolls `locator` into view. A virtualized list renders its rows in windows, so the row found can
+ * be swapped for a new copy of itself mid-scroll: then the new copy is scrolled to.
+ */
+export async function scrollIntoViewSteadily(page, locator) {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await locator.scrollIntoViewIfNeeded();
+      return locator;
+    } catch (error) {
+      if (tries >= 3 || !/not attached/.test(String(error))) throw error;
+      await page.waitForTimeout(150);
+    }
+  }
+}
+
 /** Puts the demo server's seeded data back. */
 export async function resetDemoData() {
   const response = await fetch(new URL('/__demo/reset', baseUrl()), { method: 'POST' });

@@ -7,6 +7,7 @@ import {
   launchBrowser,
   resetDemoData,
   screenshot,
+  scrollIntoViewSteadily,
   TABLET,
   withApp,
 } from '../support/browser.mjs';
@@ -36,8 +37,7 @@ async function findOnDashboard(page, testId) {
     await page.mouse.wheel(0, 640);
     await page.waitForTimeout(150);
   }
-  await found.scrollIntoViewIfNeeded();
-  return found;
+  return scrollIntoViewSteadily(page, found);
 }
 
 async function openDashboard(page, user, colorMode) {

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.mjs';
+import {
+  launchBrowser,
+  screenshot,
+  scrollIntoViewSteadily,
+  TABLET,
+  withApp,
+} from '../support/browser.mjs';
 import { DEMO_MEMBER, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
@@ -127,8 +133,7 @@ async function findWidget(page, title) {
     await page.mouse.wheel(0, 640);
     await page.waitForTimeout(150);
   }
-  await found.scrollIntoViewIfNeeded();
-  return found;
+  return scrollIntoViewSteadily(page, found);
 }
 
 test('a press on each weather widget opens its details or its linked screen, or nothing', async () => {
