@@ -52,11 +52,48 @@ async function openFeed(page, colorMode) {
   await page.locator('[data-testid^="day-header-"]').first().waitFor();
 }
 
-/** The top of a day's header, relative to the top of the list. */
-async function headerOffset(page, day) {
-  const list = await page.getByTestId('events-list').boundingBox();
-  const header = await page.getByTestId(`day-header-${day}`).boundingBox();
-  return header.y - list.y;
+/**
+ * Waits for a day's header to sit at the top of the list with the next day's header still below
+ * it: passed headers stick at the top too, so the top alone does not tell where the list is.
+ */
+function waitForDayAtTop(page, day) {
+  return page.waitForFunction((wanted) => {
+    const top = document.querySelector('[data-testid="events-list"]').getBoundingClientRect().top;
+    const headers = [...document.querySelectorAll('[data-testid^="day-header-"]')];
+    const at = headers.findIndex((node) => node.dataset.testid === `day-header-${wanted}`);
+    const next = headers[at + 1];
+    return (
+      at !== -1 &&
+      Math.abs(headers[at].getBoundingClientRect().top - top) < 60 &&
+      (!next || next.getBoundingClientRect().top - top > 60)
+    );
+  }, day);
+}
+
+/** The oldest day of the strip's page in view, once the strip has come to rest on `day`'s week. */
+async function oldestOtherDayShown(page, day) {
+  await page.waitForFunction((shown) => {
+    const strip = document.querySelector('[data-testid="events-week-strip"]');
+    const cell = document.querySelector(`[data-testid="day-${shown}"]`);
+    if (!strip || !cell) return false;
+    const bounds = strip.getBoundingClientRect();
+    const rect = cell.getBoundingClientRect();
+    return (
+      rect.left >= bounds.left &&
+      rect.right <= bounds.right &&
+      strip.scrollLeft % bounds.width === 0
+    );
+  }, day);
+  const days = await page.getByTestId('events-week-strip').evaluate((strip) => {
+    const bounds = strip.getBoundingClientRect();
+    return [...strip.querySelectorAll('[data-testid^="day-"]')]
+      .filter((node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.left >= bounds.left && rect.right <= bounds.right;
+      })
+      .map((node) => node.dataset.testid.slice('day-'.length));
+  });
+  return days.sort().find((shown) => shown < day);
 }
 
 async function scrollList(page, deltaY, times = 1) {
@@ -110,27 +147,18 @@ for (const colorScheme of ['light', 'dark']) {
       // The yesterday button brings the list back to the top.
       await page.getByTestId('events-yesterday').click();
       await selected.getByText(longDay(yesterday)).waitFor();
-      const newest = (await headerDates(page))[0];
-      await page.waitForFunction((day) => {
-        const list = document.querySelector('[data-testid="events-list"]').getBoundingClientRect();
-        const header = document.querySelector(`[data-testid="day-header-${day}"]`);
-        return header && Math.abs(header.getBoundingClientRect().top - list.top) < 60;
-      }, newest);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="events-list"]').scrollTop === 0,
+      );
+      await waitForDayAtTop(page, (await headerDates(page))[0]);
 
-      // A day tapped in the strip scrolls its header to the top.
-      const picked = dayIn(ORG_ZONE, 4);
-      const cell = page.getByTestId(`day-${picked}`);
-      if (await cell.isVisible()) {
-        await cell.click();
+      // A day tapped in the strip scrolls its header to the top: the oldest day of yesterday's
+      // week, which may lie in the feed's page before (weeks there start on Monday).
+      const picked = await oldestOtherDayShown(page, yesterday);
+      if (picked) {
+        await page.getByTestId(`day-${picked}`).click();
         await selected.getByText(longDay(picked)).waitFor();
-        await page.waitForFunction((day) => {
-          const list = document
-            .querySelector('[data-testid="events-list"]')
-            .getBoundingClientRect();
-          const header = document.querySelector(`[data-testid="day-header-${day}"]`);
-          return header && Math.abs(header.getBoundingClientRect().top - list.top) < 60;
-        }, picked);
-        assert.ok(Math.abs(await headerOffset(page, picked)) < 60);
+        await waitForDayAtTop(page, picked);
       }
 
       // Filtering out notes and GDD events.

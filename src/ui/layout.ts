@@ -52,6 +52,7 @@ const tabBarHeight = tabBarHeightFor({
 export const layoutConstants = Object.freeze({
   scrollViewBottomPadding: 100,
   eventsScrollViewBottomPadding: 150,
+  eventsDayHeaderHeight: 40,
   maxFontSizeMultiplier: 1.2,
   tabBarHeight,
   darkMode: 'dark' as ColorMode,

@@ -1,6 +1,7 @@
 import { EEventType } from '../eventTypes';
 import { eventsFilter } from './eventsFilter';
 import {
+  aimAtHeader,
   buildPhoneRows,
   buildTabletRows,
   EEventListType,
@@ -69,6 +70,16 @@ describe('the phone rows', () => {
       'none 2026-06-09',
       'header 2026-06-03',
     ]);
+  });
+
+  it.each([
+    ['a day with events', noNotes, '2026-06-03', { index: 5, viewOffset: 40 }],
+    ['an empty day', nothing, '2026-06-09', { index: 2, viewOffset: 40 }],
+    ['a filtered-out day above an empty one', nothing, '2026-06-10', { index: 2, viewOffset: 80 }],
+    ['the last day, with no row below it', nothing, '2026-06-03', { index: 3, viewOffset: 0 }],
+  ])('aim past the sticky header of %s', (_, filters, day, aim) => {
+    const rows = buildPhoneRows(PAGES, filters);
+    expect(aimAtHeader(rows, findHeaderIndex(rows, day), 40)).toEqual(aim);
   });
 
   it('are none without data', () => {

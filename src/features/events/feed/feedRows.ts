@@ -122,6 +122,18 @@ export interface FeedRow {
 export const findHeaderIndex = (rows: readonly FeedRow[], date: string) =>
   rows.findIndex((row) => row.kind === EEventListType.Header && row.date === date);
 
+/**
+ * Where to scroll to bring the header at `index` to the top. A sticky header's own offset cannot
+ * be trusted (a browser measures it where it sticks, often the list's top), so aim at the first
+ * plain row below it and leave room for the headers above that row.
+ */
+export function aimAtHeader(rows: readonly FeedRow[], index: number, headerHeight: number) {
+  let target = index;
+  while (target < rows.length && rows[target].kind === EEventListType.Header) target += 1;
+  if (target === rows.length) return { index, viewOffset: 0 };
+  return { index: target, viewOffset: (target - index) * headerHeight };
+}
+
 /** The newest day of the list: the first row's date on phones, the first header's on tablets. */
 export const newestDayOf = (rows: readonly FeedRow[]): string | undefined =>
   rows.find((row) => row.kind === EEventListType.Header)?.date;

@@ -38,15 +38,26 @@ describe('scrolling the feed to a day', () => {
       act(() => jest.advanceTimersByTime(50));
     };
 
-    // The first day's row fails five times before it is reached: each failure aims again.
+    // The first day's row fails five times before it is reached: each failure aims again,
+    // past the day's sticky header with room left for it.
     act(() => result.current.onDateChange(days[2]));
     for (let tries = 0; tries < 5; tries += 1) failOnce();
     expect(list.scrollToIndex).toHaveBeenCalledTimes(6);
+    const header = result.current.rows.findIndex(
+      (row) => row.kind === EEventListType.Header && row.date === days[2],
+    );
+    for (const [aim] of list.scrollToIndex.mock.calls)
+      expect(aim).toMatchObject({ index: header + 1, viewOffset: 40, viewPosition: 0 });
 
     // The next day still gets its own aims.
     act(() => result.current.onDateChange(days[1]));
     expect(list.scrollToIndex).toHaveBeenCalledTimes(7);
     failOnce();
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(8);
+
+    // The newest day is the top of the list, above its header.
+    act(() => result.current.onDateChange(days[0]));
+    expect(list.scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     expect(list.scrollToIndex).toHaveBeenCalledTimes(8);
   });
 });

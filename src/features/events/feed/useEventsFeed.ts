@@ -2,10 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 
 import { useOrgStore } from '@/features/organizations';
+import { layoutConstants } from '@/ui/layout';
 
 import { getMaxSelectableDate, getValidTimezone } from './dateSelection';
 import { eventsFilter, type EventsFilters, isFilterActive } from './eventsFilter';
-import { type FeedRow, findHeaderIndex, newestDayOf, stickyHeaderIndicesOf } from './feedRows';
+import {
+  aimAtHeader,
+  type FeedRow,
+  findHeaderIndex,
+  newestDayOf,
+  stickyHeaderIndicesOf,
+} from './feedRows';
 import { useEvents } from './queries';
 import type { EventsPage } from './types';
 import { useScrollFlags } from './useScrollFlags';
@@ -41,6 +48,7 @@ export function useEventsFeed<R extends FeedRow>(
   // A far row is not measured yet: jump near it by the average row, then aim again. Each new
   // aim starts its own count, so an earlier scroll's tries never leave the next one without any.
   const retries = useRef(0);
+  const viewOffset = useRef(0);
 
   const scrollToDate = useCallback(
     (date: string) => {
@@ -52,7 +60,13 @@ export function useEventsFeed<R extends FeedRow>(
         setPendingDate(undefined);
         scroll.clear();
         retries.current = 0;
-        list.current?.scrollToIndex({ index, animated: true, viewOffset: 0, viewPosition: 0 });
+        if (index === 0) {
+          list.current?.scrollToOffset({ offset: 0, animated: true });
+          return;
+        }
+        const aim = aimAtHeader(now.rows, index, layoutConstants.eventsDayHeaderHeight);
+        viewOffset.current = aim.viewOffset;
+        list.current?.scrollToIndex({ ...aim, animated: true, viewPosition: 0 });
         return;
       }
       setPendingDate(date);
@@ -105,7 +119,7 @@ export function useEventsFeed<R extends FeedRow>(
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       list.current?.scrollToOffset({
-        offset: info.averageItemLength * info.index,
+        offset: Math.max(0, info.averageItemLength * info.index - viewOffset.current),
         animated: false,
       });
       if (retries.current >= SCROLL_RETRIES) {
@@ -114,7 +128,13 @@ export function useEventsFeed<R extends FeedRow>(
       }
       retries.current += 1;
       setTimeout(
-        () => list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 }),
+        () =>
+          list.current?.scrollToIndex({
+            index: info.index,
+            animated: true,
+            viewOffset: viewOffset.current,
+            viewPosition: 0,
+          }),
         50,
       );
     },

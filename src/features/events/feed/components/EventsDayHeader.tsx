@@ -15,6 +15,9 @@ import { iconOfEventType, isTypeShown, type EventsFilters } from '../eventsFilte
 import { formatFeedDate } from '../feedDates';
 import type { EventTypeCounts } from '../types';
 
+// A fixed height: scrolling to a day leaves room for the headers above its first row.
+const HEADER_STYLE = { height: layoutConstants.eventsDayHeaderHeight };
+
 export interface EventsDayHeaderProps {
   title: string;
   count: EventTypeCounts;
@@ -34,7 +37,13 @@ export const EventsDayHeader = memo(function EventsDayHeader({
   const mutedColor = useTokenColor('textColor', 'muted');
   const date = formatFeedDate(title, lang, { month: 'short', day: 'numeric', year: 'numeric' });
   return (
-    <View className="w-full" testID={`day-header-${title}`} role="heading" aria-level={2}>
+    <View
+      className="w-full justify-center"
+      style={HEADER_STYLE}
+      testID={`day-header-${title}`}
+      role="heading"
+      aria-level={2}
+    >
       <OVKBlurView
         style={StyleSheet.absoluteFill}
         blurAmount={5}
