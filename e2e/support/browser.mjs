@@ -131,11 +131,20 @@ export async function screenRouteOf(page, testId) {
   }, testId);
 }
 
+// Windows this wide on their short side are the tablets of the browser tests.
+const TABLET_SHORT_SIDE = 600;
+
+const isTabletPage = (page) => {
+  const size = page.viewportSize();
+  return Boolean(size) && Math.min(size.width, size.height) >= TABLET_SHORT_SIDE;
+};
+
 /**
- * Keeps a picture of the page in the artifacts. `fullPage: false` keeps only what the screen
- * shows: a full-page picture resizes the page for a moment, which a tablet takes for a turn.
+ * Keeps a picture of the page in the artifacts; `fullPage: false` keeps only what the screen
+ * shows. A full-page picture resizes the page for a moment, which a tablet takes for a turn and
+ * covers its screen for: on a tablet the picture is of the screen unless asked otherwise.
  */
-export async function screenshot(page, name, { fullPage = true } = {}) {
+export async function screenshot(page, name, { fullPage = !isTabletPage(page) } = {}) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage });
