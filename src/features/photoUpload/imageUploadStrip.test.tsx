@@ -12,6 +12,7 @@ import { openCamera, openPicker, PICK_CANCELLED_MESSAGE } from '@/platform/image
 import { clearAllToasts } from '@/ui/kit/basic/toast/toastStore';
 import { DEMO_ORG_ID, DEMO_OWNER_EMAIL } from '@mock-api/db';
 import { mountFlow, shownToasts } from '@test/flowHarness';
+import { pickedImage } from '@test/mocks/imagePicker';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 import { signInDemoUser } from '@test/signedInUser';
@@ -19,27 +20,13 @@ import { signInDemoUser } from '@test/signedInUser';
 import { ImageUploadStrip } from './ImageUploadStrip';
 import { UploadFolder } from './uploadFolder';
 
-// The picker stands in with files whose bytes the fake form part takes from their path: a
-// "notes.txt" path is not an image, as the demo API finds out.
-jest.mock('@/platform/image-picker', () => {
-  const actual = jest.requireActual('@/platform/image-picker/types');
-  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4];
-  return {
-    ...actual,
-    openPicker: jest.fn(),
-    openCamera: jest.fn(),
-    appendImageFile: jest.fn(
-      async (form: FormData, field: string, file: { path: string; mime: string }) => {
-        const bytes = file.path.endsWith('.txt') ? [0x68, 0x69] : PNG;
-        form.append(field, new Blob([new Uint8Array(bytes)], { type: file.mime }), 'photo');
-      },
-    ),
-  };
-});
+jest.mock('@/platform/image-picker', () =>
+  jest.requireActual('@test/mocks/imagePicker').fakeImagePicker(),
+);
 
 const picker = jest.mocked(openPicker);
 const camera = jest.mocked(openCamera);
-const image = (path: string) => ({ path, mime: 'image/png', size: 12, width: 4, height: 3 });
+const image = pickedImage;
 const UPLOAD = '/media/image';
 
 const finished: string[][] = [];
