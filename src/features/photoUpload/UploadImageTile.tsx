@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import CircleAlertGlyph from 'lucide-react-native/icons/circle-alert';
-import CircleCheckGlyph from 'lucide-react-native/icons/circle-check';
-import ClockGlyph from 'lucide-react-native/icons/clock';
 
 import type { PickedFile } from '@/core/photos';
+// Drawn at start already: no glyph of this tile's own joins the chunk that lazy screens share.
+import { CheckGlyph, CircleGlyph } from '@/ui/kit/icons/glyphs';
 
 import { ImagePreview } from './ImagePreview';
 import { IMAGE_PREVIEW_SIZE, type UploadFolderName } from './uploadFolder';
@@ -31,10 +31,10 @@ const ERROR_BORDER = 'border-2 border-ovk-error';
 
 type UploadState = 'pending' | 'uploading' | 'done' | 'failed';
 // A spinner while uploading; a failed photo keeps its place with an alert until it is retried.
-const MARKS: Record<UploadState, typeof ClockGlyph | null> = {
-  pending: ClockGlyph,
+const MARKS: Record<UploadState, typeof CircleGlyph | null> = {
+  pending: CircleGlyph,
   uploading: null,
-  done: CircleCheckGlyph,
+  done: CheckGlyph,
   failed: CircleAlertGlyph,
 };
 const MARK_LABELS: Record<UploadState, string> = {
