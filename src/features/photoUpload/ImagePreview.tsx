@@ -63,7 +63,7 @@ export function ImagePreview({
         onPress={onPress}
         onLongPress={onLongPress}
         disabled={!isPressable}
-        accessibilityRole={isPressable ? 'imagebutton' : 'image'}
+        accessibilityRole={isPressable ? 'button' : 'image'}
         accessibilityLabel={accessibilityLabel ?? source}
         testID="image-preview-image"
       >

@@ -76,19 +76,20 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
 
   if (!visible || count === 0) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View
-        className="flex-1 bg-ovk-black"
-        accessibilityViewIsModal
-        testID="image-viewer"
-        aria-modal
-        role="dialog"
-        aria-label={t('photoViewer')}
-      >
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={t('photoViewer')}
+    >
+      <View className="flex-1 bg-ovk-black" accessibilityViewIsModal testID="image-viewer">
         <ScrollView
           ref={scroller}
           horizontal
           pagingEnabled
+          // The arrow keys page it as well in the browser, where it takes the focus.
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={32}
           onScroll={onScrolled}
