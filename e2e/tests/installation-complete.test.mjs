@@ -68,15 +68,17 @@ async function addPhotos(page, photos) {
 }
 
 /** The naming step: the place's name, and the note written in its modal. */
-async function nameThePlace(page, placeName, note) {
+async function nameThePlace(page, placeName, { note, shotSuffix } = {}) {
   await shownStep(page, 'Step 8 of 9');
   if (note) {
     await button(page, 'Add Installation Note').click();
     await visible(page.getByRole('textbox', { name: 'Installation Note' })).fill(note);
+    if (shotSuffix) await check(page, `installation note ${shotSuffix}`);
     await visible(page.getByTestId('installation-note-save')).click();
     await shownStep(page, 'Step 8 of 9');
   }
   await visible(page.getByRole('textbox', { name: 'Location Name' })).fill(placeName);
+  if (shotSuffix) await check(page, `installation naming ${shotSuffix}`);
   await visible(page.getByTestId('place-context-save')).click();
   await visible(page.getByText('This will help you to find your sensor more easily.')).waitFor();
 }
@@ -91,8 +93,10 @@ for (const colorMode of ['light', 'dark']) {
       await signInToPinecrest(page, colorMode);
       await reachScanStep(page);
       await visible(page.getByText('Remove the green strip to activate the sensor')).waitFor();
+      await check(page, `installation strip ${colorMode}`);
       await button(page, 'Confirm Strip Removed').click();
       await shownStep(page, 'Step 5 of 9');
+      await check(page, `installation waiting ${colorMode}`);
       await visible(page.getByTestId('area-selection-list')).waitFor({ timeout: FIRST_READINGS_MS });
       await shownStep(page, 'Step 7 of 9');
       await check(page, `installation area ${colorMode}`);
@@ -104,10 +108,13 @@ for (const colorMode of ['light', 'dark']) {
       await button(page, 'Next').click();
       await button(page, 'Create Area').click();
       await shownStep(page, 'Step 7 of 9');
+      await check(page, `installation area created ${colorMode}`);
       await visible(page.getByRole('button', { name: areaName })).click();
 
-      await nameThePlace(page, placeName, 'Two steps north of the bunker');
-      await check(page, `installation naming done ${colorMode}`);
+      await nameThePlace(page, placeName, {
+        note: 'Two steps north of the bunker',
+        shotSuffix: colorMode,
+      });
       await addPhotos(page, PHOTOS);
       await check(page, `installation photos ${colorMode}`);
 
@@ -173,7 +180,7 @@ test('a photo the service refuses is marked, and a press on it uploads it again'
     await addPhotos(page, PHOTOS.slice(0, 1));
 
     await button(page, 'Continue').click();
-    await visible(page.getByText(/^The image could not be stored Press a marked photo/)).first().waitFor();
+    await visible(page.getByText(/^The image could not be stored\s+Press a marked photo/)).first().waitFor();
     const marked = button(page, 'Photo 1, upload failed, press to try again');
     await marked.waitFor();
     await check(page, 'installation photo refused');

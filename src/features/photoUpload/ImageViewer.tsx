@@ -26,9 +26,12 @@ export interface ImageViewerProps {
   onRequestClose: () => void;
 }
 
+// Fixed colours: the modal draws outside the themed root, and photos read best on black.
 const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+const BUTTON_BACKGROUND = { backgroundColor: 'rgba(255, 255, 255, 0.2)' };
 const ICON_SIZE = 26;
-const BUTTON_CLASSES = 'rounded-full bg-ovk-white/20 p-2';
+const BUTTON_CLASSES = 'rounded-full p-2';
 
 const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), count - 1);
 
@@ -83,7 +86,12 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
       onRequestClose={onRequestClose}
       aria-label={t('photoViewer')}
     >
-      <View className="flex-1 bg-ovk-black" accessibilityViewIsModal testID="image-viewer">
+      <View
+        className="flex-1"
+        style={{ backgroundColor: BLACK }}
+        accessibilityViewIsModal
+        testID="image-viewer"
+      >
         <ScrollView
           ref={scroller}
           horizontal
@@ -111,7 +119,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           pointerEvents="box-none"
           className="absolute left-0 right-0 top-0 flex-row items-center justify-between px-4 pt-10"
         >
-          <OVKText className="text-ovk-white" testID="image-viewer-position">
+          <OVKText style={{ color: WHITE }} testID="image-viewer-position">
             {t('photoOfCount', { number: index + 1, count })}
           </OVKText>
           <Pressable
@@ -119,6 +127,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             className={BUTTON_CLASSES}
+            style={BUTTON_BACKGROUND}
             testID="image-viewer-close"
           >
             <XGlyph size={ICON_SIZE} color={WHITE} />
@@ -130,7 +139,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
             accessibilityRole="button"
             accessibilityLabel={t('previousPhoto')}
             className={`absolute left-3 ${BUTTON_CLASSES}`}
-            style={{ top: height / 2 - 22 }}
+            style={[BUTTON_BACKGROUND, { top: height / 2 - 22 }]}
             testID="image-viewer-previous"
           >
             <ChevronLeftGlyph size={ICON_SIZE} color={WHITE} />
@@ -142,7 +151,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
             accessibilityRole="button"
             accessibilityLabel={t('nextPhoto')}
             className={`absolute right-3 ${BUTTON_CLASSES}`}
-            style={{ top: height / 2 - 22 }}
+            style={[BUTTON_BACKGROUND, { top: height / 2 - 22 }]}
             testID="image-viewer-next"
           >
             <ChevronRightGlyph size={ICON_SIZE} color={WHITE} />

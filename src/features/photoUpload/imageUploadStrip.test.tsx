@@ -192,7 +192,7 @@ describe('uploading on the trigger', () => {
     expect(finished).toEqual([]);
     expect(tiles().sort()).toEqual(['upload-mark-done', 'upload-mark-failed']);
     expect(shownToasts()).toEqual([
-      ['error', 'Storage is busy Press a marked photo to try again, or remove it.', 'DEFAULT'],
+      ['error', 'Storage is busy\nPress a marked photo to try again, or remove it.', 'DEFAULT'],
     ]);
 
     save();
@@ -207,7 +207,7 @@ describe('uploading on the trigger', () => {
     save();
     await waitFor(() => expect(failures).toHaveLength(1));
     expect(shownToasts()[0]?.[1]).toBe(
-      'file must be an image Press a marked photo to try again, or remove it.',
+      'file must be an image\nPress a marked photo to try again, or remove it.',
     );
     const failed = screen.getByLabelText('Photo 2, upload failed, press to try again');
     fireEvent.press(failed);

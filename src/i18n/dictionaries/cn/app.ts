@@ -47,7 +47,7 @@ const app: Record<string, string> = {
   photoUploaded: '已上传',
   photoUploadFailed: '上传失败',
   photoUploadFailedRetry: '上传失败，点按重试',
-  photoUploadFailedHint: '{{message}} 点按带标记的照片重试，或将其删除。',
+  photoUploadFailedHint: '{{message}}\n点按带标记的照片重试，或将其删除。',
   photoViewer: '照片查看器',
   previousPhoto: '上一张照片',
   nextPhoto: '下一张照片',

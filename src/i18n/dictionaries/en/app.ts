@@ -139,7 +139,7 @@ const app = {
   photoUploaded: 'Uploaded',
   photoUploadFailed: 'Upload failed',
   photoUploadFailedRetry: 'upload failed, press to try again',
-  photoUploadFailedHint: '{{message}} Press a marked photo to try again, or remove it.',
+  photoUploadFailedHint: '{{message}}\nPress a marked photo to try again, or remove it.',
   photoViewer: 'Photo viewer',
   previousPhoto: 'Previous photo',
   nextPhoto: 'Next photo',

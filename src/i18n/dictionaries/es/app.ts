@@ -137,7 +137,7 @@ const app = {
   photoUploaded: 'Subida',
   photoUploadFailed: 'Error al subir',
   photoUploadFailedRetry: 'error al subir, pulse para reintentar',
-  photoUploadFailedHint: '{{message}} Pulse una foto marcada para reintentar, o quítela.',
+  photoUploadFailedHint: '{{message}}\nPulse una foto marcada para reintentar, o quítela.',
   photoViewer: 'Visor de fotos',
   previousPhoto: 'Foto anterior',
   nextPhoto: 'Foto siguiente',

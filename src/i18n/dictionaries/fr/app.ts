@@ -139,7 +139,7 @@ const app = {
   photoUploaded: 'Envoyée',
   photoUploadFailed: 'Échec de l’envoi',
   photoUploadFailedRetry: 'échec de l’envoi, appuyez pour réessayer',
-  photoUploadFailedHint: '{{message}} Appuyez sur une photo marquée pour réessayer, ou supprimez-la.',
+  photoUploadFailedHint: '{{message}}\nAppuyez sur une photo marquée pour réessayer, ou supprimez-la.',
   photoViewer: 'Visionneuse de photos',
   previousPhoto: 'Photo précédente',
   nextPhoto: 'Photo suivante',

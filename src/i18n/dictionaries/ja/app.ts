@@ -108,7 +108,7 @@ const app = {
   photoUploaded: 'アップロード済み',
   photoUploadFailed: 'アップロード失敗',
   photoUploadFailedRetry: 'アップロードに失敗しました。押すと再試行します',
-  photoUploadFailedHint: '{{message}} 印の付いた写真を押して再試行するか、削除してください。',
+  photoUploadFailedHint: '{{message}}\n印の付いた写真を押して再試行するか、削除してください。',
   photoViewer: '写真ビューアー',
   previousPhoto: '前の写真',
   nextPhoto: '次の写真',

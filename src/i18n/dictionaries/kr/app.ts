@@ -118,7 +118,7 @@ const app = {
   photoUploaded: '업로드됨',
   photoUploadFailed: '업로드 실패',
   photoUploadFailedRetry: '업로드 실패, 눌러서 다시 시도',
-  photoUploadFailedHint: '{{message}} 표시된 사진을 눌러 다시 시도하거나 삭제하세요.',
+  photoUploadFailedHint: '{{message}}\n표시된 사진을 눌러 다시 시도하거나 삭제하세요.',
   photoViewer: '사진 뷰어',
   previousPhoto: '이전 사진',
   nextPhoto: '다음 사진',

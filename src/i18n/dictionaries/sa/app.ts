@@ -47,7 +47,7 @@ const app: Record<string, string> = {
   photoUploaded: 'تم الرفع',
   photoUploadFailed: 'فشل الرفع',
   photoUploadFailedRetry: 'فشل الرفع، اضغط للمحاولة مرة أخرى',
-  photoUploadFailedHint: '{{message}} اضغط على صورة مميزة للمحاولة مرة أخرى، أو أزلها.',
+  photoUploadFailedHint: '{{message}}\nاضغط على صورة مميزة للمحاولة مرة أخرى، أو أزلها.',
   photoViewer: 'عارض الصور',
   previousPhoto: 'الصورة السابقة',
   nextPhoto: 'الصورة التالية',
