@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { TarvikInstallationRoutes } from '@/core/navigation';
 import { INSTALLATION_FLOW_STEPS } from '@/core/steps';
@@ -28,13 +29,16 @@ export function InstallationPlaceContextScreen() {
           accessibilityLabel: t('addInstallationNote'),
         }}
       >
-        <TarvikPlaceContextForm
-          onSubmit={({ depth, name, note: placeNote }) => {
-            // The photos are the next step's: they are uploaded there.
-            const params: PlaceImagesParams = { depth, name, note: placeNote };
-            navigation.navigate(TarvikInstallationRoutes.InstallationPlaceImages, params);
-          }}
-        />
+        {/* The step centres its content; the form takes the whole width. */}
+        <View className="w-full flex-1">
+          <TarvikPlaceContextForm
+            onSubmit={({ depth, name, note: placeNote }) => {
+              // The photos are the next step's: they are uploaded there.
+              const params: PlaceImagesParams = { depth, name, note: placeNote };
+              navigation.navigate(TarvikInstallationRoutes.InstallationPlaceImages, params);
+            }}
+          />
+        </View>
       </StepFlowScreen>
       {note.hasSheet ? (
         <InstallationNoteSheet isOpen={note.isSheetOpen} onClose={note.close} />
