@@ -30,7 +30,7 @@ import { pickedImage } from '@test/mocks/imagePicker';
 import { recordRequests } from '@test/recordRequests';
 import { signInDemoUser } from '@test/signedInUser';
 
-import { InstallationFlowStack } from '../navigation/InstallationFlowStack';
+import { InstallationFlowStack } from './InstallationFlowStack';
 
 jest.mock('@/platform/image-picker', () =>
   jest.requireActual('@test/mocks/imagePicker').fakeImagePicker(),
