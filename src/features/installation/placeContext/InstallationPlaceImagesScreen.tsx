@@ -38,8 +38,11 @@ export function InstallationPlaceImagesScreen() {
   const [pickedFiles, setPickedFiles] = useState<PickedFile[]>([]);
   const [filesCount, setFilesCount] = useState(0);
   const [resultUrls, setResultUrls] = useState<string[]>([]);
+  // The assignment's state is reset on success: the refreshes after it keep the button busy.
+  const [isFinishing, setFinishing] = useState(false);
 
   const { isLoading, mutate } = useAssignTarvikSensor(async () => {
+    setFinishing(true);
     await client.invalidateQueries({ queryKey: [QUERY_KEYS.getAllAreasV2] });
     await client.invalidateQueries({ queryKey: [QUERY_KEYS.getAreaNames] });
     const { areaId } = installationSessionStore.getState();
@@ -52,7 +55,7 @@ export function InstallationPlaceImagesScreen() {
     // A refused assignment leaves every input in place, and Continue can be pressed again.
     mutate({ depth, note, name, images }, { onError: () => setTriggerUpload(false) });
 
-  const isBusy = isLoading || triggerUpload;
+  const isBusy = isLoading || triggerUpload || isFinishing;
   const onContinue = () => {
     if (isBusy) return;
     if (filesCount === 0) assign(resultUrls);
