@@ -5,6 +5,7 @@ import { resetIdentityDb } from './identity';
 import { resetMonitorsDb } from './monitors';
 import { resetThresholdsDb } from './thresholds';
 import { resetTrackersDb } from './trackers';
+import { resetUploadsDb } from './uploads';
 import { resetUsersDb } from './users';
 import type { DemoData } from './types';
 import { currentHour } from './weather';
@@ -25,6 +26,7 @@ export * from './events';
 export * from './notifications';
 export * from './thresholds';
 export * from './deviceSignal';
+export * from './uploads';
 
 let state: DemoData = createSeed();
 /** The hour the sensors' readings run to. */
@@ -51,4 +53,5 @@ export function resetDb(now?: number): void {
   resetEventsDb(now);
   resetThresholdsDb();
   resetDeviceSignalDb();
+  resetUploadsDb();
 }

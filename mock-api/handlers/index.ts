@@ -9,6 +9,7 @@ import { diseaseRiskHandlers } from './diseaseRisk';
 import { eventsHandlers } from './events';
 import { growthHandlers } from './growth';
 import { healthHandlers } from './health';
+import { mediaHandlers } from './media';
 import { organizationsHandlers } from './organizations';
 import { placeSearchHandlers } from './placeSearch';
 import { placeSeriesHandlers } from './placeSeries';
@@ -45,5 +46,6 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...thresholdsHandlers(context),
     ...weatherDetailsHandlers(context),
     ...eventsHandlers(context),
+    ...mediaHandlers(context),
   ];
 }

@@ -115,6 +115,18 @@ function dropPlaceWidget(place: DemoPlace) {
   widgets.order = widgets.order.filter((key) => !keys.has(key));
 }
 
+// A new place can be put on the dashboard: its widget joins the catalogue, not yet shown.
+function offerPlaceWidget(place: DemoPlace) {
+  db().widgets[place.orgId]?.options.push({
+    id: place._id,
+    type: 'tarvikPlace',
+    plan: 3,
+    isActive: false,
+    props: { id: place._id, name: place.name },
+    name: place.name,
+  });
+}
+
 function detachSensor(place: DemoPlace) {
   const sensor = findSensor(place.sensorId);
   if (sensor) sensor.placeId = '';
@@ -278,6 +290,7 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       db().places.push(place);
       sensor.placeId = place._id;
       keepReadings(sensor, body.readings);
+      offerPlaceWidget(place);
       return HttpResponse.json(placeRecord(place), { status: 201 });
     }),
   ),

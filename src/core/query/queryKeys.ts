@@ -58,6 +58,8 @@ export const QUERY_KEYS = {
   getAllTrackers: 'get-all-trackers',
   getTrackerDetails: 'get-tracker-details',
   gddYtd: 'gdd-ytd',
+  // photo uploads (a mutation family)
+  fileUpload: 'file-upload',
   // taxonomy
   getDiseaseNames: 'get-disease-names',
   getSpeciesNames: 'get-species-names',

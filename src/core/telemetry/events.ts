@@ -174,6 +174,8 @@ export const TelemetryScreenNames = {
   placeEdit: 'Places - Edit Place',
   deleteUserOrgCheck: 'Delete User Flow - Organization Check',
   deleteUserConfirm: 'Delete User Flow - Confirm',
+  // The soil sensor's area step
+  installationAreaSelection: 'Installation Flow - Area Selection',
 } as const;
 
 export type TelemetryScreenName = (typeof TelemetryScreenNames)[keyof typeof TelemetryScreenNames];

@@ -22,3 +22,12 @@ export interface PickedImage {
 export const PICK_CANCELLED_MESSAGE = 'User cancelled image selection';
 
 export const pickCancelled = () => new Error(PICK_CANCELLED_MESSAGE);
+
+/** What an upload needs of a picked image: where it is and its MIME type. */
+export interface UploadableImage {
+  path: string;
+  mime: string;
+}
+
+/** The file's name as an upload sends it: the text after the last "/" of its path. */
+export const uploadFileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

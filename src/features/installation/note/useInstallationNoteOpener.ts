@@ -12,11 +12,14 @@ export function useInstallationNoteOpener() {
   const navigation = useAppNavigation();
   const { isTablet, isLandscape } = useDevice();
   const [isSheetOpen, setSheetOpen] = useState(false);
+  const hasSheet = isTablet || isLandscape;
   return {
     icon: EditIcon,
+    /** Whether this layout writes the note in the sheet rather than the modal screen. */
+    hasSheet,
     isSheetOpen,
     open: () => {
-      if (isTablet || isLandscape) setSheetOpen(true);
+      if (hasSheet) setSheetOpen(true);
       else navigation.navigate(InstallationModalRoutes.PlaceNote);
     },
     close: () => setSheetOpen(false),

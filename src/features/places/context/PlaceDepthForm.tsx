@@ -24,10 +24,8 @@ export function PlaceDepthForm({ place, onSubmit }: PlaceDepthFormProps) {
   const storedDepth = storedNumber(place?.context?.depth);
 
   const rules = useMemo(() => depthFormRules(t), [t]);
-  const { values, setField } = useContextForm<DepthFormValues>({
-    name: storedName ?? '',
-    depth: storedDepth ?? 0,
-  });
+  const start = { name: storedName ?? '', depth: storedDepth ?? 0 };
+  const { values, setField } = useContextForm<DepthFormValues>(start);
   const { name, depth } = values;
   const save = useContextSave(values, rules, place, onSubmit);
 
@@ -36,7 +34,8 @@ export function PlaceDepthForm({ place, onSubmit }: PlaceDepthFormProps) {
       name={name}
       onNameChange={(next) => setField('name', next)}
       sensorId={place?.sensorId}
-      isChanged={name !== storedName || depth !== storedDepth}
+      // Saving needs a change from what the form started with, a new place's empty name included.
+      isChanged={name !== start.name || depth !== start.depth}
       onSave={save}
     >
       <SensorDepthSlider value={depth} onChange={(next) => setField('depth', next)} />

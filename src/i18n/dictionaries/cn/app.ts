@@ -37,6 +37,20 @@ const app: Record<string, string> = {
   whereTarvikSensorIdIs: 'Tarvik 传感器 ID 的印刷位置',
   whereHalvoSensorIdIs: 'Halvo 传感器 ID 的印刷位置',
   cameraPreview: '用于扫描二维码的相机预览',
+  // Photos of a new place and their upload
+  removePhoto: '删除照片',
+  removePhotoNumber: '删除照片 {{number}}',
+  photoNumber: '照片 {{number}}',
+  photoOfCount: '照片 {{number}}/{{count}}',
+  photoNotUploaded: '尚未上传',
+  photoUploading: '正在上传',
+  photoUploaded: '已上传',
+  photoUploadFailed: '上传失败',
+  photoUploadFailedRetry: '上传失败，点按重试',
+  photoUploadFailedHint: '{{message}}\n点按带标记的照片重试，或将其删除。',
+  photoViewer: '照片查看器',
+  previousPhoto: '上一张照片',
+  nextPhoto: '下一张照片',
 };
 
 export default app;

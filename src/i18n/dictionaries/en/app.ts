@@ -129,6 +129,20 @@ const app = {
   whereTarvikSensorIdIs: "Where the Tarvik sensor's ID is printed",
   whereHalvoSensorIdIs: "Where the Halvo sensor's ID is printed",
   cameraPreview: 'Camera preview for scanning the QR code',
+  // Photos of a new place and their upload
+  removePhoto: 'Remove photo',
+  removePhotoNumber: 'Remove photo {{number}}',
+  photoNumber: 'Photo {{number}}',
+  photoOfCount: 'Photo {{number}} of {{count}}',
+  photoNotUploaded: 'Not uploaded yet',
+  photoUploading: 'Uploading',
+  photoUploaded: 'Uploaded',
+  photoUploadFailed: 'Upload failed',
+  photoUploadFailedRetry: 'upload failed, press to try again',
+  photoUploadFailedHint: '{{message}}\nPress a marked photo to try again, or remove it.',
+  photoViewer: 'Photo viewer',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
 };
 
 export default app;

@@ -127,6 +127,20 @@ const app = {
   whereTarvikSensorIdIs: 'Dónde está impreso el ID del sensor Tarvik',
   whereHalvoSensorIdIs: 'Dónde está impreso el ID del sensor Halvo',
   cameraPreview: 'Vista de la cámara para escanear el código QR',
+  // Photos of a new place and their upload
+  removePhoto: 'Quitar foto',
+  removePhotoNumber: 'Quitar la foto {{number}}',
+  photoNumber: 'Foto {{number}}',
+  photoOfCount: 'Foto {{number}} de {{count}}',
+  photoNotUploaded: 'Aún no subida',
+  photoUploading: 'Subiendo',
+  photoUploaded: 'Subida',
+  photoUploadFailed: 'Error al subir',
+  photoUploadFailedRetry: 'error al subir, pulse para reintentar',
+  photoUploadFailedHint: '{{message}}\nPulse una foto marcada para reintentar, o quítela.',
+  photoViewer: 'Visor de fotos',
+  previousPhoto: 'Foto anterior',
+  nextPhoto: 'Foto siguiente',
 };
 
 export default app;

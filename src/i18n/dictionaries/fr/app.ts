@@ -129,6 +129,20 @@ const app = {
   whereTarvikSensorIdIs: 'Où l’ID du capteur Tarvik est imprimé',
   whereHalvoSensorIdIs: 'Où l’ID du capteur Halvo est imprimé',
   cameraPreview: 'Aperçu de la caméra pour scanner le code QR',
+  // Photos of a new place and their upload
+  removePhoto: 'Supprimer la photo',
+  removePhotoNumber: 'Supprimer la photo {{number}}',
+  photoNumber: 'Photo {{number}}',
+  photoOfCount: 'Photo {{number}} sur {{count}}',
+  photoNotUploaded: 'Pas encore envoyée',
+  photoUploading: 'Envoi en cours',
+  photoUploaded: 'Envoyée',
+  photoUploadFailed: 'Échec de l’envoi',
+  photoUploadFailedRetry: 'échec de l’envoi, appuyez pour réessayer',
+  photoUploadFailedHint: '{{message}}\nAppuyez sur une photo marquée pour réessayer, ou supprimez-la.',
+  photoViewer: 'Visionneuse de photos',
+  previousPhoto: 'Photo précédente',
+  nextPhoto: 'Photo suivante',
 };
 
 export default app;

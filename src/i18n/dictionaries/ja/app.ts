@@ -98,6 +98,20 @@ const app = {
   whereTarvikSensorIdIs: 'TarvikセンサーのIDが印刷されている場所',
   whereHalvoSensorIdIs: 'HalvoセンサーのIDが印刷されている場所',
   cameraPreview: 'QRコードをスキャンするためのカメラプレビュー',
+  // Photos of a new place and their upload
+  removePhoto: '写真を削除',
+  removePhotoNumber: '写真 {{number}} を削除',
+  photoNumber: '写真 {{number}}',
+  photoOfCount: '写真 {{number}}/{{count}}',
+  photoNotUploaded: '未アップロード',
+  photoUploading: 'アップロード中',
+  photoUploaded: 'アップロード済み',
+  photoUploadFailed: 'アップロード失敗',
+  photoUploadFailedRetry: 'アップロードに失敗しました。押すと再試行します',
+  photoUploadFailedHint: '{{message}}\n印の付いた写真を押して再試行するか、削除してください。',
+  photoViewer: '写真ビューアー',
+  previousPhoto: '前の写真',
+  nextPhoto: '次の写真',
 };
 
 export default app;

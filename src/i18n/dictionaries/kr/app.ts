@@ -108,6 +108,20 @@ const app = {
   whereTarvikSensorIdIs: 'Tarvik 센서 ID가 인쇄된 위치',
   whereHalvoSensorIdIs: 'Halvo 센서 ID가 인쇄된 위치',
   cameraPreview: 'QR 코드 스캔용 카메라 미리보기',
+  // Photos of a new place and their upload
+  removePhoto: '사진 삭제',
+  removePhotoNumber: '사진 {{number}} 삭제',
+  photoNumber: '사진 {{number}}',
+  photoOfCount: '사진 {{number}}/{{count}}',
+  photoNotUploaded: '아직 업로드되지 않음',
+  photoUploading: '업로드 중',
+  photoUploaded: '업로드됨',
+  photoUploadFailed: '업로드 실패',
+  photoUploadFailedRetry: '업로드 실패, 눌러서 다시 시도',
+  photoUploadFailedHint: '{{message}}\n표시된 사진을 눌러 다시 시도하거나 삭제하세요.',
+  photoViewer: '사진 뷰어',
+  previousPhoto: '이전 사진',
+  nextPhoto: '다음 사진',
 };
 
 export default app;

@@ -37,6 +37,20 @@ const app: Record<string, string> = {
   whereTarvikSensorIdIs: 'مكان طباعة معرّف مستشعر Tarvik',
   whereHalvoSensorIdIs: 'مكان طباعة معرّف مستشعر Halvo',
   cameraPreview: 'معاينة الكاميرا لمسح رمز QR',
+  // Photos of a new place and their upload
+  removePhoto: 'إزالة الصورة',
+  removePhotoNumber: 'إزالة الصورة {{number}}',
+  photoNumber: 'الصورة {{number}}',
+  photoOfCount: 'الصورة {{number}} من {{count}}',
+  photoNotUploaded: 'لم تُرفع بعد',
+  photoUploading: 'جارٍ الرفع',
+  photoUploaded: 'تم الرفع',
+  photoUploadFailed: 'فشل الرفع',
+  photoUploadFailedRetry: 'فشل الرفع، اضغط للمحاولة مرة أخرى',
+  photoUploadFailedHint: '{{message}}\nاضغط على صورة مميزة للمحاولة مرة أخرى، أو أزلها.',
+  photoViewer: 'عارض الصور',
+  previousPhoto: 'الصورة السابقة',
+  nextPhoto: 'الصورة التالية',
 };
 
 export default app;

@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import PartyPopperGlyph from 'lucide-react-native/icons/party-popper';
+
+import { MAIN_SCREENS, OVK_BOTTOM_TABS } from '@/core/navigation';
+import { INSTALLATION_FLOW_STEPS } from '@/core/steps';
+import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import { installationSessionStore, useInstallationSessionStore } from '@/features/places';
+import { OVKText, VStack } from '@/ui/kit/basic';
+import { StepFlowScreen } from '@/ui/steps';
+import { useTokenColor } from '@/ui/theme';
+
+import { useFlowNavigation } from '../flow/useFlowNavigation';
+import { SignalStrengthResult } from '../signal/SignalStrengthResult';
+
+const ICON_SIZE = 72;
+
+/** The end of the soil installation: the signal the sensor sent, if any, then back to the tabs. */
+export function InstallationCongratsScreen() {
+  const { t } = useTranslation();
+  const navigation = useFlowNavigation();
+  const brandColor = useTokenColor('textColor', 'brand');
+  const { signalResponse } = useInstallationSessionStore();
+  useTelemetryScreenTracking(TelemetryScreenNames.installationCongrats);
+  const hasSignal = signalResponse?.signal !== null && signalResponse?.signal !== undefined;
+
+  const finish = () => {
+    // The app's stack (or the tablets' drawer) holds the flow: it is replaced by the tabs.
+    (navigation.getParent() ?? navigation).reset({
+      index: 0,
+      routes: [{ name: OVK_BOTTOM_TABS, params: { screen: MAIN_SCREENS.Sensors } }],
+    });
+    installationSessionStore.getState().resetState();
+  };
+
+  return (
+    <StepFlowScreen
+      title={t('congratsYouCompletedTheInstallationFlow')}
+      currentStep={INSTALLATION_FLOW_STEPS.CONGRATS}
+      hideBackButton
+      labelCta={t('finishInstallation')}
+      onPressCta={finish}
+    >
+      <VStack space="md" className="w-full flex-1 pt-4">
+        <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
+          {t('youHaveCompletedTheSensorInstallation')}
+        </OVKText>
+        <OVKText disableEllipsis disableFontScaling className="text-center text-ovk-muted">
+          {t(hasSignal ? 'youHaveReceivedASignal' : 'weWillNotifyYouWhenWeHaveReceivedTheFirstData')}
+        </OVKText>
+        {hasSignal && signalResponse ? (
+          <SignalStrengthResult signalResponse={signalResponse} />
+        ) : (
+          <VStack className="flex-1 items-center justify-center" testID="congrats-no-signal">
+            <PartyPopperGlyph size={ICON_SIZE} color={brandColor} />
+          </VStack>
+        )}
+      </VStack>
+    </StepFlowScreen>
+  );
+}
