@@ -8,6 +8,8 @@ import {
   GddTrackersScreen,
 } from '@/features/trackers';
 import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
+// Organization settings and read schedule
+import { OrgProfileScreen, SensorScheduleScreen } from '@/features/organizationFlows/settings';
 
 import { lazyScreen } from '../lazyScreen';
 import {
@@ -49,6 +51,9 @@ export const screens = {
   [SettingsRoutes.UserCountryPicker]: lazyScreen(
     async () => (await loadAuthScreens()).UserCountryPicker,
   ),
+  // Organization settings and read schedule
+  [SettingsRoutes.OrgProfile]: OrgProfileScreen,
+  [SettingsRoutes.SensorSchedule]: SensorScheduleScreen,
 };
 
 /** The user settings menu, shown in the settings tab and in the tablet drawer. */

@@ -37,6 +37,12 @@ const app: Record<string, string> = {
   whereTarvikSensorIdIs: 'Tarvik 传感器 ID 的印刷位置',
   whereHalvoSensorIdIs: 'Halvo 传感器 ID 的印刷位置',
   cameraPreview: '用于扫描二维码的相机预览',
+  // Organization settings and read schedule
+  removeScheduleTime: '从计划中移除{{time}}',
+  orgLocationMap: '组织位置地图',
+  leaveOrganization: '退出组织',
+  leftOrgSignInAgain: '您已退出该组织。请重新登录。',
+  orgGoneReloadFailed: '已完成。无法重新加载组织列表，请选择一个组织。',
 };
 
 export default app;

@@ -129,6 +129,12 @@ const app = {
   whereTarvikSensorIdIs: "Where the Tarvik sensor's ID is printed",
   whereHalvoSensorIdIs: "Where the Halvo sensor's ID is printed",
   cameraPreview: 'Camera preview for scanning the QR code',
+  // Organization settings and read schedule
+  removeScheduleTime: 'Remove {{time}} from the schedule',
+  orgLocationMap: "Map of the organization's location",
+  leaveOrganization: 'Leave Organization',
+  leftOrgSignInAgain: 'You left the organization. Please sign in again.',
+  orgGoneReloadFailed: 'Done. The organization list could not be reloaded; choose an organization.',
 };
 
 export default app;

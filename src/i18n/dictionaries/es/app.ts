@@ -127,6 +127,12 @@ const app = {
   whereTarvikSensorIdIs: 'Dónde está impreso el ID del sensor Tarvik',
   whereHalvoSensorIdIs: 'Dónde está impreso el ID del sensor Halvo',
   cameraPreview: 'Vista de la cámara para escanear el código QR',
+  // Organization settings and read schedule
+  removeScheduleTime: 'Quitar {{time}} del horario',
+  orgLocationMap: 'Mapa de la ubicación de la organización',
+  leaveOrganization: 'Salir de la organización',
+  leftOrgSignInAgain: 'Has salido de la organización. Inicia sesión de nuevo.',
+  orgGoneReloadFailed: 'Hecho. No se pudo recargar la lista de organizaciones; elige una organización.',
 };
 
 export default app;

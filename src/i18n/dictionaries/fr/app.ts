@@ -129,6 +129,12 @@ const app = {
   whereTarvikSensorIdIs: 'Où l’ID du capteur Tarvik est imprimé',
   whereHalvoSensorIdIs: 'Où l’ID du capteur Halvo est imprimé',
   cameraPreview: 'Aperçu de la caméra pour scanner le code QR',
+  // Organization settings and read schedule
+  removeScheduleTime: 'Retirer {{time}} du programme',
+  orgLocationMap: 'Carte de l’emplacement de l’organisation',
+  leaveOrganization: 'Quitter l’organisation',
+  leftOrgSignInAgain: 'Vous avez quitté l’organisation. Veuillez vous reconnecter.',
+  orgGoneReloadFailed: 'C’est fait. La liste des organisations n’a pas pu être rechargée ; choisissez une organisation.',
 };
 
 export default app;

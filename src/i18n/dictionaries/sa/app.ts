@@ -37,6 +37,12 @@ const app: Record<string, string> = {
   whereTarvikSensorIdIs: 'مكان طباعة معرّف مستشعر Tarvik',
   whereHalvoSensorIdIs: 'مكان طباعة معرّف مستشعر Halvo',
   cameraPreview: 'معاينة الكاميرا لمسح رمز QR',
+  // Organization settings and read schedule
+  removeScheduleTime: 'إزالة {{time}} من الجدول',
+  orgLocationMap: 'خريطة موقع المؤسسة',
+  leaveOrganization: 'مغادرة المؤسسة',
+  leftOrgSignInAgain: 'لقد غادرت المؤسسة. يرجى تسجيل الدخول مرة أخرى.',
+  orgGoneReloadFailed: 'تم. تعذّر إعادة تحميل قائمة المؤسسات؛ اختر مؤسسة.',
 };
 
 export default app;
