@@ -66,14 +66,22 @@ function useLeaveGoneOrg() {
   const navigation = useAppNavigation();
   const { mutate: switchOrg } = useSwitchOrg();
   return (next: NextStop) => {
-    if (next.kind === 'switch') switchOrg({ orgId: next.orgId });
-    else if (next.kind === 'create') navigation.navigate(SettingsRoutes.CreateOrg);
-    else if (next.kind === 'switcher') navigation.navigate(SettingsRoutes.ChangeOrg);
-    // The navigation starts while the screens still see the old organization.
-    requestAnimationFrame(() => {
+    const resetStores = () => {
       orgStore.getState().resetStore();
       dashboardStore.getState().resetStore();
-    });
+    };
+    // The switch starts after the reset, so a fast answer cannot be wiped by it.
+    if (next.kind === 'switch') {
+      requestAnimationFrame(() => {
+        resetStores();
+        switchOrg({ orgId: next.orgId });
+      });
+      return;
+    }
+    if (next.kind === 'create') navigation.navigate(SettingsRoutes.CreateOrg);
+    else if (next.kind === 'switcher') navigation.navigate(SettingsRoutes.ChangeOrg);
+    // The navigation starts while the screens still see the old organization.
+    requestAnimationFrame(resetStores);
   };
 }
 
