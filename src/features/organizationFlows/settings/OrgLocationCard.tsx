@@ -40,7 +40,11 @@ export function OrgLocationCard({ location }: OrgLocationCardProps) {
         style={{ width: '100%', height: height / 4 }}
         testID="org-location-map"
       >
-        {region ? <MapMarker coordinate={region} testID="org-location-marker" /> : null}
+        {region ? (
+          <MapMarker coordinate={region} testID="org-location-marker">
+            <View className="h-5 w-5 rounded-full border-2 border-ovk-white bg-ovk-brand" />
+          </MapMarker>
+        ) : null}
       </MapSurface>
       <View className="flex-row justify-between gap-3 p-4">
         <View>
