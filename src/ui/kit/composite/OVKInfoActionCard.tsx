@@ -126,15 +126,14 @@ export function OVKInfoActionCard({
     <Pressable
       disabled={isDisabled}
       onPress={() => runAction()}
-      accessibilityRole={isToggle ? 'switch' : 'button'}
+      // A toggle row's control is its switch, named by the title; the row around it only widens
+      // the target for a finger or a pointer, so it is no second control nesting the first.
+      accessible={!isToggle}
+      focusable={!isToggle}
+      accessibilityRole={isToggle ? undefined : 'button'}
       // Other rows are named by what they show; a label unlike the visible text misleads
       // those who speak to their screen.
-      accessibilityLabel={isToggle ? `${title}, ${valueText.trim()}` : undefined}
-      accessibilityState={{
-        disabled: isDisabled,
-        busy: isLoading,
-        ...(isToggle ? { checked: isOn } : null),
-      }}
+      accessibilityState={isToggle ? undefined : { disabled: isDisabled, busy: isLoading }}
       testID="info-action-card"
     >
       <View className="rounded-xl bg-ovk-card px-4 py-3">
