@@ -135,7 +135,9 @@ export function SensorScheduleView() {
             onPress={onToggle}
             isDisabled={isToggling}
           />
-          <OVKText className="font-light">{t('selectScheduleSubtitle')}</OVKText>
+          <OVKText disableEllipsis className="font-light">
+            {t('selectScheduleSubtitle')}
+          </OVKText>
           <OVKCard>
             <View className="mb-2 flex-row items-center justify-between gap-3">
               <View className="shrink">

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { useTokenColor } from '@/ui/theme';
@@ -33,6 +33,12 @@ export interface OVKInfoActionCardProps {
 }
 
 const GLYPH_SIZE = 20;
+// The browser's click of the switch's checkbox bubbles to the row; the native view types know no `onClick`.
+const STOP_CLICK = (
+  Platform.OS === 'web'
+    ? { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() }
+    : {}
+) as object;
 const TRAILING_GLYPHS = {
   [OVKInfoActionCardMode.COPY]: CopyGlyph,
   [OVKInfoActionCardMode.EDIT]: PencilGlyph,
@@ -92,13 +98,16 @@ export function OVKInfoActionCard({
     if (isLoading) return <OVKSpinner notFullScreen size={20} />;
     if (mode === OVKInfoActionCardMode.TOGGLE) {
       return (
-        <OVKSwitch
-          value={isOn}
-          isDisabled={isDisabled}
-          onToggle={(next) => runAction(next)}
-          accessibilityLabel={title}
-          testID="info-action-switch"
-        />
+        // The switch flips the row by itself: its press must not reach the row as a second flip.
+        <View onStartShouldSetResponder={() => true} {...STOP_CLICK}>
+          <OVKSwitch
+            value={isOn}
+            isDisabled={isDisabled}
+            onToggle={(next) => runAction(next)}
+            accessibilityLabel={title}
+            testID="info-action-switch"
+          />
+        </View>
       );
     }
     if (mode === OVKInfoActionCardMode.NAVIGATE) {
