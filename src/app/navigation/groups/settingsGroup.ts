@@ -8,8 +8,8 @@ import {
   GddTrackersScreen,
 } from '@/features/trackers';
 import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
-// Organization settings and read schedule
-import { OrgProfileScreen, SensorScheduleScreen } from '@/features/organizationFlows/settings';
+// The read schedule
+import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
 
 import { lazyScreen } from '../lazyScreen';
 import {
@@ -51,8 +51,7 @@ export const screens = {
   [SettingsRoutes.UserCountryPicker]: lazyScreen(
     async () => (await loadAuthScreens()).UserCountryPicker,
   ),
-  // Organization settings and read schedule
-  [SettingsRoutes.OrgProfile]: OrgProfileScreen,
+  // The read schedule
   [SettingsRoutes.SensorSchedule]: SensorScheduleScreen,
 };
 
