@@ -102,6 +102,9 @@ const requireType = (body: Record<string, unknown>): string => {
 const isNumberIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
 
+const isWholeNumberIn = (value: unknown, min: number, max: number): value is number =>
+  isNumberIn(value, min, max) && Number.isInteger(value);
+
 function requireLocation(body: Record<string, unknown>): { lat: number; lng: number } {
   const location = body.location as { lat?: unknown; lng?: unknown } | undefined;
   if (!location || !isNumberIn(location.lat, -90, 90) || !isNumberIn(location.lng, -180, 180)) {
@@ -118,8 +121,8 @@ function requireSchedule(body: Record<string, unknown>): Omit<DemoSchedule, 'act
   if (schedule.times.length > MAX_SCHEDULE_TIMES)
     throw new BadRequest(`A schedule holds at most ${MAX_SCHEDULE_TIMES} times`);
   const times = schedule.times.map((time: { hour?: unknown; min?: unknown }) => {
-    if (!isNumberIn(time?.hour, 0, 23) || !isNumberIn(time?.min, 0, 59))
-      throw new BadRequest('each time must hold hour (0 to 23) and min (0 to 59)');
+    if (!isWholeNumberIn(time?.hour, 0, 23) || !isWholeNumberIn(time?.min, 0, 59))
+      throw new BadRequest('each time must hold a whole hour (0 to 23) and min (0 to 59)');
     return { hour: time.hour, minute: time.min };
   });
   return {

@@ -58,11 +58,12 @@ export const PlaceScreens = entries('places', [
 export const SettingsScreens = [
   // With the map they draw, in the places' chunk.
   ...entries('places', [SettingsRoutes.ChangeOrg, SettingsRoutes.CreateOrg]),
+  // The organization's settings draw its map too.
+  ...entries('places', [SettingsRoutes.OrgProfile]),
   ...entries('settings', [
     SettingsRoutes.ThresholdSettings,
     SettingsRoutes.ThresholdDetails,
     SettingsRoutes.Permissions,
-    SettingsRoutes.OrgProfile,
     SettingsRoutes.UserProfile,
     SettingsRoutes.UserManagement,
     SettingsRoutes.LegalInfo,

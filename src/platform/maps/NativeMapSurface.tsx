@@ -14,6 +14,20 @@ const withGestureFlag =
   (region: Parameters<RegionChangeHandler>[0], details?: Details) =>
     handler?.(region, { isGesture: details?.isGesture === true });
 
+// Google's lite mode draws one bitmap; on Apple's map the same props leave a map nobody can move.
+const STILL_MAP = {
+  liteMode: true,
+  cacheEnabled: true,
+  scrollEnabled: false,
+  zoomEnabled: false,
+  rotateEnabled: false,
+  pitchEnabled: false,
+  zoomControlEnabled: false,
+  toolbarEnabled: false,
+  showsCompass: false,
+  showsMyLocationButton: false,
+} as const;
+
 /** The platform's own map (Apple's on iOS, Google's on Android) in the standard map type. */
 export function MapSurface({
   ref,
@@ -21,6 +35,7 @@ export function MapSurface({
   onRegionChange,
   onRegionChangeComplete,
   accessibilityLabel,
+  liteMode = false,
   children,
   ...props
 }: MapSurfaceProps & { ref?: Ref<MapSurfaceHandle> }) {
@@ -44,6 +59,7 @@ export function MapSurface({
       onRegionChange={withGestureFlag(onRegionChange)}
       onRegionChangeComplete={withGestureFlag(onRegionChangeComplete)}
       accessibilityLabel={accessibilityLabel}
+      {...(liteMode && STILL_MAP)}
       {...props}
     >
       {children}

@@ -61,6 +61,8 @@ export interface MapSurfaceProps {
   userInterfaceStyle?: 'light' | 'dark';
   showsBuildings?: boolean;
   showsMyLocationButton?: boolean;
+  /** A still picture of the region: no gestures, controls, toolbar or compass; tiles cached. */
+  liteMode?: boolean;
   /** What a screen reader calls the map. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;

@@ -43,6 +43,9 @@ export function UserSettingsPlaceholder({
     { route: SettingsRoutes.DataPreferences, label: t('dataPreferences') },
     { route: SettingsRoutes.Display, label: t('display') },
     { route: SettingsRoutes.NotificationsSettings, label: t('notifications') },
+    // Organization settings and read schedule
+    { route: SettingsRoutes.OrgProfile, label: t('organizationProfile') },
+    { route: SettingsRoutes.SensorSchedule, label: t('dataSchedule') },
   ] as const;
   // The drawer's content sits beside its screens, not in one: only its own navigation reaches them.
   const navigate = (route: (typeof rows)[number]['route']) =>

@@ -23,6 +23,8 @@ import {
   CreateOrgScreen,
   OrgCreateSummaryScreen,
 } from '@/features/organizationFlows';
+// The organization's settings, with its map
+import { OrgProfileScreen } from '@/features/organizationFlows/settings';
 import {
   AreaScreen,
   ChangePlaceAreaScreen,
@@ -55,6 +57,8 @@ export const screens = {
   [SettingsRoutes.ChangeOrg]: ChangeOrgScreen,
   [SettingsRoutes.CreateOrg]: CreateOrgScreen,
   [SettingsRoutes.OrgCreateSummary]: OrgCreateSummaryScreen,
+  // The organization's settings, with its map
+  [SettingsRoutes.OrgProfile]: OrgProfileScreen,
   [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,
   [INSTALL_FLOW_STACK]: InstallationFlowStack,
   [InstallationModalRoutes.LocationPermission]: LocationPermissionScreen,

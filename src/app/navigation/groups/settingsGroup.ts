@@ -8,6 +8,8 @@ import {
   GddTrackersScreen,
 } from '@/features/trackers';
 import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
+// The read schedule
+import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
 
 import { lazyScreen } from '../lazyScreen';
 import {
@@ -49,6 +51,8 @@ export const screens = {
   [SettingsRoutes.UserCountryPicker]: lazyScreen(
     async () => (await loadAuthScreens()).UserCountryPicker,
   ),
+  // The read schedule
+  [SettingsRoutes.SensorSchedule]: SensorScheduleScreen,
 };
 
 /** The user settings menu, shown in the settings tab and in the tablet drawer. */

@@ -51,6 +51,12 @@ const app: Record<string, string> = {
   photoViewer: '照片查看器',
   previousPhoto: '上一张照片',
   nextPhoto: '下一张照片',
+  // Organization settings and read schedule
+  removeScheduleTime: '从计划中移除{{time}}',
+  orgLocationMap: '组织位置地图',
+  leaveOrganization: '退出组织',
+  leftOrgSignInAgain: '您已退出该组织。请重新登录。',
+  orgGoneReloadFailed: '已完成。无法重新加载组织列表，请选择一个组织。',
 };
 
 export default app;

@@ -143,6 +143,12 @@ const app = {
   photoViewer: 'Photo viewer',
   previousPhoto: 'Previous photo',
   nextPhoto: 'Next photo',
+  // Organization settings and read schedule
+  removeScheduleTime: 'Remove {{time}} from the schedule',
+  orgLocationMap: "Map of the organization's location",
+  leaveOrganization: 'Leave Organization',
+  leftOrgSignInAgain: 'You left the organization. Please sign in again.',
+  orgGoneReloadFailed: 'Done. The organization list could not be reloaded; choose an organization.',
 };
 
 export default app;

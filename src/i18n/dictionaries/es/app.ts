@@ -141,6 +141,12 @@ const app = {
   photoViewer: 'Visor de fotos',
   previousPhoto: 'Foto anterior',
   nextPhoto: 'Foto siguiente',
+  // Organization settings and read schedule
+  removeScheduleTime: 'Quitar {{time}} del horario',
+  orgLocationMap: 'Mapa de la ubicación de la organización',
+  leaveOrganization: 'Salir de la organización',
+  leftOrgSignInAgain: 'Has salido de la organización. Inicia sesión de nuevo.',
+  orgGoneReloadFailed: 'Hecho. No se pudo recargar la lista de organizaciones; elige una organización.',
 };
 
 export default app;

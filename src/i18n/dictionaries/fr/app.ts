@@ -143,6 +143,12 @@ const app = {
   photoViewer: 'Visionneuse de photos',
   previousPhoto: 'Photo précédente',
   nextPhoto: 'Photo suivante',
+  // Organization settings and read schedule
+  removeScheduleTime: 'Retirer {{time}} du programme',
+  orgLocationMap: 'Carte de l’emplacement de l’organisation',
+  leaveOrganization: 'Quitter l’organisation',
+  leftOrgSignInAgain: 'Vous avez quitté l’organisation. Veuillez vous reconnecter.',
+  orgGoneReloadFailed: 'C’est fait. La liste des organisations n’a pas pu être rechargée ; choisissez une organisation.',
 };
 
 export default app;

@@ -112,6 +112,12 @@ const app = {
   photoViewer: '写真ビューアー',
   previousPhoto: '前の写真',
   nextPhoto: '次の写真',
+  // Organization settings and read schedule
+  removeScheduleTime: 'スケジュールから{{time}}を削除',
+  orgLocationMap: '組織の所在地の地図',
+  leaveOrganization: '組織を退出',
+  leftOrgSignInAgain: '組織を退出しました。もう一度サインインしてください。',
+  orgGoneReloadFailed: '完了しました。組織の一覧を再読み込みできませんでした。組織を選択してください。',
 };
 
 export default app;

@@ -122,6 +122,12 @@ const app = {
   photoViewer: '사진 뷰어',
   previousPhoto: '이전 사진',
   nextPhoto: '다음 사진',
+  // Organization settings and read schedule
+  removeScheduleTime: '일정에서 {{time}} 제거',
+  orgLocationMap: '조직 위치 지도',
+  leaveOrganization: '조직 나가기',
+  leftOrgSignInAgain: '조직에서 나갔습니다. 다시 로그인하세요.',
+  orgGoneReloadFailed: '완료되었습니다. 조직 목록을 다시 불러오지 못했습니다. 조직을 선택하세요.',
 };
 
 export default app;

@@ -51,6 +51,12 @@ const app: Record<string, string> = {
   photoViewer: 'عارض الصور',
   previousPhoto: 'الصورة السابقة',
   nextPhoto: 'الصورة التالية',
+  // Organization settings and read schedule
+  removeScheduleTime: 'إزالة {{time}} من الجدول',
+  orgLocationMap: 'خريطة موقع المؤسسة',
+  leaveOrganization: 'مغادرة المؤسسة',
+  leftOrgSignInAgain: 'لقد غادرت المؤسسة. يرجى تسجيل الدخول مرة أخرى.',
+  orgGoneReloadFailed: 'تم. تعذّر إعادة تحميل قائمة المؤسسات؛ اختر مؤسسة.',
 };
 
 export default app;

@@ -82,6 +82,7 @@ export function MapSurface({
   customMapStyle,
   userInterfaceStyle = 'light',
   accessibilityLabel,
+  liteMode = false,
   style,
   testID,
   children,
@@ -248,6 +249,21 @@ export function MapSurface({
   // The browser's own props, which the native view types do not know.
   const browserProps = { onKeyDown } as object;
 
+  if (liteMode) {
+    return (
+      <View
+        style={[styles.still, style]}
+        onLayout={onLayout}
+        role="img"
+        aria-label={accessibilityLabel}
+        testID={testID}
+      >
+        {isReady ? <MapPlane camera={camera} view={view} palette={palette} /> : null}
+        <WebMapContext.Provider value={context}>{children}</WebMapContext.Provider>
+      </View>
+    );
+  }
+
   return (
     <View
       style={[styles.surface, style]}
@@ -274,4 +290,5 @@ export function MapSurface({
 const styles = StyleSheet.create({
   // The browser knows a grab cursor; the native style types do not.
   surface: { overflow: 'hidden', cursor: 'grab' } as unknown as ViewStyle,
+  still: { overflow: 'hidden' },
 });

@@ -6,12 +6,13 @@ import { useTheme } from '@/ui/theme';
 import { mergeClasses } from '../mergeClasses';
 import { OVKText } from './OVKText';
 
-export type OVKAvatarSize = 'sm' | 'md' | 'lg';
+export type OVKAvatarSize = 'sm' | 'md' | 'lg' | 'xl';
 
-const SIZES: Record<OVKAvatarSize, { box: number; text: 'xs' | 'md' | 'xl' }> = {
+const SIZES: Record<OVKAvatarSize, { box: number; text: 'xs' | 'md' | 'xl' | '3xl' }> = {
   sm: { box: 32, text: 'xs' },
   md: { box: 48, text: 'md' },
   lg: { box: 64, text: 'xl' },
+  xl: { box: 112, text: '3xl' },
 };
 
 export interface OVKAvatarProps {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { useTokenColor } from '@/ui/theme';
@@ -33,6 +33,12 @@ export interface OVKInfoActionCardProps {
 }
 
 const GLYPH_SIZE = 20;
+// The browser's click of the switch's checkbox bubbles to the row; the native view types know no `onClick`.
+const STOP_CLICK = (
+  Platform.OS === 'web'
+    ? { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() }
+    : {}
+) as object;
 const TRAILING_GLYPHS = {
   [OVKInfoActionCardMode.COPY]: CopyGlyph,
   [OVKInfoActionCardMode.EDIT]: PencilGlyph,
@@ -92,13 +98,16 @@ export function OVKInfoActionCard({
     if (isLoading) return <OVKSpinner notFullScreen size={20} />;
     if (mode === OVKInfoActionCardMode.TOGGLE) {
       return (
-        <OVKSwitch
-          value={isOn}
-          isDisabled={isDisabled}
-          onToggle={(next) => runAction(next)}
-          accessibilityLabel={title}
-          testID="info-action-switch"
-        />
+        // The switch flips the row by itself: its press must not reach the row as a second flip.
+        <View onStartShouldSetResponder={() => true} {...STOP_CLICK}>
+          <OVKSwitch
+            value={isOn}
+            isDisabled={isDisabled}
+            onToggle={(next) => runAction(next)}
+            accessibilityLabel={title}
+            testID="info-action-switch"
+          />
+        </View>
       );
     }
     if (mode === OVKInfoActionCardMode.NAVIGATE) {
@@ -126,15 +135,14 @@ export function OVKInfoActionCard({
     <Pressable
       disabled={isDisabled}
       onPress={() => runAction()}
-      accessibilityRole={isToggle ? 'switch' : 'button'}
+      // A toggle row's control is its switch, named by the title; the row around it only widens
+      // the target for a finger or a pointer, so it is no second control nesting the first.
+      accessible={!isToggle}
+      focusable={!isToggle}
+      accessibilityRole={isToggle ? undefined : 'button'}
       // Other rows are named by what they show; a label unlike the visible text misleads
       // those who speak to their screen.
-      accessibilityLabel={isToggle ? `${title}, ${valueText.trim()}` : undefined}
-      accessibilityState={{
-        disabled: isDisabled,
-        busy: isLoading,
-        ...(isToggle ? { checked: isOn } : null),
-      }}
+      accessibilityState={isToggle ? undefined : { disabled: isDisabled, busy: isLoading }}
       testID="info-action-card"
     >
       <View className="rounded-xl bg-ovk-card px-4 py-3">
