@@ -37,6 +37,11 @@ const app: Record<string, string> = {
   whereTarvikSensorIdIs: 'Tarvik 传感器 ID 的印刷位置',
   whereHalvoSensorIdIs: 'Halvo 传感器 ID 的印刷位置',
   cameraPreview: '用于扫描二维码的相机预览',
+  // Notification centre
+  notificationOptions: '通知选项',
+  notificationSettings: '通知设置',
+  notificationsCount: '{{count}} 条通知',
+  notificationsCount_plural: '{{count}} 条通知',
 };
 
 export default app;

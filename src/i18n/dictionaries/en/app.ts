@@ -129,6 +129,11 @@ const app = {
   whereTarvikSensorIdIs: "Where the Tarvik sensor's ID is printed",
   whereHalvoSensorIdIs: "Where the Halvo sensor's ID is printed",
   cameraPreview: 'Camera preview for scanning the QR code',
+  // Notification centre
+  notificationOptions: 'Notification options',
+  notificationSettings: 'Notification settings',
+  notificationsCount: '{{count}} notification',
+  notificationsCount_plural: '{{count}} notifications',
 };
 
 export default app;

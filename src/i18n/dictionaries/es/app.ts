@@ -127,6 +127,11 @@ const app = {
   whereTarvikSensorIdIs: 'Dónde está impreso el ID del sensor Tarvik',
   whereHalvoSensorIdIs: 'Dónde está impreso el ID del sensor Halvo',
   cameraPreview: 'Vista de la cámara para escanear el código QR',
+  // Notification centre
+  notificationOptions: 'Opciones de notificaciones',
+  notificationSettings: 'Ajustes de notificaciones',
+  notificationsCount: '{{count}} notificación',
+  notificationsCount_plural: '{{count}} notificaciones',
 };
 
 export default app;

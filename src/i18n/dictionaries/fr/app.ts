@@ -129,6 +129,11 @@ const app = {
   whereTarvikSensorIdIs: 'Où l’ID du capteur Tarvik est imprimé',
   whereHalvoSensorIdIs: 'Où l’ID du capteur Halvo est imprimé',
   cameraPreview: 'Aperçu de la caméra pour scanner le code QR',
+  // Notification centre
+  notificationOptions: 'Options des notifications',
+  notificationSettings: 'Paramètres des notifications',
+  notificationsCount: '{{count}} notification',
+  notificationsCount_plural: '{{count}} notifications',
 };
 
 export default app;

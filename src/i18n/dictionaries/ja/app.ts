@@ -98,6 +98,11 @@ const app = {
   whereTarvikSensorIdIs: 'TarvikセンサーのIDが印刷されている場所',
   whereHalvoSensorIdIs: 'HalvoセンサーのIDが印刷されている場所',
   cameraPreview: 'QRコードをスキャンするためのカメラプレビュー',
+  // Notification centre
+  notificationOptions: '通知のオプション',
+  notificationSettings: '通知の設定',
+  notificationsCount: '{{count}} 件の通知',
+  notificationsCount_plural: '{{count}} 件の通知',
 };
 
 export default app;

@@ -108,6 +108,11 @@ const app = {
   whereTarvikSensorIdIs: 'Tarvik 센서 ID가 인쇄된 위치',
   whereHalvoSensorIdIs: 'Halvo 센서 ID가 인쇄된 위치',
   cameraPreview: 'QR 코드 스캔용 카메라 미리보기',
+  // Notification centre
+  notificationOptions: '알림 옵션',
+  notificationSettings: '알림 설정',
+  notificationsCount: '알림 {{count}}개',
+  notificationsCount_plural: '알림 {{count}}개',
 };
 
 export default app;

@@ -37,6 +37,11 @@ const app: Record<string, string> = {
   whereTarvikSensorIdIs: 'مكان طباعة معرّف مستشعر Tarvik',
   whereHalvoSensorIdIs: 'مكان طباعة معرّف مستشعر Halvo',
   cameraPreview: 'معاينة الكاميرا لمسح رمز QR',
+  // Notification centre
+  notificationOptions: 'خيارات الإشعارات',
+  notificationSettings: 'إعدادات الإشعارات',
+  notificationsCount: '{{count}} إشعار',
+  notificationsCount_plural: '{{count}} إشعارات',
 };
 
 export default app;

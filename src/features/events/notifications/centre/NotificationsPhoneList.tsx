@@ -1,0 +1,40 @@
+import { ScrollView } from 'react-native';
+
+import { HStack } from '@/ui/kit/basic';
+
+import { NotificationsListController } from './NotificationsListController';
+import { NotificationsRows } from './NotificationsRows';
+import { OrganizationFilterChip } from './OrganizationFilterChip';
+
+/** Phones: the organization chips scroll sideways above the list. */
+export function NotificationsPhoneList() {
+  return (
+    <NotificationsListController
+      render={({ filters, list, helpers }) => (
+        <>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            className="max-h-16 grow-0"
+            contentContainerClassName="px-3 pb-3"
+            testID="notifications-chips"
+          >
+            <HStack space="sm" className="items-center">
+              {filters.organizations.map((chip) => (
+                <OrganizationFilterChip
+                  key={chip.id}
+                  name={chip.name}
+                  badgeCount={chip.badgeCount}
+                  isSelected={chip.id === filters.orgIdsFilter}
+                  onPress={() => filters.setOrgIdsFilter(chip.id)}
+                  testID={`organization-chip-${chip.id}`}
+                />
+              ))}
+            </HStack>
+          </ScrollView>
+          <NotificationsRows list={list} helpers={helpers} cardClassName="mx-4 my-1.5" />
+        </>
+      )}
+    />
+  );
+}
