@@ -106,12 +106,7 @@ export const NotificationCard = memo(function NotificationCard({
               {title}
             </OVKText>
             {hasTarget ? (
-              <LinkIcon
-                size={18}
-                color={brandColor}
-                aria-hidden
-                testID="notification-link-icon"
-              />
+              <LinkIcon size={18} color={brandColor} aria-hidden testID="notification-link-icon" />
             ) : null}
           </HStack>
           <OVKText disableEllipsis className="text-ovk-muted" testID="notification-body">

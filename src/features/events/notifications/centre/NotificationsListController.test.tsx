@@ -75,7 +75,12 @@ const isRead = (messageId: string) =>
 function viewability(changes: [messageId: string, isViewable: boolean][]) {
   const changed = changes.map(
     ([messageId, isViewable]) =>
-      ({ item: rowOf(messageId), key: messageId, index: 0, isViewable }) as ViewToken<NotificationRow>,
+      ({
+        item: rowOf(messageId),
+        key: messageId,
+        index: 0,
+        isViewable,
+      }) as ViewToken<NotificationRow>,
   );
   act(() => {
     bundles.list.viewabilityConfigCallbackPairs[0].onViewableItemsChanged?.({

@@ -172,14 +172,14 @@ export function NotificationsListController({ render }: NotificationsListControl
   return (
     <>
       {render({
-    filters: { organizations, orgIdsFilter, setOrgIdsFilter },
-    list: {
-      ...grouped,
-      loadMore,
-      viewabilityConfigCallbackPairs,
-      isLoading: organizationsQuery.isLoading,
-    },
-    helpers: { getOrg, openNotification, t },
+        filters: { organizations, orgIdsFilter, setOrgIdsFilter },
+        list: {
+          ...grouped,
+          loadMore,
+          viewabilityConfigCallbackPairs,
+          isLoading: organizationsQuery.isLoading,
+        },
+        helpers: { getOrg, openNotification, t },
       })}
     </>
   );

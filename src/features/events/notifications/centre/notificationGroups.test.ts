@@ -92,7 +92,11 @@ describe('groupNotificationsByPeriod', () => {
   });
 
   it('skips stored records that lost their time instead of failing', () => {
-    const broken = { messageId: 'broken', data: {}, isRead: false } as unknown as StoredNotification;
+    const broken = {
+      messageId: 'broken',
+      data: {},
+      isRead: false,
+    } as unknown as StoredNotification;
     const { groupedNotifications } = groupNotificationsByPeriod(
       [broken, stored('nan', NaN), stored('t1', NOW - HOUR)],
       NOW,
