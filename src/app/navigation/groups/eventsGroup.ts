@@ -1,7 +1,7 @@
 // The diary tab, the notification centre and the event and note modals.
 import { EventsRoutes, InstallationModalRoutes, MAIN_SCREENS } from '@/core/navigation';
 import { EventDetailsScreen, EventsScreen } from '@/features/events/feed';
-import { NotificationsScreen } from '@/features/events/notifications/centre';
+import { NotificationsScreen } from '@/features/events/notifications';
 
 import { placeholdersFor } from './placeholders';
 
