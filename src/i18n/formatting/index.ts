@@ -1,2 +1,3 @@
+export * from './calendarDays';
 export * from './dates';
 export * from './zonedTime';

@@ -14,13 +14,9 @@ export async function checkNotificationPermission(): Promise<boolean> {
 
 export const generateFcmToken = (): Promise<string> => pushMessaging.getToken();
 
-export const clearNotificationCenter = (): Promise<void> =>
-  pushMessaging.clearDisplayedNotifications();
-
 export async function increaseNotificationBadge(): Promise<void> {
   await pushMessaging.setBadgeCount((await pushMessaging.getBadgeCount()) + 1);
 }
 
 export { decreaseNotificationBadge } from './badgeDecrease';
-
-export const resetNotificationBadge = (): Promise<void> => pushMessaging.setBadgeCount(0);
+export { clearNotificationCenter, resetNotificationBadge } from './systemNotifications';
