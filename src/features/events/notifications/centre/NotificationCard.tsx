@@ -141,7 +141,8 @@ export const NotificationCard = memo(function NotificationCard({
     </VStack>
   );
 
-  const label = [notification.isRead ? undefined : t('unread'), shownName, title, body]
+  // Named by what it shows; the dot is only drawn, so its meaning goes into the hint.
+  const hint = [notification.isRead ? undefined : t('unread'), t('openNotification')]
     .filter(Boolean)
     .join('. ');
   const testID = `notification-card-${notification.messageId ?? 'unknown'}`;
@@ -156,8 +157,7 @@ export const NotificationCard = memo(function NotificationCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={t('openNotification')}
+      accessibilityHint={hint}
       className="active:opacity-80"
       testID={testID}
     >

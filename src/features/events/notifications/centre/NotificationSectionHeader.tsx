@@ -28,7 +28,13 @@ export const NotificationSectionHeader = memo(function NotificationSectionHeader
   const { isDarkTheme } = useTheme();
   const brandColor = useTokenColor('textColor', 'brand');
   return (
-    <View className="w-full" role="heading" aria-level={2} testID="notification-section-header">
+    <View
+      className="w-full"
+      role="heading"
+      aria-level={2}
+      aria-label={`${title}, ${t('notificationsCount', { count })}`}
+      testID="notification-section-header"
+    >
       <OVKBlurView
         style={StyleSheet.absoluteFill}
         blurAmount={5}
@@ -47,12 +53,12 @@ export const NotificationSectionHeader = memo(function NotificationSectionHeader
               <UnreadNotificationsBadge isDotIndicator count={unreadCount} />
             </View>
           ) : null}
-          <View
-            className="min-w-[28px] items-center rounded-lg bg-ovk-card px-2 py-0.5"
-            accessible
-            accessibilityLabel={t('notificationsCount', { count })}
-          >
-            <OVKText disableFontScaling className="font-semibold text-ovk-brand">
+          <View className="min-w-[28px] items-center rounded-lg bg-ovk-card px-2 py-0.5">
+            <OVKText
+              disableFontScaling
+              // The brand's own tone is too faint for text on the dark card.
+              className={`font-semibold ${isDarkTheme ? 'text-ovk-brand-extra' : 'text-ovk-brand'}`}
+            >
               {count}
             </OVKText>
           </View>

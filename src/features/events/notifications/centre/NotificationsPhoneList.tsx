@@ -19,7 +19,7 @@ export function NotificationsPhoneList() {
             contentContainerClassName="px-3 pb-3"
             testID="notifications-chips"
           >
-            <HStack space="sm" className="items-center">
+            <HStack space="sm" className="items-center" accessibilityRole="tablist">
               {filters.organizations.map((chip) => (
                 <OrganizationFilterChip
                   key={chip.id}

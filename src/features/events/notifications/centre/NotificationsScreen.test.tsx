@@ -59,7 +59,7 @@ const openCentre = () =>
 
 const chip = (id: string) => screen.getByTestId(`organization-chip-${id}`);
 const chipBadge = (id: string) => {
-  const badge = within(chip(id)).queryByTestId('organization-chip-badge');
+  const badge = within(chip(id)).queryByTestId('chip-unread-count');
   return badge ? Number(within(badge).getByText(/^\d+$/).props.children) : undefined;
 };
 const headers = () =>

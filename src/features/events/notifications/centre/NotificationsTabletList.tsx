@@ -20,7 +20,7 @@ export function NotificationsTabletList() {
               contentContainerClassName="px-3 pb-6"
               testID="notifications-chips"
             >
-              <VStack space="sm" className="items-stretch">
+              <VStack space="sm" className="items-stretch" accessibilityRole="tablist">
                 {filters.organizations.map((chip, index) => (
                   <OrganizationFilterChip
                     key={`${CHIP_KEY}${chip.id}-${index}`}

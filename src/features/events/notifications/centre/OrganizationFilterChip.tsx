@@ -26,14 +26,17 @@ export const OrganizationFilterChip = memo(function OrganizationFilterChip({
   // White labels need the stronger brand tone in the dark theme.
   const { isDarkTheme } = useTheme();
   const brandBackground = isDarkTheme ? 'bg-ovk-brand-strong' : 'bg-ovk-brand';
-  const label =
-    badgeCount > 0 ? `${name}, ${t('unreadNotificationsCount', { count: badgeCount })}` : name;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      // The chips switch the list below them, as tabs do.
+      accessibilityRole="tab"
+      // Named by what it shows: the name and the count.
+      accessibilityHint={
+        badgeCount > 0 ? t('unreadNotificationsCount', { count: badgeCount }) : undefined
+      }
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       className={mergeClasses(
         'min-h-[40px] flex-row items-center gap-2 rounded-full border px-4 py-2 active:opacity-70',
         isSelected ? `border-ovk-brand ${brandBackground}` : 'border-ovk-muted bg-ovk-card',
@@ -50,15 +53,15 @@ export const OrganizationFilterChip = memo(function OrganizationFilterChip({
         <View
           className={mergeClasses(
             'min-w-[22px] items-center rounded-full px-1.5',
-            isSelected ? 'bg-ovk-white' : brandBackground,
+            isSelected ? 'bg-ovk-card' : brandBackground,
           )}
-          testID="organization-chip-badge"
+          testID="chip-unread-count"
         >
           <OVKText
             size="xs"
             bold
             disableFontScaling
-            className={isSelected ? 'text-ovk-brand-extra' : 'text-ovk-white'}
+            className={isSelected ? 'text-ovk' : 'text-ovk-white'}
           >
             {badgeCount}
           </OVKText>
