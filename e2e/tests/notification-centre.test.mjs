@@ -1,4 +1,4 @@
-/* global localStorage */
+/* global document, getComputedStyle, localStorage */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -119,6 +119,12 @@ async function cardsInView(page, centre) {
   return seen.sort();
 }
 
+// The unread dots drawn now, by how opaque they are.
+const dotOpacities = (scope) =>
+  scope
+    .getByTestId('notification-unread-dot')
+    .evaluateAll((nodes) => nodes.map((node) => Number(getComputedStyle(node).opacity)));
+
 const chip = (centre, id) => centre.getByTestId(`organization-chip-${id}`);
 
 for (const colorMode of ['light', 'dark']) {
@@ -144,6 +150,9 @@ for (const colorMode of ['light', 'dark']) {
             nodes.map((node) => node.dataset.testid.slice('organization-chip-'.length)),
           );
         assert.deepEqual(chipIds, ['all', PINECREST, RIVERSIDE], '"all", then by name');
+
+        const news = centre.getByTestId(`notification-card-${SPRAY_NEWS}`);
+        assert.deepEqual(await dotOpacities(news), [1], 'an unread card shows its dot');
 
         // The cards in view are read once they have stayed there; the others keep their dot.
         const inView = await cardsInView(page, centre);
@@ -172,6 +181,17 @@ for (const colorMode of ['light', 'dark']) {
           unreadBefore.filter((id) => !expectedRead.includes(id)),
           'only the cards in view became read',
         );
+        await page.waitForFunction(
+          (id) =>
+            Number(
+              getComputedStyle(
+                document.querySelector(
+                  `[data-testid="notification-card-${id}"] [data-testid="notification-unread-dot"]`,
+                ),
+              ).opacity,
+            ) === 0,
+          SPRAY_NEWS,
+        );
 
         // Filtering by an organization shows its notifications alone.
         await chip(centre, RIVERSIDE).click();
@@ -192,7 +212,6 @@ for (const colorMode of ['light', 'dark']) {
             route.fulfill({ status: 200, contentType: 'text/html', body: '<title>News</title>' }),
           );
         const popup = page.context().waitForEvent('page');
-        const news = centre.getByTestId(`notification-card-${SPRAY_NEWS}`);
         await news.getByTestId('notification-link-icon').waitFor({ state: 'attached' });
         await news.click();
         const opened = await popup;
@@ -235,6 +254,12 @@ for (const colorMode of ['light', 'dark']) {
           .getByTestId('notification-section-unread')
           .first()
           .waitFor({ state: 'detached' });
+        // Every drawn card's dot fades out.
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="notification-unread-dot"]')].every(
+            (dot) => Number(getComputedStyle(dot).opacity) === 0,
+          ),
+        );
 
         // Delete all: the empty view, the chips stay.
         await centre.getByRole('button', { name: 'Notification options' }).click();

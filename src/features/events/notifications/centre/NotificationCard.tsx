@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 import ClockGlyph from 'lucide-react-native/icons/clock-3';
 
 import { logoImages } from '@/core/assets';
@@ -8,7 +8,6 @@ import { useUserStore } from '@/core/storage';
 import { type OrganizationRecord, useOrgStore } from '@/features/organizations';
 import { OVKCard, OVKText } from '@/ui/kit';
 import { HStack, LinkIcon, OVKAvatar, VStack } from '@/ui/kit/basic';
-import { mergeClasses } from '@/ui/kit/mergeClasses';
 import { useTheme } from '@/ui/theme';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
@@ -50,12 +49,9 @@ function UnreadDot({ isRead }: { isRead: boolean }) {
     return () => fade.stop();
   }, [isRead, opacity]);
   return (
-    <Animated.View
-      testID="notification-unread-dot"
-      aria-hidden
-      className="h-2.5 w-2.5 rounded-full bg-ovk-error"
-      style={{ opacity }}
-    />
+    <Animated.View testID="notification-unread-dot" aria-hidden style={{ opacity }}>
+      <View className="h-2.5 w-2.5 rounded-full bg-ovk-error" />
+    </Animated.View>
   );
 }
 
@@ -148,7 +144,7 @@ export const NotificationCard = memo(function NotificationCard({
   const testID = `notification-card-${notification.messageId ?? 'unknown'}`;
   if (!onPress) {
     return (
-      <OVKCard className={mergeClasses('w-full', containerStyle)} testID={testID}>
+      <OVKCard className={containerStyle} testID={testID}>
         {content}
       </OVKCard>
     );
@@ -161,7 +157,7 @@ export const NotificationCard = memo(function NotificationCard({
       className="active:opacity-80"
       testID={testID}
     >
-      <OVKCard className={mergeClasses('w-full', containerStyle)}>{content}</OVKCard>
+      <OVKCard className={containerStyle}>{content}</OVKCard>
     </Pressable>
   );
 });

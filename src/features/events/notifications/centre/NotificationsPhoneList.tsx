@@ -6,6 +6,8 @@ import { NotificationsListController } from './NotificationsListController';
 import { NotificationsRows } from './NotificationsRows';
 import { OrganizationFilterChip } from './OrganizationFilterChip';
 
+const CHIP_ROW_STYLE = { flexGrow: 0, flexShrink: 0 };
+
 /** Phones: the organization chips scroll sideways above the list. */
 export function NotificationsPhoneList() {
   return (
@@ -15,7 +17,8 @@ export function NotificationsPhoneList() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            className="max-h-16 grow-0"
+            // Only as tall as the chips: the list below takes the rest of the screen.
+            style={CHIP_ROW_STYLE}
             contentContainerClassName="px-3 pb-3"
             testID="notifications-chips"
           >
