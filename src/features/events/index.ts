@@ -11,8 +11,9 @@ export {
   handleNotificationOpen,
   navigateFromOutside,
   navigateToRoute,
+  openNotification,
+  useOpenNotification,
 } from './notifications/notificationOpen';
-export { openNotification, useOpenNotification } from './notifications/openFromCentre';
 export { PushNotificationsProvider } from './notifications/PushNotificationsProvider';
 export {
   PushNotificationsContext,

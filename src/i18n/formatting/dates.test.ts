@@ -1,6 +1,6 @@
 import i18n, { initializeI18n } from '../index';
-import { differenceInDays, isToday, isYesterday } from './calendarDays';
 import {
+  differenceInDays,
   formatDate,
   formatMinutesSinceMidnight,
   formatOrdinal,
@@ -13,6 +13,8 @@ import {
   getLastNMonths,
   getMinutesSinceMidnight,
   getTimeAgo,
+  isToday,
+  isYesterday,
   MS_PER_DAY,
 } from './dates';
 

@@ -1,10 +1,13 @@
 import { TZDate } from '@date-fns/tz';
+import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { eachMonthOfInterval } from 'date-fns/eachMonthOfInterval';
 import { format } from 'date-fns/format';
 import { getHours } from 'date-fns/getHours';
 import { getMinutes } from 'date-fns/getMinutes';
+import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
+import { isYesterday as isYesterdayFns } from 'date-fns/isYesterday';
 import { setHours } from 'date-fns/setHours';
 import { setMinutes } from 'date-fns/setMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -121,6 +124,22 @@ export function getLastNMonths({ n }: { n: number }): Date[] {
   if (!(count >= 1)) return [];
   const now = new Date();
   return eachMonthOfInterval({ start: subMonths(now, count - 1), end: now });
+}
+
+/** A number is read as Unix seconds. */
+export function isToday(value: Date | number): boolean {
+  const date = typeof value === 'number' ? fromUnixSeconds(value) : value;
+  return isValid(date) && isSameDay(date, new Date());
+}
+
+export function isYesterday(date: Date): boolean {
+  return isValid(date) && isYesterdayFns(date);
+}
+
+/** Whole 24-hour periods between two moments (numbers are milliseconds), without sign. */
+export function differenceInDays(first: Date | number, second: Date | number): number {
+  const difference = differenceInMilliseconds(first, second);
+  return Number.isNaN(difference) ? 0 : Math.floor(Math.abs(difference) / MS_PER_DAY);
 }
 
 /** How long ago a moment was, in the largest unit that fits; numbers are milliseconds. */

@@ -1,3 +1,2 @@
-export * from './calendarDays';
 export * from './dates';
 export * from './zonedTime';

@@ -5,8 +5,7 @@ import { openUrl } from '@/features/organizations';
 import type { PushMessage } from '@/platform/pushMessaging';
 
 import type { StoredNotification } from '../notificationStore';
-import { handleNotificationOpen, navigateToRoute } from './notificationOpen';
-import { openNotification } from './openFromCentre';
+import { handleNotificationOpen, navigateToRoute, openNotification } from './notificationOpen';
 import { isMakerLink } from './notificationTargets';
 
 jest.mock('@/features/organizations', () => ({

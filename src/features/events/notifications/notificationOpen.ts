@@ -1,30 +1,40 @@
 import { CommonActions } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import { EventsRoutes, navigationRef, OVK_BOTTOM_TABS } from '@/core/navigation';
+import { EventsRoutes, navigationRef, OVK_BOTTOM_TABS, useAppNavigation } from '@/core/navigation';
+import { useTelemetry, type TelemetryProperties } from '@/core/telemetry';
 import { openUrl } from '@/features/organizations';
 import type { PushMessage } from '@/platform/pushMessaging';
 
+import { EEventType } from '../eventTypes';
+import type { StoredNotification } from '../notificationStore';
 import {
   destinationOfTarget,
   FALLBACK_ROUTE,
+  NOTES_TAB,
   type NotificationDestination,
   READINGS_TAB,
 } from './notificationTargets';
-import { ENotificationType, PAYLOAD_FIELDS } from './notificationTypes';
+import {
+  ENotificationType,
+  PAYLOAD_FIELDS,
+  READINGS_TAB_TYPES,
+  UNKNOWN_MESSAGE_ID,
+} from './notificationTypes';
 
-export type Params = Record<string, unknown>;
-export type Navigate = (route: string, params?: Params) => void;
+type Params = Record<string, unknown>;
+type Navigate = (route: string, params?: Params) => void;
 
-export const payloadOf = (message: PushMessage | null | undefined): Params | undefined => {
+const payloadOf = (message: PushMessage | null | undefined): Params | undefined => {
   const data = message?.data;
   return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
 };
 
-export const textOf = (value: unknown): string | undefined =>
+const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 // Only text ids reach the details screen's parameters.
-export const eventDetailsParams = (data: Params): Params => ({
+const eventDetailsParams = (data: Params): Params => ({
   eventId: textOf(data.eventId),
   orgId: textOf(data.orgId),
 });
@@ -48,7 +58,7 @@ export function navigateToRoute(route: string, params: Params = {}): void {
 /** The name the sign-in flow and the session have used for it. */
 export const navigateFromOutside = navigateToRoute;
 
-export function follow(destination: NotificationDestination, navigate: Navigate): void {
+function follow(destination: NotificationDestination, navigate: Navigate): void {
   if (destination.kind === 'link') openUrl(destination.url);
   else navigate(destination.route, destination.params);
 }
@@ -80,4 +90,49 @@ export function handleNotificationOpen(message: PushMessage | null | undefined):
     console.warn('[events] opening a notification failed', error);
     navigateToRoute(FALLBACK_ROUTE);
   }
+}
+
+export interface OpenNotificationDeps {
+  navigate: Navigate;
+  trackNotificationClicked(messageId: string, action: string, extra?: TelemetryProperties): void;
+}
+
+/** Reports a click on a card of the notification centre and leads to what it is about. */
+export function openNotification(
+  notification: StoredNotification,
+  { navigate, trackNotificationClicked }: OpenNotificationDeps,
+): void {
+  const data = payloadOf(notification) ?? {};
+  const type = textOf(data[PAYLOAD_FIELDS.notificationType]) ?? '';
+  trackNotificationClicked(notification.messageId || UNKNOWN_MESSAGE_ID, type, {
+    ...data,
+    title: notification.notification?.title,
+    body: notification.notification?.body,
+    sentTime: notification.sentTime,
+    receivedAt: notification.receivedAt,
+  });
+  if (READINGS_TAB_TYPES.includes(type)) {
+    navigate(OVK_BOTTOM_TABS, { screen: READINGS_TAB });
+  } else if (data.type === EEventType.Note) {
+    navigate(OVK_BOTTOM_TABS, { screen: NOTES_TAB });
+  } else if (type === ENotificationType.Event) {
+    navigate(EventsRoutes.EventsDetails, eventDetailsParams(data));
+  } else if (type === ENotificationType.Marketing && textOf(data[PAYLOAD_FIELDS.deepLink])) {
+    follow(destinationOfTarget(data[PAYLOAD_FIELDS.deepLink]), navigate);
+  }
+}
+
+/** `openNotification` with the calling screen's navigation and telemetry. */
+export function useOpenNotification(): (notification: StoredNotification) => void {
+  const navigation = useAppNavigation();
+  const { trackNotificationClicked } = useTelemetry();
+  return useCallback(
+    (notification) =>
+      openNotification(notification, {
+        navigate: (route, params) =>
+          (navigation.navigate as (name: string, params?: Params) => void)(route, params),
+        trackNotificationClicked,
+      }),
+    [navigation, trackNotificationClicked],
+  );
 }

@@ -14,9 +14,13 @@ export async function checkNotificationPermission(): Promise<boolean> {
 
 export const generateFcmToken = (): Promise<string> => pushMessaging.getToken();
 
+export const clearNotificationCenter = (): Promise<void> =>
+  pushMessaging.clearDisplayedNotifications();
+
 export async function increaseNotificationBadge(): Promise<void> {
   await pushMessaging.setBadgeCount((await pushMessaging.getBadgeCount()) + 1);
 }
 
 export { decreaseNotificationBadge } from './badgeDecrease';
-export { clearNotificationCenter, resetNotificationBadge } from './systemNotifications';
+
+export const resetNotificationBadge = (): Promise<void> => pushMessaging.setBadgeCount(0);

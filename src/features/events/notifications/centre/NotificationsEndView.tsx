@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import CircleCheckGlyph from 'lucide-react-native/icons/circle-check';
 
 import { OVKText } from '@/ui/kit';
-import { CheckIcon, VStack } from '@/ui/kit/basic';
+import { VStack } from '@/ui/kit/basic';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
 export interface NotificationsEndViewProps {
@@ -15,7 +16,7 @@ export function NotificationsEndView({ isDisabled }: NotificationsEndViewProps) 
   if (isDisabled) return null;
   return (
     <VStack space="sm" className="items-center px-6 py-8" testID="notifications-end">
-      <CheckIcon size={40} color={mutedColor} aria-hidden />
+      <CircleCheckGlyph size={40} color={mutedColor} aria-hidden />
       <OVKText disableEllipsis disableFontScaling className="text-center text-ovk-muted">
         {t('thatsEverythingForNow')}
       </OVKText>

@@ -23,7 +23,7 @@ jest.mock('@/features/organizations', () => ({
   useOrganizationsList: () => ({ ...mockOrganizations, isSuccess: true, refetch: jest.fn() }),
 }));
 const mockOpen = jest.fn();
-jest.mock('../openFromCentre', () => ({ useOpenNotification: () => mockOpen }));
+jest.mock('../notificationOpen', () => ({ useOpenNotification: () => mockOpen }));
 
 const NOW = new Date(2026, 5, 17, 15, 0).getTime();
 const MINUTE = 60_000;

@@ -10,8 +10,8 @@ import {
   type StoredNotification,
   useNotificationsStore,
 } from '../../notificationStore';
-import { useOpenNotification } from '../openFromCentre';
-import { clearNotificationCenter } from '../systemNotifications';
+import { useOpenNotification } from '../notificationOpen';
+import { clearNotificationCenter } from '../pushFunctions';
 import { markNotificationReadOnce } from '../readMarks';
 import {
   groupNotificationsByPeriod,

@@ -9,7 +9,7 @@ import { OVKButton, OVKText } from '@/ui/kit';
 import { ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
 
 import { notificationStore } from '../../notificationStore';
-import { clearNotificationCenter, resetNotificationBadge } from '../systemNotifications';
+import { clearNotificationCenter, resetNotificationBadge } from '../pushFunctions';
 
 export interface NotificationsMenuSheetProps {
   isOpen: boolean;

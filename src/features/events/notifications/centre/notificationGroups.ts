@@ -1,4 +1,4 @@
-import { differenceInDays, isToday, isYesterday } from '@/i18n/formatting/calendarDays';
+import { differenceInDays, isToday, isYesterday } from '@/i18n/formatting';
 import { localeTagFor } from '@/i18n/languages';
 
 import {
