@@ -26,6 +26,7 @@ export const fakeTelemetry = () =>
     trackOrgChangedEvent: jest.fn(),
     trackScreenView: jest.fn(),
     trackScreenExit: jest.fn(),
+    trackNotificationClicked: jest.fn(),
   }) as unknown as jest.Mocked<TelemetryContextValue>;
 
 export interface FlowOptions {

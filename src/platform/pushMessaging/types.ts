@@ -2,7 +2,7 @@
 export interface PushMessage {
   messageId?: string;
   data?: Record<string, unknown>;
-  notification?: { title?: string; body?: string };
+  notification?: { title?: string; body?: string; imageUrl?: string };
   sentTime?: number;
 }
 

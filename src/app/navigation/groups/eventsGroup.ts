@@ -1,6 +1,7 @@
 // The diary tab, the notification centre and the event and note modals.
 import { EventsRoutes, InstallationModalRoutes, MAIN_SCREENS } from '@/core/navigation';
 import { EventDetailsScreen, EventsScreen } from '@/features/events/feed';
+import { NotificationsScreen } from '@/features/events/notifications';
 
 import { placeholdersFor } from './placeholders';
 
@@ -13,6 +14,7 @@ export const screens = {
   [MAIN_SCREENS.Diary]: EventsScreen,
   [EventsRoutes.Events]: EventsScreen,
   [EventsRoutes.EventsDetails]: EventDetailsScreen,
+  [EventsRoutes.Notifications]: NotificationsScreen,
 };
 
 // The feed benchmark draws the feed's own rows: it comes with them rather than sharing them through

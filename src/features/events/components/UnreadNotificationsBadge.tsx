@@ -31,6 +31,7 @@ export function UnreadNotificationsBadge({
       <View
         testID="unread-notifications-dot"
         accessible
+        accessibilityRole="image"
         accessibilityLabel={label}
         className="absolute z-10 h-3 w-3 rounded-xl bg-ovk-error"
         style={{ top: 0.25, right: 0.25 }}
@@ -41,6 +42,7 @@ export function UnreadNotificationsBadge({
     <View
       testID="unread-notifications-badge"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={label}
       className={`${isAbsolute ? 'absolute bottom-3 left-3' : ''} z-10 min-w-[20px] items-center rounded-full bg-ovk-error px-1.5`}
     >

@@ -57,6 +57,11 @@ const app: Record<string, string> = {
   leaveOrganization: '退出组织',
   leftOrgSignInAgain: '您已退出该组织。请重新登录。',
   orgGoneReloadFailed: '已完成。无法重新加载组织列表，请选择一个组织。',
+  // Notification centre
+  notificationOptions: '通知选项',
+  notificationSettings: '通知设置',
+  notificationsCount: '{{count}} 条通知',
+  notificationsCount_plural: '{{count}} 条通知',
 };
 
 export default app;

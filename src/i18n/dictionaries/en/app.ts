@@ -149,6 +149,11 @@ const app = {
   leaveOrganization: 'Leave Organization',
   leftOrgSignInAgain: 'You left the organization. Please sign in again.',
   orgGoneReloadFailed: 'Done. The organization list could not be reloaded; choose an organization.',
+  // Notification centre
+  notificationOptions: 'Notification options',
+  notificationSettings: 'Notification settings',
+  notificationsCount: '{{count}} notification',
+  notificationsCount_plural: '{{count}} notifications',
 };
 
 export default app;

@@ -147,6 +147,11 @@ const app = {
   leaveOrganization: 'Salir de la organización',
   leftOrgSignInAgain: 'Has salido de la organización. Inicia sesión de nuevo.',
   orgGoneReloadFailed: 'Hecho. No se pudo recargar la lista de organizaciones; elige una organización.',
+  // Notification centre
+  notificationOptions: 'Opciones de notificaciones',
+  notificationSettings: 'Ajustes de notificaciones',
+  notificationsCount: '{{count}} notificación',
+  notificationsCount_plural: '{{count}} notificaciones',
 };
 
 export default app;

@@ -149,6 +149,11 @@ const app = {
   leaveOrganization: 'Quitter l’organisation',
   leftOrgSignInAgain: 'Vous avez quitté l’organisation. Veuillez vous reconnecter.',
   orgGoneReloadFailed: 'C’est fait. La liste des organisations n’a pas pu être rechargée ; choisissez une organisation.',
+  // Notification centre
+  notificationOptions: 'Options des notifications',
+  notificationSettings: 'Paramètres des notifications',
+  notificationsCount: '{{count}} notification',
+  notificationsCount_plural: '{{count}} notifications',
 };
 
 export default app;

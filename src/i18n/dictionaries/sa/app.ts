@@ -57,6 +57,11 @@ const app: Record<string, string> = {
   leaveOrganization: 'مغادرة المؤسسة',
   leftOrgSignInAgain: 'لقد غادرت المؤسسة. يرجى تسجيل الدخول مرة أخرى.',
   orgGoneReloadFailed: 'تم. تعذّر إعادة تحميل قائمة المؤسسات؛ اختر مؤسسة.',
+  // Notification centre
+  notificationOptions: 'خيارات الإشعارات',
+  notificationSettings: 'إعدادات الإشعارات',
+  notificationsCount: '{{count}} إشعار',
+  notificationsCount_plural: '{{count}} إشعارات',
 };
 
 export default app;

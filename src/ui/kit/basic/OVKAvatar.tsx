@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -18,6 +18,8 @@ const SIZES: Record<OVKAvatarSize, { box: number; text: 'xs' | 'md' | 'xl' | '3x
 export interface OVKAvatarProps {
   /** The picture's address; without one, or when it fails to load, the initials show. */
   uri?: string | null;
+  /** A picture bundled with the app; it takes the place of `uri`. */
+  source?: ImageSourcePropType;
   /** Gives the initials and the picture's description. */
   name: string;
   size?: OVKAvatarSize;
@@ -35,7 +37,7 @@ export const initialsOf = (name: string): string =>
     .join('');
 
 /** A round picture of a person or an organization, with initials as the fallback. */
-export function OVKAvatar({ uri, name, size = 'md', className }: OVKAvatarProps) {
+export function OVKAvatar({ uri, source, name, size = 'md', className }: OVKAvatarProps) {
   const { isDarkTheme } = useTheme();
   const [failed, setFailed] = useState<string | null>(null);
   const { box, text } = SIZES[size];
@@ -44,14 +46,22 @@ export function OVKAvatar({ uri, name, size = 'md', className }: OVKAvatarProps)
     <View
       className={mergeClasses(
         'items-center justify-center overflow-hidden rounded-full',
-        // White initials need the stronger brand tone in the dark theme.
-        isDarkTheme ? 'bg-ovk-brand-strong' : 'bg-ovk-brand',
+        // White initials need the stronger brand tone in the dark theme; a bundled logo brings its own.
+        source ? 'bg-ovk-card' : isDarkTheme ? 'bg-ovk-brand-strong' : 'bg-ovk-brand',
         className,
       )}
       style={{ width: box, height: box }}
       testID="avatar"
     >
-      {showPicture ? (
+      {source ? (
+        <Image
+          source={source}
+          style={{ width: box, height: box }}
+          resizeMode="contain"
+          accessibilityLabel={name}
+          alt={name}
+        />
+      ) : showPicture ? (
         <Image
           source={{ uri: uri as string }}
           style={{ width: box, height: box }}

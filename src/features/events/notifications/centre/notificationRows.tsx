@@ -1,0 +1,45 @@
+import type { ListRenderItem } from 'react-native';
+
+import {
+  ENotificationRowType,
+  isNotificationRow,
+  type NotificationRow,
+} from './notificationGroups';
+import type { NotificationsListBundles } from './NotificationsListController';
+import { NotificationCard } from './NotificationCard';
+import { NotificationSectionHeader } from './NotificationSectionHeader';
+
+const HEADER_KEY = 'notification-period-';
+const NOTIFICATION_KEY = 'notification-';
+const NO_MESSAGE_ID = 'without-id';
+
+export const notificationRowKey = (row: NotificationRow, index: number): string =>
+  isNotificationRow(row)
+    ? `${NOTIFICATION_KEY}${row.messageId || `${NO_MESSAGE_ID}-${index}`}`
+    : `${HEADER_KEY}${row.title}`;
+
+/** Draws the centre's rows the same way on phones and tablets, but for the cards' own classes. */
+export function notificationRowRenderer(
+  { list, helpers }: Pick<NotificationsListBundles, 'list' | 'helpers'>,
+  cardClassName: string,
+): ListRenderItem<NotificationRow> {
+  return function renderRow({ item }) {
+    if (item.rowType === ENotificationRowType.Header) {
+      return (
+        <NotificationSectionHeader
+          title={helpers.t(item.title)}
+          count={item.count}
+          unreadCount={list.unreadCountForPeriods[item.title]}
+        />
+      );
+    }
+    return (
+      <NotificationCard
+        notification={item}
+        organization={helpers.getOrg(item.data?.orgId)}
+        containerStyle={cardClassName}
+        onPress={() => helpers.openNotification(item)}
+      />
+    );
+  };
+}
