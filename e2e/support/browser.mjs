@@ -34,13 +34,22 @@ export function baseUrl() {
 }
 
 /**
- * Scrolls `locator` into view. A virtualized list renders its rows in windows, so the row found can
- * be swapped for a new copy of itself mid-scroll: then the new copy is scrolled to.
+ * Scrolls `locator` into view and waits for it to stand still. A virtualized list renders its rows
+ * in windows, so the row found can be swapped for a new copy of itself mid-scroll: then the new
+ * copy is scrolled to. A press on a row that is still moving (a wheel's scroll runs on after its
+ * events) is taken for a scroll, not a press.
  */
 export async function scrollIntoViewSteadily(page, locator) {
   for (let tries = 0; ; tries += 1) {
     try {
       await locator.scrollIntoViewIfNeeded();
+      let before = await locator.boundingBox();
+      for (let still = 0; still < 20; still += 1) {
+        await page.waitForTimeout(100);
+        const now = await locator.boundingBox();
+        if (before && now && before.x === now.x && before.y === now.y) return locator;
+        before = now;
+      }
       return locator;
     } catch (error) {
       if (tries >= 3 || !/not attached/.test(String(error))) throw error;
