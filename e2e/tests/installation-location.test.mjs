@@ -4,7 +4,13 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, screenshot, TABLET, withApp } from '../support/browser.mjs';
-import { dragMap, SITE, startSoilInstallation, visible } from '../support/installation.mjs';
+import {
+  dragMap,
+  mapCentredOnUser,
+  SITE,
+  startSoilInstallation,
+  visible,
+} from '../support/installation.mjs';
 import { DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
@@ -21,7 +27,7 @@ async function onMapStep(page, name) {
   const warning = visible(page.getByTestId('location-picker-invalid'));
   await warning.waitFor();
   // The fresh position has centred the view on the site; the point stays until a drag.
-  await visible(page.getByTestId('user-location-marker')).waitFor();
+  await mapCentredOnUser(page);
   await assertAccessible(page, `${name} invalid point`);
   await screenshot(page, `${name}-invalid-point`, { fullPage: false });
 
