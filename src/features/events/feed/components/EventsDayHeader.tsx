@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useUserStore } from '@/core/storage';
 import { OVKText } from '@/ui/kit';
-import { HStack, OVKBlurView } from '@/ui/kit/basic';
-import CalendarDaysGlyph from 'lucide-react-native/icons/calendar-days';
+import { HStack } from '@/ui/kit/basic';
 import { layoutConstants } from '@/ui/layout';
-import { useTheme } from '@/ui/theme';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
+import { StickyListHeader } from '../../components/StickyListHeader';
 import { countTextColorOn, getEventTypeColor } from '../eventColors';
 import { iconOfEventType, isTypeShown, type EventsFilters } from '../eventsFilter';
 import { formatFeedDate } from '../feedDates';
@@ -32,63 +31,43 @@ export const EventsDayHeader = memo(function EventsDayHeader({
 }: EventsDayHeaderProps) {
   const { t } = useTranslation();
   const lang = useUserStore((state) => state.userMetadata?.lang as string | undefined) || 'en';
-  const { isDarkTheme } = useTheme();
   const brandColor = useTokenColor('textColor', 'brand');
   const mutedColor = useTokenColor('textColor', 'muted');
   const date = formatFeedDate(title, lang, { month: 'short', day: 'numeric', year: 'numeric' });
   return (
-    <View
-      className="w-full justify-center"
-      style={HEADER_STYLE}
-      testID={`day-header-${title}`}
-      role="heading"
-      aria-level={2}
-    >
-      <OVKBlurView
-        style={StyleSheet.absoluteFill}
-        blurAmount={5}
-        blurType={isDarkTheme ? layoutConstants.darkBlurMode : layoutConstants.lightBlurMode}
-      />
-      <HStack className="items-center justify-between px-4 py-2">
-        <HStack className="items-center" space="sm">
-          <CalendarDaysGlyph size={18} color={brandColor} aria-hidden />
-          <OVKText bold disableFontScaling>
-            {date}
-          </OVKText>
-        </HStack>
-        <HStack className="items-center" space="md">
-          {Object.entries(count).map(([type, number]) => {
-            const Icon = iconOfEventType(type);
-            const shown = isTypeShown(filters, type);
-            const color = getEventTypeColor(type);
-            return (
-              <View
-                key={type}
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={`${t(type)}: ${shown ? number : t('eventTypeHidden')}`}
-                testID={`day-count-${type}`}
-              >
-                <Icon size={18} color={shown ? brandColor : mutedColor} aria-hidden />
-                {shown && number > 0 ? (
-                  <View
-                    className="absolute -right-2 -top-2 min-w-[16px] items-center rounded-full px-1"
-                    style={{ backgroundColor: color }}
-                    testID={`day-count-badge-${type}`}
+    <StickyListHeader title={date} testID={`day-header-${title}`} style={HEADER_STYLE}>
+      <HStack className="items-center" space="md">
+        {Object.entries(count).map(([type, number]) => {
+          const Icon = iconOfEventType(type);
+          const shown = isTypeShown(filters, type);
+          const color = getEventTypeColor(type);
+          return (
+            <View
+              key={type}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`${t(type)}: ${shown ? number : t('eventTypeHidden')}`}
+              testID={`day-count-${type}`}
+            >
+              <Icon size={18} color={shown ? brandColor : mutedColor} aria-hidden />
+              {shown && number > 0 ? (
+                <View
+                  className="absolute -right-2 -top-2 min-w-[16px] items-center rounded-full px-1"
+                  style={{ backgroundColor: color }}
+                  testID={`day-count-badge-${type}`}
+                >
+                  <OVKText
+                    disableFontScaling
+                    style={{ fontSize: 10, fontWeight: '600', color: countTextColorOn(color) }}
                   >
-                    <OVKText
-                      disableFontScaling
-                      style={{ fontSize: 10, fontWeight: '600', color: countTextColorOn(color) }}
-                    >
-                      {number}
-                    </OVKText>
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
-        </HStack>
+                    {number}
+                  </OVKText>
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
       </HStack>
-    </View>
+    </StickyListHeader>
   );
 });
