@@ -7,13 +7,11 @@ import {
   CREATE_AREA_FLOW_STACK,
   DELETE_USER_FLOW_STACK,
   type FlowStackName,
-  HalvoReplacementRoutes,
   type INSTALL_FLOW_STACK,
   LOCATION_TEST_FLOW_STACK,
-  LocationTestRoutes,
   REPLACE_FLOW_STACK,
-  TarvikReplacementRoutes,
 } from '@/core/navigation';
+import { LocationTestFlowNavigator, ReplaceFlowStack } from '@/features/installation';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
@@ -38,11 +36,7 @@ export const screens: Record<
   Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK | typeof INSTALL_FLOW_STACK>,
   ComponentType
 > = {
-  // Each line's replacement starts at its own first screen; a place's actions open the right one.
-  [REPLACE_FLOW_STACK]: flowStack([
-    ...Object.values(TarvikReplacementRoutes),
-    ...Object.values(HalvoReplacementRoutes),
-  ]),
-  [LOCATION_TEST_FLOW_STACK]: flowStack(Object.values(LocationTestRoutes)),
+  [REPLACE_FLOW_STACK]: ReplaceFlowStack,
+  [LOCATION_TEST_FLOW_STACK]: LocationTestFlowNavigator,
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
 };
