@@ -1,5 +1,5 @@
-// The flow stacks of the location test, the replacement and the account deletion. The
-// installation flow comes with the map it draws, in the places' chunk.
+// The flow stacks of the account deletion. The installation flow comes with the map it draws, in
+// the places' chunk, and so do the location test and the replacement, which share its steps' code.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -8,10 +8,9 @@ import {
   DELETE_USER_FLOW_STACK,
   type FlowStackName,
   type INSTALL_FLOW_STACK,
-  LOCATION_TEST_FLOW_STACK,
-  REPLACE_FLOW_STACK,
+  type LOCATION_TEST_FLOW_STACK,
+  type REPLACE_FLOW_STACK,
 } from '@/core/navigation';
-import { LocationTestFlowNavigator, ReplaceFlowStack } from '@/features/installation';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
@@ -33,10 +32,14 @@ function flowStack(firstScreens: readonly string[]): ComponentType {
 
 // The create-area flow is built: it lives with area management.
 export const screens: Record<
-  Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK | typeof INSTALL_FLOW_STACK>,
+  Exclude<
+    FlowStackName,
+    | typeof CREATE_AREA_FLOW_STACK
+    | typeof INSTALL_FLOW_STACK
+    | typeof LOCATION_TEST_FLOW_STACK
+    | typeof REPLACE_FLOW_STACK
+  >,
   ComponentType
 > = {
-  [REPLACE_FLOW_STACK]: ReplaceFlowStack,
-  [LOCATION_TEST_FLOW_STACK]: LocationTestFlowNavigator,
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
 };

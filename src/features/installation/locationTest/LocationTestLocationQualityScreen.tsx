@@ -49,7 +49,7 @@ export function LocationTestLocationQualityScreen() {
       labelCta={t('finishTest')}
       onPressCta={finish}
     >
-      <VStack space="lg" className="w-full flex-1 pt-4" testID="location-test-quality">
+      <VStack space="lg" className="w-full flex-1 pb-4 pt-4" testID="location-test-quality">
         <OVKText disableEllipsis className="text-center text-ovk-muted">
           {t('locationCanVaryRepeatTest')}
         </OVKText>

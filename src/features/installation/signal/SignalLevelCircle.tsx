@@ -20,7 +20,8 @@ export function SignalLevelCircle({ level, size }: SignalLevelCircleProps) {
       className="items-center justify-center"
       testID="signal-level-circle"
     >
-      <OVKText bold size="lg" style={{ color: textColorOn(level.color) }}>
+      {/* Large text: on the mid-tone greens neither white nor dark text reaches 4.5 to 1. */}
+      <OVKText bold size="xl" style={{ color: textColorOn(level.color) }}>
         {t(level.status)}
       </OVKText>
     </View>
