@@ -9,6 +9,18 @@ export function countSignalPoll(deviceId: string, unixTimestamp: number): number
   return count;
 }
 
+// The start times each sensor has been read for, in the order they came.
+const windows = new Map<string, number[]>();
+
+/** Which run of a sensor's flows `unixTimestamp` starts, counted from 0 in the order they came. */
+export function signalWindowIndex(deviceId: string, unixTimestamp: number): number {
+  const seen = windows.get(deviceId) ?? [];
+  if (!seen.includes(unixTimestamp)) seen.push(unixTimestamp);
+  windows.set(deviceId, seen);
+  return seen.indexOf(unixTimestamp);
+}
+
 export function resetDeviceSignalDb(): void {
   polls.clear();
+  windows.clear();
 }

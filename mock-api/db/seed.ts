@@ -275,11 +275,14 @@ const SPARE_SENSORS: [string, SensorType, string][] = [
   ['sensor-h-2003', 'HALVO', 'HV-92C1-2003'],
   ['sensor-t-1051', 'TARVIK', 'TK-4A7F-1051'],
   ['sensor-t-1052', 'TARVIK', 'TK-4A7F-1052'],
+  ['sensor-t-1053', 'TARVIK', 'TK-4A7F-1053'],
 ];
 /** A spare whose battery ran down on the shelf: the device-state check finds it unusable. */
 export const LOW_BATTERY_SENSOR_ID = 'sensor-t-1006';
 /** A spare that is switched on but never reaches the network: its signal never arrives. */
 export const SILENT_SENSOR_ID = 'sensor-t-1051';
+/** A spare for location tests: its signal differs from one test run to the next. */
+export const LOCATION_TEST_SENSOR_ID = 'sensor-t-1053';
 /** A spare whose signal reads fail on the service's side. */
 export const UNREACHABLE_SIGNAL_SENSOR_ID = 'sensor-t-1052';
 

@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { countSignalPoll, db, SILENT_SENSOR_ID, UNREACHABLE_SIGNAL_SENSOR_ID } from '../db';
+import {
+  countSignalPoll,
+  db,
+  LOCATION_TEST_SENSOR_ID,
+  signalWindowIndex,
+  SILENT_SENSOR_ID,
+  UNREACHABLE_SIGNAL_SENSOR_ID,
+} from '../db';
 import type { SensorType } from '../db/types';
 import { apiError } from '../http';
 import { memberOrg, numberParam, queryOf, unitSystemOf } from './access';
@@ -35,10 +42,17 @@ const microclimateReadings = (fahrenheit: boolean): Record<string, Reading> => (
 });
 
 const SIGNAL: Readonly<Record<SensorType, number>> = { TARVIK: 5.4, HALVO: 7.1 };
+// The location-test sensor's signal by run: weak, good, fair, very good, then round again.
+const TEST_RUN_SIGNALS = [1.8, 5.9, 3.7, 7.6] as const;
 const BATTERY = 100;
 
 /** The latest transmission; each later one has drifted a little from the first. */
-function latestTransmission(type: SensorType, fahrenheit: boolean, transmissions: number) {
+function latestTransmission(
+  type: SensorType,
+  fahrenheit: boolean,
+  transmissions: number,
+  signal = SIGNAL[type],
+) {
   const table = type === 'TARVIK' ? soilReadings(fahrenheit) : microclimateReadings(fahrenheit);
   const entries = Object.entries(table);
   const drift = (transmissions - 1) / 10;
@@ -49,7 +63,7 @@ function latestTransmission(type: SensorType, fahrenheit: boolean, transmissions
       ),
       battery: BATTERY,
     },
-    signal: SIGNAL[type],
+    signal,
     metadata: Object.fromEntries(entries.map(([key, { label, units }]) => [key, { label, units }])),
   };
 }
@@ -90,7 +104,14 @@ export const deviceSignalHandlers = ({ baseUrl }: HandlerContext) => [
       const poll = countSignalPoll(sensor._id, unixTimestamp);
       if (sensor._id === SILENT_SENSOR_ID || poll === 1)
         return HttpResponse.json({ readings: null, signal: null });
-      return HttpResponse.json(latestTransmission(type, unitSystemOf(user) === 'us', poll - 1));
+      const fahrenheit = unitSystemOf(user) === 'us';
+      if (sensor._id === LOCATION_TEST_SENSOR_ID) {
+        const run = signalWindowIndex(sensor._id, unixTimestamp) % TEST_RUN_SIGNALS.length;
+        return HttpResponse.json(
+          latestTransmission(type, fahrenheit, poll - 1, TEST_RUN_SIGNALS[run]),
+        );
+      }
+      return HttpResponse.json(latestTransmission(type, fahrenheit, poll - 1));
     }),
   ),
 ];

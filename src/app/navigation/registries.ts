@@ -133,9 +133,16 @@ const FLOW_STACK_ORDER: FlowStackName[] = [
   DELETE_USER_FLOW_STACK,
 ];
 
-// The create-area and installation flows come with the places' chunk, which holds what they draw.
+// The create-area, installation, location-test and replacement flows come with the places' chunk,
+// which holds what they draw.
+const PLACES_FLOW_STACKS: readonly FlowStackName[] = [
+  CREATE_AREA_FLOW_STACK,
+  INSTALL_FLOW_STACK,
+  LOCATION_TEST_FLOW_STACK,
+  REPLACE_FLOW_STACK,
+];
 const flowStackGroup = (name: FlowStackName): ScreenGroup =>
-  name === CREATE_AREA_FLOW_STACK || name === INSTALL_FLOW_STACK ? 'places' : 'flows';
+  PLACES_FLOW_STACKS.includes(name) ? 'places' : 'flows';
 
 export const FlowStacks: { name: FlowStackName; component: ComponentType }[] = FLOW_STACK_ORDER.map(
   (name) => ({

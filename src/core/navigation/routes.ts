@@ -173,6 +173,8 @@ export type CreateAreaOriginName = ValueOf<typeof CreateAreaOrigin>;
 export type HalvoInstallationRouteName = ValueOf<typeof HalvoInstallationRoutes>;
 export type LocationTestRouteName = ValueOf<typeof LocationTestRoutes>;
 export type InstallationModalRouteName = ValueOf<typeof InstallationModalRoutes>;
+export type TarvikReplacementRouteName = ValueOf<typeof TarvikReplacementRoutes>;
+export type HalvoReplacementRouteName = ValueOf<typeof HalvoReplacementRoutes>;
 export type FlowStackName =
   | typeof INSTALL_FLOW_STACK
   | typeof LOCATION_TEST_FLOW_STACK

@@ -176,6 +176,12 @@ export const TelemetryScreenNames = {
   deleteUserConfirm: 'Delete User Flow - Confirm',
   // The soil sensor's area step
   installationAreaSelection: 'Installation Flow - Area Selection',
+  // The location test's scan, strip and repeat steps; the replacement's wait and result
+  locationQualityTestFlowScanQRCode: 'Location Quality Test Flow - Scan QR Code',
+  locationQualityTestFlowRemoveStrip: 'Location Quality Test Flow - Remove Strip',
+  locationQualityTestFlowRepeatTest: 'Location Quality Test Flow - Repeat Test',
+  replacementDataConfirmation: 'Replacement Flow - Data Confirmation',
+  replacementLocationQuality: 'Replacement Flow - Location Quality',
 } as const;
 
 export type TelemetryScreenName = (typeof TelemetryScreenNames)[keyof typeof TelemetryScreenNames];

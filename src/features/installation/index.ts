@@ -1,4 +1,6 @@
 export { InstallationFlowStack } from './navigation/InstallationFlowStack';
+export { LocationTestFlowNavigator } from './locationTest/LocationTestFlowNavigator';
+export { ReplaceFlowStack } from './replacement/ReplaceFlowStack';
 export { DeviceSelectionScreen } from './deviceSelection/DeviceSelectionScreen';
 export { InstallationNoteScreen } from './note/InstallationNoteScreen';
 export { InstallationNoteForm } from './note/InstallationNoteForm';

@@ -1,5 +1,5 @@
-// The flow stacks of the location test, the replacement and the account deletion. The
-// installation flow comes with the map it draws, in the places' chunk.
+// The flow stacks of the account deletion. The installation flow comes with the map it draws, in
+// the places' chunk, and so do the location test and the replacement, which share its steps' code.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -7,12 +7,9 @@ import {
   CREATE_AREA_FLOW_STACK,
   DELETE_USER_FLOW_STACK,
   type FlowStackName,
-  HalvoReplacementRoutes,
   type INSTALL_FLOW_STACK,
-  LOCATION_TEST_FLOW_STACK,
-  LocationTestRoutes,
-  REPLACE_FLOW_STACK,
-  TarvikReplacementRoutes,
+  type LOCATION_TEST_FLOW_STACK,
+  type REPLACE_FLOW_STACK,
 } from '@/core/navigation';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
@@ -35,14 +32,14 @@ function flowStack(firstScreens: readonly string[]): ComponentType {
 
 // The create-area flow is built: it lives with area management.
 export const screens: Record<
-  Exclude<FlowStackName, typeof CREATE_AREA_FLOW_STACK | typeof INSTALL_FLOW_STACK>,
+  Exclude<
+    FlowStackName,
+    | typeof CREATE_AREA_FLOW_STACK
+    | typeof INSTALL_FLOW_STACK
+    | typeof LOCATION_TEST_FLOW_STACK
+    | typeof REPLACE_FLOW_STACK
+  >,
   ComponentType
 > = {
-  // Each line's replacement starts at its own first screen; a place's actions open the right one.
-  [REPLACE_FLOW_STACK]: flowStack([
-    ...Object.values(TarvikReplacementRoutes),
-    ...Object.values(HalvoReplacementRoutes),
-  ]),
-  [LOCATION_TEST_FLOW_STACK]: flowStack(Object.values(LocationTestRoutes)),
   [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
 };

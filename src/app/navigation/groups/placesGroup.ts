@@ -2,10 +2,13 @@
 // the maps and the place cards; the rest stand in for now. The organization switcher and creation
 // draw maps too: they come with this chunk, which holds the map, so the map stays out of the chunk
 // lazy modules share (loaded at start). So does the installation flow, whose location step draws
-// the map, with the permission modals and the note that its steps open.
+// the map, with the permission modals and the note that its steps open. The location test and the
+// replacement share its steps' code: in another chunk that code would be shared, loaded at start.
 import {
   INSTALL_FLOW_STACK,
   InstallationModalRoutes,
+  LOCATION_TEST_FLOW_STACK,
+  REPLACE_FLOW_STACK,
   MAIN_SCREENS,
   PlaceRoutes,
   SettingsRoutes,
@@ -17,6 +20,8 @@ import {
   InstallationNoteScreen,
   LocationPermissionScreen,
   SensorIdValidationScreen,
+  LocationTestFlowNavigator,
+  ReplaceFlowStack,
 } from '@/features/installation';
 import {
   ChangeOrgScreen,
@@ -65,4 +70,6 @@ export const screens = {
   [InstallationModalRoutes.CameraPermission]: CameraPermissionScreen,
   [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
   [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationScreen,
+  [LOCATION_TEST_FLOW_STACK]: LocationTestFlowNavigator,
+  [REPLACE_FLOW_STACK]: ReplaceFlowStack,
 };

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import PartyPopperGlyph from 'lucide-react-native/icons/party-popper';
 
-import { MAIN_SCREENS, OVK_BOTTOM_TABS } from '@/core/navigation';
 import { INSTALLATION_FLOW_STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { installationSessionStore, useInstallationSessionStore } from '@/features/places';
@@ -9,6 +8,7 @@ import { OVKText, VStack } from '@/ui/kit/basic';
 import { StepFlowScreen } from '@/ui/steps';
 import { useTokenColor } from '@/ui/theme';
 
+import { leaveFlowForSensorsTab } from '../flow/leaveFlow';
 import { useFlowNavigation } from '../flow/useFlowNavigation';
 import { SignalStrengthResult } from '../signal/SignalStrengthResult';
 
@@ -24,11 +24,7 @@ export function InstallationCongratsScreen() {
   const hasSignal = signalResponse?.signal !== null && signalResponse?.signal !== undefined;
 
   const finish = () => {
-    // The app's stack (or the tablets' drawer) holds the flow: it is replaced by the tabs.
-    (navigation.getParent() ?? navigation).reset({
-      index: 0,
-      routes: [{ name: OVK_BOTTOM_TABS, params: { screen: MAIN_SCREENS.Sensors } }],
-    });
+    leaveFlowForSensorsTab(navigation);
     installationSessionStore.getState().resetState();
   };
 
@@ -45,7 +41,9 @@ export function InstallationCongratsScreen() {
           {t('youHaveCompletedTheSensorInstallation')}
         </OVKText>
         <OVKText disableEllipsis disableFontScaling className="text-center text-ovk-muted">
-          {t(hasSignal ? 'youHaveReceivedASignal' : 'weWillNotifyYouWhenWeHaveReceivedTheFirstData')}
+          {t(
+            hasSignal ? 'youHaveReceivedASignal' : 'weWillNotifyYouWhenWeHaveReceivedTheFirstData',
+          )}
         </OVKText>
         {hasSignal && signalResponse ? (
           <SignalStrengthResult signalResponse={signalResponse} />

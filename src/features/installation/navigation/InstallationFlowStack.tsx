@@ -1,47 +1,33 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { HalvoInstallationRoutes, TarvikInstallationRoutes } from '@/core/navigation';
-import { TelemetryEvents, useFlowStackTelemetry } from '@/core/telemetry';
+import { TelemetryEvents } from '@/core/telemetry';
 import { useTheme } from '@/ui/theme';
 
+import { FlowStackNavigator } from './FlowStackNavigator';
 import { halvoInstallationScreens, tarvikInstallationScreens } from './installationScreens';
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const MAIN_BACKGROUND = 'rgb(var(--color-main-background))';
+export const MAIN_BACKGROUND = 'rgb(var(--color-main-background))';
+
+// Each list's names looked up in its route table, as the table is where a name is defined.
+const screens = [
+  ...tarvikInstallationScreens.map((entry) => ({
+    ...entry,
+    name: TarvikInstallationRoutes[entry.name],
+  })),
+  ...halvoInstallationScreens.map((entry) => ({
+    ...entry,
+    name: HalvoInstallationRoutes[entry.name],
+  })),
+];
 
 /** Both sensor lines' installation steps; entered with `screen` naming the line's first step. */
 export function InstallationFlowStack() {
   const { resolveColor } = useTheme();
-  const screenListeners = useFlowStackTelemetry(
-    TelemetryEvents.installationFlowEnter,
-    TelemetryEvents.installationFlowExit,
-  );
   return (
-    <Stack.Navigator
-      screenListeners={screenListeners}
-      screenOptions={{
-        headerShown: false,
-        headerTransparent: true,
-        gestureEnabled: false,
-        contentStyle: { backgroundColor: resolveColor(MAIN_BACKGROUND) },
-      }}
-    >
-      {tarvikInstallationScreens.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={TarvikInstallationRoutes[name]}
-          component={component}
-          options={options}
-        />
-      ))}
-      {halvoInstallationScreens.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={HalvoInstallationRoutes[name]}
-          component={component}
-          options={options}
-        />
-      ))}
-    </Stack.Navigator>
+    <FlowStackNavigator
+      enterEvent={TelemetryEvents.installationFlowEnter}
+      exitEvent={TelemetryEvents.installationFlowExit}
+      screens={screens}
+      contentBackground={resolveColor(MAIN_BACKGROUND)}
+    />
   );
 }

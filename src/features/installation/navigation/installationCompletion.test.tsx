@@ -13,11 +13,7 @@ import {
 } from '@/core/navigation';
 import { QUERY_KEYS, queryClient } from '@/core/query';
 import { orgStore } from '@/features/organizations';
-import {
-  installationSessionStore,
-  type SignalResponse,
-  useAreaNames,
-} from '@/features/places';
+import { installationSessionStore, type SignalResponse, useAreaNames } from '@/features/places';
 import { initializeI18n } from '@/i18n';
 import { openPicker } from '@/platform/image-picker';
 import { clearAllToasts } from '@/ui/kit/basic/toast/toastStore';
@@ -25,7 +21,13 @@ import { registerAreaNamesSource } from '@/ui/kit/composite/areaNamesSource';
 import { db, DEMO_ORG_ID, DEMO_OWNER_EMAIL } from '@mock-api/db';
 import { fakeAppState } from '@test/fakeAppState';
 import { resetSystemPermissions, withPermissions } from '@test/fakePermissions';
-import { focusedParams, focusedRoute, mountFlow, shownToasts, stackRoutes } from '@test/flowHarness';
+import {
+  focusedParams,
+  focusedRoute,
+  mountFlow,
+  shownToasts,
+  stackRoutes,
+} from '@test/flowHarness';
 import { pickedImage } from '@test/mocks/imagePicker';
 import { recordRequests } from '@test/recordRequests';
 import { signInDemoUser } from '@test/signedInUser';
@@ -54,7 +56,10 @@ const NAMING = { depth: 12, name: 'North green', note: 'Two steps from the sprin
 const SIGNAL: SignalResponse = {
   signal: 7,
   readings: { moisture: 23, temp: 18.5 },
-  metadata: { moisture: { label: 'Moisture', units: '%' }, temp: { label: 'Soil temp', units: '°F' } },
+  metadata: {
+    moisture: { label: 'Moisture', units: '%' },
+    temp: { label: 'Soil temp', units: '°F' },
+  },
 };
 
 function openStep(step: string, params?: object) {

@@ -15,7 +15,8 @@ export function readPlaceImagesParams(params: unknown): Partial<PlaceImagesParam
     string,
     unknown
   >;
-  const depth = typeof record.depth === 'number' && Number.isFinite(record.depth) ? record.depth : undefined;
+  const depth =
+    typeof record.depth === 'number' && Number.isFinite(record.depth) ? record.depth : undefined;
   return {
     depth,
     name: typeof record.name === 'string' ? record.name : '',

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { isRecord } from '@/core/api';
 import type { SignalResponse } from '@/features/places';
 import { HStack, OVKText, VStack } from '@/ui/kit/basic';
 import { getMeasurementIcon } from '@/ui/kit/icons/measurementIcons';
-import { textColorOn } from '@/ui/theme';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
+import { SignalLevelCircle } from './SignalLevelCircle';
 import { getSignalStrength } from './signalStrength';
 
 // Sent with every transmission, but not a measurement the user looks at here.
@@ -37,20 +36,7 @@ export function SignalStrengthResult({ signalResponse }: SignalStrengthResultPro
         <OVKText size="lg" bold accessibilityRole="header">
           {t('signal')}
         </OVKText>
-        <View
-          style={{
-            width: CIRCLE_SIZE,
-            height: CIRCLE_SIZE,
-            borderRadius: CIRCLE_SIZE / 2,
-            backgroundColor: level.color,
-          }}
-          className="items-center justify-center"
-          testID="signal-level-circle"
-        >
-          <OVKText bold size="lg" style={{ color: textColorOn(level.color) }}>
-            {t(level.status)}
-          </OVKText>
-        </View>
+        <SignalLevelCircle level={level} size={CIRCLE_SIZE} />
       </VStack>
       {keys.length > 0 ? (
         <HStack space="sm" className="flex-wrap justify-center">

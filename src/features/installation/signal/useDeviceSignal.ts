@@ -54,17 +54,21 @@ function useAppIsActive(): boolean {
   return isActive;
 }
 
-/** Asks for the sensor's first signal every 8 s while the app is in front, with no time limit. */
+/**
+ * Asks for the sensor's first signal every 8 s while the app is in front, with no time limit;
+ * `isPolling` false pauses it (a step covered by the next one).
+ */
 export function useDeviceSignal(
   unixTimestamp: number,
   sensorType: SensorType | undefined,
   deviceId: string | undefined,
+  isPolling = true,
 ) {
   const isActive = useAppIsActive();
   const query = useQuery({
     queryKey: deviceSignalQueryKey(deviceId, sensorType, unixTimestamp),
     queryFn: () => pollDeviceSignal(unixTimestamp, sensorType, deviceId),
-    enabled: Boolean(deviceId) && Boolean(sensorType),
+    enabled: isPolling && Boolean(deviceId) && Boolean(sensorType),
     refetchInterval: isActive ? DEVICE_SIGNAL_INTERVAL_MS : false,
     refetchIntervalInBackground: false,
     staleTime: DEVICE_SIGNAL_STALE_MS,
@@ -73,5 +77,16 @@ export function useDeviceSignal(
     refetchOnReconnect: false,
   });
   const { isLoading, isSuccess, data, isError, error, refetch, isRefetching, isFetched } = query;
-  return { isLoading, isSuccess, data, isError, error, refetch, isRefetching, isFetched };
+  const { dataUpdatedAt } = query;
+  return {
+    isLoading,
+    isSuccess,
+    data,
+    isError,
+    error,
+    refetch,
+    isRefetching,
+    isFetched,
+    dataUpdatedAt,
+  };
 }
