@@ -88,6 +88,14 @@ function depthOf(value: unknown, { whole }: { whole: boolean }): number | undefi
   return value;
 }
 
+/** A new microclimate place's elevation: absent, or a number (the JSON body's null is not). */
+function elevationOf(value: unknown): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new BadRequest('elevation must be a number');
+  return value;
+}
+
 const imagesOf = (context: Record<string, unknown>): string[] =>
   Array.isArray(context.images) ? context.images.filter((image) => typeof image === 'string') : [];
 
@@ -119,7 +127,7 @@ function dropPlaceWidget(place: DemoPlace) {
 function offerPlaceWidget(place: DemoPlace) {
   db().widgets[place.orgId]?.options.push({
     id: place._id,
-    type: 'tarvikPlace',
+    type: place.sensorType === 'HALVO' ? 'halvoPlace' : 'tarvikPlace',
     plan: 3,
     isActive: false,
     props: { id: place._id, name: place.name },
@@ -286,6 +294,43 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
         note: typeof context.note === 'string' ? context.note : '',
         images: imagesOf(context),
         depth: { value: depth, units: unitsOf(user).depth },
+      };
+      db().places.push(place);
+      sensor.placeId = place._id;
+      keepReadings(sensor, body.readings);
+      offerPlaceWidget(place);
+      return HttpResponse.json(placeRecord(place), { status: 201 });
+    }),
+  ),
+  http.post(
+    `${baseUrl}/places/assign/halvo`,
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const org = memberOrg(user, body.orgId);
+      if (org instanceof Response) return org;
+      const area = db().areas.find((a) => a.orgId === org._id && a._id === body.areaId);
+      if (!area) return apiError(404, 'Area not found');
+      const context = contextOf(body);
+      const name = requirePlaceName(context);
+      const elevation = elevationOf(context.elevation);
+      const { lat, lng } = (body.location ?? {}) as { lat?: unknown; lng?: unknown };
+      if (typeof lat !== 'number' || typeof lng !== 'number')
+        return apiError(400, 'location must hold lat and lng');
+      const sensor = freeSensor(org, body.sensorId, 'HALVO');
+      if (sensor instanceof Response) return sensor;
+      const place: DemoPlace = {
+        _id: `place-${Date.now().toString(36)}-${db().places.length + 1}`,
+        orgId: org._id,
+        areaId: area._id,
+        name,
+        location: { lat, lng },
+        sensorId: sensor._id,
+        sensorType: 'HALVO',
+        note: typeof context.note === 'string' ? context.note : '',
+        images: imagesOf(context),
+        ...(elevation !== undefined && {
+          elevation: { value: elevation, units: unitsOf(user).elevation },
+        }),
       };
       db().places.push(place);
       sensor.placeId = place._id;

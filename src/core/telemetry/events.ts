@@ -176,6 +176,8 @@ export const TelemetryScreenNames = {
   deleteUserConfirm: 'Delete User Flow - Confirm',
   // The soil sensor's area step
   installationAreaSelection: 'Installation Flow - Area Selection',
+  // The microclimate sensor's start and attach steps
+  halvoInstallationFlowStart: 'Halvo Installation Flow - Start',
 } as const;
 
 export type TelemetryScreenName = (typeof TelemetryScreenNames)[keyof typeof TelemetryScreenNames];

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import PartyPopperGlyph from 'lucide-react-native/icons/party-popper';
 
 import { MAIN_SCREENS, OVK_BOTTOM_TABS } from '@/core/navigation';
-import { INSTALLATION_FLOW_STEPS } from '@/core/steps';
+import { INSTALLATION_FLOW_LENGTH, INSTALLATION_FLOW_STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { installationSessionStore, useInstallationSessionStore } from '@/features/places';
 import { OVKText, VStack } from '@/ui/kit/basic';
@@ -14,8 +14,19 @@ import { SignalStrengthResult } from '../signal/SignalStrengthResult';
 
 const ICON_SIZE = 72;
 
-/** The end of the soil installation: the signal the sensor sent, if any, then back to the tabs. */
-export function InstallationCongratsScreen() {
+export interface CongratsStepProps {
+  currentStep: number;
+  totalSteps: number;
+  finishLabelKey: string;
+  /**
+   * How the flow is left: `reset` replaces the whole navigation state by the tabs; `navigate`
+   * goes back to the tabs under the flow, which closes it.
+   */
+  leaveBy: 'reset' | 'navigate';
+}
+
+/** The end of an installation: the signal the sensor sent, if any, then back to the tabs. */
+export function CongratsStep({ currentStep, totalSteps, finishLabelKey, leaveBy }: CongratsStepProps) {
   const { t } = useTranslation();
   const navigation = useFlowNavigation();
   const brandColor = useTokenColor('textColor', 'brand');
@@ -24,20 +35,24 @@ export function InstallationCongratsScreen() {
   const hasSignal = signalResponse?.signal !== null && signalResponse?.signal !== undefined;
 
   const finish = () => {
+    const tabs = { screen: MAIN_SCREENS.Sensors };
+    if (leaveBy === 'navigate') navigation.navigate(OVK_BOTTOM_TABS, tabs);
     // The app's stack (or the tablets' drawer) holds the flow: it is replaced by the tabs.
-    (navigation.getParent() ?? navigation).reset({
-      index: 0,
-      routes: [{ name: OVK_BOTTOM_TABS, params: { screen: MAIN_SCREENS.Sensors } }],
-    });
+    else
+      (navigation.getParent() ?? navigation).reset({
+        index: 0,
+        routes: [{ name: OVK_BOTTOM_TABS, params: tabs }],
+      });
     installationSessionStore.getState().resetState();
   };
 
   return (
     <StepFlowScreen
       title={t('congratsYouCompletedTheInstallationFlow')}
-      currentStep={INSTALLATION_FLOW_STEPS.CONGRATS}
+      currentStep={currentStep}
+      totalSteps={totalSteps}
       hideBackButton
-      labelCta={t('finishInstallation')}
+      labelCta={t(finishLabelKey)}
       onPressCta={finish}
     >
       <VStack space="md" className="w-full flex-1 pt-4">
@@ -56,5 +71,17 @@ export function InstallationCongratsScreen() {
         )}
       </VStack>
     </StepFlowScreen>
+  );
+}
+
+/** The end of the soil installation. */
+export function InstallationCongratsScreen() {
+  return (
+    <CongratsStep
+      currentStep={INSTALLATION_FLOW_STEPS.CONGRATS}
+      totalSteps={INSTALLATION_FLOW_LENGTH}
+      finishLabelKey="finishInstallation"
+      leaveBy="reset"
+    />
   );
 }
