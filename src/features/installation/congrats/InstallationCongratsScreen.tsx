@@ -20,7 +20,8 @@ export interface CongratsStepProps {
   finishLabelKey: string;
   /**
    * How the flow is left: `reset` replaces the whole navigation state by the tabs; `navigate`
-   * goes back to the tabs under the flow, which closes it.
+   * goes back to the tabs under the flow, which closes it (a plain navigate would push new
+   * tabs over the flow, which would then stay behind them).
    */
   leaveBy: 'reset' | 'navigate';
 }
@@ -36,7 +37,7 @@ export function CongratsStep({ currentStep, totalSteps, finishLabelKey, leaveBy 
 
   const finish = () => {
     const tabs = { screen: MAIN_SCREENS.Sensors };
-    if (leaveBy === 'navigate') navigation.navigate(OVK_BOTTOM_TABS, tabs);
+    if (leaveBy === 'navigate') navigation.navigate(OVK_BOTTOM_TABS, tabs, { pop: true });
     // The app's stack (or the tablets' drawer) holds the flow: it is replaced by the tabs.
     else
       (navigation.getParent() ?? navigation).reset({

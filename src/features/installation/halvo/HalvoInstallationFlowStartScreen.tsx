@@ -21,7 +21,9 @@ export function HalvoInstallationFlowStartScreen() {
       pictureLabel={t('halvoOnPolePicture')}
       currentStep={HALVO_INSTALLATION_FLOW_STEPS.START}
       labelCta={t('start')}
-      onPressCta={() => navigation.navigate(HalvoInstallationRoutes.HalvoInstallationAttachToPoleOrTree)}
+      onPressCta={() =>
+        navigation.navigate(HalvoInstallationRoutes.HalvoInstallationAttachToPoleOrTree)
+      }
       testID="halvo-installation-start"
     />
   );

@@ -6,13 +6,14 @@ import { HalvoInstallationRoutes } from '@/core/navigation';
 import { HALVO_INSTALLATION_FLOW_LENGTH, HALVO_INSTALLATION_FLOW_STEPS } from '@/core/steps';
 
 import { useAssignSensorMutation } from '../assignment/useAssignSensorMutation';
-import { type PlaceAssignment, PlaceImagesStep } from '../placeContext/InstallationPlaceImagesScreen';
+import {
+  type PlaceAssignment,
+  PlaceImagesStep,
+} from '../placeContext/InstallationPlaceImagesScreen';
 import { readHalvoPlaceImagesParams } from './halvoPlaceImagesParams';
 
 function useHalvoAssignment(onAssigned: () => Promise<void>): PlaceAssignment {
-  const { elevation, name, note } = readHalvoPlaceImagesParams(
-    useRoute<RouteProp<never>>().params,
-  );
+  const { elevation, name, note } = readHalvoPlaceImagesParams(useRoute<RouteProp<never>>().params);
   const { isPending, mutate } = useAssignSensorMutation({ onSuccess: onAssigned });
   return {
     isPending,
