@@ -34,7 +34,7 @@ import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 import { signInDemoUser } from '@test/signedInUser';
 
-import { InstallationFlowStack } from '../navigation/InstallationFlowStack';
+import { InstallationFlowStack } from './InstallationFlowStack';
 
 jest.mock('@/core/config', () => require('@test/deviceType').mockDeviceConfig());
 jest.mock('@/platform/image-picker', () =>
