@@ -1,8 +1,7 @@
-import NotebookPenGlyph from 'lucide-react-native/icons/notebook-pen';
-
 import { HalvoInstallationRoutes } from '@/core/navigation';
 import { HALVO_INSTALLATION_FLOW_LENGTH, HALVO_INSTALLATION_FLOW_STEPS } from '@/core/steps';
 import { PlaceElevationForm as PlaceContextForm } from '@/features/places';
+import { NotebookPenGlyph } from '@/ui/kit/icons/glyphs';
 
 import { useFlowNavigation } from '../flow/useFlowNavigation';
 import { PlaceContextStep } from '../placeContext/InstallationPlaceContextScreen';

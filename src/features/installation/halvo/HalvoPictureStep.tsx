@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
+import { HALVO_INSTALLATION_FLOW_LENGTH } from '@/core/steps';
 import { OVKText, VStack } from '@/ui/kit/basic';
 import { StepFlowScreen } from '@/ui/steps';
-import { HALVO_INSTALLATION_FLOW_LENGTH } from '@/core/steps';
 
 export interface HalvoPictureStepProps {
   title: string;
@@ -39,7 +39,12 @@ export function HalvoPictureStep({
       onPressCta={onPressCta}
     >
       <VStack space="lg" className="w-full flex-1 pt-2" testID={testID}>
-        <OVKText size="lg" disableFontScaling disableEllipsis className="w-full text-ovk-muted">
+        <OVKText
+          size="lg"
+          disableFontScaling
+          disableEllipsis
+          className="w-full text-center text-ovk-muted"
+        >
           {description}
         </OVKText>
         <View className="min-h-[200px] w-full flex-1 items-center justify-center">
