@@ -195,7 +195,7 @@ for (const colorMode of ['light', 'dark']) {
         .first()
         .waitFor();
       await check(page, `halvo sensors tab ${colorMode}`);
-      await visible(page.getByRole('button', { name: /^Green 7/ })).click();
+      await visible(page.getByTestId('sensor-area-HALVO-area-green-7')).click();
       await visible(page.getByText(placeName, { exact: true }))
         .first()
         .waitFor();
