@@ -88,6 +88,37 @@ function depthOf(value: unknown, { whole }: { whole: boolean }): number | undefi
   return value;
 }
 
+/** A new microclimate place's elevation: absent, or a number (the JSON body's null is not). */
+function elevationOf(value: unknown): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new BadRequest('elevation must be a number');
+  return value;
+}
+
+type Measures = Pick<DemoPlace, 'depth' | 'elevation'>;
+
+/**
+ * What a line's new place records besides its point, in the user's unit: the soil sensor's
+ * depth, which it must have, and the microclimate sensor's elevation, which it may have.
+ */
+const NEW_PLACE_MEASURES: Record<
+  SensorType,
+  (context: Record<string, unknown>, user: DemoUser) => Measures | Response
+> = {
+  TARVIK: (context, user) => {
+    const depth = depthOf(context.depth, { whole: true });
+    if (depth === undefined) return apiError(400, 'depth is required');
+    return { depth: { value: depth, units: unitsOf(user).depth } };
+  },
+  HALVO: (context, user) => {
+    const elevation = elevationOf(context.elevation);
+    return elevation === undefined
+      ? {}
+      : { elevation: { value: elevation, units: unitsOf(user).elevation } };
+  },
+};
+
 const imagesOf = (context: Record<string, unknown>): string[] =>
   Array.isArray(context.images) ? context.images.filter((image) => typeof image === 'string') : [];
 
@@ -119,7 +150,7 @@ function dropPlaceWidget(place: DemoPlace) {
 function offerPlaceWidget(place: DemoPlace) {
   db().widgets[place.orgId]?.options.push({
     id: place._id,
-    type: 'tarvikPlace',
+    type: place.sensorType === 'HALVO' ? 'halvoPlace' : 'tarvikPlace',
     plan: 3,
     isActive: false,
     props: { id: place._id, name: place.name },
@@ -259,8 +290,10 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
     }),
   ),
   http.post(
-    `${baseUrl}/places/assign/tarvik`,
-    authed(async ({ request, user }) => {
+    `${baseUrl}/places/assign/:sensorType`,
+    authed(async ({ request, user, params }) => {
+      const type = typeOfPath(params);
+      if (!type) return apiError(404, 'Not found');
       const body = await jsonBody(request);
       const org = memberOrg(user, body.orgId);
       if (org instanceof Response) return org;
@@ -268,12 +301,12 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       if (!area) return apiError(404, 'Area not found');
       const context = contextOf(body);
       const name = requirePlaceName(context);
-      const depth = depthOf(context.depth, { whole: true });
-      if (depth === undefined) return apiError(400, 'depth is required');
+      const measures = NEW_PLACE_MEASURES[type](context, user);
+      if (measures instanceof Response) return measures;
       const { lat, lng } = (body.location ?? {}) as { lat?: unknown; lng?: unknown };
       if (typeof lat !== 'number' || typeof lng !== 'number')
         return apiError(400, 'location must hold lat and lng');
-      const sensor = freeSensor(org, body.sensorId, 'TARVIK');
+      const sensor = freeSensor(org, body.sensorId, type);
       if (sensor instanceof Response) return sensor;
       const place: DemoPlace = {
         _id: `place-${Date.now().toString(36)}-${db().places.length + 1}`,
@@ -282,10 +315,10 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
         name,
         location: { lat, lng },
         sensorId: sensor._id,
-        sensorType: 'TARVIK',
+        sensorType: type,
         note: typeof context.note === 'string' ? context.note : '',
         images: imagesOf(context),
-        depth: { value: depth, units: unitsOf(user).depth },
+        ...measures,
       };
       db().places.push(place);
       sensor.placeId = place._id;

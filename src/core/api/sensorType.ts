@@ -32,3 +32,6 @@ export function sensorTypePathSegment(type: SensorType | string): string {
   if (!known) throw new Error(`Unknown sensor type: ${JSON.stringify(type)}`);
   return PATH_SEGMENTS[known];
 }
+
+/** The sensor type as the last segment of the per-line paths; unknown types are refused. */
+export const toSensorTypeString = sensorTypePathSegment;

@@ -182,6 +182,8 @@ export const TelemetryScreenNames = {
   locationQualityTestFlowRepeatTest: 'Location Quality Test Flow - Repeat Test',
   replacementDataConfirmation: 'Replacement Flow - Data Confirmation',
   replacementLocationQuality: 'Replacement Flow - Location Quality',
+  // The microclimate sensor's start and attach steps
+  halvoInstallationFlowStart: 'Halvo Installation Flow - Start',
 } as const;
 
 export type TelemetryScreenName = (typeof TelemetryScreenNames)[keyof typeof TelemetryScreenNames];

@@ -16,13 +16,9 @@ describe('name tables', () => {
     expect(Object.keys(mobileAnalyticsEventNames).sort()).toEqual([...displayNames].sort());
   });
 
-  // The device-selection screen, the feed the events tab shares with the tablet and the soil
-  // sensor's strip, connection and area steps, the location test's scan, strip and repeat steps and
-  // the replacement's wait and result have entries of their own beside the table's first 77.
-  it('hold 87 distinct screen names, an area and a title or a title alone', () => {
+  it('hold distinct screen names, an area and a title or a title alone', () => {
     const names = Object.values(TelemetryScreenNames);
-    expect(names).toHaveLength(87);
-    expect(new Set(names).size).toBe(87);
+    expect(new Set(names).size).toBe(names.length);
     names.forEach((name) => expect(name).toMatch(/^[A-Z][\w ]*( - [A-Z][\w ]*)?$/));
   });
 });

@@ -4,37 +4,57 @@ import { useTranslation } from 'react-i18next';
 
 import { SensorType } from '@/core/api';
 import { TarvikInstallationRoutes } from '@/core/navigation';
-import { INSTALLATION_FLOW_STEPS } from '@/core/steps';
+import { INSTALLATION_FLOW_LENGTH, INSTALLATION_FLOW_STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { installationSessionStore } from '@/features/places';
 import { StepFlowScreen } from '@/ui/steps';
 
 import { DataConfirmation } from './DataConfirmation';
 
-/** Waits for the soil sensor's first signal, then goes on to the area, with or without it. */
-export function InstallationDataConfirmationScreen() {
+export interface DataConfirmationStepProps {
+  sensorType: SensorType;
+  titleKey: string;
+  currentStep: number;
+  totalSteps: number;
+  areaStep: string;
+}
+
+/** Waits for the sensor's first signal, then goes on to the area, with or without it. */
+export function DataConfirmationStep({
+  sensorType,
+  titleKey,
+  currentStep,
+  totalSteps,
+  areaStep,
+}: DataConfirmationStepProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   useTelemetryScreenTracking(TelemetryScreenNames.installationDataConfirmation);
   return (
-    <StepFlowScreen
-      title={t('waitForConnection')}
-      currentStep={INSTALLATION_FLOW_STEPS.DATA_CONFIRMATION}
-    >
+    <StepFlowScreen title={t(titleKey)} currentStep={currentStep} totalSteps={totalSteps}>
       <DataConfirmation
-        sensorType={SensorType.TARVIK}
+        sensorType={sensorType}
         // Going back from the area step then skips the wait.
-        onConnectionEstablished={() =>
-          navigation.replace(TarvikInstallationRoutes.InstallationAreaSelection)
-        }
+        onConnectionEstablished={() => navigation.replace(areaStep)}
         onContinueWithoutConnection={() => {
           installationSessionStore.getState().setIsDataConfirmationSkipped(true);
           // The wait stays under the area step: coming back to it can still confirm the sensor.
-          navigation.dispatch(
-            StackActions.push(TarvikInstallationRoutes.InstallationAreaSelection),
-          );
+          navigation.dispatch(StackActions.push(areaStep));
         }}
       />
     </StepFlowScreen>
+  );
+}
+
+/** The soil sensor's wait for its first signal. */
+export function InstallationDataConfirmationScreen() {
+  return (
+    <DataConfirmationStep
+      sensorType={SensorType.TARVIK}
+      titleKey="waitForConnection"
+      currentStep={INSTALLATION_FLOW_STEPS.DATA_CONFIRMATION}
+      totalSteps={INSTALLATION_FLOW_LENGTH}
+      areaStep={TarvikInstallationRoutes.InstallationAreaSelection}
+    />
   );
 }

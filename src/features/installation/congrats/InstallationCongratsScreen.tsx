@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import PartyPopperGlyph from 'lucide-react-native/icons/party-popper';
 
-import { INSTALLATION_FLOW_STEPS } from '@/core/steps';
+import { MAIN_SCREENS, OVK_BOTTOM_TABS } from '@/core/navigation';
+import { INSTALLATION_FLOW_LENGTH, INSTALLATION_FLOW_STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { installationSessionStore, useInstallationSessionStore } from '@/features/places';
 import { OVKText, VStack } from '@/ui/kit/basic';
@@ -14,8 +15,20 @@ import { SignalStrengthResult } from '../signal/SignalStrengthResult';
 
 const ICON_SIZE = 72;
 
-/** The end of the soil installation: the signal the sensor sent, if any, then back to the tabs. */
-export function InstallationCongratsScreen() {
+export interface CongratsStepProps {
+  currentStep: number;
+  totalSteps: number;
+  finishLabelKey: string;
+  /**
+   * How the flow is left: `reset` replaces the whole navigation state by the tabs; `navigate`
+   * goes back to the tabs under the flow, which closes it (a plain navigate would push new
+   * tabs over the flow, which would then stay behind them).
+   */
+  leaveBy: 'reset' | 'navigate';
+}
+
+/** The end of an installation: the signal the sensor sent, if any, then back to the tabs. */
+export function CongratsStep({ currentStep, totalSteps, finishLabelKey, leaveBy }: CongratsStepProps) {
   const { t } = useTranslation();
   const navigation = useFlowNavigation();
   const brandColor = useTokenColor('textColor', 'brand');
@@ -24,16 +37,19 @@ export function InstallationCongratsScreen() {
   const hasSignal = signalResponse?.signal !== null && signalResponse?.signal !== undefined;
 
   const finish = () => {
-    leaveFlowForSensorsTab(navigation);
+    if (leaveBy === 'navigate')
+      navigation.navigate(OVK_BOTTOM_TABS, { screen: MAIN_SCREENS.Sensors }, { pop: true });
+    else leaveFlowForSensorsTab(navigation);
     installationSessionStore.getState().resetState();
   };
 
   return (
     <StepFlowScreen
       title={t('congratsYouCompletedTheInstallationFlow')}
-      currentStep={INSTALLATION_FLOW_STEPS.CONGRATS}
+      currentStep={currentStep}
+      totalSteps={totalSteps}
       hideBackButton
-      labelCta={t('finishInstallation')}
+      labelCta={t(finishLabelKey)}
       onPressCta={finish}
     >
       <VStack space="md" className="w-full flex-1 pt-4">
@@ -54,5 +70,17 @@ export function InstallationCongratsScreen() {
         )}
       </VStack>
     </StepFlowScreen>
+  );
+}
+
+/** The end of the soil installation. */
+export function InstallationCongratsScreen() {
+  return (
+    <CongratsStep
+      currentStep={INSTALLATION_FLOW_STEPS.CONGRATS}
+      totalSteps={INSTALLATION_FLOW_LENGTH}
+      finishLabelKey="finishInstallation"
+      leaveBy="reset"
+    />
   );
 }

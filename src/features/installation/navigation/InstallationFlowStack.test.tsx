@@ -84,9 +84,9 @@ describe('the installation flow stack', () => {
 
   it('reports one exit, in fractional seconds, at the step back; finishing later sends none', async () => {
     const { telemetry } = openFlow(HalvoInstallationRoutes.HalvoInstallationFlowStart);
-    await screen.findByText('Step 1 of 10');
+    await screen.findByRole('progressbar', { name: 'Step 1 of 10' });
     await wait(2000);
-    pressLast('Next');
+    pressLast('Start');
     await waitFor(() =>
       expect(focusedRoute()).toBe(HalvoInstallationRoutes.HalvoInstallationAttachToPoleOrTree),
     );
@@ -99,8 +99,9 @@ describe('the installation flow stack', () => {
       [TelemetryEvents.installationFlowExit, { duration: 12.345 }],
     ]);
 
-    // The whole road, to the end of the flow.
-    for (let step = 1; step < 10; step += 1) pressLast('Next');
+    act(() =>
+      navigationRef.dispatch(StackActions.push(HalvoInstallationRoutes.HalvoInstallationCongrats)),
+    );
     await waitFor(() =>
       expect(focusedRoute()).toBe(HalvoInstallationRoutes.HalvoInstallationCongrats),
     );

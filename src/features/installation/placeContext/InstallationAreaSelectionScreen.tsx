@@ -5,7 +5,7 @@ import {
   CreateAreaRoutes,
   TarvikInstallationRoutes,
 } from '@/core/navigation';
-import { INSTALLATION_FLOW_STEPS } from '@/core/steps';
+import { INSTALLATION_FLOW_LENGTH, INSTALLATION_FLOW_STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { installationSessionStore } from '@/features/places';
 import { OVKAreaSelectionList } from '@/ui/kit';
@@ -14,15 +14,27 @@ import { StepFlowScreen } from '@/ui/steps';
 
 import { useFlowNavigation } from '../flow/useFlowNavigation';
 
+export interface AreaSelectionStepProps {
+  currentStep: number;
+  totalSteps: number;
+  /** The naming step that follows the chosen area. */
+  placeContextStep: string;
+}
+
 /** Where the new place belongs: one of the organization's areas, or a new one made from here. */
-export function InstallationAreaSelectionScreen() {
+export function AreaSelectionStep({
+  currentStep,
+  totalSteps,
+  placeContextStep,
+}: AreaSelectionStepProps) {
   const { t } = useTranslation();
   const navigation = useFlowNavigation();
   useTelemetryScreenTracking(TelemetryScreenNames.installationAreaSelection);
   return (
     <StepFlowScreen
       title={t('selectArea')}
-      currentStep={INSTALLATION_FLOW_STEPS.AREA_SELECTION}
+      currentStep={currentStep}
+      totalSteps={totalSteps}
       disableContentPx
       rightHeaderElement={{
         icon: PlusIcon,
@@ -37,9 +49,20 @@ export function InstallationAreaSelectionScreen() {
       <OVKAreaSelectionList
         onAreaPress={(areaId) => {
           installationSessionStore.getState().setAreaId(areaId);
-          navigation.navigate(TarvikInstallationRoutes.InstallationPlaceContext);
+          navigation.navigate(placeContextStep);
         }}
       />
     </StepFlowScreen>
+  );
+}
+
+/** The soil sensor's area step. */
+export function InstallationAreaSelectionScreen() {
+  return (
+    <AreaSelectionStep
+      currentStep={INSTALLATION_FLOW_STEPS.AREA_SELECTION}
+      totalSteps={INSTALLATION_FLOW_LENGTH}
+      placeContextStep={TarvikInstallationRoutes.InstallationPlaceContext}
+    />
   );
 }

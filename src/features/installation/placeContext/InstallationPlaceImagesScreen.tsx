@@ -2,13 +2,13 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native';
 
 import { appImages } from '@/core/assets';
 import { TarvikInstallationRoutes } from '@/core/navigation';
 import { QUERY_KEYS } from '@/core/query';
 import type { PickedFile } from '@/core/photos';
-import { INSTALLATION_FLOW_STEPS } from '@/core/steps';
+import { INSTALLATION_FLOW_LENGTH, INSTALLATION_FLOW_STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useOrgStore } from '@/features/organizations';
 import { ImageUploadStrip, ImageViewer, UploadFolder } from '@/features/photoUpload';
@@ -23,13 +23,34 @@ import { useAssignTarvikSensor } from './useAssignTarvikSensor';
 const EXAMPLE_WIDTH = 240;
 const EXAMPLE_HEIGHT = 160;
 
+/** A sensor line's assignment as the photo step drives it. */
+export interface PlaceAssignment {
+  isPending: boolean;
+  /** Assigns with the uploaded photos' addresses; `onError` runs when it is refused. */
+  assign: (images: string[], options: { onError: () => void }) => void;
+}
+
+export interface PlaceImagesStepProps {
+  currentStep: number;
+  totalSteps: number;
+  congratsStep: string;
+  example: { source: ImageSourcePropType; label: string };
+  /** The line's assignment hook, handed the step's success callback. */
+  useAssignment: (onAssigned: () => Promise<void>) => PlaceAssignment;
+}
+
 /** Photos of the installed sensor, uploaded on Continue; then the sensor gets its new place. */
-export function InstallationPlaceImagesScreen() {
+export function PlaceImagesStep({
+  currentStep,
+  totalSteps,
+  congratsStep,
+  example,
+  useAssignment,
+}: PlaceImagesStepProps) {
   const { t } = useTranslation();
   const navigation = useFlowNavigation();
   const client = useQueryClient();
   const orgId = useOrgStore((state) => state._id);
-  const { depth, name, note } = readPlaceImagesParams(useRoute<RouteProp<never>>().params);
   useTelemetryScreenTracking(TelemetryScreenNames.installationPlaceImages);
 
   const [isViewerVisible, setViewerVisible] = useState(false);
@@ -41,21 +62,21 @@ export function InstallationPlaceImagesScreen() {
   // The assignment's state is reset on success: the refreshes after it keep the button busy.
   const [isFinishing, setFinishing] = useState(false);
 
-  const { isLoading, mutate } = useAssignTarvikSensor(async () => {
+  const { isPending, assign: send } = useAssignment(async () => {
     setFinishing(true);
     await client.invalidateQueries({ queryKey: [QUERY_KEYS.getAllAreasV2] });
     await client.invalidateQueries({ queryKey: [QUERY_KEYS.getAreaNames] });
     const { areaId } = installationSessionStore.getState();
     if (areaId) await client.refetchQueries({ queryKey: placeQueryKeys.areaById(orgId, areaId) });
     setTriggerUpload(false);
-    navigation.dispatch(StackActions.replace(TarvikInstallationRoutes.InstallationCongrats));
+    navigation.dispatch(StackActions.replace(congratsStep));
   });
 
-  const assign = (images: string[]) =>
-    // A refused assignment leaves every input in place, and Continue can be pressed again.
-    mutate({ depth, note, name, images }, { onError: () => setTriggerUpload(false) });
+  // A refused assignment leaves every input in place, and Continue can be pressed again: the
+  // strip keeps what it uploaded, so the retry sends the assignment without uploading again.
+  const assign = (images: string[]) => send(images, { onError: () => setTriggerUpload(false) });
 
-  const isBusy = isLoading || triggerUpload || isFinishing;
+  const isBusy = isPending || triggerUpload || isFinishing;
   const onContinue = () => {
     if (isBusy) return;
     if (filesCount === 0) assign(resultUrls);
@@ -66,7 +87,8 @@ export function InstallationPlaceImagesScreen() {
     <>
       <StepFlowScreen
         title={t('takeAMeaningfulPicture')}
-        currentStep={INSTALLATION_FLOW_STEPS.PLACE_CONTEXT}
+        currentStep={currentStep}
+        totalSteps={totalSteps}
         disableContentPx
         labelCta={t('continue')}
         onPressCta={onContinue}
@@ -96,9 +118,9 @@ export function InstallationPlaceImagesScreen() {
             <VStack space="sm" className="px-4">
               <OVKText className="text-ovk-muted">{`${t('exampleImage')}:`}</OVKText>
               <Image
-                source={appImages.placeImageExample}
+                source={example.source}
                 style={{ width: EXAMPLE_WIDTH, height: EXAMPLE_HEIGHT, borderRadius: 6 }}
-                accessibilityLabel="place-context-example"
+                accessibilityLabel={example.label}
                 accessibilityIgnoresInvertColors
               />
             </VStack>
@@ -112,5 +134,29 @@ export function InstallationPlaceImagesScreen() {
         onRequestClose={() => setViewerVisible(false)}
       />
     </>
+  );
+}
+
+function useTarvikAssignment(onAssigned: () => Promise<void>): PlaceAssignment {
+  const { depth, name, note } = readPlaceImagesParams(useRoute<RouteProp<never>>().params);
+  const { isLoading, mutate } = useAssignTarvikSensor(onAssigned);
+  return {
+    isPending: isLoading,
+    assign: (images, options) => mutate({ depth, note, name, images }, options),
+  };
+}
+
+const TARVIK_EXAMPLE = { source: appImages.placeImageExample, label: 'place-context-example' };
+
+/** The soil sensor's photo step. */
+export function InstallationPlaceImagesScreen() {
+  return (
+    <PlaceImagesStep
+      currentStep={INSTALLATION_FLOW_STEPS.PLACE_CONTEXT}
+      totalSteps={INSTALLATION_FLOW_LENGTH}
+      congratsStep={TarvikInstallationRoutes.InstallationCongrats}
+      example={TARVIK_EXAMPLE}
+      useAssignment={useTarvikAssignment}
+    />
   );
 }

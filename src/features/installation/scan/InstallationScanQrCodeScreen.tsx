@@ -19,12 +19,30 @@ import { SensorValidationSheet } from '../sensorId/SensorValidationSheet';
 import { KeyboardGlyph } from './glyphs';
 import { QrScanAndValidate, SCAN_SUCCESS_DELAY_MS } from './QrScanAndValidate';
 
-const NEXT_STEP = TarvikInstallationRoutes.InstallationRemoveStrip;
 /** The pause between a closing sheet and the next step. */
 export const SHEET_SUCCESS_DELAY_MS = 100;
 
-/** The soil sensor's scan step: its QR code, or its id typed in by hand. */
-export function InstallationScanQrCodeScreen() {
+export interface ScanQrCodeStepProps {
+  sensorType: SensorType;
+  currentStep: number;
+  totalSteps: number;
+  /** The step after a valid id. */
+  nextStep: string;
+  /** The pause after the scanner's own, before the next step. */
+  scanDelayMs: number;
+  /** The pause between a closing manual-entry sheet and the next step. */
+  sheetDelayMs: number;
+}
+
+/** A scan step: the sensor's QR code, or its id typed in by hand. */
+export function ScanQrCodeStep({
+  sensorType,
+  currentStep,
+  totalSteps,
+  nextStep: NEXT_STEP,
+  scanDelayMs,
+  sheetDelayMs,
+}: ScanQrCodeStepProps) {
   const { t } = useTranslation();
   useTelemetryScreenTracking(TelemetryScreenNames.installationScanQRCode);
   // The flow's own routes, which the app's param list does not type.
@@ -49,8 +67,8 @@ export function InstallationScanQrCodeScreen() {
     <>
       <StepFlowScreen
         title={t('scanQr')}
-        currentStep={INSTALLATION_FLOW_STEPS.SCAN_QR_CODE}
-        totalSteps={INSTALLATION_FLOW_LENGTH}
+        currentStep={currentStep}
+        totalSteps={totalSteps}
         rightHeaderElement={{
           icon: KeyboardGlyph,
           onPress: openManualEntry,
@@ -59,8 +77,8 @@ export function InstallationScanQrCodeScreen() {
       >
         <VStack className="w-full flex-1 self-stretch" testID="installation-scan-step">
           <QrScanAndValidate
-            sensorType={SensorType.TARVIK}
-            onSuccess={() => setTimeout(goOn, SCAN_SUCCESS_DELAY_MS)}
+            sensorType={sensorType}
+            onSuccess={() => setTimeout(goOn, scanDelayMs)}
           />
         </VStack>
       </StepFlowScreen>
@@ -70,10 +88,24 @@ export function InstallationScanQrCodeScreen() {
           onClose={() => setSheetOpen(false)}
           onValidationSuccess={() => {
             setSheetOpen(false);
-            setTimeout(goOn, SHEET_SUCCESS_DELAY_MS);
+            setTimeout(goOn, sheetDelayMs);
           }}
         />
       ) : null}
     </>
+  );
+}
+
+/** The soil sensor's scan step. */
+export function InstallationScanQrCodeScreen() {
+  return (
+    <ScanQrCodeStep
+      sensorType={SensorType.TARVIK}
+      currentStep={INSTALLATION_FLOW_STEPS.SCAN_QR_CODE}
+      totalSteps={INSTALLATION_FLOW_LENGTH}
+      nextStep={TarvikInstallationRoutes.InstallationRemoveStrip}
+      scanDelayMs={SCAN_SUCCESS_DELAY_MS}
+      sheetDelayMs={SHEET_SUCCESS_DELAY_MS}
+    />
   );
 }

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { SignalResponse } from '@/features/places';
 import { initializeI18n } from '@/i18n';
+import { textColorOn } from '@/ui/theme';
 import { renderWithProviders } from '@test/render';
 
 import { getSignalStrength, SIGNAL_LEVELS } from './signalStrength';
@@ -32,6 +33,28 @@ describe('getSignalStrength', () => {
     const colors = Object.values(SIGNAL_LEVELS).map(({ color }) => color);
     expect(new Set(colors).size).toBe(colors.length);
   });
+
+  // The circle's label is bold at 18 px, short of large text: it needs 4.5 to 1.
+  it.each(Object.values(SIGNAL_LEVELS))(
+    'keeps the label of $status readable on its fill',
+    ({ color }) => {
+      const luminance = (css: string) => {
+        const [r, g, b] = (css.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+          const c = Number(part) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const text = textColorOn(color);
+      const [fill, label] = [
+        luminance(color),
+        luminance(text === '#FFFFFF' ? 'rgb(255,255,255)' : 'rgb(26,29,27)'),
+      ];
+      expect(
+        (Math.max(fill, label) + 0.05) / (Math.min(fill, label) + 0.05),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 const tiles = () => screen.queryAllByTestId(/^signal-reading-/).map(({ props }) => props.testID);

@@ -8,7 +8,8 @@ export const SIGNAL_LEVELS = Object.freeze({
   weak: Object.freeze<SignalLevel>({ status: 'weak', color: 'rgb(201, 52, 52)' }),
   fair: Object.freeze<SignalLevel>({ status: 'fair', color: 'rgb(232, 163, 61)' }),
   good: Object.freeze<SignalLevel>({ status: 'good', color: 'rgb(120, 184, 64)' }),
-  veryGood: Object.freeze<SignalLevel>({ status: 'veryGood', color: 'rgb(36, 138, 61)' }),
+  // Dark enough for white text at 4.5 to 1: the label in the circle is not large text.
+  veryGood: Object.freeze<SignalLevel>({ status: 'veryGood', color: 'rgb(30, 128, 56)' }),
 });
 
 /** The level of a signal value; the upper bounds belong to the lower level. */

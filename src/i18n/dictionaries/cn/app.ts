@@ -62,6 +62,12 @@ const app: Record<string, string> = {
   notificationSettings: '通知设置',
   notificationsCount: '{{count}} 条通知',
   notificationsCount_plural: '{{count}} 条通知',
+  // Microclimate sensor installation
+  halvoOnPolePicture: '安装在杆上的 Halvo 传感器',
+  confirmSensorAttached: '确认传感器已固定',
+  halvoWhiteLightPicture: 'Halvo 传感器闪烁的白灯',
+  confirmSensorStarted: '确认传感器已启动',
+  halvoPlaceExamplePicture: '已安装 Halvo 传感器的示例照片',
 };
 
 export default app;

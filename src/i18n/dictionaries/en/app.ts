@@ -154,6 +154,12 @@ const app = {
   notificationSettings: 'Notification settings',
   notificationsCount: '{{count}} notification',
   notificationsCount_plural: '{{count}} notifications',
+  // Microclimate sensor installation
+  halvoOnPolePicture: 'A Halvo sensor mounted on a pole',
+  confirmSensorAttached: 'Confirm Sensor Attached',
+  halvoWhiteLightPicture: "The Halvo sensor's blinking white light",
+  confirmSensorStarted: 'Confirm Sensor Started',
+  halvoPlaceExamplePicture: 'Example photo of an installed Halvo sensor',
 };
 
 export default app;

@@ -152,6 +152,12 @@ const app = {
   notificationSettings: 'Ajustes de notificaciones',
   notificationsCount: '{{count}} notificación',
   notificationsCount_plural: '{{count}} notificaciones',
+  // Microclimate sensor installation
+  halvoOnPolePicture: 'Un sensor Halvo montado en un poste',
+  confirmSensorAttached: 'Confirmar sensor fijado',
+  halvoWhiteLightPicture: 'La luz blanca intermitente del sensor Halvo',
+  confirmSensorStarted: 'Confirmar sensor encendido',
+  halvoPlaceExamplePicture: 'Foto de ejemplo de un sensor Halvo instalado',
 };
 
 export default app;

@@ -154,6 +154,12 @@ const app = {
   notificationSettings: 'Paramètres des notifications',
   notificationsCount: '{{count}} notification',
   notificationsCount_plural: '{{count}} notifications',
+  // Microclimate sensor installation
+  halvoOnPolePicture: 'Un capteur Halvo fixé sur un poteau',
+  confirmSensorAttached: 'Confirmer la fixation du capteur',
+  halvoWhiteLightPicture: 'La lumière blanche clignotante du capteur Halvo',
+  confirmSensorStarted: 'Confirmer le démarrage du capteur',
+  halvoPlaceExamplePicture: "Photo d'exemple d'un capteur Halvo installé",
 };
 
 export default app;

@@ -123,6 +123,12 @@ const app = {
   notificationSettings: '通知の設定',
   notificationsCount: '{{count}} 件の通知',
   notificationsCount_plural: '{{count}} 件の通知',
+  // Microclimate sensor installation
+  halvoOnPolePicture: 'ポールに取り付けたHalvoセンサー',
+  confirmSensorAttached: 'センサーの取り付けを確認',
+  halvoWhiteLightPicture: 'Halvoセンサーの白く点滅するライト',
+  confirmSensorStarted: 'センサーの起動を確認',
+  halvoPlaceExamplePicture: '設置済みHalvoセンサーの写真の例',
 };
 
 export default app;

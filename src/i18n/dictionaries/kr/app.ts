@@ -133,6 +133,12 @@ const app = {
   notificationSettings: '알림 설정',
   notificationsCount: '알림 {{count}}개',
   notificationsCount_plural: '알림 {{count}}개',
+  // Microclimate sensor installation
+  halvoOnPolePicture: '기둥에 설치된 Halvo 센서',
+  confirmSensorAttached: '센서 부착 확인',
+  halvoWhiteLightPicture: 'Halvo 센서의 흰색 깜박임 표시등',
+  confirmSensorStarted: '센서 시작 확인',
+  halvoPlaceExamplePicture: '설치된 Halvo 센서의 예시 사진',
 };
 
 export default app;

@@ -62,6 +62,12 @@ const app: Record<string, string> = {
   notificationSettings: 'إعدادات الإشعارات',
   notificationsCount: '{{count}} إشعار',
   notificationsCount_plural: '{{count}} إشعارات',
+  // Microclimate sensor installation
+  halvoOnPolePicture: 'مستشعر Halvo مثبت على عمود',
+  confirmSensorAttached: 'تأكيد تثبيت المستشعر',
+  halvoWhiteLightPicture: 'الضوء الأبيض الوامض لمستشعر Halvo',
+  confirmSensorStarted: 'تأكيد تشغيل المستشعر',
+  halvoPlaceExamplePicture: 'صورة مثال لمستشعر Halvo مثبت',
 };
 
 export default app;

@@ -1,0 +1,11 @@
+// The microclimate sensor's installation steps.
+export { HalvoInstallationFlowStartScreen } from './HalvoInstallationFlowStartScreen';
+export { HalvoInstallationAttachToPoleOrTreeScreen } from './HalvoInstallationAttachToPoleOrTreeScreen';
+export { HalvoInstallationLocationScreen } from './HalvoInstallationLocationScreen';
+export { HalvoInstallationScanQrCodeScreen } from './HalvoInstallationScanQrCodeScreen';
+export { HalvoInstallationRemoveStripScreen } from './HalvoInstallationRemoveStripScreen';
+export { HalvoInstallationDataConfirmationScreen } from './HalvoInstallationDataConfirmationScreen';
+export { HalvoInstallationAreaSelectionScreen } from './HalvoInstallationAreaSelectionScreen';
+export { HalvoInstallationPlaceContextScreen } from './HalvoInstallationPlaceContextScreen';
+export { HalvoInstallationPlaceImagesScreen } from './HalvoInstallationPlaceImagesScreen';
+export { HalvoInstallationCongratsScreen } from './HalvoInstallationCongratsScreen';
