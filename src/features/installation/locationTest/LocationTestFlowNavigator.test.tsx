@@ -229,7 +229,7 @@ describe('the result screen', () => {
     ['a weak signal', 2, 'Weak', 'rgb(201, 52, 52)'],
     ['a fair signal', 4, 'Fair', 'rgb(232, 163, 61)'],
     ['a good signal', 6, 'Good', 'rgb(120, 184, 64)'],
-    ['a very good signal', 6.5, 'Very Good', 'rgb(36, 138, 61)'],
+    ['a very good signal', 6.5, 'Very Good', 'rgb(30, 128, 56)'],
   ])('shows %s as its level, in its colour', async (_case, signal, status, color) => {
     openTest(Routes.LocationTestLocationQuality, {
       signalResponse: response(signal),
