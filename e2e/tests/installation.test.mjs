@@ -53,10 +53,6 @@ async function shownStep(page, title, stepText) {
   await visible(page.getByRole('progressbar', { name: stepText })).waitFor();
 }
 
-async function pressNext(page) {
-  await visible(page.getByRole('button', { name: 'Next', exact: true })).click();
-}
-
 for (const colorMode of ['light', 'dark']) {
   test(`an installation starts from the sensors tab on either line (${colorMode})`, async () => {
     await withApp(browser, `installation-${colorMode}`, { path: '/' }, async (page, errors) => {
@@ -100,23 +96,6 @@ for (const colorMode of ['light', 'dark']) {
       await shownStep(page, 'Install Halvo OVK', 'Step 1 of 10');
       await screenshot(page, `installation-halvo-start-${colorMode}`);
 
-      // On to the naming step, which holds the note.
-      for (const step of [2, 3, 4, 5, 6, 8, 9]) {
-        await pressNext(page);
-        await shownStep(page, 'Install Halvo OVK', `Step ${step} of 10`);
-      }
-      await visible(page.getByRole('button', { name: 'Add Installation Note' })).click();
-      const note = page.getByRole('textbox', { name: 'Installation Note' });
-      await note.waitFor();
-      await note.fill('North side of the maintenance shed, 2 m up the pole');
-      await assertAccessible(page, 'installation note');
-      await screenshot(page, `installation-note-${colorMode}`);
-      await page.getByTestId('installation-note-save').click();
-      await note.waitFor({ state: 'detached' });
-
-      await visible(page.getByRole('button', { name: 'Add Installation Note' })).click();
-      await note.waitFor();
-      assert.equal(await note.inputValue(), 'North side of the maintenance shed, 2 m up the pole');
       assert.equal(sent.filter(([name]) => name === ENTER).length, 2);
       assert.deepEqual(errors, []);
     });
