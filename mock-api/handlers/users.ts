@@ -12,6 +12,7 @@ import {
 import { checkPreferences, checkWorkSchedule } from './preferences';
 import { apiError } from '../http';
 import type { HandlerContext } from './context';
+import { receivePicture } from './pictureUpload';
 import { authed, BadRequest, jsonBody, requireText, withApiKey } from './session';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -368,6 +369,19 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         return apiError(400, 'tcAccepted must be true');
       user.userMetadata.tcAccept = true;
       return HttpResponse.json({ tcAccepted: true });
+    }),
+  ),
+
+  // The signed-in user's own picture.
+  http.post(
+    `${baseUrl}/media/user-avatar`,
+    authed(async ({ request, user }) => {
+      const received = await receivePicture(request);
+      if (received instanceof Response) return received;
+      const picture = await received.readPicture();
+      if (picture instanceof Response) return picture;
+      user.picture = picture;
+      return HttpResponse.json({ picture });
     }),
   ),
 

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { apiErrorMessage } from '@/core/api';
+import type { PickedFile } from '@/core/photos';
 import { useUserStore } from '@/core/storage';
 import { useSupportChat } from '@/core/supportChat';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
@@ -12,6 +14,7 @@ import {
   useOrgStore,
   useOrgUsers,
 } from '@/features/organizations';
+import { pictureForm, PictureSheet } from '@/features/photoUpload';
 import {
   OVKButton,
   OVKConfirmPromptSheet,
@@ -29,6 +32,7 @@ import { OrgLocationCard } from './OrgLocationCard';
 import { useDeleteOrg, useLeaveOrg, useUpdateOrg } from './orgMutations';
 import { OrgPicture } from './OrgPicture';
 import { orgOwnership } from './ownership';
+import { useUploadOrgLogo } from './useUploadOrgLogo';
 
 const SCROLL_CONTENT = {
   paddingHorizontal: 16,
@@ -58,6 +62,7 @@ export function OrgSettingsView() {
   const { mutate: updateOrg } = useUpdateOrg();
   const { mutate: deleteOrg, isPending: isDeleting } = useDeleteOrg();
   const { mutate: leaveOrg, isPending: isLeaving, isSuccess: hasLeft } = useLeaveOrg();
+  const { mutate: uploadOrgLogo } = useUploadOrgLogo();
 
   const [shownName, setShownName] = useState(() => orgStore.getState().name ?? '');
   const [chosenType, setChosenType] = useState(() => orgStore.getState().type ?? '');
@@ -65,6 +70,7 @@ export function OrgSettingsView() {
   const [isTypeOpen, setTypeOpen] = useState(false);
   const [isLeaveOpen, setLeaveOpen] = useState(false);
   const [isDeleteOpen, setDeleteOpen] = useState(false);
+  const [isPictureOpen, setPictureOpen] = useState(false);
 
   const isBusy = isLeaving || isDeleting;
   const selfDeletes = typeof plan === 'number' && plan <= LAST_SELF_DELETING_PLAN;
@@ -96,6 +102,18 @@ export function OrgSettingsView() {
     );
   };
 
+  const submitPicture = async (image: PickedFile | undefined) => {
+    if (!image) return;
+    let formData: FormData;
+    try {
+      formData = await pictureForm(image, orgId || undefined);
+    } catch (error) {
+      errorToast(apiErrorMessage(error));
+      return;
+    }
+    uploadOrgLogo({ formData });
+  };
+
   const confirmLeave = () => {
     if (orgId) leaveOrg({ orgId });
     setLeaveOpen(false);
@@ -122,7 +140,11 @@ export function OrgSettingsView() {
         }
       >
         <View className="gap-3">
-          <OrgPicture imageLogo={imageLogo} name={shownName} />
+          <OrgPicture
+            imageLogo={imageLogo}
+            name={shownName}
+            onEdit={isOwner ? () => setPictureOpen(true) : undefined}
+          />
           <OVKInfoActionCard
             title={t('organizationName')}
             value={name ?? ''}
@@ -192,6 +214,13 @@ export function OrgSettingsView() {
         onPrimaryAction={confirmDelete}
         onSecondaryAction={() => setDeleteOpen(false)}
         onClose={() => setDeleteOpen(false)}
+      />
+      <PictureSheet
+        isOpen={isPictureOpen}
+        title={t('changeOrgImage')}
+        imageLogo={imageLogo}
+        onSubmitImage={(image) => void submitPicture(image)}
+        onClose={() => setPictureOpen(false)}
       />
       <OVKEditNameSheet
         showSheet={isNameOpen}

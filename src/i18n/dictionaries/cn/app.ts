@@ -57,6 +57,8 @@ const app: Record<string, string> = {
   leaveOrganization: '退出组织',
   leftOrgSignInAgain: '您已退出该组织。请重新登录。',
   orgGoneReloadFailed: '已完成。无法重新加载组织列表，请选择一个组织。',
+  picturePreview: '图片预览',
+  noPictureYet: '还没有图片',
   // Notification centre
   notificationOptions: '通知选项',
   notificationSettings: '通知设置',

@@ -149,6 +149,8 @@ const app = {
   leaveOrganization: 'Leave Organization',
   leftOrgSignInAgain: 'You left the organization. Please sign in again.',
   orgGoneReloadFailed: 'Done. The organization list could not be reloaded; choose an organization.',
+  picturePreview: 'Preview of the picture',
+  noPictureYet: 'No picture yet',
   // Notification centre
   notificationOptions: 'Notification options',
   notificationSettings: 'Notification settings',

@@ -147,6 +147,8 @@ const app = {
   leaveOrganization: 'Salir de la organización',
   leftOrgSignInAgain: 'Has salido de la organización. Inicia sesión de nuevo.',
   orgGoneReloadFailed: 'Hecho. No se pudo recargar la lista de organizaciones; elige una organización.',
+  picturePreview: 'Vista previa de la imagen',
+  noPictureYet: 'Aún no hay imagen',
   // Notification centre
   notificationOptions: 'Opciones de notificaciones',
   notificationSettings: 'Ajustes de notificaciones',

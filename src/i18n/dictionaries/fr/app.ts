@@ -149,6 +149,8 @@ const app = {
   leaveOrganization: 'Quitter l’organisation',
   leftOrgSignInAgain: 'Vous avez quitté l’organisation. Veuillez vous reconnecter.',
   orgGoneReloadFailed: 'C’est fait. La liste des organisations n’a pas pu être rechargée ; choisissez une organisation.',
+  picturePreview: 'Aperçu de l’image',
+  noPictureYet: 'Pas encore d’image',
   // Notification centre
   notificationOptions: 'Options des notifications',
   notificationSettings: 'Paramètres des notifications',

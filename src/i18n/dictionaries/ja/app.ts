@@ -118,6 +118,8 @@ const app = {
   leaveOrganization: '組織を退出',
   leftOrgSignInAgain: '組織を退出しました。もう一度サインインしてください。',
   orgGoneReloadFailed: '完了しました。組織の一覧を再読み込みできませんでした。組織を選択してください。',
+  picturePreview: '画像のプレビュー',
+  noPictureYet: '画像はまだありません',
   // Notification centre
   notificationOptions: '通知のオプション',
   notificationSettings: '通知の設定',

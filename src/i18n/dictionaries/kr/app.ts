@@ -128,6 +128,8 @@ const app = {
   leaveOrganization: '조직 나가기',
   leftOrgSignInAgain: '조직에서 나갔습니다. 다시 로그인하세요.',
   orgGoneReloadFailed: '완료되었습니다. 조직 목록을 다시 불러오지 못했습니다. 조직을 선택하세요.',
+  picturePreview: '사진 미리보기',
+  noPictureYet: '아직 사진이 없습니다',
   // Notification centre
   notificationOptions: '알림 옵션',
   notificationSettings: '알림 설정',

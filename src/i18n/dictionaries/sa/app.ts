@@ -57,6 +57,8 @@ const app: Record<string, string> = {
   leaveOrganization: 'مغادرة المؤسسة',
   leftOrgSignInAgain: 'لقد غادرت المؤسسة. يرجى تسجيل الدخول مرة أخرى.',
   orgGoneReloadFailed: 'تم. تعذّر إعادة تحميل قائمة المؤسسات؛ اختر مؤسسة.',
+  picturePreview: 'معاينة الصورة',
+  noPictureYet: 'لا توجد صورة بعد',
   // Notification centre
   notificationOptions: 'خيارات الإشعارات',
   notificationSettings: 'إعدادات الإشعارات',
