@@ -35,7 +35,7 @@ const findUserByEmail = (email: string) =>
   usersDb().users.find((user) => user.email.toLowerCase() === email.toLowerCase());
 
 /** The members as the app lists them: account id (none while invited), name, e-mail, picture, owner flag. */
-function membersOf(orgId: string) {
+export function membersOf(orgId: string) {
   return usersDb()
     .members.filter((member) => member.orgId === orgId)
     .map((member) => {

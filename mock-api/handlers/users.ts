@@ -12,6 +12,7 @@ import {
 import { checkPreferences, checkWorkSchedule } from './preferences';
 import { apiError } from '../http';
 import type { HandlerContext } from './context';
+import { membersOf } from './organizations';
 import { receivePicture } from './pictureUpload';
 import { authed, BadRequest, jsonBody, requireText, withApiKey } from './session';
 
@@ -406,7 +407,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         invitedAt: new Date().toISOString(),
       };
       usersDb().members.push(member);
-      return HttpResponse.json(member, { status: 201 });
+      return HttpResponse.json(membersOf(orgId), { status: 201 });
     }),
   ),
   http.post(
@@ -433,8 +434,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const body = await jsonBody(request);
       const email = requireEmail(body);
       const orgId = requireText(body, 'orgId');
-      if (!canManageMembers(user, orgId))
-        return apiError(403, 'Only owners and admins can remove users');
+      if (roleIn(user, orgId) !== 'owner')
+        return apiError(403, 'Only the owner of the organization can remove users');
       const member = memberOf(orgId, email);
       if (!member) return apiError(404, 'This user is not a member of the organization');
       if (member.role === 'owner')
@@ -443,7 +444,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       data.members = data.members.filter((other) => other !== member);
       const removed = findUserByEmail(email);
       if (removed) delete removed.userMetadata.authorization[orgId];
-      return HttpResponse.json(member);
+      return HttpResponse.json(membersOf(orgId));
     }),
   ),
 ];

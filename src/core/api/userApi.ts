@@ -140,3 +140,4 @@ export async function deleteCheck(): Promise<DeleteCheckResult> {
 export async function deleteAccount(): Promise<void> {
   await apiClient.delete(apiPaths.profile.root);
 }
+export const deleteUserAccount = deleteAccount;

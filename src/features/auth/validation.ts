@@ -36,6 +36,9 @@ export const passwordValidationSchema = (translate: Translate) =>
     ),
   });
 
+/** Whether the text is an e-mail address as the sign-in and invitation forms accept one. */
+export const isWellFormedEmail = (value: string): boolean => EMAIL_PATTERN.test(value);
+
 /** Tested as typed: a blank around the address makes it invalid, although the submit trims. */
 export const emailValidationSchema = (translate: Translate) =>
   z.object({

@@ -10,6 +10,8 @@ import {
 import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
 // The read schedule
 import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
+// The organization's members
+import { OrgUsersScreen } from '@/features/organizationFlows/members';
 
 import { lazyScreen } from '../lazyScreen';
 import {
@@ -53,6 +55,8 @@ export const screens = {
   ),
   // The read schedule
   [SettingsRoutes.SensorSchedule]: SensorScheduleScreen,
+  // The organization's members
+  [SettingsRoutes.UserManagement]: OrgUsersScreen,
 };
 
 /** The user settings menu, shown in the settings tab and in the tablet drawer. */

@@ -59,6 +59,9 @@ const app: Record<string, string> = {
   orgGoneReloadFailed: '已完成。无法重新加载组织列表，请选择一个组织。',
   picturePreview: '图片预览',
   noPictureYet: '还没有图片',
+  // Organization members
+  reinviteMember: '再次向 {{email}} 发送邀请',
+  removeMember: '将 {{email}} 移出组织',
   // Notification centre
   notificationOptions: '通知选项',
   notificationSettings: '通知设置',

@@ -151,6 +151,9 @@ const app = {
   orgGoneReloadFailed: 'Done. The organization list could not be reloaded; choose an organization.',
   picturePreview: 'Preview of the picture',
   noPictureYet: 'No picture yet',
+  // Organization members
+  reinviteMember: 'Send the invitation to {{email}} again',
+  removeMember: 'Remove {{email}} from the organization',
   // Notification centre
   notificationOptions: 'Notification options',
   notificationSettings: 'Notification settings',

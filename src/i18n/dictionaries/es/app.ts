@@ -149,6 +149,9 @@ const app = {
   orgGoneReloadFailed: 'Hecho. No se pudo recargar la lista de organizaciones; elige una organización.',
   picturePreview: 'Vista previa de la imagen',
   noPictureYet: 'Aún no hay imagen',
+  // Organization members
+  reinviteMember: 'Enviar de nuevo la invitación a {{email}}',
+  removeMember: 'Quitar a {{email}} de la organización',
   // Notification centre
   notificationOptions: 'Opciones de notificaciones',
   notificationSettings: 'Ajustes de notificaciones',

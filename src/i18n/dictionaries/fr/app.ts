@@ -151,6 +151,9 @@ const app = {
   orgGoneReloadFailed: 'C’est fait. La liste des organisations n’a pas pu être rechargée ; choisissez une organisation.',
   picturePreview: 'Aperçu de l’image',
   noPictureYet: 'Pas encore d’image',
+  // Organization members
+  reinviteMember: 'Renvoyer l’invitation à {{email}}',
+  removeMember: 'Retirer {{email}} de l’organisation',
   // Notification centre
   notificationOptions: 'Options des notifications',
   notificationSettings: 'Paramètres des notifications',

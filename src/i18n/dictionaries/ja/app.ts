@@ -120,6 +120,9 @@ const app = {
   orgGoneReloadFailed: '完了しました。組織の一覧を再読み込みできませんでした。組織を選択してください。',
   picturePreview: '画像のプレビュー',
   noPictureYet: '画像はまだありません',
+  // Organization members
+  reinviteMember: '{{email}} に招待を再送信',
+  removeMember: '{{email}} を組織から削除',
   // Notification centre
   notificationOptions: '通知のオプション',
   notificationSettings: '通知の設定',

@@ -130,6 +130,9 @@ const app = {
   orgGoneReloadFailed: '완료되었습니다. 조직 목록을 다시 불러오지 못했습니다. 조직을 선택하세요.',
   picturePreview: '사진 미리보기',
   noPictureYet: '아직 사진이 없습니다',
+  // Organization members
+  reinviteMember: '{{email}}에게 초대 다시 보내기',
+  removeMember: '조직에서 {{email}} 제거',
   // Notification centre
   notificationOptions: '알림 옵션',
   notificationSettings: '알림 설정',

@@ -59,6 +59,9 @@ const app: Record<string, string> = {
   orgGoneReloadFailed: 'تم. تعذّر إعادة تحميل قائمة المؤسسات؛ اختر مؤسسة.',
   picturePreview: 'معاينة الصورة',
   noPictureYet: 'لا توجد صورة بعد',
+  // Organization members
+  reinviteMember: 'إعادة إرسال الدعوة إلى {{email}}',
+  removeMember: 'إزالة {{email}} من المؤسسة',
   // Notification centre
   notificationOptions: 'خيارات الإشعارات',
   notificationSettings: 'إعدادات الإشعارات',
