@@ -1,10 +1,11 @@
 // Photos picked on a form and uploaded when it is saved: the strip, its tiles and the viewer.
 export { ScrollView } from 'react-native';
-export { pictureForm, postImageUpload, uploadOrgImage, uploadUserImage } from './api';
+export { postImageUpload, uploadOrgImage, uploadUserImage } from './api';
 export { useImageUpload } from './useImageUpload';
 export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export { PictureSourceSheet, type PictureSourceSheetProps } from './PictureSourceSheet';
-export { PictureSheet, type PictureSheetProps } from './PictureSheet';
+export { PictureSheet, type PictureSheetProps, usePictureSubmit } from './PictureSheet';
+export { EditableAvatar, type EditableAvatarProps } from './EditableAvatar';
 export {
   captureImage,
   isPickCancelled,

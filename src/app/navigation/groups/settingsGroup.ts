@@ -7,7 +7,11 @@ import {
   GddTrackerDetailsScreen,
   GddTrackersScreen,
 } from '@/features/trackers';
-import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
+import {
+  DataPreferencesScreen,
+  DisplaySettingsScreen,
+  UserProfileScreen,
+} from '@/features/userSettings';
 // The read schedule
 import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
 // The organization's members
@@ -17,7 +21,6 @@ import { lazyScreen } from '../lazyScreen';
 import {
   NotificationsSettingsPlaceholder,
   PermissionsPlaceholder,
-  UserProfilePlaceholder,
 } from './SettingsRowPlaceholders';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
@@ -29,7 +32,7 @@ export const screens = {
     async () => (await import('@/features/helpVideos')).HelpVideosScreen,
   ),
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
-  [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
+  [SettingsRoutes.UserProfile]: UserProfileScreen,
   [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
   [SettingsRoutes.Display]: DisplaySettingsScreen,
   [SettingsRoutes.NotificationsSettings]: NotificationsSettingsPlaceholder,

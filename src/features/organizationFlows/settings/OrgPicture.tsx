@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { EditIcon, OVKAvatar } from '@/ui/kit/basic';
+import { EditableAvatar } from '@/features/photoUpload';
 
 export interface OrgPictureProps {
   imageLogo?: string | null;
@@ -11,42 +11,18 @@ export interface OrgPictureProps {
   onEdit?: () => void;
 }
 
-const BADGE_SIZE = 32;
-const BADGE_ICON_SIZE = 16;
-// The badge sits this far outside the circle, at its lower right.
-const BADGE_OFFSET = -4;
-
 /** The organization's picture at the top of its settings. */
 export function OrgPicture({ imageLogo, name, onEdit }: OrgPictureProps) {
   const { t } = useTranslation();
   return (
     <View className="items-center py-4" testID="org-picture">
-      <View>
-        <OVKAvatar uri={imageLogo || null} name={name} size="xl" />
-        {onEdit ? (
-          // Over the avatar rather than around it: the button's name is its action, not the initials.
-          <Pressable
-            onPress={onEdit}
-            accessibilityRole="button"
-            accessibilityLabel={t('changeOrgImage')}
-            className="absolute inset-0 rounded-full"
-            testID="org-picture-edit"
-          >
-            <View
-              className="absolute items-center justify-center rounded-full bg-ovk-brand"
-              style={{
-                width: BADGE_SIZE,
-                height: BADGE_SIZE,
-                right: BADGE_OFFSET,
-                bottom: BADGE_OFFSET,
-              }}
-              testID="org-picture-badge"
-            >
-              <EditIcon size={BADGE_ICON_SIZE} className="text-ovk-white" />
-            </View>
-          </Pressable>
-        ) : null}
-      </View>
+      <EditableAvatar
+        uri={imageLogo}
+        name={name}
+        onEdit={onEdit}
+        editLabel={t('changeOrgImage')}
+        testID="org-picture"
+      />
     </View>
   );
 }

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { apiErrorMessage } from '@/core/api';
-import type { PickedFile } from '@/core/photos';
 import { useUserStore } from '@/core/storage';
 import { useSupportChat } from '@/core/supportChat';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
@@ -14,7 +12,7 @@ import {
   useOrgStore,
   useOrgUsers,
 } from '@/features/organizations';
-import { pictureForm, PictureSheet } from '@/features/photoUpload';
+import { PictureSheet, usePictureSubmit } from '@/features/photoUpload';
 import {
   OVKButton,
   OVKConfirmPromptSheet,
@@ -62,7 +60,7 @@ export function OrgSettingsView() {
   const { mutate: updateOrg } = useUpdateOrg();
   const { mutate: deleteOrg, isPending: isDeleting } = useDeleteOrg();
   const { mutate: leaveOrg, isPending: isLeaving, isSuccess: hasLeft } = useLeaveOrg();
-  const { mutate: uploadOrgLogo } = useUploadOrgLogo();
+  const submitPicture = usePictureSubmit(useUploadOrgLogo().mutate);
 
   const [shownName, setShownName] = useState(() => orgStore.getState().name ?? '');
   const [chosenType, setChosenType] = useState(() => orgStore.getState().type ?? '');
@@ -102,17 +100,6 @@ export function OrgSettingsView() {
     );
   };
 
-  const submitPicture = async (image: PickedFile | undefined) => {
-    if (!image) return;
-    let formData: FormData;
-    try {
-      formData = await pictureForm(image, orgId || undefined);
-    } catch (error) {
-      errorToast(apiErrorMessage(error));
-      return;
-    }
-    uploadOrgLogo({ formData });
-  };
 
   const confirmLeave = () => {
     if (orgId) leaveOrg({ orgId });
@@ -219,7 +206,7 @@ export function OrgSettingsView() {
         isOpen={isPictureOpen}
         title={t('changeOrgImage')}
         imageLogo={imageLogo}
-        onSubmitImage={(image) => void submitPicture(image)}
+        onSubmitImage={(image) => submitPicture(image, orgId)}
         onClose={() => setPictureOpen(false)}
       />
       <OVKEditNameSheet
