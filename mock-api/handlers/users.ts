@@ -340,15 +340,24 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
   http.get(
     `${baseUrl}/profile/delete-check`,
     authed(({ user }) => {
-      const nameOf = (orgId: string) =>
-        db().organizations.find((org) => org._id === orgId)?.name ?? orgId;
-      const owned = ownedOrganizations(user).map((orgId) => ({ _id: orgId, name: nameOf(orgId) }));
-      return HttpResponse.json({ canDelete: owned.length === 0, ownedOrganizations: owned });
+      // A blocked account is deleted with the help of support: no organizations to settle here.
+      if (user.deletionBlocked) return HttpResponse.json({ orgs: [], blocked: true });
+      const orgs = ownedOrganizations(user).map((orgId) => ({
+        _id: orgId,
+        name: db().organizations.find((org) => org._id === orgId)?.name ?? orgId,
+        // Who could take it over: the other active members.
+        users: membersOf(orgId)
+          .filter((member) => member._id && member._id !== user._id)
+          .map(({ _id, name, email }) => ({ _id, name, email })),
+      }));
+      return HttpResponse.json({ orgs, blocked: false });
     }),
   ),
   http.delete(
     `${baseUrl}/profile`,
     authed(({ user }) => {
+      if (user.deletionBlocked)
+        return apiError(403, 'This account can only be deleted with the help of support');
       if (ownedOrganizations(user).length > 0) {
         return apiError(
           403,

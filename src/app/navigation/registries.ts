@@ -144,6 +144,9 @@ export const FlowStacks: { name: FlowStackName; component: ComponentType }[] = F
   }),
 );
 
+/** The full-screen flow stacks under the name the navigators know them by. */
+export const FlowStackRoutes = FlowStacks;
+
 /** The four tabs' screens and the sensors tab's two. */
 export const TabScreens = {
   dashboard: groupScreen('dashboard', MAIN_SCREENS.Dashboard),

@@ -15,6 +15,9 @@ import {
   TarvikReplacementRoutes,
 } from '@/core/navigation';
 
+// The account deletion
+import { DeleteUserFlowStack } from '@/features/organizationFlows/accountDeletion';
+
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
 type FlowParamList = Record<string, object | undefined>;
@@ -44,5 +47,6 @@ export const screens: Record<
     ...Object.values(HalvoReplacementRoutes),
   ]),
   [LOCATION_TEST_FLOW_STACK]: flowStack(Object.values(LocationTestRoutes)),
-  [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
+  // The account deletion
+  [DELETE_USER_FLOW_STACK]: DeleteUserFlowStack,
 };

@@ -123,6 +123,14 @@ const app = {
   // Organization members
   reinviteMember: '{{email}} に招待を再送信',
   removeMember: '{{email}} を組織から削除',
+  // Account deletion
+  noUserChosen: 'ユーザーが選択されていません',
+  deleteCheckFailed: '組織を確認できなかったため、まだアカウントを削除できません。',
+  retryDeleteCheck: '再確認',
+  deleteAccountWithSupport: 'このアカウントはサポートチームの支援によってのみ削除できます。',
+  chooseNewOwnerFirst: '新しいオーナーを選択してください: {{names}}',
+  orgsDeletedWithAccount: '次の組織が削除されます: {{names}}。',
+  accountNotDeleted: 'アカウントを削除できませんでした: {{message}} サインアウトしました。',
   // Notification centre
   notificationOptions: '通知のオプション',
   notificationSettings: '通知の設定',
