@@ -20,6 +20,7 @@ export interface OrgDeletionRowCardProps {
 }
 
 const ICON_SIZE = 18;
+const SELECTOR_STYLE = { width: 176 };
 
 /** One owned organization: delete it or hand it over, and to whom. */
 export function OrgDeletionRowCard({
@@ -41,18 +42,19 @@ export function OrgDeletionRowCard({
     ),
   );
   return (
-    <OVKCard className="mb-3 gap-3 px-4 py-3" testID={`deletion-row-${row.id}`}>
+    <OVKCard className="mb-3 gap-3 border border-ovk-input px-4 py-3" testID={`deletion-row-${row.id}`}>
       <View className="flex-row items-center justify-between gap-3">
         <OVKText className="flex-1 font-semibold">{row.name}</OVKText>
         <OVKSelector
           tabs={tabs}
           value={Math.max(0, ORG_DELETION_ACTIONS.indexOf(row.action))}
           onChange={onChangeAction}
+          style={SELECTOR_STYLE}
           accessibilityLabel={row.name}
         />
       </View>
       {hasMembers ? null : (
-        <OVKText size="sm" className="text-ovk-muted">
+        <OVKText size="sm" disableEllipsis className="text-ovk-muted">
           {t('soleOwnerOrgWillBeDeleted')}
         </OVKText>
       )}

@@ -39,7 +39,7 @@ export function OrgUserRow({ member, rules, onAction }: OrgUserRowProps) {
         </OVKText>
       </View>
       {rules.isOwnerRow ? (
-        <OVKText size="sm" className="font-semibold text-ovk-brand">
+        <OVKText size="sm" className="font-semibold">
           {t('owner')}
         </OVKText>
       ) : (
