@@ -44,7 +44,9 @@ export function OrgDeletionRowCard({
   return (
     <OVKCard className="mb-3 gap-3 border border-ovk-input px-4 py-3" testID={`deletion-row-${row.id}`}>
       <View className="flex-row items-center justify-between gap-3">
-        <OVKText className="flex-1 font-semibold">{row.name}</OVKText>
+        <OVKText disableEllipsis className="flex-1 font-semibold">
+          {row.name}
+        </OVKText>
         <OVKSelector
           tabs={tabs}
           value={Math.max(0, ORG_DELETION_ACTIONS.indexOf(row.action))}
