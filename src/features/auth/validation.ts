@@ -1,10 +1,11 @@
 // The functional build of the schema library: a fraction of the size of the chained one.
 import { z } from 'zod/mini';
 
+import { EMAIL_PATTERN } from './emailPattern';
+
 /** Turns a dictionary key into text: the i18n `t`, or one fixed to a language. */
 export type Translate = (key: string) => string;
 
-const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const NO_RUN_OF_THREE = /^(?!.*(.)\1{2,})/;
 const SPECIAL_CHARACTER = /[!@#$%^&*]/;
 const MIN_PASSWORD_LENGTH = 8;
@@ -35,9 +36,6 @@ export const passwordValidationSchema = (translate: Translate) =>
       z.regex(/[0-9]/, translate('numberRequired')),
     ),
   });
-
-/** Whether the text is an e-mail address as the sign-in and invitation forms accept one. */
-export const isWellFormedEmail = (value: string): boolean => EMAIL_PATTERN.test(value);
 
 /** Tested as typed: a blank around the address makes it invalid, although the submit trims. */
 export const emailValidationSchema = (translate: Translate) =>
