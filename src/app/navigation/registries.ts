@@ -60,11 +60,12 @@ export const SettingsScreens = [
   ...entries('places', [SettingsRoutes.ChangeOrg, SettingsRoutes.CreateOrg]),
   // The organization's settings draw its map too.
   ...entries('places', [SettingsRoutes.OrgProfile]),
+  // The user's profile picks pictures with the code the installation's photos load there.
+  ...entries('places', [SettingsRoutes.UserProfile]),
   ...entries('settings', [
     SettingsRoutes.ThresholdSettings,
     SettingsRoutes.ThresholdDetails,
     SettingsRoutes.Permissions,
-    SettingsRoutes.UserProfile,
     SettingsRoutes.UserManagement,
     SettingsRoutes.LegalInfo,
     SettingsRoutes.DataPreferences,

@@ -7,11 +7,7 @@ import {
   GddTrackerDetailsScreen,
   GddTrackersScreen,
 } from '@/features/trackers';
-import {
-  DataPreferencesScreen,
-  DisplaySettingsScreen,
-  UserProfileScreen,
-} from '@/features/userSettings';
+import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
 // The read schedule
 import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
 // The organization's members
@@ -32,7 +28,6 @@ export const screens = {
     async () => (await import('@/features/helpVideos')).HelpVideosScreen,
   ),
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
-  [SettingsRoutes.UserProfile]: UserProfileScreen,
   [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
   [SettingsRoutes.Display]: DisplaySettingsScreen,
   [SettingsRoutes.NotificationsSettings]: NotificationsSettingsPlaceholder,
