@@ -178,7 +178,7 @@ test('on a tablet every drawer row opens its screen, and Escape or a tap beside 
     async (page, errors) => {
       await startSignedIn(page, { user: DEMO_MEMBER });
       for (const [route, screenTestId, address] of [
-        ['UserProfile', 'placeholder-UserProfile', '/settings/user-profile'],
+        ['UserProfile', 'user-profile', '/settings/user-profile'],
         ['Permissions', 'placeholder-Permissions', '/settings/permissions'],
         ['AreaManagement', 'area-management-list', '/settings/area-management'],
       ]) {

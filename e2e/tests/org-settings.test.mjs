@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
 import { launchBrowser, resetDemoData, screenshot, withApp } from '../support/browser.mjs';
+import { visible } from '../support/installation.mjs';
+import { qrPng } from '../support/qrImages.mjs';
 import {
   apiGet,
   DEMO_MEMBER,
@@ -50,6 +52,29 @@ async function chooseOnWheel(page, sheet, rowKey, shownText) {
 const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 const settings = (page) => page.getByTestId('org-settings');
 
+/** A new logo as the browser's file chooser hands it over. */
+const NEW_LOGO = { name: 'new-logo.png', mimeType: 'image/png', buffer: qrPng('logo', { size: 160 }) };
+
+/** The owner opens the picture sheet from the badge and saves a file from the chooser. */
+async function changeLogo(page, colorMode) {
+  await settings(page).getByRole('button', { name: 'Change Organization Image' }).click();
+  await visible(page.getByTestId('picture-sheet')).waitFor();
+  await visible(page.getByTestId('picture-sheet-empty')).waitFor();
+  await visible(page.getByTestId('picture-sheet-choose')).click();
+  await visible(page.getByTestId('picture-source-sheet')).waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    visible(page.getByRole('button', { name: 'Select from Gallery', exact: true })).click(),
+  ]);
+  await chooser.setFiles(NEW_LOGO);
+  await visible(page.getByTestId('picture-sheet-save')).waitFor();
+  await screenshot(page, `org-picture-sheet-${colorMode}`);
+  await assertAccessible(page, `organization picture sheet (${colorMode})`);
+  await visible(page.getByTestId('picture-sheet-save')).click();
+  await toast(page, 'Organization image updated');
+  await page.getByTestId('picture-sheet').waitFor({ state: 'detached' });
+}
+
 for (const colorMode of ['light', 'dark']) {
   test(`the owner renames and retypes the organization and edits its read schedule (${colorMode})`, async () => {
     await resetDemoData();
@@ -61,6 +86,12 @@ for (const colorMode of ['light', 'dark']) {
       await page.getByTestId('org-location-marker').waitFor();
       await screenshot(page, `org-settings-${colorMode}`);
       await assertAccessible(page, `organization settings (${colorMode})`);
+
+      await changeLogo(page, colorMode);
+      const { imageLogo } = await apiGet(page, `/org/settings?orgId=${PINECREST.id}`);
+      assert.match(imageLogo, /^data:image\/jpeg;base64,/);
+      // The avatar shows the stored picture now instead of the initials.
+      await page.getByTestId('org-picture').locator('img[src^="data:image/jpeg"]').waitFor({ state: 'attached' });
 
       await settings(page).getByRole('button', { name: /Organization Name/ }).click();
       await page.getByTestId('edit-name-input').fill('Pinecrest Links');

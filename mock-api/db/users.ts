@@ -27,6 +27,8 @@ export interface DemoUser {
   deviceTokens: string[];
   /** The user's registered devices. */
   devices: DemoDevice[];
+  /** An account that only support may delete. */
+  deletionBlocked?: boolean;
 }
 
 export interface DemoDevice {
@@ -140,6 +142,8 @@ function createUsersSeed(): DemoUsersData {
       userMetadata: metadata({ [DEMO_ORG_ID]: { role: 'member' } }, 'us', false),
       deviceTokens: [],
       devices: [],
+      // Support deletes this account: the app offers the help centre instead.
+      deletionBlocked: true,
     },
   ];
   const invitedAt = '2026-01-05T16:00:00.000Z';

@@ -18,7 +18,8 @@ const SIGNATURES: [type: string, extension: string, bytes: number[]][] = [
   ['image/webp', 'webp', [0x52, 0x49, 0x46, 0x46]],
 ];
 
-const imageKind = (bytes: Uint8Array) =>
+/** The known image type the bytes start with, if any. */
+export const imageKind = (bytes: Uint8Array) =>
   SIGNATURES.find(([, , signature]) => signature.every((byte, at) => bytes[at] === byte));
 
 let uploadCount = 0;

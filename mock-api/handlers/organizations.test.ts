@@ -45,22 +45,55 @@ describe("the demo API's read schedule", () => {
   });
 });
 
-describe("the demo API's organization logo", () => {
-  const upload = (file: Blob) => {
+describe("the demo API's picture uploads", () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const picture = (type: string, head: number[] = PNG, size = 64) => {
+    const bytes = new Uint8Array(size);
+    bytes.set(head);
+    return new Blob([bytes], { type });
+  };
+  const upload = (path: string, file: Blob) => {
     const form = new FormData();
     form.append('file', file as never);
     form.append('orgId', DEMO_ORG_ID);
-    return apiClient.post('/media/org-logo', form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    return apiClient.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
   };
 
   it.each([
-    ['a picture from the owner', DEMO_OWNER_EMAIL, 'image/png', 200],
-    ['a text file from the owner', DEMO_OWNER_EMAIL, 'text/plain', 400],
-    ['a picture from a member', DEMO_MEMBER_EMAIL, 'image/png', 403],
-  ])('%s: status as listed', async (_case, email, type, status) => {
+    ['/media/org-logo', 'a picture from the owner', DEMO_OWNER_EMAIL, picture('image/png'), 200],
+    ['/media/org-logo', 'a text file', DEMO_OWNER_EMAIL, picture('text/plain'), 400],
+    [
+      '/media/org-logo',
+      'text called a picture',
+      DEMO_OWNER_EMAIL,
+      picture('image/png', [0x68, 0x69]),
+      400,
+    ],
+    ['/media/org-logo', 'a picture from a member', DEMO_MEMBER_EMAIL, picture('image/png'), 403],
+    [
+      '/media/org-logo',
+      'six megabytes',
+      DEMO_OWNER_EMAIL,
+      picture('image/png', PNG, 6 * 1024 * 1024),
+      413,
+    ],
+    ['/media/user-avatar', 'a picture from a member', DEMO_MEMBER_EMAIL, picture('image/png'), 200],
+    [
+      '/media/user-avatar',
+      'text called a picture',
+      DEMO_MEMBER_EMAIL,
+      picture('image/jpeg', [0x68]),
+      400,
+    ],
+    [
+      '/media/user-avatar',
+      'six megabytes',
+      DEMO_MEMBER_EMAIL,
+      picture('image/png', PNG, 6 * 1024 * 1024),
+      413,
+    ],
+  ])('%s, %s: status as listed', async (path, _case, email, file, status) => {
     await signInDemoUser(email);
-    expect(await statusOf(upload(new Blob(['x'], { type })))).toBe(status);
+    expect(await statusOf(upload(path, file))).toBe(status);
   });
 });

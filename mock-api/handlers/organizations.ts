@@ -5,6 +5,7 @@ import type { DemoOrganization, DemoSchedule } from '../db/types';
 import { type DemoRole, type DemoUser, usersDb } from '../db/users';
 import { apiError } from '../http';
 import type { HandlerContext } from './context';
+import { receivePicture } from './pictureUpload';
 import { authed, BadRequest, jsonBody, requireText } from './session';
 
 // The kinds the service accepts, as the app sends them.
@@ -23,7 +24,6 @@ const ORG_TYPES = [
 ];
 const MAX_NAME_LENGTH = 80;
 const MAX_SCHEDULE_TIMES = 6;
-const MAX_LOGO_BYTES = 5 * 1024 * 1024;
 const DEFAULT_SCHEDULE_NAME = 'Tarvik schedule';
 
 const roleIn = (user: DemoUser, orgId: string): DemoRole | undefined =>
@@ -35,7 +35,7 @@ const findUserByEmail = (email: string) =>
   usersDb().users.find((user) => user.email.toLowerCase() === email.toLowerCase());
 
 /** The members as the app lists them: account id (none while invited), name, e-mail, picture, owner flag. */
-function membersOf(orgId: string) {
+export function membersOf(orgId: string) {
   return usersDb()
     .members.filter((member) => member.orgId === orgId)
     .map((member) => {
@@ -297,23 +297,15 @@ export const organizationsHandlers = ({ baseUrl }: HandlerContext) => [
   http.post(
     `${baseUrl}/media/org-logo`,
     authed(async ({ request, user }) => {
-      // The React Native typings' form has no `get`; the server's (undici) has.
-      let form: { get(name: string): unknown };
-      try {
-        form = (await request.formData()) as unknown as typeof form;
-      } catch {
-        return apiError(400, 'The picture must be sent as a multipart form');
-      }
-      const orgId = form.get('orgId');
+      const received = await receivePicture(request);
+      if (received instanceof Response) return received;
+      const orgId = received.form.get('orgId');
       if (typeof orgId !== 'string' || !orgId) return apiError(400, 'orgId is required');
       const found = ownerOnly(user, orgId, 'change its picture');
       if (found instanceof Response) return found;
-      const file = form.get('file');
-      if (!(file instanceof Blob) || !file.type.startsWith('image/'))
-        return apiError(400, 'file must be an image');
-      if (file.size > MAX_LOGO_BYTES) return apiError(413, 'The picture may be at most 5 MB');
-      const bytes = Buffer.from(await file.arrayBuffer()).toString('base64');
-      found.org.imageLogo = `data:${file.type};base64,${bytes}`;
+      const picture = await received.readPicture();
+      if (picture instanceof Response) return picture;
+      found.org.imageLogo = picture;
       return HttpResponse.json({ imageLogo: found.org.imageLogo });
     }),
   ),

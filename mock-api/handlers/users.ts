@@ -12,6 +12,8 @@ import {
 import { checkPreferences, checkWorkSchedule } from './preferences';
 import { apiError } from '../http';
 import type { HandlerContext } from './context';
+import { membersOf } from './organizations';
+import { receivePicture } from './pictureUpload';
 import { authed, BadRequest, jsonBody, requireText, withApiKey } from './session';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -338,15 +340,24 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
   http.get(
     `${baseUrl}/profile/delete-check`,
     authed(({ user }) => {
-      const nameOf = (orgId: string) =>
-        db().organizations.find((org) => org._id === orgId)?.name ?? orgId;
-      const owned = ownedOrganizations(user).map((orgId) => ({ _id: orgId, name: nameOf(orgId) }));
-      return HttpResponse.json({ canDelete: owned.length === 0, ownedOrganizations: owned });
+      // A blocked account is deleted with the help of support: no organizations to settle here.
+      if (user.deletionBlocked) return HttpResponse.json({ orgs: [], blocked: true });
+      const orgs = ownedOrganizations(user).map((orgId) => ({
+        _id: orgId,
+        name: db().organizations.find((org) => org._id === orgId)?.name ?? orgId,
+        // Who could take it over: the other active members.
+        users: membersOf(orgId)
+          .filter((member) => member._id && member._id !== user._id)
+          .map(({ _id, name, email }) => ({ _id, name, email })),
+      }));
+      return HttpResponse.json({ orgs, blocked: false });
     }),
   ),
   http.delete(
     `${baseUrl}/profile`,
     authed(({ user }) => {
+      if (user.deletionBlocked)
+        return apiError(403, 'This account can only be deleted with the help of support');
       if (ownedOrganizations(user).length > 0) {
         return apiError(
           403,
@@ -371,6 +382,19 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
     }),
   ),
 
+  // The signed-in user's own picture.
+  http.post(
+    `${baseUrl}/media/user-avatar`,
+    authed(async ({ request, user }) => {
+      const received = await receivePicture(request);
+      if (received instanceof Response) return received;
+      const picture = await received.readPicture();
+      if (picture instanceof Response) return picture;
+      user.picture = picture;
+      return HttpResponse.json({ picture });
+    }),
+  ),
+
   // Organization members.
   http.post(
     `${baseUrl}/users`,
@@ -392,7 +416,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
         invitedAt: new Date().toISOString(),
       };
       usersDb().members.push(member);
-      return HttpResponse.json(member, { status: 201 });
+      return HttpResponse.json(membersOf(orgId), { status: 201 });
     }),
   ),
   http.post(
@@ -419,8 +443,8 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       const body = await jsonBody(request);
       const email = requireEmail(body);
       const orgId = requireText(body, 'orgId');
-      if (!canManageMembers(user, orgId))
-        return apiError(403, 'Only owners and admins can remove users');
+      if (roleIn(user, orgId) !== 'owner')
+        return apiError(403, 'Only the owner of the organization can remove users');
       const member = memberOf(orgId, email);
       if (!member) return apiError(404, 'This user is not a member of the organization');
       if (member.role === 'owner')
@@ -429,7 +453,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       data.members = data.members.filter((other) => other !== member);
       const removed = findUserByEmail(email);
       if (removed) delete removed.userMetadata.authorization[orgId];
-      return HttpResponse.json(member);
+      return HttpResponse.json(membersOf(orgId));
     }),
   ),
 ];

@@ -60,11 +60,12 @@ export const SettingsScreens = [
   ...entries('places', [SettingsRoutes.ChangeOrg, SettingsRoutes.CreateOrg]),
   // The organization's settings draw its map too.
   ...entries('places', [SettingsRoutes.OrgProfile]),
+  // The user's profile picks pictures with the code the installation's photos load there.
+  ...entries('places', [SettingsRoutes.UserProfile]),
   ...entries('settings', [
     SettingsRoutes.ThresholdSettings,
     SettingsRoutes.ThresholdDetails,
     SettingsRoutes.Permissions,
-    SettingsRoutes.UserProfile,
     SettingsRoutes.UserManagement,
     SettingsRoutes.LegalInfo,
     SettingsRoutes.DataPreferences,
@@ -150,6 +151,9 @@ export const FlowStacks: { name: FlowStackName; component: ComponentType }[] = F
     component: groupScreen(flowStackGroup(name), name),
   }),
 );
+
+/** The full-screen flow stacks under the name the navigators know them by. */
+export const FlowStackRoutes = FlowStacks;
 
 /** The four tabs' screens and the sensors tab's two. */
 export const TabScreens = {

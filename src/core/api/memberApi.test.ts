@@ -106,11 +106,14 @@ describe('members', () => {
 
   beforeEach(() => setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN }));
 
-  it('invites a user and re-invites a pending invitation', async () => {
-    await expect(inviteUser('casey@pinecrest.example', 'Casey', ORG)).resolves.toMatchObject({
-      email: 'casey@pinecrest.example',
-      status: 'invited',
-    });
+  it('invites a user, answered with the members, and re-invites a pending invitation', async () => {
+    const answer = await inviteUser('casey@pinecrest.example', 'Casey', ORG);
+    expect(answer).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ email: DEMO_MEMBER_EMAIL }),
+        expect.objectContaining({ email: 'casey@pinecrest.example', status: 'invited' }),
+      ]),
+    );
     await expect(renviteUser('casey@pinecrest.example', ORG)).resolves.toMatchObject({
       status: 'invited',
     });
@@ -141,11 +144,10 @@ describe('members', () => {
     });
   });
 
-  it('removes a member with the payload in the delete body', async () => {
+  it('removes a member with the payload in the delete body, answered with the members left', async () => {
     const recorder = recordRequests();
-    await expect(removeUser(DEMO_MEMBER_EMAIL, ORG)).resolves.toMatchObject({
-      email: DEMO_MEMBER_EMAIL,
-    });
+    const answer = (await removeUser(DEMO_MEMBER_EMAIL, ORG)) as { email: string }[];
+    expect(answer.map((member) => member.email)).toEqual(members());
     recorder.stop();
     expect(recorder.requests[0]).toMatchObject({ method: 'DELETE', search: '' });
     expect(JSON.parse(recorder.requests[0].body)).toEqual({ email: DEMO_MEMBER_EMAIL, orgId: ORG });
@@ -154,8 +156,7 @@ describe('members', () => {
 
   it('accepts the terms', async () => {
     setDefaultAPIAuthHeader({ accessToken: DEMO_MEMBER_TOKEN });
-    usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccept =
-      false;
+    usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccept = false;
     await expect(updateTerms()).resolves.toEqual({ tcAccepted: true });
     expect(
       usersDb().users.find((user) => user.email === DEMO_MEMBER_EMAIL)!.userMetadata.tcAccept,

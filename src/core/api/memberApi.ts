@@ -55,27 +55,27 @@ export async function currentUserFromClaims(
   return { user, userMetadata, appMetadata: { authorization } };
 }
 
-export async function inviteUser(
-  email: string,
-  name: string,
-  orgId: string,
-): Promise<MemberResult> {
-  const response = await apiClient.post<MemberResult>(MEMBERS_PATH, { email, name, orgId });
+/** Invites a user into the organization; resolves with the body, the organization's members. */
+export async function inviteUser(email: string, name: string, orgId: string): Promise<unknown> {
+  const response = await apiClient.post<unknown>(MEMBERS_PATH, { email, name, orgId });
   return response.data;
 }
+export const inviteOrgUser = inviteUser;
 
 export async function renviteUser(email: string, orgId: string): Promise<MemberResult> {
   const response = await apiClient.post<MemberResult>(REINVITE_PATH, { email, orgId });
   return response.data;
 }
 
-export async function removeUser(email: string, orgId: string): Promise<MemberResult> {
-  const response = await apiClient.delete<MemberResult>(MEMBERS_PATH, {
+/** Removes a member from the organization; resolves with the body, the organization's members. */
+export async function removeUser(email: string, orgId: string): Promise<unknown> {
+  const response = await apiClient.delete<unknown>(MEMBERS_PATH, {
     data: { email, orgId },
     headers: { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v1_1_0 },
   });
   return response.data;
 }
+export const removeOrgUser = removeUser;
 
 export async function updateTerms(): Promise<{ tcAccepted: boolean }> {
   const response = await apiClient.post<{ tcAccepted: boolean }>(TERMS_PATH, { tcAccepted: true });

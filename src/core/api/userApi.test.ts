@@ -198,10 +198,14 @@ describe('user API when signed in', () => {
 
   it('refuses to delete the account of an organization owner (403), as the delete check says', async () => {
     await expect(userApi.deleteCheck()).resolves.toEqual({
-      canDelete: false,
-      ownedOrganizations: [
-        { _id: 'org-pinecrest', name: 'Pinecrest Golf Club' },
-        { _id: 'org-riverside', name: 'Riverside Sports Park' },
+      blocked: false,
+      orgs: [
+        {
+          _id: 'org-pinecrest',
+          name: 'Pinecrest Golf Club',
+          users: [{ _id: 'user-sam', name: 'Sam Lee', email: 'sam.lee@pinecrest.example' }],
+        },
+        { _id: 'org-riverside', name: 'Riverside Sports Park', users: [] },
       ],
     });
     await expect(userApi.deleteAccount()).rejects.toMatchObject({ response: { status: 403 } });
@@ -209,7 +213,7 @@ describe('user API when signed in', () => {
 
   it('deletes the account of a member, whose session then ends', async () => {
     setDefaultAPIAuthHeader({ accessToken: 'demo-access-token-member' });
-    await expect(userApi.deleteCheck()).resolves.toMatchObject({ canDelete: true });
+    await expect(userApi.deleteCheck()).resolves.toEqual({ blocked: false, orgs: [] });
     await userApi.deleteAccount();
     await expect(userApi.deleteCheck()).rejects.toMatchObject({ response: { status: 401 } });
   });

@@ -26,9 +26,12 @@ export interface OtherAccountsResult {
   identities?: { provider: string; user_id?: string }[];
 }
 
+/** What must be settled before the account goes: the owned organizations, or a block. */
 export interface DeleteCheckResult {
-  canDelete: boolean;
-  ownedOrganizations: { _id: string; name: string }[];
+  /** The organization records as the service sends them; null when there is nothing to show. */
+  orgs: Record<string, unknown>[] | null;
+  /** The account can only be deleted with the help of support. */
+  blocked: boolean;
 }
 
 // A truncated or foreign body is an error, never a "no": an existing user must not be sent to sign-up.
@@ -48,14 +51,12 @@ const isOtherAccountsAnswer = (
   isOptional(data.refreshToken, (token) => token === null || isString(token)) &&
   isOptional(data.identities, (list) => Array.isArray(list) && list.every(isIdentity));
 
-const isOwnedOrganization = (value: unknown): boolean =>
-  isRecord(value) && isString(value._id) && isString(value.name);
-
-const isDeleteCheckAnswer = (data: unknown): data is DeleteCheckResult =>
+const isDeleteCheckAnswer = (
+  data: unknown,
+): data is { orgs?: unknown[] | null; blocked?: boolean } =>
   isRecord(data) &&
-  isBoolean(data.canDelete) &&
-  Array.isArray(data.ownedOrganizations) &&
-  data.ownedOrganizations.every(isOwnedOrganization);
+  isOptional(data.orgs, (orgs) => orgs === null || Array.isArray(orgs)) &&
+  isOptional(data.blocked, isBoolean);
 
 /** A profile update; the fields go to the server unchanged. */
 export type UserProfileUpdate = Record<string, unknown>;
@@ -134,9 +135,14 @@ export async function invalidateDeviceToken(token: string): Promise<void> {
 
 export async function deleteCheck(): Promise<DeleteCheckResult> {
   const { data } = await apiClient.get<unknown>(apiPaths.profile.deleteCheck);
-  return parseAnswer(data, isDeleteCheckAnswer, 'the delete check');
+  const answer = parseAnswer(data, isDeleteCheckAnswer, 'the delete check');
+  return {
+    orgs: Array.isArray(answer.orgs) ? answer.orgs.filter(isRecord) : null,
+    blocked: answer.blocked === true,
+  };
 }
 
 export async function deleteAccount(): Promise<void> {
   await apiClient.delete(apiPaths.profile.root);
 }
+export const deleteUserAccount = deleteAccount;

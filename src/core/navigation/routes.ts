@@ -50,6 +50,9 @@ export const REPLACE_FLOW_STACK = 'ReplaceFlowStack';
 export const CREATE_AREA_FLOW_STACK = 'CreateAreaFlowStack';
 export const DELETE_USER_FLOW_STACK = 'DeleteUserFlowStack';
 
+/** The screens of the account deletion stack: the check of the organizations the user owns. */
+export const CheckOrgsRoutes = Object.freeze({ CheckOrgs: 'DeleteUserOrgCheck' } as const);
+
 /** The screens of the Tarvik installation flow stack. */
 export const TarvikInstallationRoutes = byKey([
   'InstallationFlowStart',

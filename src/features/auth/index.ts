@@ -22,8 +22,9 @@ export {
 } from './api';
 export { registerAuthContextLogout, triggerAuthContextLogout } from './authLogoutTrigger';
 export { logoutFromServer } from './logoutFromServer';
-export { runRefreshToken, settleTabSession, type LinkingUser } from './session';
+export { runRefreshToken, settleTabSession, showLanding, type LinkingUser } from './session';
 export { AUTH_STORAGE_KEYS, getStoredToken, type AuthStorageKey } from './tokenStorage';
+export { isWellFormedEmail } from './emailPattern';
 export { USER_CANCELLED_CODE, USER_CANCELLED_MESSAGE, IdentityError } from '@/platform/identity';
 export { TermsAcceptanceSheet } from './terms/lazyTermsSheet';
 export { hasAcceptedTerms } from './terms/acceptedTerms';

@@ -1,10 +1,11 @@
 // The functional build of the schema library: a fraction of the size of the chained one.
 import { z } from 'zod/mini';
 
+import { EMAIL_PATTERN } from './emailPattern';
+
 /** Turns a dictionary key into text: the i18n `t`, or one fixed to a language. */
 export type Translate = (key: string) => string;
 
-const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const NO_RUN_OF_THREE = /^(?!.*(.)\1{2,})/;
 const SPECIAL_CHARACTER = /[!@#$%^&*]/;
 const MIN_PASSWORD_LENGTH = 8;

@@ -4,15 +4,11 @@ import { Pressable, ScrollView } from 'react-native';
 import ImagePlusGlyph from 'lucide-react-native/icons/image-plus';
 
 import { apiErrorMessage } from '@/core/api';
-import {
-  PICK_CANCELLED_MESSAGE,
-  pickFromGallery,
-  type PickedFile,
-  takeAPhoto,
-} from '@/core/photos';
+import { pickFromGallery, type PickedFile, takeAPhoto } from '@/core/photos';
 import { OVKText, useOVKToast } from '@/ui/kit';
 import { useTokenColor } from '@/ui/theme';
 
+import { isPickCancelled, pickErrorText } from './pickImage';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import {
   batchOutcome,
@@ -43,9 +39,6 @@ export interface ImageUploadStripProps {
 }
 
 const ADD_ICON_SIZE = 28;
-
-const pickErrorText = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /**
  * Photos picked now and uploaded when the parent saves. Completion and failure are judged on
@@ -116,7 +109,7 @@ export function ImageUploadStrip({
       ]);
       setSheetOpen(false);
     } catch (error) {
-      if (error instanceof Error && error.message === PICK_CANCELLED_MESSAGE) return;
+      if (isPickCancelled(error)) return;
       errorToast(pickErrorText(error));
       setSheetOpen(false);
     }

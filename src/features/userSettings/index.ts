@@ -18,3 +18,6 @@ export { WorkingHoursCard } from './workingHours/WorkingHoursCard';
 export { WorkingHoursEditorSheet } from './workingHours/WorkingHoursEditorSheet';
 export { TimezonePickerSheet } from './workingHours/TimezonePickerSheet';
 export { TIMEZONES } from './workingHours/timezones';
+export { UserProfileScreen } from './profile/UserProfileScreen';
+export { UserProfileView } from './profile/UserProfileView';
+export { useUploadUserAvatar } from './profile/useUploadUserAvatar';

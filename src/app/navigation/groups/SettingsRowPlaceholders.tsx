@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
-import { useUserStore } from '@/core/storage';
 import { useOrgStore } from '@/features/organizations';
 import { useWorkSchedule, WorkingHoursCard } from '@/features/userSettings';
 import { OVKButton, OVKToasts } from '@/ui/kit';
@@ -58,22 +57,6 @@ export function PermissionsPlaceholder() {
       />
       <OVKToasts providerKey={MODAL_USER_PASS} />
     </>
-  );
-}
-
-/** User profile: the phone row shows the number on record and opens the phone change. */
-export function UserProfilePlaceholder() {
-  const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  const phone = useUserStore((state) => state.userMetadata?.phone);
-  return (
-    <PlaceholderWithRow
-      routeName={SettingsRoutes.UserProfile}
-      label={t('phone')}
-      value={typeof phone === 'string' ? phone : ''}
-      onPress={() => navigation.navigate(SettingsRoutes.UserPhoneNumber)}
-      testID="profile-phone-row"
-    />
   );
 }
 

@@ -46,6 +46,8 @@ export function UserSettingsPlaceholder({
     // Organization settings and read schedule
     { route: SettingsRoutes.OrgProfile, label: t('organizationProfile') },
     { route: SettingsRoutes.SensorSchedule, label: t('dataSchedule') },
+    // Organization members
+    { route: SettingsRoutes.UserManagement, label: t('userManagement') },
   ] as const;
   // The drawer's content sits beside its screens, not in one: only its own navigation reaches them.
   const navigate = (route: (typeof rows)[number]['route']) =>

@@ -1,6 +1,5 @@
 // The flow stacks of the account deletion. The installation flow comes with the map it draws, in
 // the places' chunk, and so do the location test and the replacement, which share its steps' code.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import {
@@ -12,23 +11,7 @@ import {
   type REPLACE_FLOW_STACK,
 } from '@/core/navigation';
 
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-type FlowParamList = Record<string, object | undefined>;
-
-function flowStack(firstScreens: readonly string[]): ComponentType {
-  const Stack = createNativeStackNavigator<FlowParamList>();
-  function FlowStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {firstScreens.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return FlowStack;
-}
+import { DeleteUserFlowStack } from '@/features/organizationFlows/accountDeletion';
 
 // The create-area flow is built: it lives with area management.
 export const screens: Record<
@@ -41,5 +24,5 @@ export const screens: Record<
   >,
   ComponentType
 > = {
-  [DELETE_USER_FLOW_STACK]: flowStack(['DeleteUserOrgCheck']),
+  [DELETE_USER_FLOW_STACK]: DeleteUserFlowStack,
 };

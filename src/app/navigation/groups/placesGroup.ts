@@ -37,6 +37,8 @@ import {
   EditPlaceContextScreen,
   RemovePlaceScreen,
 } from '@/features/places';
+// The user's profile, with the picture sheet the installation's photos share
+import { UserProfileScreen } from '@/features/userSettings';
 import {
   SensorsMapScreen,
   SensorsOverviewScreen,
@@ -64,6 +66,8 @@ export const screens = {
   [SettingsRoutes.OrgCreateSummary]: OrgCreateSummaryScreen,
   // The organization's settings, with its map
   [SettingsRoutes.OrgProfile]: OrgProfileScreen,
+  // The user's profile, with the picture sheet the installation's photos share
+  [SettingsRoutes.UserProfile]: UserProfileScreen,
   [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,
   [INSTALL_FLOW_STACK]: InstallationFlowStack,
   [InstallationModalRoutes.LocationPermission]: LocationPermissionScreen,

@@ -10,12 +10,13 @@ import {
 import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
 // The read schedule
 import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
+// The organization's members
+import { OrgUsersScreen } from '@/features/organizationFlows/members';
 
 import { lazyScreen } from '../lazyScreen';
 import {
   NotificationsSettingsPlaceholder,
   PermissionsPlaceholder,
-  UserProfilePlaceholder,
 } from './SettingsRowPlaceholders';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
@@ -27,7 +28,6 @@ export const screens = {
     async () => (await import('@/features/helpVideos')).HelpVideosScreen,
   ),
   [SettingsRoutes.Permissions]: PermissionsPlaceholder,
-  [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
   [SettingsRoutes.Display]: DisplaySettingsScreen,
   [SettingsRoutes.NotificationsSettings]: NotificationsSettingsPlaceholder,
@@ -53,6 +53,8 @@ export const screens = {
   ),
   // The read schedule
   [SettingsRoutes.SensorSchedule]: SensorScheduleScreen,
+  // The organization's members
+  [SettingsRoutes.UserManagement]: OrgUsersScreen,
 };
 
 /** The user settings menu, shown in the settings tab and in the tablet drawer. */

@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { Config } from '@/core/config';
 import { EPlan, orgById, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
+import { openPicker, PICK_CANCELLED_MESSAGE } from '@/platform/image-picker';
 import { errorReporter } from '@/platform/errorReporter';
 import { clearAllToasts } from '@/ui/kit/basic/toast/toastStore';
 import {
@@ -16,6 +17,7 @@ import {
   usersDb,
 } from '@mock-api/db';
 import { apiError } from '@mock-api/http';
+import { pickedImage } from '@test/mocks/imagePicker';
 import { recordRequests } from '@test/recordRequests';
 import { recordToasts } from '@test/recordToasts';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
@@ -24,6 +26,9 @@ import { signInDemoUser } from '@test/signedInUser';
 
 import { OrgSettingsView } from './OrgSettingsView';
 
+jest.mock('@/platform/image-picker', () =>
+  jest.requireActual('@test/mocks/imagePicker').fakeImagePicker(),
+);
 const mockOpenIntercom = jest.fn(async () => undefined);
 jest.mock('@/core/supportChat', () => ({
   useSupportChat: () => ({ openIntercom: mockOpenIntercom }),
@@ -190,6 +195,8 @@ describe('the organization settings', () => {
     await screen.findByTestId('org-leave');
     fireEvent.press(card(0));
     fireEvent.press(card(4));
+    expect(screen.queryByTestId('org-picture-edit')).toBeNull();
+    expect(screen.queryByTestId('org-picture-badge')).toBeNull();
     expect(screen.queryByTestId('edit-name-input')).toBeNull();
     expect(screen.queryByTestId('org-type-picker-confirm', { includeHiddenElements: true })).toBeNull();
   });
@@ -215,5 +222,71 @@ describe('the organization settings', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('info-action-value')[4]).toHaveTextContent('Golf'),
     );
+  });
+});
+
+describe("the organization's picture", () => {
+  const hidden = { includeHiddenElements: true };
+  const UPLOAD = '/media/org-logo';
+
+  async function pickInSheet(pick: () => void) {
+    await open(DEMO_OWNER_EMAIL);
+    fireEvent.press(await screen.findByTestId('org-picture-edit'));
+    fireEvent.press(await screen.findByTestId('picture-sheet-choose', hidden, { timeout: 10000 }));
+    pick();
+    fireEvent.press(await screen.findByText('Select from Gallery', hidden));
+    await waitFor(() => expect(openPicker).toHaveBeenCalled());
+    await act(async () => undefined);
+  }
+
+  it('the owner picks one picture from the library and it replaces the logo', async () => {
+    const { requests, stop } = recordRequests();
+    await pickInSheet(() =>
+      jest.mocked(openPicker).mockResolvedValueOnce([pickedImage('/tmp/new-logo.png')]),
+    );
+    expect(jest.mocked(openPicker).mock.calls[0]?.[0]).toMatchObject({
+      multiple: false,
+      cropping: true,
+      compressImageQuality: 0.4,
+    });
+    fireEvent.press(screen.getByTestId('picture-sheet-save', hidden));
+    await settled();
+    stop();
+    expect(requests.filter((request) => request.path === UPLOAD)).toHaveLength(1);
+    expect(orgStore.getState().imageLogo).toMatch(/^data:image\/png;base64,/);
+    expect(toasts.shown.map(([kind, message]) => [kind, message])).toEqual([
+      ['loading', 'Uploading organization image...'],
+      ['success', 'Organization image updated'],
+    ]);
+  });
+
+  it.each([
+    ['the service is down', '/tmp/new-logo.png', true, 'Storage is down'],
+    ['the file is no picture', '/tmp/notes.txt', false, 'file must be an image'],
+  ])(
+    'a failed upload (%s) shows the message and keeps the old logo',
+    async (_case, path, serviceDown, message) => {
+      if (serviceDown)
+        server.use(http.post(`${Config.apiUrl}${UPLOAD}`, () => apiError(503, message)));
+      await pickInSheet(() => jest.mocked(openPicker).mockResolvedValueOnce([pickedImage(path)]));
+      const before = orgStore.getState().imageLogo;
+      fireEvent.press(screen.getByTestId('picture-sheet-save', hidden));
+      await settled();
+      expect(toasts.shown.at(-1)?.slice(0, 2)).toEqual(['error', message]);
+      expect(orgStore.getState().imageLogo).toBe(before);
+    },
+  );
+
+  it.each([
+    ['a cancelled pick shows nothing', new Error(PICK_CANCELLED_MESSAGE), []],
+    [
+      'another failure shows its text',
+      new Error('The photo library permission was not granted'),
+      [['error', 'Error: The photo library permission was not granted']],
+    ],
+  ])('%s and offers no save', async (_case, error, shown) => {
+    await pickInSheet(() => jest.mocked(openPicker).mockRejectedValueOnce(error));
+    expect(toasts.shown.map(([kind, message]) => [kind, message])).toEqual(shown);
+    expect(screen.queryByTestId('picture-sheet-save', hidden)).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
   useOrgStore,
   useOrgUsers,
 } from '@/features/organizations';
+import { PictureSheet, usePictureSubmit } from '@/features/photoUpload';
 import {
   OVKButton,
   OVKConfirmPromptSheet,
@@ -29,6 +30,7 @@ import { OrgLocationCard } from './OrgLocationCard';
 import { useDeleteOrg, useLeaveOrg, useUpdateOrg } from './orgMutations';
 import { OrgPicture } from './OrgPicture';
 import { orgOwnership } from './ownership';
+import { useUploadOrgLogo } from './useUploadOrgLogo';
 
 const SCROLL_CONTENT = {
   paddingHorizontal: 16,
@@ -58,6 +60,7 @@ export function OrgSettingsView() {
   const { mutate: updateOrg } = useUpdateOrg();
   const { mutate: deleteOrg, isPending: isDeleting } = useDeleteOrg();
   const { mutate: leaveOrg, isPending: isLeaving, isSuccess: hasLeft } = useLeaveOrg();
+  const submitPicture = usePictureSubmit(useUploadOrgLogo().mutate);
 
   const [shownName, setShownName] = useState(() => orgStore.getState().name ?? '');
   const [chosenType, setChosenType] = useState(() => orgStore.getState().type ?? '');
@@ -65,6 +68,7 @@ export function OrgSettingsView() {
   const [isTypeOpen, setTypeOpen] = useState(false);
   const [isLeaveOpen, setLeaveOpen] = useState(false);
   const [isDeleteOpen, setDeleteOpen] = useState(false);
+  const [isPictureOpen, setPictureOpen] = useState(false);
 
   const isBusy = isLeaving || isDeleting;
   const selfDeletes = typeof plan === 'number' && plan <= LAST_SELF_DELETING_PLAN;
@@ -96,6 +100,7 @@ export function OrgSettingsView() {
     );
   };
 
+
   const confirmLeave = () => {
     if (orgId) leaveOrg({ orgId });
     setLeaveOpen(false);
@@ -122,7 +127,11 @@ export function OrgSettingsView() {
         }
       >
         <View className="gap-3">
-          <OrgPicture imageLogo={imageLogo} name={shownName} />
+          <OrgPicture
+            imageLogo={imageLogo}
+            name={shownName}
+            onEdit={isOwner ? () => setPictureOpen(true) : undefined}
+          />
           <OVKInfoActionCard
             title={t('organizationName')}
             value={name ?? ''}
@@ -192,6 +201,13 @@ export function OrgSettingsView() {
         onPrimaryAction={confirmDelete}
         onSecondaryAction={() => setDeleteOpen(false)}
         onClose={() => setDeleteOpen(false)}
+      />
+      <PictureSheet
+        isOpen={isPictureOpen}
+        title={t('changeOrgImage')}
+        imageLogo={imageLogo}
+        onSubmitImage={(image) => submitPicture(image, orgId)}
+        onClose={() => setPictureOpen(false)}
       />
       <OVKEditNameSheet
         showSheet={isNameOpen}

@@ -57,6 +57,19 @@ const app: Record<string, string> = {
   leaveOrganization: '退出组织',
   leftOrgSignInAgain: '您已退出该组织。请重新登录。',
   orgGoneReloadFailed: '已完成。无法重新加载组织列表，请选择一个组织。',
+  picturePreview: '图片预览',
+  noPictureYet: '还没有图片',
+  // Organization members
+  reinviteMember: '再次向 {{email}} 发送邀请',
+  removeMember: '将 {{email}} 移出组织',
+  // Account deletion
+  noUserChosen: '未选择用户',
+  deleteCheckFailed: '无法检查您的组织，因此暂时无法删除账户。',
+  retryDeleteCheck: '重新检查',
+  deleteAccountWithSupport: '此账户只能在支持团队的帮助下删除。',
+  chooseNewOwnerFirst: '请为以下组织选择新所有者：{{names}}',
+  orgsDeletedWithAccount: '以下组织将被删除：{{names}}。',
+  accountNotDeleted: '无法删除您的账户：{{message}} 您已退出登录。',
   // Notification centre
   notificationOptions: '通知选项',
   notificationSettings: '通知设置',

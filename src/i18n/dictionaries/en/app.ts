@@ -149,6 +149,19 @@ const app = {
   leaveOrganization: 'Leave Organization',
   leftOrgSignInAgain: 'You left the organization. Please sign in again.',
   orgGoneReloadFailed: 'Done. The organization list could not be reloaded; choose an organization.',
+  picturePreview: 'Preview of the picture',
+  noPictureYet: 'No picture yet',
+  // Organization members
+  reinviteMember: 'Send the invitation to {{email}} again',
+  removeMember: 'Remove {{email}} from the organization',
+  // Account deletion
+  noUserChosen: 'No user chosen',
+  deleteCheckFailed: 'Your organizations could not be checked, so the account cannot be deleted yet.',
+  retryDeleteCheck: 'Check again',
+  deleteAccountWithSupport: 'This account can only be deleted with the help of our support team.',
+  chooseNewOwnerFirst: 'Choose a new owner for: {{names}}',
+  orgsDeletedWithAccount: 'These organizations will be deleted: {{names}}.',
+  accountNotDeleted: 'Your account could not be deleted: {{message}} You have been signed out.',
   // Notification centre
   notificationOptions: 'Notification options',
   notificationSettings: 'Notification settings',

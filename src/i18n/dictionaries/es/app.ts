@@ -147,6 +147,19 @@ const app = {
   leaveOrganization: 'Salir de la organización',
   leftOrgSignInAgain: 'Has salido de la organización. Inicia sesión de nuevo.',
   orgGoneReloadFailed: 'Hecho. No se pudo recargar la lista de organizaciones; elige una organización.',
+  picturePreview: 'Vista previa de la imagen',
+  noPictureYet: 'Aún no hay imagen',
+  // Organization members
+  reinviteMember: 'Enviar de nuevo la invitación a {{email}}',
+  removeMember: 'Quitar a {{email}} de la organización',
+  // Account deletion
+  noUserChosen: 'Ningún usuario elegido',
+  deleteCheckFailed: 'No se pudieron comprobar sus organizaciones, así que aún no se puede eliminar la cuenta.',
+  retryDeleteCheck: 'Comprobar de nuevo',
+  deleteAccountWithSupport: 'Esta cuenta solo se puede eliminar con la ayuda de nuestro equipo de soporte.',
+  chooseNewOwnerFirst: 'Elija un nuevo propietario para: {{names}}',
+  orgsDeletedWithAccount: 'Se eliminarán estas organizaciones: {{names}}.',
+  accountNotDeleted: 'No se pudo eliminar su cuenta: {{message}} Se ha cerrado su sesión.',
   // Notification centre
   notificationOptions: 'Opciones de notificaciones',
   notificationSettings: 'Ajustes de notificaciones',

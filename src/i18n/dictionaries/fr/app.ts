@@ -149,6 +149,19 @@ const app = {
   leaveOrganization: 'Quitter l’organisation',
   leftOrgSignInAgain: 'Vous avez quitté l’organisation. Veuillez vous reconnecter.',
   orgGoneReloadFailed: 'C’est fait. La liste des organisations n’a pas pu être rechargée ; choisissez une organisation.',
+  picturePreview: 'Aperçu de l’image',
+  noPictureYet: 'Pas encore d’image',
+  // Organization members
+  reinviteMember: 'Renvoyer l’invitation à {{email}}',
+  removeMember: 'Retirer {{email}} de l’organisation',
+  // Account deletion
+  noUserChosen: 'Aucun utilisateur choisi',
+  deleteCheckFailed: 'Vos organisations n’ont pas pu être vérifiées ; le compte ne peut pas encore être supprimé.',
+  retryDeleteCheck: 'Vérifier à nouveau',
+  deleteAccountWithSupport: 'Ce compte ne peut être supprimé qu’avec l’aide de notre équipe d’assistance.',
+  chooseNewOwnerFirst: 'Choisissez un nouveau propriétaire pour : {{names}}',
+  orgsDeletedWithAccount: 'Ces organisations seront supprimées : {{names}}.',
+  accountNotDeleted: 'Votre compte n’a pas pu être supprimé : {{message}} Vous avez été déconnecté.',
   // Notification centre
   notificationOptions: 'Options des notifications',
   notificationSettings: 'Paramètres des notifications',

@@ -118,6 +118,19 @@ const app = {
   leaveOrganization: '組織を退出',
   leftOrgSignInAgain: '組織を退出しました。もう一度サインインしてください。',
   orgGoneReloadFailed: '完了しました。組織の一覧を再読み込みできませんでした。組織を選択してください。',
+  picturePreview: '画像のプレビュー',
+  noPictureYet: '画像はまだありません',
+  // Organization members
+  reinviteMember: '{{email}} に招待を再送信',
+  removeMember: '{{email}} を組織から削除',
+  // Account deletion
+  noUserChosen: 'ユーザーが選択されていません',
+  deleteCheckFailed: '組織を確認できなかったため、まだアカウントを削除できません。',
+  retryDeleteCheck: '再確認',
+  deleteAccountWithSupport: 'このアカウントはサポートチームの支援によってのみ削除できます。',
+  chooseNewOwnerFirst: '新しいオーナーを選択してください: {{names}}',
+  orgsDeletedWithAccount: '次の組織が削除されます: {{names}}。',
+  accountNotDeleted: 'アカウントを削除できませんでした: {{message}} サインアウトしました。',
   // Notification centre
   notificationOptions: '通知のオプション',
   notificationSettings: '通知の設定',

@@ -128,6 +128,19 @@ const app = {
   leaveOrganization: '조직 나가기',
   leftOrgSignInAgain: '조직에서 나갔습니다. 다시 로그인하세요.',
   orgGoneReloadFailed: '완료되었습니다. 조직 목록을 다시 불러오지 못했습니다. 조직을 선택하세요.',
+  picturePreview: '사진 미리보기',
+  noPictureYet: '아직 사진이 없습니다',
+  // Organization members
+  reinviteMember: '{{email}}에게 초대 다시 보내기',
+  removeMember: '조직에서 {{email}} 제거',
+  // Account deletion
+  noUserChosen: '선택된 사용자 없음',
+  deleteCheckFailed: '조직을 확인할 수 없어 아직 계정을 삭제할 수 없습니다.',
+  retryDeleteCheck: '다시 확인',
+  deleteAccountWithSupport: '이 계정은 지원팀의 도움으로만 삭제할 수 있습니다.',
+  chooseNewOwnerFirst: '새 소유자를 선택하세요: {{names}}',
+  orgsDeletedWithAccount: '다음 조직이 삭제됩니다: {{names}}.',
+  accountNotDeleted: '계정을 삭제할 수 없습니다: {{message}} 로그아웃되었습니다.',
   // Notification centre
   notificationOptions: '알림 옵션',
   notificationSettings: '알림 설정',

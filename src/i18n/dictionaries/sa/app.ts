@@ -57,6 +57,19 @@ const app: Record<string, string> = {
   leaveOrganization: 'مغادرة المؤسسة',
   leftOrgSignInAgain: 'لقد غادرت المؤسسة. يرجى تسجيل الدخول مرة أخرى.',
   orgGoneReloadFailed: 'تم. تعذّر إعادة تحميل قائمة المؤسسات؛ اختر مؤسسة.',
+  picturePreview: 'معاينة الصورة',
+  noPictureYet: 'لا توجد صورة بعد',
+  // Organization members
+  reinviteMember: 'إعادة إرسال الدعوة إلى {{email}}',
+  removeMember: 'إزالة {{email}} من المؤسسة',
+  // Account deletion
+  noUserChosen: 'لم يتم اختيار مستخدم',
+  deleteCheckFailed: 'تعذر التحقق من مؤسساتك، لذا لا يمكن حذف الحساب بعد.',
+  retryDeleteCheck: 'تحقق مرة أخرى',
+  deleteAccountWithSupport: 'لا يمكن حذف هذا الحساب إلا بمساعدة فريق الدعم.',
+  chooseNewOwnerFirst: 'اختر مالكًا جديدًا لـ: {{names}}',
+  orgsDeletedWithAccount: 'سيتم حذف هذه المؤسسات: {{names}}.',
+  accountNotDeleted: 'تعذر حذف حسابك: {{message}} تم تسجيل خروجك.',
   // Notification centre
   notificationOptions: 'خيارات الإشعارات',
   notificationSettings: 'إعدادات الإشعارات',
