@@ -1,6 +1,11 @@
 // The diary tab, the notification centre and the event and note modals.
 import { EventsRoutes, InstallationModalRoutes, MAIN_SCREENS } from '@/core/navigation';
 import { EventDetailsScreen, EventsScreen } from '@/features/events/feed';
+import {
+  CreateNoteScreen,
+  EditNoteScreen,
+  PlaceNoteEditScreen,
+} from '@/features/events/notes';
 import { NotificationsScreen } from '@/features/events/notifications';
 
 import { placeholdersFor } from './placeholders';
@@ -15,6 +20,9 @@ export const screens = {
   [EventsRoutes.Events]: EventsScreen,
   [EventsRoutes.EventsDetails]: EventDetailsScreen,
   [EventsRoutes.Notifications]: NotificationsScreen,
+  [EventsRoutes.CreateNote]: CreateNoteScreen,
+  [EventsRoutes.EditNote]: EditNoteScreen,
+  [InstallationModalRoutes.PlaceNoteEdit]: PlaceNoteEditScreen,
 };
 
 // The feed benchmark draws the feed's own rows: it comes with them rather than sharing them through

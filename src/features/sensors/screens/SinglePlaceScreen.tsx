@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { apiErrorMessage, apiErrorStatus, type MeasuredValue, SensorType } from '@/core/api';
 import { appImages } from '@/core/assets';
-import type { AppParamList } from '@/core/navigation';
+import { type AppParamList, InstallationModalRoutes, useAppNavigation } from '@/core/navigation';
 import { DEFAULT_DELTAS } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { usePlaceTimeseries } from '@/features/diseaseRisk';
@@ -20,7 +20,15 @@ import {
   useAreaNames,
   usePlaceDetails,
 } from '@/features/places';
-import { OVKButton, OVKCard, OVKDefaultView, OVKSpinner, OVKText } from '@/ui/kit';
+import {
+  OVKButton,
+  OVKCard,
+  OVKDefaultView,
+  OVKInfoActionCard,
+  OVKSpinner,
+  OVKText,
+} from '@/ui/kit';
+import { OVKInfoActionCardMode } from '@/ui/kit/composite';
 import { MoreIcon, VStack } from '@/ui/kit/basic';
 
 import { SensorActionsSheet } from '../components/SensorActionsSheet';
@@ -82,6 +90,7 @@ function PlaceView({ place }: { place: Place }) {
       <ScrollView contentContainerClassName="gap-4 pb-6" showsVerticalScrollIndicator={false}>
         <PlaceMap place={place} name={name} />
         <PlaceDetails place={place} />
+        <PlaceNoteCard place={place} />
         <PlaceReadings place={place} />
         <OVKButton onPress={openActions} buttonProps={{ testID: 'open-sensor-actions' }}>
           {t('actions')}
@@ -142,7 +151,6 @@ function PlaceDetails({ place }: { place: Place }) {
   const height = isHalvo
     ? measuredText(place.context?.elevation)
     : measuredText(place.context?.depth);
-  const note = place.context?.note?.trim();
   return (
     <OVKCard className="gap-3" testID="place-details">
       <DetailRow label={t('locationName')} value={place.context?.name || t('unnamedPlace')} />
@@ -152,8 +160,27 @@ function PlaceDetails({ place }: { place: Place }) {
       />
       {areaName ? <DetailRow label={t('area')} value={areaName} /> : null}
       {height ? <DetailRow label={isHalvo ? t('elevation') : t('depth')} value={height} /> : null}
-      {note ? <DetailRow label={t('note')} value={note} /> : null}
     </OVKCard>
+  );
+}
+
+function PlaceNoteCard({ place }: { place: Place }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const note = place.context?.note ?? '';
+  return (
+    <OVKInfoActionCard
+      title={t('note')}
+      value={note.trim() || t('noPlaceNote')}
+      mode={OVKInfoActionCardMode.EDIT}
+      onPress={() =>
+        navigation.navigate(InstallationModalRoutes.PlaceNoteEdit, {
+          note,
+          images: place.context?.images ?? [],
+          placeId: place._id,
+        })
+      }
+    />
   );
 }
 

@@ -62,6 +62,12 @@ const app: Record<string, string> = {
   notificationSettings: '通知设置',
   notificationsCount: '{{count}} 条通知',
   notificationsCount_plural: '{{count}} 条通知',
+  // Notes of the feed and of places
+  noteDateSheetTitle: '这是什么时候？',
+  notePlaceholder: '你做了什么或看到了什么？',
+  noteText: '笔记内容',
+  addNote: '添加笔记',
+  noPlaceNote: '暂无笔记',
 };
 
 export default app;

@@ -154,6 +154,12 @@ const app = {
   notificationSettings: 'Notification settings',
   notificationsCount: '{{count}} notification',
   notificationsCount_plural: '{{count}} notifications',
+  // Notes of the feed and of places
+  noteDateSheetTitle: 'When was this?',
+  notePlaceholder: 'What did you do or see?',
+  noteText: 'Note text',
+  addNote: 'Add Note',
+  noPlaceNote: 'No note yet',
 };
 
 export default app;

@@ -152,6 +152,12 @@ const app = {
   notificationSettings: 'Ajustes de notificaciones',
   notificationsCount: '{{count}} notificación',
   notificationsCount_plural: '{{count}} notificaciones',
+  // Notes of the feed and of places
+  noteDateSheetTitle: '¿Cuándo fue?',
+  notePlaceholder: '¿Qué hiciste o viste?',
+  noteText: 'Texto de la nota',
+  addNote: 'Añadir nota',
+  noPlaceNote: 'Aún sin nota',
 };
 
 export default app;

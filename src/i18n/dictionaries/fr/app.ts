@@ -154,6 +154,12 @@ const app = {
   notificationSettings: 'Paramètres des notifications',
   notificationsCount: '{{count}} notification',
   notificationsCount_plural: '{{count}} notifications',
+  // Notes of the feed and of places
+  noteDateSheetTitle: "C'était quand ?",
+  notePlaceholder: "Qu'avez-vous fait ou vu ?",
+  noteText: 'Texte de la note',
+  addNote: 'Ajouter la note',
+  noPlaceNote: 'Pas encore de note',
 };
 
 export default app;

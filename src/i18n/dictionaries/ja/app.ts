@@ -123,6 +123,12 @@ const app = {
   notificationSettings: '通知の設定',
   notificationsCount: '{{count}} 件の通知',
   notificationsCount_plural: '{{count}} 件の通知',
+  // Notes of the feed and of places
+  noteDateSheetTitle: 'いつのことですか？',
+  notePlaceholder: '何をしましたか、何を見ましたか？',
+  noteText: 'メモの本文',
+  addNote: 'メモを追加',
+  noPlaceNote: 'メモはまだありません',
 };
 
 export default app;

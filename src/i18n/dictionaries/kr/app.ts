@@ -133,6 +133,12 @@ const app = {
   notificationSettings: '알림 설정',
   notificationsCount: '알림 {{count}}개',
   notificationsCount_plural: '알림 {{count}}개',
+  // Notes of the feed and of places
+  noteDateSheetTitle: '언제였나요?',
+  notePlaceholder: '무엇을 하거나 보셨나요?',
+  noteText: '메모 내용',
+  addNote: '메모 추가',
+  noPlaceNote: '아직 메모가 없습니다',
 };
 
 export default app;

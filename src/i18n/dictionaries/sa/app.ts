@@ -62,6 +62,12 @@ const app: Record<string, string> = {
   notificationSettings: 'إعدادات الإشعارات',
   notificationsCount: '{{count}} إشعار',
   notificationsCount_plural: '{{count}} إشعارات',
+  // Notes of the feed and of places
+  noteDateSheetTitle: 'متى كان ذلك؟',
+  notePlaceholder: 'ماذا فعلت أو رأيت؟',
+  noteText: 'نص الملاحظة',
+  addNote: 'إضافة ملاحظة',
+  noPlaceNote: 'لا توجد ملاحظة بعد',
 };
 
 export default app;

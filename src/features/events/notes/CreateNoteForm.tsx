@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { ImageUploadStrip, UploadFolder } from '@/features/photoUpload';
+import { OVKButton } from '@/ui/kit';
+import { OVKTextArea } from '@/ui/kit/basic';
+
+import { useCreateEventNote } from './mutations';
+import { NoteDateCard } from './NoteDateCard';
+import { useNotePhotos } from './useNotePhotos';
+
+export const NOTE_MAX_LENGTH = 200;
+
+export interface CreateNoteFormProps {
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+/**
+ * A new note: its date (now by default), a text and photos. A refused save keeps everything as
+ * typed and picked, so the user can try again.
+ */
+export function CreateNoteForm({ onSuccess, onError }: CreateNoteFormProps) {
+  const { t } = useTranslation();
+  const [timestamp, setTimestamp] = useState(() => new Date().toISOString());
+  const [content, setContent] = useState('');
+  const [formHeight, setFormHeight] = useState(0);
+  const create = useCreateEventNote({ onSuccess, onError });
+  const photos = useNotePhotos((images) => create.mutate({ content, images, timestamp }));
+  const isBusy = create.isPending || photos.isUploading;
+
+  return (
+    <View
+      className="flex-1"
+      onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
+      testID="create-note-form"
+    >
+      <ScrollView
+        className="flex-1"
+        contentContainerClassName="gap-4 pb-4 pt-2"
+        keyboardShouldPersistTaps="handled"
+      >
+        <View className="px-4">
+          <NoteDateCard timestamp={timestamp} onChange={setTimestamp} />
+        </View>
+        <View className="px-4" style={{ height: Math.max(formHeight / 3, 140) }}>
+          <OVKTextArea
+            value={content}
+            onChangeText={setContent}
+            maxLength={NOTE_MAX_LENGTH}
+            placeholder={t('notePlaceholder')}
+            accessibilityLabel={t('noteText')}
+            inputProps={{ testID: 'note-text' }}
+          />
+        </View>
+        <ImageUploadStrip folder={UploadFolder.NOTES_IMAGES} {...photos.stripProps} />
+      </ScrollView>
+      <View className="px-4 pb-4 pt-2">
+        <OVKButton
+          onPress={photos.submit}
+          isDisabled={isBusy}
+          isLoading={isBusy}
+          buttonProps={{ testID: 'create-note-submit' }}
+        >
+          {t('addNote')}
+        </OVKButton>
+      </View>
+    </View>
+  );
+}
