@@ -97,8 +97,8 @@ export function NoteEditor({
                 onRemove={() => setImages((list) => withoutFirst(list, url))}
                 onLongPress={() => setViewerIndex(index)}
                 onPress={() => setViewerIndex(index)}
-                accessibilityLabel={t('photoNumber', { number: index + 1 })}
-                removeLabel={t('removePhotoNumber', { number: index + 1 })}
+                accessibilityLabel={t('savedPhotoNumber', { number: index + 1 })}
+                removeLabel={t('removeSavedPhotoNumber', { number: index + 1 })}
               />
             ))}
           </ScrollView>

@@ -30,7 +30,10 @@ export function noteMoment(timestamp: string, timeZone: string | undefined): Dat
       .map((part, index) => Number(index === 6 ? (part ?? '0').padEnd(3, '0') : (part ?? 0)));
     const args = [year, month - 1, day, hour, minute, second, ms] as const;
     const moment = timeZone ? new TZDate(...args, timeZone) : new Date(...args);
-    return Number.isNaN(moment.getTime()) ? null : new Date(moment.getTime());
+    // An impossible date or time rolls over into another one: it is unreadable instead.
+    const fits =
+      moment.getMonth() === month - 1 && moment.getDate() === day && moment.getMinutes() === minute;
+    return fits && !Number.isNaN(moment.getTime()) ? new Date(moment.getTime()) : null;
   }
   const moment = new Date(text);
   return Number.isNaN(moment.getTime()) ? null : moment;

@@ -20,15 +20,7 @@ import {
   useAreaNames,
   usePlaceDetails,
 } from '@/features/places';
-import {
-  OVKButton,
-  OVKCard,
-  OVKDefaultView,
-  OVKInfoActionCard,
-  OVKSpinner,
-  OVKText,
-} from '@/ui/kit';
-import { OVKInfoActionCardMode } from '@/ui/kit/composite';
+import { OVKButton, OVKCard, OVKDefaultView, OVKSpinner, OVKText } from '@/ui/kit';
 import { MoreIcon, VStack } from '@/ui/kit/basic';
 
 import { SensorActionsSheet } from '../components/SensorActionsSheet';
@@ -90,8 +82,8 @@ function PlaceView({ place }: { place: Place }) {
       <ScrollView contentContainerClassName="gap-4 pb-6" showsVerticalScrollIndicator={false}>
         <PlaceMap place={place} name={name} />
         <PlaceDetails place={place} />
-        <PlaceNoteCard place={place} />
         <PlaceReadings place={place} />
+        <PlaceNoteAction place={place} />
         <OVKButton onPress={openActions} buttonProps={{ testID: 'open-sensor-actions' }}>
           {t('actions')}
         </OVKButton>
@@ -147,6 +139,7 @@ function PlaceDetails({ place }: { place: Place }) {
   const nestedName = typeof place.area === 'object' ? place.area?.name : undefined;
   const areaName = areaNames.find((area) => area._id === areaId)?.name ?? nestedName;
   const isHalvo = placeSensorType(place) === SensorType.HALVO;
+  const note = place.context?.note?.trim();
   const line = isHalvo ? t('halvoOVK') : t('tarvikOVK');
   const height = isHalvo
     ? measuredText(place.context?.elevation)
@@ -160,27 +153,27 @@ function PlaceDetails({ place }: { place: Place }) {
       />
       {areaName ? <DetailRow label={t('area')} value={areaName} /> : null}
       {height ? <DetailRow label={isHalvo ? t('elevation') : t('depth')} value={height} /> : null}
+      {note ? <DetailRow label={t('note')} value={note} /> : null}
     </OVKCard>
   );
 }
 
-function PlaceNoteCard({ place }: { place: Place }) {
+function PlaceNoteAction({ place }: { place: Place }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const note = place.context?.note ?? '';
   return (
-    <OVKInfoActionCard
-      title={t('note')}
-      value={note.trim() || t('noPlaceNote')}
-      mode={OVKInfoActionCardMode.EDIT}
+    <OVKButton
       onPress={() =>
         navigation.navigate(InstallationModalRoutes.PlaceNoteEdit, {
-          note,
+          note: place.context?.note ?? '',
           images: place.context?.images ?? [],
           placeId: place._id,
         })
       }
-    />
+      buttonProps={{ testID: 'edit-place-note' }}
+    >
+      {t('editNote')}
+    </OVKButton>
   );
 }
 

@@ -67,7 +67,8 @@ const app: Record<string, string> = {
   notePlaceholder: '你做了什么或看到了什么？',
   noteText: '笔记内容',
   addNote: '添加笔记',
-  noPlaceNote: '暂无笔记',
+  savedPhotoNumber: '已保存的照片 {{number}}',
+  removeSavedPhotoNumber: '移除已保存的照片 {{number}}',
 };
 
 export default app;

@@ -159,7 +159,8 @@ const app = {
   notePlaceholder: 'What did you do or see?',
   noteText: 'Note text',
   addNote: 'Add Note',
-  noPlaceNote: 'No note yet',
+  savedPhotoNumber: 'Saved photo {{number}}',
+  removeSavedPhotoNumber: 'Remove saved photo {{number}}',
 };
 
 export default app;

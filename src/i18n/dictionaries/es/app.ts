@@ -157,7 +157,8 @@ const app = {
   notePlaceholder: '¿Qué hiciste o viste?',
   noteText: 'Texto de la nota',
   addNote: 'Añadir nota',
-  noPlaceNote: 'Aún sin nota',
+  savedPhotoNumber: 'Foto guardada {{number}}',
+  removeSavedPhotoNumber: 'Quitar la foto guardada {{number}}',
 };
 
 export default app;

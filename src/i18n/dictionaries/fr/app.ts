@@ -159,7 +159,8 @@ const app = {
   notePlaceholder: "Qu'avez-vous fait ou vu ?",
   noteText: 'Texte de la note',
   addNote: 'Ajouter la note',
-  noPlaceNote: 'Pas encore de note',
+  savedPhotoNumber: 'Photo enregistrée {{number}}',
+  removeSavedPhotoNumber: 'Retirer la photo enregistrée {{number}}',
 };
 
 export default app;

@@ -128,7 +128,8 @@ const app = {
   notePlaceholder: '何をしましたか、何を見ましたか？',
   noteText: 'メモの本文',
   addNote: 'メモを追加',
-  noPlaceNote: 'メモはまだありません',
+  savedPhotoNumber: '保存済みの写真 {{number}}',
+  removeSavedPhotoNumber: '保存済みの写真 {{number}} を削除',
 };
 
 export default app;

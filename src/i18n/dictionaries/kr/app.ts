@@ -138,7 +138,8 @@ const app = {
   notePlaceholder: '무엇을 하거나 보셨나요?',
   noteText: '메모 내용',
   addNote: '메모 추가',
-  noPlaceNote: '아직 메모가 없습니다',
+  savedPhotoNumber: '저장된 사진 {{number}}',
+  removeSavedPhotoNumber: '저장된 사진 {{number}} 삭제',
 };
 
 export default app;

@@ -67,7 +67,8 @@ const app: Record<string, string> = {
   notePlaceholder: 'ماذا فعلت أو رأيت؟',
   noteText: 'نص الملاحظة',
   addNote: 'إضافة ملاحظة',
-  noPlaceNote: 'لا توجد ملاحظة بعد',
+  savedPhotoNumber: 'الصورة المحفوظة {{number}}',
+  removeSavedPhotoNumber: 'إزالة الصورة المحفوظة {{number}}',
 };
 
 export default app;
