@@ -91,6 +91,17 @@ function findNote(orgId: string, noteId: unknown): DemoEvent | undefined {
 const isAuthor = (note: DemoEvent, user: DemoUser) =>
   (note.author as { auth0Id?: string } | undefined)?.auth0Id === user.sub;
 
+/** The note a change or removal names, or the service's answer when the user may not touch it. */
+async function authorsNote(request: Request, user: DemoUser, action: string) {
+  const body = await jsonBody(request);
+  const org = memberOrg(user, body.orgId);
+  if (org instanceof Response) return org;
+  const note = findNote(org._id, body.noteId);
+  if (!note) return apiError(404, 'Note not found');
+  if (!isAuthor(note, user)) return apiError(403, `Only the author can ${action} this note`);
+  return { body, org, note };
+}
+
 let created = 0;
 
 /** Notes of an organization's feed: written by members, changed or removed by their author only. */
@@ -119,12 +130,9 @@ export function notesHandlers({ baseUrl }: HandlerContext) {
     http.put(
       `${baseUrl}/notes`,
       authed(async ({ request, user }) => {
-        const body = await jsonBody(request);
-        const org = memberOrg(user, body.orgId);
-        if (org instanceof Response) return org;
-        const note = findNote(org._id, body.noteId);
-        if (!note) return apiError(404, 'Note not found');
-        if (!isAuthor(note, user)) return apiError(403, 'Only the author can change this note');
+        const found = await authorsNote(request, user, 'change');
+        if (found instanceof Response) return found;
+        const { body, org, note } = found;
         const changed = {
           localTimestamp: wallClockOf(body, org.timezone),
           content: contentOf(body),
@@ -139,12 +147,9 @@ export function notesHandlers({ baseUrl }: HandlerContext) {
     http.delete(
       `${baseUrl}/notes`,
       authed(async ({ request, user }) => {
-        const body = await jsonBody(request);
-        const org = memberOrg(user, body.orgId);
-        if (org instanceof Response) return org;
-        const note = findNote(org._id, body.noteId);
-        if (!note) return apiError(404, 'Note not found');
-        if (!isAuthor(note, user)) return apiError(403, 'Only the author can delete this note');
+        const found = await authorsNote(request, user, 'delete');
+        if (found instanceof Response) return found;
+        const { org, note } = found;
         takeOut(org._id, note._id);
         return HttpResponse.json({ noteId: note._id, message: 'Note deleted' });
       }),

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ImageUploadStrip, UploadFolder } from '@/features/photoUpload';
-import { OVKButton } from '@/ui/kit';
 import { OVKTextArea } from '@/ui/kit/basic';
 
 import { useCreateEventNote } from './mutations';
 import { NoteDateCard } from './NoteDateCard';
+import { NoteFormFrame } from './NoteFormFrame';
 import { useNotePhotos } from './useNotePhotos';
 
 export const NOTE_MAX_LENGTH = 200;
@@ -31,41 +31,28 @@ export function CreateNoteForm({ onSuccess, onError }: CreateNoteFormProps) {
   const isBusy = create.isPending || photos.isUploading;
 
   return (
-    <View
-      className="flex-1"
-      onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
+    <NoteFormFrame
+      saveLabel={t('addNote')}
+      onSave={photos.submit}
+      isBusy={isBusy}
+      saveTestID="create-note-submit"
       testID="create-note-form"
+      onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
     >
-      <ScrollView
-        className="flex-1"
-        contentContainerClassName="gap-4 pb-4 pt-2"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View className="px-4">
-          <NoteDateCard timestamp={timestamp} onChange={setTimestamp} />
-        </View>
-        <View className="px-4" style={{ height: Math.max(formHeight / 3, 140) }}>
-          <OVKTextArea
-            value={content}
-            onChangeText={setContent}
-            maxLength={NOTE_MAX_LENGTH}
-            placeholder={t('notePlaceholder')}
-            accessibilityLabel={t('noteText')}
-            inputProps={{ testID: 'note-text' }}
-          />
-        </View>
-        <ImageUploadStrip folder={UploadFolder.NOTES_IMAGES} {...photos.stripProps} />
-      </ScrollView>
-      <View className="px-4 pb-4 pt-2">
-        <OVKButton
-          onPress={photos.submit}
-          isDisabled={isBusy}
-          isLoading={isBusy}
-          buttonProps={{ testID: 'create-note-submit' }}
-        >
-          {t('addNote')}
-        </OVKButton>
+      <View className="px-4">
+        <NoteDateCard timestamp={timestamp} onChange={setTimestamp} />
       </View>
-    </View>
+      <View className="px-4" style={{ height: Math.max(formHeight / 3, 140) }}>
+        <OVKTextArea
+          value={content}
+          onChangeText={setContent}
+          maxLength={NOTE_MAX_LENGTH}
+          placeholder={t('notePlaceholder')}
+          accessibilityLabel={t('noteText')}
+          inputProps={{ testID: 'note-text' }}
+        />
+      </View>
+      <ImageUploadStrip folder={UploadFolder.NOTES_IMAGES} {...photos.stripProps} />
+    </NoteFormFrame>
   );
 }

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { ImagePreview, ImageUploadStrip, ImageViewer, UploadFolder } from '@/features/photoUpload';
-import { OVKButton, OVKConfirmPromptSheet } from '@/ui/kit';
+import { OVKConfirmPromptSheet } from '@/ui/kit';
 import { OVKTextArea } from '@/ui/kit/basic';
 
 import { useDeleteEventNote, useUpdateEventNote } from './mutations';
 import { NoteDateCard } from './NoteDateCard';
+import { NoteFormFrame } from './NoteFormFrame';
 import { initialNoteText, returnPressed, selected, typed } from './noteText';
 import { useNotePhotos } from './useNotePhotos';
 
@@ -54,87 +55,81 @@ export function NoteEditor({
   const isBusy = update.isPending || photos.isUploading || remove.isPending;
 
   return (
-    <View className="flex-1" testID="note-editor">
-      <ScrollView
-        className="flex-1"
-        contentContainerClassName="gap-4 pb-4 pt-2"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View className="px-4">
-          <NoteDateCard timestamp={timestamp} onChange={setTimestamp} />
-        </View>
-        <View className="h-56 px-4">
-          <OVKTextArea
-            value={text.query}
-            onChangeText={(query) => setText((state) => typed(state, query))}
-            maxLength={null}
-            autofocus
-            accessibilityLabel={t('noteText')}
-            inputProps={{
-              testID: 'note-text',
-              selection: text.selection,
-              onSelectionChange: ({ nativeEvent }) =>
-                setText((state) => selected(state, nativeEvent.selection)),
-              // Return is handled here, so that the caret follows the inserted line break.
-              submitBehavior: 'submit',
-              onSubmitEditing: () => setText(returnPressed),
-            }}
+    <NoteFormFrame
+      saveLabel={t('save')}
+      onSave={photos.submit}
+      isBusy={isBusy}
+      saveTestID="note-editor-save"
+      testID="note-editor"
+      overlays={
+        <>
+          <ImageViewer
+            images={images}
+            imageIndex={viewerIndex ?? 0}
+            visible={viewerIndex !== null}
+            onRequestClose={() => setViewerIndex(null)}
           />
-        </View>
-        {images.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            nestedScrollEnabled
-            contentContainerStyle={{ paddingLeft: 14 }}
-            testID="note-editor-photos"
-          >
-            {images.map((url, index) => (
-              <ImagePreview
-                key={`${url}-${index}`}
-                uri={url}
-                noteImage
-                onRemove={() => setImages((list) => withoutFirst(list, url))}
-                onLongPress={() => setViewerIndex(index)}
-                onPress={() => setViewerIndex(index)}
-                accessibilityLabel={t('savedPhotoNumber', { number: index + 1 })}
-                removeLabel={t('removeSavedPhotoNumber', { number: index + 1 })}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
-        <ImageUploadStrip folder={UploadFolder.NOTES_IMAGES} {...photos.stripProps} />
-      </ScrollView>
-      <View className="px-4 pb-4 pt-2">
-        <OVKButton
-          onPress={photos.submit}
-          isDisabled={isBusy}
-          isLoading={isBusy}
-          buttonProps={{ testID: 'note-editor-save' }}
-        >
-          {t('save')}
-        </OVKButton>
+          <OVKConfirmPromptSheet
+            showSheet={isDeleteSheetOpen}
+            title={t('deleteNote')}
+            subtitle={t('areYouSureYouWantToDeleteNote')}
+            primaryActionText={t('delete')}
+            secondaryActionText={t('cancel')}
+            isPrimaryActionLoading={remove.isPending}
+            onPrimaryAction={() => {
+              setIsDeleteSheetOpen(false);
+              remove.mutate({ noteId });
+            }}
+            onSecondaryAction={() => setIsDeleteSheetOpen(false)}
+            onClose={() => setIsDeleteSheetOpen(false)}
+          />
+        </>
+      }
+    >
+      <View className="px-4">
+        <NoteDateCard timestamp={timestamp} onChange={setTimestamp} />
       </View>
-      <ImageViewer
-        images={images}
-        imageIndex={viewerIndex ?? 0}
-        visible={viewerIndex !== null}
-        onRequestClose={() => setViewerIndex(null)}
-      />
-      <OVKConfirmPromptSheet
-        showSheet={isDeleteSheetOpen}
-        title={t('deleteNote')}
-        subtitle={t('areYouSureYouWantToDeleteNote')}
-        primaryActionText={t('delete')}
-        secondaryActionText={t('cancel')}
-        isPrimaryActionLoading={remove.isPending}
-        onPrimaryAction={() => {
-          setIsDeleteSheetOpen(false);
-          remove.mutate({ noteId });
-        }}
-        onSecondaryAction={() => setIsDeleteSheetOpen(false)}
-        onClose={() => setIsDeleteSheetOpen(false)}
-      />
-    </View>
+      <View className="h-56 px-4">
+        <OVKTextArea
+          value={text.query}
+          onChangeText={(query) => setText((state) => typed(state, query))}
+          maxLength={null}
+          autofocus
+          accessibilityLabel={t('noteText')}
+          inputProps={{
+            testID: 'note-text',
+            selection: text.selection,
+            onSelectionChange: ({ nativeEvent }) =>
+              setText((state) => selected(state, nativeEvent.selection)),
+            // Return is handled here, so that the caret follows the inserted line break.
+            submitBehavior: 'submit',
+            onSubmitEditing: () => setText(returnPressed),
+          }}
+        />
+      </View>
+      {images.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          contentContainerStyle={{ paddingLeft: 14 }}
+          testID="note-editor-photos"
+        >
+          {images.map((url, index) => (
+            <ImagePreview
+              key={`${url}-${index}`}
+              uri={url}
+              noteImage
+              onRemove={() => setImages((list) => withoutFirst(list, url))}
+              onLongPress={() => setViewerIndex(index)}
+              onPress={() => setViewerIndex(index)}
+              accessibilityLabel={t('savedPhotoNumber', { number: index + 1 })}
+              removeLabel={t('removeSavedPhotoNumber', { number: index + 1 })}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <ImageUploadStrip folder={UploadFolder.NOTES_IMAGES} {...photos.stripProps} />
+    </NoteFormFrame>
   );
 }
