@@ -8,11 +8,12 @@ import { focusedParams, focusedRoute, mountFlow } from '@test/flowHarness';
 import { signInDemoUser } from '@test/signedInUser';
 
 import type { FeedEvent } from '../types';
+import { EventCard } from '../components/EventCard';
 import { NoteEventCard } from './NoteEventCard';
 
-const mount = (event: FeedEvent) => {
+const mount = (event: FeedEvent, onOpen?: () => void) => {
   function Feed() {
-    return <NoteEventCard event={event} />;
+    return onOpen ? <EventCard event={event} onPress={onOpen} /> : <NoteEventCard event={event} />;
   }
   mountFlow({
     navigator: RootRoutes.AppNavigator,
@@ -66,5 +67,15 @@ describe('the note card', () => {
     mount(note('auth0|user-sam', photos));
     fireEvent.press(await screen.findByLabelText('Photo 2 of 3'));
     expect(await screen.findByTestId('image-viewer-position')).toHaveTextContent('Photo 2 of 3');
+  });
+
+  it('in the feed opens its details from its title, and its own buttons do only their job', async () => {
+    const onOpen = jest.fn();
+    mount(note('auth0|user-alex', ['https://cdn.example/a.png']), onOpen);
+    fireEvent.press(await screen.findByLabelText('Photo 1 of 1'));
+    expect(await screen.findByTestId('image-viewer')).toBeTruthy();
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('note-card-open'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });
