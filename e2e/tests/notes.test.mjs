@@ -167,8 +167,12 @@ for (const colorMode of ['light', 'dark']) {
       await page.getByTestId('create-note-sheet').waitFor({ state: 'detached' });
 
       await card.getByRole('button', { name: 'Edit Note' }).click();
-      await visible(page.getByTestId('note-action-sheet')).waitFor();
+      const sheet = visible(page.getByTestId('note-action-sheet'));
+      await sheet.waitFor();
       await page.waitForTimeout(SHEET_SLIDE_MS);
+      // The sheet comes in at the right edge, the feed staying where it was.
+      const box = await sheet.boundingBox();
+      assert.ok(Math.abs(box.x + box.width - TABLET.viewport.width) < 2, JSON.stringify(box));
       await check(page, `notes-tablet-edit-${colorMode}`);
       await visible(page.getByRole('textbox', { name: 'Note text' })).fill(`${text}, edited`);
       await visible(page.getByTestId('note-editor-save')).click();

@@ -21,6 +21,8 @@ export interface NoteEditorProps {
   onError?: () => void;
   isDeleteSheetOpen: boolean;
   setIsDeleteSheetOpen: (isOpen: boolean) => void;
+  /** Whether the text takes the focus on open. */
+  autoFocusText?: boolean;
 }
 
 const withoutFirst = (list: string[], url: string) => {
@@ -41,6 +43,7 @@ export function NoteEditor({
   onError,
   isDeleteSheetOpen,
   setIsDeleteSheetOpen,
+  autoFocusText = true,
 }: NoteEditorProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(() => initialNoteText(currentContent));
@@ -94,7 +97,7 @@ export function NoteEditor({
           value={text.query}
           onChangeText={(query) => setText((state) => typed(state, query))}
           maxLength={null}
-          autofocus
+          autofocus={autoFocusText}
           accessibilityLabel={t('noteText')}
           inputProps={{
             testID: 'note-text',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 
 import { OVKIconButton, OVKText } from '@/ui/kit';
 import { SideActionSheet, TrashIcon } from '@/ui/kit/basic';
@@ -46,6 +46,8 @@ export function NoteActionSheet({ isOpen, onClose, event }: NoteActionSheetProps
             onSuccess={onClose}
             isDeleteSheetOpen={isDeleteSheetOpen}
             setIsDeleteSheetOpen={setIsDeleteSheetOpen}
+            // A browser scrolls the page to a field focused while its sheet still slides in.
+            autoFocusText={Platform.OS !== 'web'}
           />
         </View>
       ) : null}
