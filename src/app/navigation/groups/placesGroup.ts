@@ -18,6 +18,7 @@ import {
   LocationPermissionScreen,
   SensorIdValidationScreen,
 } from '@/features/installation';
+import { PlaceNoteEditScreen } from '@/features/events/notes';
 import {
   ChangeOrgScreen,
   CreateOrgScreen,
@@ -65,4 +66,6 @@ export const screens = {
   [InstallationModalRoutes.CameraPermission]: CameraPermissionScreen,
   [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
   [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationScreen,
+  // A place's note is saved as the place's context, whose code this chunk holds.
+  [InstallationModalRoutes.PlaceNoteEdit]: PlaceNoteEditScreen,
 };

@@ -16,12 +16,13 @@ export type { OVKSlideInViewProps } from './OVKSlideInView';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';
 export { OVKSwitch, type OVKSwitchProps } from './OVKSwitch';
 export { OVKText, type OVKTextProps } from './OVKText';
-export { OVKTextArea, type OVKTextAreaProps } from './OVKTextArea';
+export type { OVKTextAreaProps } from './OVKTextArea';
 // The sheets and the slider come in with the kit's animated parts, after the first screen.
 export {
   OVKActionSheet,
   OVKSlider,
   OVKSlideInView,
+  OVKTextArea,
   OVKVerticalSlider,
   ResponsiveActionSheet,
   SideActionSheet,

@@ -8,8 +8,8 @@ import { focusedParams, focusedRoute, mountFlow } from '@test/flowHarness';
 import { signInDemoUser } from '@test/signedInUser';
 
 import type { FeedEvent } from '../types';
-import { EventCard } from '../components/EventCard';
-import { NoteEventCard } from './NoteEventCard';
+import { NoteEventCard } from '../cards/NoteEventCard';
+import { EventCard } from './EventCard';
 
 const mount = (event: FeedEvent, onOpen?: () => void) => {
   function Feed() {
