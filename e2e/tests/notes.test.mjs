@@ -12,6 +12,7 @@ import {
 } from '../support/browser.mjs';
 import { SHEET_SLIDE_MS, visible } from '../support/installation.mjs';
 import { openPlaceFromDashboard } from '../support/places.mjs';
+import { addPhotos } from '../support/photos.mjs';
 import { qrPng } from '../support/qrImages.mjs';
 import { apiGet, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
@@ -40,18 +41,6 @@ async function openFeed(page, colorMode) {
   await startSignedIn(page, { user: DEMO_OWNER, orgId: ORG, colorMode });
   await followAddress(page, '/diary');
   await page.locator('[data-testid^="day-header-"]').first().waitFor();
-}
-
-async function addPhotos(page, photos) {
-  await button(page, 'Add Photo').click();
-  await visible(page.getByTestId('picture-source-sheet')).waitFor();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    button(page, 'Select from Gallery').click(),
-  ]);
-  await chooser.setFiles(photos);
-  await visible(page.getByLabel(`Photo ${photos.length}`, { exact: true })).waitFor();
 }
 
 async function check(page, name) {
