@@ -18,10 +18,10 @@ describe('name tables', () => {
 
   // The device-selection screen, the feed the events tab shares with the tablet and the soil
   // sensor's strip, connection and area steps have entries of their own beside the table's first 77.
-  it('hold 82 distinct screen names, an area and a title or a title alone', () => {
+  it('hold 84 distinct screen names, an area and a title or a title alone', () => {
     const names = Object.values(TelemetryScreenNames);
-    expect(names).toHaveLength(82);
-    expect(new Set(names).size).toBe(82);
+    expect(names).toHaveLength(84);
+    expect(new Set(names).size).toBe(84);
     names.forEach((name) => expect(name).toMatch(/^[A-Z][\w ]*( - [A-Z][\w ]*)?$/));
   });
 });
