@@ -14,6 +14,7 @@ import {
   typeSensorId,
   visible,
 } from '../support/installation.mjs';
+import { addPhotos } from '../support/photos.mjs';
 import { qrPng, qrVideo } from '../support/qrImages.mjs';
 
 // A spare soil sensor that sends its first readings by the second read, filmed by the fake
@@ -52,19 +53,6 @@ after(async () => {
 async function check(page, name) {
   await assertAccessible(page, name);
   await screenshot(page, name.replaceAll(' ', '-'));
-}
-
-/** Adds the photos through the strip's source sheet and the browser's file chooser. */
-async function addPhotos(page, photos) {
-  await button(page, 'Add Photo').click();
-  await visible(page.getByTestId('picture-source-sheet')).waitFor();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    button(page, 'Select from Gallery').click(),
-  ]);
-  await chooser.setFiles(photos);
-  await button(page, `Photo ${photos.length}`).waitFor();
 }
 
 /** The naming step: the place's name, and the note written in its modal. */

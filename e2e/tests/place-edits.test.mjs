@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
+import { openPlaceFromDashboard } from '../support/places.mjs';
 import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 import { apiGet, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
@@ -21,21 +22,6 @@ const isRequest = (method, path) => (response) =>
   new URL(response.url()).pathname.startsWith(`/api${path}`);
 
 const placeOf = (page, id) => apiGet(page, `/places/place?orgId=${ORG}&placeId=${id}`);
-
-/** Opens a place's widget, scrolling the dashboard down until its widget is drawn. */
-async function openPlaceFromDashboard(page, name) {
-  await page.getByTestId('dashboard-screen').waitFor();
-  const widget = page.getByText(name, { exact: true }).first();
-  await page.getByTestId('dashboard-list').waitFor();
-  for (let scrolls = 0; scrolls < 30 && !(await widget.count()); scrolls++) {
-    await page.getByTestId('dashboard-list').hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await widget.click();
-  await page.getByTestId('single-place-screen').waitFor();
-  await page.getByTestId('place-details').waitFor();
-}
 
 const MICROCLIMATE_PLACE = { id: 'place-maintenance', name: 'Maintenance yard weather station' };
 

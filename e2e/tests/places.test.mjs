@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
+import { openPlaceFromDashboard } from '../support/places.mjs';
 import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 import { apiGet, DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
@@ -38,21 +39,6 @@ async function dragMap(page, map, dx, dy) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-}
-
-/** Opens a place's widget, scrolling the dashboard down until its widget is drawn. */
-async function openPlaceFromDashboard(page, name) {
-  await page.getByTestId('dashboard-screen').waitFor();
-  const widget = page.getByText(name, { exact: true }).first();
-  await page.getByTestId('dashboard-list').waitFor();
-  for (let scrolls = 0; scrolls < 30 && !(await widget.count()); scrolls++) {
-    await page.getByTestId('dashboard-list').hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await widget.click();
-  await page.getByTestId('single-place-screen').waitFor();
-  await page.getByTestId('place-details').waitFor();
 }
 
 /** The back button of the screen that carries `screenId` (screens below stay in the page). */

@@ -17,8 +17,14 @@ export interface DemoEvent {
 export const DEMO_EVENT_DAYS = 400;
 
 const AUTHORS = [
-  { auth0Id: 'auth0|user-alex', firstName: 'Alex', lastName: 'Morgan' },
-  { auth0Id: 'auth0|user-sam', firstName: 'Sam', lastName: 'Lee' },
+  {
+    auth0Id: 'auth0|user-alex',
+    name: 'Alex Morgan',
+    firstName: 'Alex',
+    lastName: 'Morgan',
+    picture: null,
+  },
+  { auth0Id: 'auth0|user-sam', name: 'Sam Lee', firstName: 'Sam', lastName: 'Lee', picture: null },
 ];
 const PLACES = [
   { id: 'place-green-1-front', name: 'Green 1 front' },

@@ -59,10 +59,11 @@ export function eventsHandlers({ baseUrl }: HandlerContext) {
         if (!WHOLE.test(weekText) || +weekText < 1 || +weekText > weeks)
           return apiError(400, `week must be a whole number from 1 to ${weeks} in ${year}`);
 
-        const yesterday = dayInZone(Date.now(), org.timezone, 1);
+        // Seeded days end yesterday; today holds only what members wrote today.
+        const today = dayInZone(Date.now(), org.timezone, 0);
         const stored = eventsDb(org._id);
         const days = daysOfWeek(Number(weekText), year, shiftOf(user))
-          .filter((day) => day <= yesterday && stored.has(day))
+          .filter((day) => day <= today && stored.has(day))
           .reverse()
           .map((day) => {
             const events = stored.get(day) ?? [];

@@ -10,6 +10,7 @@ import { eventsHandlers } from './events';
 import { growthHandlers } from './growth';
 import { healthHandlers } from './health';
 import { mediaHandlers } from './media';
+import { notesHandlers } from './notes';
 import { organizationsHandlers } from './organizations';
 import { placeSearchHandlers } from './placeSearch';
 import { placeSeriesHandlers } from './placeSeries';
@@ -47,5 +48,6 @@ export function createHandlers(baseUrl: string): RequestHandler[] {
     ...weatherDetailsHandlers(context),
     ...eventsHandlers(context),
     ...mediaHandlers(context),
+    ...notesHandlers(context),
   ];
 }

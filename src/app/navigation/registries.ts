@@ -100,8 +100,9 @@ export const InstallationModals: ScreenEntry[] = [
     InstallationModalRoutes.CameraPermission,
     InstallationModalRoutes.PlaceNote,
     InstallationModalRoutes.SensorIdValidation,
+    // A place's note, saved as the place's context like the place's other edits.
+    InstallationModalRoutes.PlaceNoteEdit,
   ]),
-  ...entries('events', [InstallationModalRoutes.PlaceNoteEdit]),
   ...entries('events', [
     EventsRoutes.EventsDetails,
     EventsRoutes.CreateNote,

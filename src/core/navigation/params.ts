@@ -200,7 +200,9 @@ type EventsParamList = {
   [EventsRoutes.EventsDetails]:
     { event?: Record<string, unknown>; eventId?: string; orgId?: string } | undefined;
   [EventsRoutes.CreateNote]: object | undefined;
-  [EventsRoutes.EditNote]: object | undefined;
+  [EventsRoutes.EditNote]:
+    | { currentContent?: string; currentImages?: string[]; noteId?: string; localTimestamp?: string }
+    | undefined;
 };
 
 type InstallationModalParamList = {
@@ -209,7 +211,9 @@ type InstallationModalParamList = {
   [InstallationModalRoutes.SensorActions]: undefined;
   [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationParams | undefined;
   [InstallationModalRoutes.PlaceNote]: object | undefined;
-  [InstallationModalRoutes.PlaceNoteEdit]: object | undefined;
+  [InstallationModalRoutes.PlaceNoteEdit]:
+    | { note?: string; images?: string[]; placeId?: string }
+    | undefined;
 };
 
 /** Every route of the signed-in area (the main stack on phones, the drawer on tablets). */

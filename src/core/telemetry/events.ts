@@ -117,6 +117,8 @@ export const TelemetryScreenNames = {
   eventsNotifications: 'Events - Notifications',
   eventsFilters: 'Events - Filters',
   noteCreate: 'Events - Create Note',
+  noteEdit: 'Events - Edit Note',
+  placeNoteEdit: 'Sensors - Edit Place Note',
   sensors: 'Sensors',
   sensorsMap: 'Sensors - Map',
   sensorDetails: 'Sensors - Sensor Details',

@@ -90,8 +90,12 @@ export function ImageUploadStrip({
     const outcome = batchOutcome(batch);
     if (outcome === 'waiting') return;
     setBatch({ ...batch, isReported: true });
-    const { files: picked, uploaded: done, onUploadFinish: finish, onUploadError: fail } =
-      latest.current;
+    const {
+      files: picked,
+      uploaded: done,
+      onUploadFinish: finish,
+      onUploadError: fail,
+    } = latest.current;
     if (outcome === 'failed') {
       errorToast(t('photoUploadFailedHint', { message: apiErrorMessage(batch.lastError) }));
       fail?.(batch.lastError);

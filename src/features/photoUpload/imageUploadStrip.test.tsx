@@ -120,7 +120,11 @@ describe('picking photos', () => {
   });
 
   it.each([
-    ['a cancelled pick stays silent and keeps the sheet open', new Error(PICK_CANCELLED_MESSAGE), []],
+    [
+      'a cancelled pick stays silent and keeps the sheet open',
+      new Error(PICK_CANCELLED_MESSAGE),
+      [],
+    ],
     [
       'another failure shows its text',
       new Error('The photo library permission was not granted'),

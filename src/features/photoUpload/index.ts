@@ -1,9 +1,21 @@
 // Photos picked on a form and uploaded when it is saved: the strip, its tiles and the viewer.
+// The components come in their own chunk, after the screen that shows them.
 export { ScrollView } from 'react-native';
 export { postImageUpload, uploadOrgImage, uploadUserImage } from './api';
 export { useImageUpload } from './useImageUpload';
-export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
-export { PictureSourceSheet, type PictureSourceSheetProps } from './PictureSourceSheet';
+export {
+  ImagePreview,
+  ImageUploadStrip,
+  ImageViewer,
+  loadPhotoParts,
+  PictureSourceSheet,
+  UploadImageTile,
+} from './lazyPhotoParts';
+export type { ImagePreviewProps } from './ImagePreview';
+export type { PictureSourceSheetProps } from './PictureSourceSheet';
+export type { UploadImageTileProps } from './UploadImageTile';
+export type { ImageUploadStripProps } from './ImageUploadStrip';
+export type { ImageViewerProps } from './ImageViewer';
 export { PictureSheet, type PictureSheetProps, usePictureSubmit } from './PictureSheet';
 export { EditableAvatar, type EditableAvatarProps } from './EditableAvatar';
 export {
@@ -13,9 +25,6 @@ export {
   type PickedImageCallback,
   type PickFailureCallback,
 } from './pickImage';
-export { UploadImageTile, type UploadImageTileProps } from './UploadImageTile';
-export { ImageUploadStrip, type ImageUploadStripProps } from './ImageUploadStrip';
-export { ImageViewer, type ImageViewerProps } from './ImageViewer';
 export {
   IMAGE_PREVIEW_SIZE,
   NOTE_IMAGE_PREVIEW_SIZE,

@@ -9,7 +9,10 @@ export interface UploadBatch {
   isReported: boolean;
 }
 
-export const startBatch = (paths: readonly string[], uploaded: Readonly<Record<string, string>>) => ({
+export const startBatch = (
+  paths: readonly string[],
+  uploaded: Readonly<Record<string, string>>,
+) => ({
   awaiting: paths.filter((path) => !(path in uploaded)),
   failed: [],
   isReported: false,

@@ -76,6 +76,7 @@ export { PlaceElevationForm, type PlaceElevationFormResult } from './context/Pla
 export { SensorDepthSlider } from './context/SensorDepthSlider';
 export { NumericInputSheet } from './context/NumericInputSheet';
 export { useUpdatePlaceContext } from './context/useUpdatePlaceContext';
+export { PlaceNoteEditor, type PlaceNoteEditorProps } from './context/PlaceNoteEditor';
 export { useLocationElevation } from './context/useLocationElevation';
 export { useChangePlaceArea } from './changeArea/useChangePlaceArea';
 export { TarvikAreaWidget } from './widgets/TarvikAreaWidget';

@@ -9,6 +9,9 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 export { OVKActionSheet } from './basic/sheet/OVKActionSheet';
 export { ResponsiveActionSheet } from './basic/sheet/ResponsiveActionSheet';
+export { SideActionSheet } from './basic/sheet/SideActionSheet';
+// Not animated, but drawn only by lazy screens of different chunks, which would share it at start.
+export { OVKTextArea } from './basic/OVKTextArea';
 export { OVKSlider } from './basic/OVKSlider';
 export { OVKVerticalSlider } from './basic/OVKVerticalSlider';
 export { OVKSlideInView } from './basic/OVKSlideInView';

@@ -68,6 +68,11 @@ export const ResponsiveActionSheet = lazyPart(
   (parts) => parts.ResponsiveActionSheet,
   sheetClosed,
 );
+export const SideActionSheet = lazyPart(
+  'SideActionSheet',
+  (parts) => parts.SideActionSheet,
+  sheetClosed,
+);
 export const OVKConfirmPromptSheet = lazyPart(
   'OVKConfirmPromptSheet',
   (parts) => parts.OVKConfirmPromptSheet,
@@ -84,6 +89,7 @@ export const OVKEditNameSheet = lazyPart(
   promptClosed,
 );
 export const OVKSlider = lazyPart('OVKSlider', (parts) => parts.OVKSlider);
+export const OVKTextArea = lazyPart('OVKTextArea', (parts) => parts.OVKTextArea);
 export const OVKVerticalSlider = lazyPart('OVKVerticalSlider', (parts) => parts.OVKVerticalSlider);
 export const OVKSlideInView = lazyPart('OVKSlideInView', (parts) => parts.OVKSlideInView);
 

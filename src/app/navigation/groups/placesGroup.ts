@@ -23,6 +23,7 @@ import {
   LocationTestFlowNavigator,
   ReplaceFlowStack,
 } from '@/features/installation';
+import { PlaceNoteEditScreen } from '@/features/events/notes';
 import {
   ChangeOrgScreen,
   CreateOrgScreen,
@@ -76,4 +77,6 @@ export const screens = {
   [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationScreen,
   [LOCATION_TEST_FLOW_STACK]: LocationTestFlowNavigator,
   [REPLACE_FLOW_STACK]: ReplaceFlowStack,
+  // A place's note is saved as the place's context, whose code this chunk holds.
+  [InstallationModalRoutes.PlaceNoteEdit]: PlaceNoteEditScreen,
 };

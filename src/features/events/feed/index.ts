@@ -8,6 +8,8 @@ export { eventsFilter, eventTypeIcons, type EventsFilters } from './eventsFilter
 export { getEventTypeColor } from './eventColors';
 export { EventCard } from './components/EventCard';
 export { EventCardBody } from './components/EventCardBody';
+export { NoteEventCard } from './cards/NoteEventCard';
+export { NoteActionSheet } from './cards/NoteActionSheet';
 export { EventTypeIcon } from './components/EventTypeIcon';
 export { EventTitleLabel } from './components/EventTitleLabel';
 export { generateInitialWeeks, generateWeekBefore, getWeekAndYear } from './weeks';

@@ -4,6 +4,8 @@ import type { WeekPageParam } from './weeks';
 /** A note's author as the service sends it. */
 export interface EventAuthor {
   auth0Id?: string;
+  name?: string;
+  picture?: string | null;
   firstName?: string;
   lastName?: string;
 }

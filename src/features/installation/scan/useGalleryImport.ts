@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { PICK_CANCELLED_MESSAGE, pickFromGallery } from '@/core/photos';
+import { loadPhotoParts } from '@/features/photoUpload';
+import { PICK_CANCELLED_MESSAGE } from '@/platform/image-picker';
 import { openAppSettings } from '@/platform/permissions';
 import { useOVKToast } from '@/ui/kit';
 
@@ -21,6 +22,7 @@ export function useGalleryImport(
   return async () => {
     let uri: string | undefined;
     try {
+      const { pickFromGallery } = await loadPhotoParts();
       const [file] = await pickFromGallery({
         multiple: false,
         cropping: false,

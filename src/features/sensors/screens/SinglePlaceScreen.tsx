@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { apiErrorMessage, apiErrorStatus, type MeasuredValue, SensorType } from '@/core/api';
 import { appImages } from '@/core/assets';
-import type { AppParamList } from '@/core/navigation';
+import { type AppParamList, InstallationModalRoutes, useAppNavigation } from '@/core/navigation';
 import { DEFAULT_DELTAS } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { usePlaceTimeseries } from '@/features/diseaseRisk';
@@ -83,6 +83,7 @@ function PlaceView({ place }: { place: Place }) {
         <PlaceMap place={place} name={name} />
         <PlaceDetails place={place} />
         <PlaceReadings place={place} />
+        <PlaceNoteAction place={place} />
         <OVKButton onPress={openActions} buttonProps={{ testID: 'open-sensor-actions' }}>
           {t('actions')}
         </OVKButton>
@@ -138,11 +139,11 @@ function PlaceDetails({ place }: { place: Place }) {
   const nestedName = typeof place.area === 'object' ? place.area?.name : undefined;
   const areaName = areaNames.find((area) => area._id === areaId)?.name ?? nestedName;
   const isHalvo = placeSensorType(place) === SensorType.HALVO;
+  const note = place.context?.note?.trim();
   const line = isHalvo ? t('halvoOVK') : t('tarvikOVK');
   const height = isHalvo
     ? measuredText(place.context?.elevation)
     : measuredText(place.context?.depth);
-  const note = place.context?.note?.trim();
   return (
     <OVKCard className="gap-3" testID="place-details">
       <DetailRow label={t('locationName')} value={place.context?.name || t('unnamedPlace')} />
@@ -154,6 +155,25 @@ function PlaceDetails({ place }: { place: Place }) {
       {height ? <DetailRow label={isHalvo ? t('elevation') : t('depth')} value={height} /> : null}
       {note ? <DetailRow label={t('note')} value={note} /> : null}
     </OVKCard>
+  );
+}
+
+function PlaceNoteAction({ place }: { place: Place }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <OVKButton
+      onPress={() =>
+        navigation.navigate(InstallationModalRoutes.PlaceNoteEdit, {
+          note: place.context?.note ?? '',
+          images: place.context?.images ?? [],
+          placeId: place._id,
+        })
+      }
+      buttonProps={{ testID: 'edit-place-note' }}
+    >
+      {t('editNote')}
+    </OVKButton>
   );
 }
 

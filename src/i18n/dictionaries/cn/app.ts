@@ -81,6 +81,13 @@ const app: Record<string, string> = {
   halvoWhiteLightPicture: 'Halvo 传感器闪烁的白灯',
   confirmSensorStarted: '确认传感器已启动',
   halvoPlaceExamplePicture: '已安装 Halvo 传感器的示例照片',
+  // Notes of the feed and of places
+  noteDateSheetTitle: '这是什么时候？',
+  notePlaceholder: '你做了什么或看到了什么？',
+  noteText: '笔记内容',
+  addNote: '添加笔记',
+  savedPhotoNumber: '已保存的照片 {{number}}',
+  removeSavedPhotoNumber: '移除已保存的照片 {{number}}',
 };
 
 export default app;

@@ -173,6 +173,13 @@ const app = {
   halvoWhiteLightPicture: "The Halvo sensor's blinking white light",
   confirmSensorStarted: 'Confirm Sensor Started',
   halvoPlaceExamplePicture: 'Example photo of an installed Halvo sensor',
+  // Notes of the feed and of places
+  noteDateSheetTitle: 'When was this?',
+  notePlaceholder: 'What did you do or see?',
+  noteText: 'Note text',
+  addNote: 'Add Note',
+  savedPhotoNumber: 'Saved photo {{number}}',
+  removeSavedPhotoNumber: 'Remove saved photo {{number}}',
 };
 
 export default app;

@@ -171,6 +171,13 @@ const app = {
   halvoWhiteLightPicture: 'La luz blanca intermitente del sensor Halvo',
   confirmSensorStarted: 'Confirmar sensor encendido',
   halvoPlaceExamplePicture: 'Foto de ejemplo de un sensor Halvo instalado',
+  // Notes of the feed and of places
+  noteDateSheetTitle: '¿Cuándo fue?',
+  notePlaceholder: '¿Qué hiciste o viste?',
+  noteText: 'Texto de la nota',
+  addNote: 'Añadir nota',
+  savedPhotoNumber: 'Foto guardada {{number}}',
+  removeSavedPhotoNumber: 'Quitar la foto guardada {{number}}',
 };
 
 export default app;

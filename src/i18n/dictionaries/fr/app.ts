@@ -173,6 +173,13 @@ const app = {
   halvoWhiteLightPicture: 'La lumière blanche clignotante du capteur Halvo',
   confirmSensorStarted: 'Confirmer le démarrage du capteur',
   halvoPlaceExamplePicture: "Photo d'exemple d'un capteur Halvo installé",
+  // Notes of the feed and of places
+  noteDateSheetTitle: "C'était quand ?",
+  notePlaceholder: "Qu'avez-vous fait ou vu ?",
+  noteText: 'Texte de la note',
+  addNote: 'Ajouter la note',
+  savedPhotoNumber: 'Photo enregistrée {{number}}',
+  removeSavedPhotoNumber: 'Retirer la photo enregistrée {{number}}',
 };
 
 export default app;

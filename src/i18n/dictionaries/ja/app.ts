@@ -142,6 +142,13 @@ const app = {
   halvoWhiteLightPicture: 'Halvoセンサーの白く点滅するライト',
   confirmSensorStarted: 'センサーの起動を確認',
   halvoPlaceExamplePicture: '設置済みHalvoセンサーの写真の例',
+  // Notes of the feed and of places
+  noteDateSheetTitle: 'いつのことですか？',
+  notePlaceholder: '何をしましたか、何を見ましたか？',
+  noteText: 'メモの本文',
+  addNote: 'メモを追加',
+  savedPhotoNumber: '保存済みの写真 {{number}}',
+  removeSavedPhotoNumber: '保存済みの写真 {{number}} を削除',
 };
 
 export default app;

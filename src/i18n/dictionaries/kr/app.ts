@@ -152,6 +152,13 @@ const app = {
   halvoWhiteLightPicture: 'Halvo 센서의 흰색 깜박임 표시등',
   confirmSensorStarted: '센서 시작 확인',
   halvoPlaceExamplePicture: '설치된 Halvo 센서의 예시 사진',
+  // Notes of the feed and of places
+  noteDateSheetTitle: '언제였나요?',
+  notePlaceholder: '무엇을 하거나 보셨나요?',
+  noteText: '메모 내용',
+  addNote: '메모 추가',
+  savedPhotoNumber: '저장된 사진 {{number}}',
+  removeSavedPhotoNumber: '저장된 사진 {{number}} 삭제',
 };
 
 export default app;

@@ -81,6 +81,13 @@ const app: Record<string, string> = {
   halvoWhiteLightPicture: 'الضوء الأبيض الوامض لمستشعر Halvo',
   confirmSensorStarted: 'تأكيد تشغيل المستشعر',
   halvoPlaceExamplePicture: 'صورة مثال لمستشعر Halvo مثبت',
+  // Notes of the feed and of places
+  noteDateSheetTitle: 'متى كان ذلك؟',
+  notePlaceholder: 'ماذا فعلت أو رأيت؟',
+  noteText: 'نص الملاحظة',
+  addNote: 'إضافة ملاحظة',
+  savedPhotoNumber: 'الصورة المحفوظة {{number}}',
+  removeSavedPhotoNumber: 'إزالة الصورة المحفوظة {{number}}',
 };
 
 export default app;

@@ -17,7 +17,8 @@ export interface OVKTextAreaProps {
   onChangeText?: (text: string) => void;
   /** Absent or null: the kit's translated "enter content". */
   placeholder?: string | null;
-  maxLength?: number;
+  /** Null: no limit. */
+  maxLength?: number | null;
   numberOfLines?: number;
   blurOnSubmit?: boolean;
   autofocus?: boolean;
@@ -26,6 +27,11 @@ export interface OVKTextAreaProps {
   inputClassName?: string;
   textAreaProps?: ViewProps & { className?: string };
   accessibilityLabel?: string;
+  /** Further props of the input itself (selection, return-key handling, test id). */
+  inputProps?: Pick<
+    TextInputProps,
+    'selection' | 'onSelectionChange' | 'onSubmitEditing' | 'submitBehavior' | 'testID'
+  >;
 }
 
 const AREA_CLASSES = 'h-full rounded-xl border border-ovk-focus bg-ovk-card';
@@ -45,6 +51,7 @@ export function OVKTextArea({
   inputClassName,
   textAreaProps,
   accessibilityLabel,
+  inputProps,
 }: OVKTextAreaProps) {
   const { t } = useTranslation();
   const { resolveColor } = useTheme();
@@ -69,7 +76,7 @@ export function OVKTextArea({
         onChangeText={onChangeText}
         placeholder={shownPlaceholder}
         placeholderTextColor={resolveColor(CONTROL_COLOR_TOKENS.placeholder)}
-        maxLength={maxLength}
+        maxLength={maxLength ?? undefined}
         numberOfLines={numberOfLines}
         submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'newline'}
         autoFocus={autofocus}
@@ -79,6 +86,7 @@ export function OVKTextArea({
         maxFontSizeMultiplier={layoutConstants.maxFontSizeMultiplier}
         accessibilityLabel={accessibilityLabel ?? shownPlaceholder}
         className={mergeClasses(FIELD_CLASSES, inputClassName)}
+        {...inputProps}
       />
     </View>
   );

@@ -16,17 +16,20 @@ export type { OVKSlideInViewProps } from './OVKSlideInView';
 export { OVKSpinner, type OVKSpinnerProps } from './OVKSpinner';
 export { OVKSwitch, type OVKSwitchProps } from './OVKSwitch';
 export { OVKText, type OVKTextProps } from './OVKText';
-export { OVKTextArea, type OVKTextAreaProps } from './OVKTextArea';
+export type { OVKTextAreaProps } from './OVKTextArea';
 // The sheets and the slider come in with the kit's animated parts, after the first screen.
 export {
   OVKActionSheet,
   OVKSlider,
   OVKSlideInView,
+  OVKTextArea,
   OVKVerticalSlider,
   ResponsiveActionSheet,
+  SideActionSheet,
 } from '../lazyAnimatedParts';
 export type { OVKActionSheetProps } from './sheet/OVKActionSheet';
 export type { ResponsiveActionSheetProps } from './sheet/ResponsiveActionSheet';
+export type { SideActionSheetProps } from './sheet/SideActionSheet';
 export { OVKModalSheet, type OVKModalSheetProps } from './sheet/OVKModalSheet';
 export * from './progress';
 export { OVKToasts, type OVKToastsProps } from './toast';

@@ -9,6 +9,7 @@ import { HStack } from '@/ui/kit/basic';
 import BellRingGlyph from 'lucide-react-native/icons/bell-ring';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
 
+import { EEventType } from '../../eventTypes';
 import { notificationStore } from '../../notificationStore';
 import type { FeedEvent } from '../types';
 import { EventCardBody } from './EventCardBody';
@@ -41,30 +42,44 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
   const notified = notificationStore((state) => Boolean(state.getNotificationByEventId(event._id)));
   const brandColor = useTokenColor('textColor', 'brand');
   const time = eventTimeText(event.localTimestamp, metadata);
+  // A body with buttons of its own cannot sit inside one: the card is then pressed anywhere
+  // by touch and pointer, and its title row is the control that screen readers and keys reach.
+  const bodyHasControls = event.type === EEventType.Note;
+  const header = (
+    <HStack className="items-center justify-between" space="sm">
+      <HStack className="shrink items-center" space="sm">
+        <EventTypeIcon type={event.type} event={event} />
+        <EventTitleLabel type={event.type} event={event} />
+      </HStack>
+      <HStack className="items-center" space="xs">
+        {notified ? (
+          <View testID="event-notified">
+            <BellRingGlyph size={16} color={brandColor} aria-hidden />
+          </View>
+        ) : null}
+        <OVKText size="sm" disableFontScaling className="text-ovk-muted">
+          {time}
+        </OVKText>
+      </HStack>
+    </HStack>
+  );
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessible={!bodyHasControls}
+      focusable={!bodyHasControls}
+      accessibilityRole={bodyHasControls ? undefined : 'button'}
       className="active:opacity-80"
       testID={`event-card-${event._id}`}
     >
       <OVKCard className="w-full gap-2">
-        <HStack className="items-center justify-between" space="sm">
-          <HStack className="shrink items-center" space="sm">
-            <EventTypeIcon type={event.type} event={event} />
-            <EventTitleLabel type={event.type} event={event} />
-          </HStack>
-          <HStack className="items-center" space="xs">
-            {notified ? (
-              <View testID="event-notified">
-                <BellRingGlyph size={16} color={brandColor} aria-hidden />
-              </View>
-            ) : null}
-            <OVKText size="sm" disableFontScaling className="text-ovk-muted">
-              {time}
-            </OVKText>
-          </HStack>
-        </HStack>
+        {bodyHasControls ? (
+          <Pressable onPress={onPress} accessibilityRole="button" testID="note-card-open">
+            {header}
+          </Pressable>
+        ) : (
+          header
+        )}
         <EventCardBody type={event.type} event={event} />
       </OVKCard>
     </Pressable>

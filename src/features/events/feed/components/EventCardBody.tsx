@@ -4,10 +4,12 @@ import { OVKText } from '@/ui/kit';
 
 import { GddEventCard } from '../cards/GddEventCard';
 import { GrowPotentialEventCard } from '../cards/GrowPotentialEventCard';
+import { NoteEventCard } from '../cards/NoteEventCard';
 import { PestAlertEventCard } from '../cards/PestAlertEventCard';
 import { SensorDataEventCard } from '../cards/SensorDataEventCard';
 import { WeatherEventCard } from '../cards/WeatherEventCard';
 import { EEventType } from '../../eventTypes';
+
 import type { FeedEvent } from '../types';
 
 export interface EventCardBodyProps {
@@ -29,6 +31,8 @@ export function EventCardBody({ type, event }: EventCardBodyProps) {
       return <SensorDataEventCard event={event} />;
     case EEventType.Weather:
       return <WeatherEventCard event={event} />;
+    case EEventType.Note:
+      return <NoteEventCard event={event} />;
     default:
       return (
         <OVKText size="sm" className="text-ovk-muted" testID="event-body">

@@ -6,7 +6,6 @@ import { initializeI18n } from '@/i18n';
 import { OVKButton } from '@/ui/kit';
 
 import { notificationStore } from '../../notificationStore';
-import { EEventType } from '../../eventTypes';
 import { eventsFilter, type EventsFilters } from '../eventsFilter';
 import { EventCard } from './EventCard';
 import { EventsDayHeader } from './EventsDayHeader';
@@ -18,7 +17,8 @@ beforeAll(() => initializeI18n('en'));
 
 const event = (fields: Partial<FeedEvent>): FeedEvent => ({
   _id: 'event-1',
-  type: EEventType.Note,
+  // A type without a card body of its own: the frame is what these cases look at.
+  type: 'harvest',
   localTimestamp: '2026-06-10T14:05:00',
   ...fields,
 });

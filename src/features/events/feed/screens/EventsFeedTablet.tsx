@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { OVKText } from '@/ui/kit';
-import { HStack, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
+import { HStack, VStack } from '@/ui/kit/basic';
 import { OVKRefreshableList } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 
@@ -15,6 +13,7 @@ import { EventsFeedFrame } from '../components/EventsFeedFrame';
 import { EventsListFooter } from '../components/EventsListFooter';
 import { NoEventsForDay } from '../components/NoEventsForDay';
 import { buildTabletRows, EEventListType, type TabletRow } from '../feedRows';
+import { CreateNoteSideSheet } from '../../notes/CreateNoteSideSheet';
 import type { FeedEvent } from '../types';
 import { useEventsFeed } from '../useEventsFeed';
 
@@ -30,37 +29,9 @@ function Column({ events, onSelect }: { events: FeedEvent[]; onSelect: (e: FeedE
   );
 }
 
-// The note form is drawn here once it exists; a plain line until then.
-function PendingSheet({
-  isOpen,
-  title,
-  onClose,
-  testID,
-}: {
-  isOpen: boolean;
-  title: string;
-  onClose: () => void;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <ResponsiveActionSheet isOpen={isOpen} onClose={onClose}>
-      <VStack space="md" className="py-2" testID={testID}>
-        <OVKText size="lg" bold accessibilityRole="header">
-          {title}
-        </OVKText>
-        <OVKText disableEllipsis className="text-ovk-muted">
-          {t('underConstruction')}
-        </OVKText>
-      </VStack>
-    </ResponsiveActionSheet>
-  );
-}
-
 /** The tablet feed: each day's cards in two columns; details and notes open beside the list. */
 export function EventsFeedTablet() {
   useTelemetryScreenTracking(TelemetryScreenNames.eventsTab);
-  const { t } = useTranslation();
   const feed = useEventsFeed(buildTabletRows);
   const { events } = feed;
   const [selected, setSelected] = useState<FeedEvent | undefined>(undefined);
@@ -111,12 +82,7 @@ export function EventsFeedTablet() {
       overlays={
         <>
           <EventDetailsModal isOpen={isDetailsOpen} setIsOpen={setDetailsOpen} event={selected} />
-          <PendingSheet
-            isOpen={isNoteOpen}
-            title={t('createNote')}
-            onClose={() => setNoteOpen(false)}
-            testID="create-note-sheet"
-          />
+          <CreateNoteSideSheet isOpen={isNoteOpen} onClose={() => setNoteOpen(false)} />
         </>
       }
     >

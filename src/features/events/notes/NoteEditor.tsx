@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { ImagePreview, ImageUploadStrip, ImageViewer, UploadFolder } from '@/features/photoUpload';
+import { OVKConfirmPromptSheet } from '@/ui/kit';
+import { OVKTextArea } from '@/ui/kit/basic';
+
+import { useDeleteEventNote, useUpdateEventNote } from './mutations';
+import { NoteDateCard } from './NoteDateCard';
+import { NoteFormFrame } from './NoteFormFrame';
+import { initialNoteText, returnPressed, selected, typed } from './noteText';
+import { useNotePhotos } from './useNotePhotos';
+
+export interface NoteEditorProps {
+  currentContent: string;
+  currentImages: string[];
+  noteId: string;
+  localTimestamp: string;
+  onSuccess?: () => void;
+  onError?: () => void;
+  isDeleteSheetOpen: boolean;
+  setIsDeleteSheetOpen: (isOpen: boolean) => void;
+  /** Whether the text takes the focus on open. */
+  autoFocusText?: boolean;
+}
+
+const withoutFirst = (list: string[], url: string) => {
+  const at = list.indexOf(url);
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+};
+
+/**
+ * An existing note: its date, text and photos changed and saved, or the note deleted after a
+ * confirmation. It starts from its props once; a refused save keeps every change in place.
+ */
+export function NoteEditor({
+  currentContent,
+  currentImages,
+  noteId,
+  localTimestamp,
+  onSuccess,
+  onError,
+  isDeleteSheetOpen,
+  setIsDeleteSheetOpen,
+  autoFocusText = true,
+}: NoteEditorProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState(() => initialNoteText(currentContent));
+  const [timestamp, setTimestamp] = useState(localTimestamp);
+  const [images, setImages] = useState(currentImages);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const update = useUpdateEventNote({ onSuccess, onError });
+  const remove = useDeleteEventNote({ onSuccess, onError });
+  const photos = useNotePhotos((uploaded) =>
+    update.mutate({ content: text.query, images: [...images, ...uploaded], noteId, timestamp }),
+  );
+  const isBusy = update.isPending || photos.isUploading || remove.isPending;
+
+  return (
+    <NoteFormFrame
+      saveLabel={t('save')}
+      onSave={photos.submit}
+      isBusy={isBusy}
+      saveTestID="note-editor-save"
+      testID="note-editor"
+      overlays={
+        <>
+          <ImageViewer
+            images={images}
+            imageIndex={viewerIndex ?? 0}
+            visible={viewerIndex !== null}
+            onRequestClose={() => setViewerIndex(null)}
+          />
+          <OVKConfirmPromptSheet
+            showSheet={isDeleteSheetOpen}
+            title={t('deleteNote')}
+            subtitle={t('areYouSureYouWantToDeleteNote')}
+            primaryActionText={t('delete')}
+            secondaryActionText={t('cancel')}
+            isPrimaryActionLoading={remove.isPending}
+            onPrimaryAction={() => {
+              setIsDeleteSheetOpen(false);
+              remove.mutate({ noteId });
+            }}
+            onSecondaryAction={() => setIsDeleteSheetOpen(false)}
+            onClose={() => setIsDeleteSheetOpen(false)}
+          />
+        </>
+      }
+    >
+      <View className="px-4">
+        <NoteDateCard timestamp={timestamp} onChange={setTimestamp} />
+      </View>
+      <View className="h-56 px-4">
+        <OVKTextArea
+          value={text.query}
+          onChangeText={(query) => setText((state) => typed(state, query))}
+          maxLength={null}
+          autofocus={autoFocusText}
+          accessibilityLabel={t('noteText')}
+          inputProps={{
+            testID: 'note-text',
+            selection: text.selection,
+            onSelectionChange: ({ nativeEvent }) =>
+              setText((state) => selected(state, nativeEvent.selection)),
+            // Return is handled here, so that the caret follows the inserted line break.
+            submitBehavior: 'submit',
+            onSubmitEditing: () => setText(returnPressed),
+          }}
+        />
+      </View>
+      {images.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          contentContainerStyle={{ paddingLeft: 14 }}
+          testID="note-editor-photos"
+        >
+          {images.map((url, index) => (
+            <ImagePreview
+              key={`${url}-${index}`}
+              uri={url}
+              noteImage
+              onRemove={() => setImages((list) => withoutFirst(list, url))}
+              onLongPress={() => setViewerIndex(index)}
+              onPress={() => setViewerIndex(index)}
+              accessibilityLabel={t('savedPhotoNumber', { number: index + 1 })}
+              removeLabel={t('removeSavedPhotoNumber', { number: index + 1 })}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <ImageUploadStrip folder={UploadFolder.NOTES_IMAGES} {...photos.stripProps} />
+    </NoteFormFrame>
+  );
+}
