@@ -18,3 +18,13 @@ export { WorkingHoursCard } from './workingHours/WorkingHoursCard';
 export { WorkingHoursEditorSheet } from './workingHours/WorkingHoursEditorSheet';
 export { TimezonePickerSheet } from './workingHours/TimezonePickerSheet';
 export { TIMEZONES } from './workingHours/timezones';
+export {
+  useNotificationPreferences,
+  useNotificationSections,
+  useUpdateNotificationPreferences,
+} from './notifications/queries';
+export { NotificationsSettingsView } from './notifications/NotificationsSettingsView';
+export { AlertPreferencesView } from './notifications/AlertPreferencesView';
+export { AlertPreferencesSideSheet } from './notifications/AlertPreferencesSideSheet';
+export { NotificationsSettingsScreen } from './screens/NotificationsSettingsScreen';
+export { AlertPreferencesScreen } from './screens/AlertPreferencesScreen';

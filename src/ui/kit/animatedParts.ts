@@ -9,6 +9,7 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 export { OVKActionSheet } from './basic/sheet/OVKActionSheet';
 export { ResponsiveActionSheet } from './basic/sheet/ResponsiveActionSheet';
+export { SideActionSheet } from './basic/sheet/SideActionSheet';
 export { OVKSlider } from './basic/OVKSlider';
 export { OVKVerticalSlider } from './basic/OVKVerticalSlider';
 export { OVKSlideInView } from './basic/OVKSlideInView';

@@ -68,6 +68,11 @@ export const ResponsiveActionSheet = lazyPart(
   (parts) => parts.ResponsiveActionSheet,
   sheetClosed,
 );
+export const SideActionSheet = lazyPart(
+  'SideActionSheet',
+  (parts) => parts.SideActionSheet,
+  sheetClosed,
+);
 export const OVKConfirmPromptSheet = lazyPart(
   'OVKConfirmPromptSheet',
   (parts) => parts.OVKConfirmPromptSheet,

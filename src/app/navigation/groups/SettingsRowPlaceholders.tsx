@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/storage';
-import { useOrgStore } from '@/features/organizations';
-import { useWorkSchedule, WorkingHoursCard } from '@/features/userSettings';
 import { OVKButton, OVKToasts } from '@/ui/kit';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
@@ -74,23 +72,5 @@ export function UserProfilePlaceholder() {
       onPress={() => navigation.navigate(SettingsRoutes.UserPhoneNumber)}
       testID="profile-phone-row"
     />
-  );
-}
-
-/** Notification settings: for now only the working hours card. */
-export function NotificationsSettingsPlaceholder() {
-  const { isLoading, data } = useWorkSchedule();
-  const orgTimezone = useOrgStore((state) => state.timezone);
-  return (
-    <View className="flex-1 bg-ovk">
-      <RoutePlaceholderScreen routeName={SettingsRoutes.NotificationsSettings} />
-      <View className="px-4 pb-10">
-        <WorkingHoursCard
-          isLoading={isLoading}
-          timezone={data?.timezone || orgTimezone || ''}
-          workingHours={data?.workingHours}
-        />
-      </View>
-    </View>
   );
 }

@@ -7,16 +7,17 @@ import {
   GddTrackerDetailsScreen,
   GddTrackersScreen,
 } from '@/features/trackers';
-import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
+import {
+  AlertPreferencesScreen,
+  DataPreferencesScreen,
+  DisplaySettingsScreen,
+  NotificationsSettingsScreen,
+} from '@/features/userSettings';
 // The read schedule
 import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
 
 import { lazyScreen } from '../lazyScreen';
-import {
-  NotificationsSettingsPlaceholder,
-  PermissionsPlaceholder,
-  UserProfilePlaceholder,
-} from './SettingsRowPlaceholders';
+import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
@@ -30,7 +31,8 @@ export const screens = {
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
   [SettingsRoutes.Display]: DisplaySettingsScreen,
-  [SettingsRoutes.NotificationsSettings]: NotificationsSettingsPlaceholder,
+  [SettingsRoutes.NotificationsSettings]: NotificationsSettingsScreen,
+  [SettingsRoutes.NotificationAlertPreferences]: AlertPreferencesScreen,
   [SettingsRoutes.GddTrackers]: GddTrackersScreen,
   [SettingsRoutes.GddTrackerCreate]: CreateGddTrackerScreen,
   [SettingsRoutes.ThresholdSettings]: ThresholdSettingsScreen,

@@ -154,6 +154,21 @@ const app = {
   notificationSettings: 'Notification settings',
   notificationsCount: '{{count}} notification',
   notificationsCount_plural: '{{count}} notifications',
+  // Settings menu, alert preferences, permissions and legal
+  allNotifications: 'All Notifications',
+  turnOffAllNotificationsSubtitle:
+    'You will receive no alerts from this organization until you turn them on again.',
+  sensorOffline: 'Sensor offline',
+  lowBattery: 'Low battery',
+  thresholdCrossed: 'Threshold crossed',
+  severeWeather: 'Severe weather',
+  frostWarning: 'Frost warning',
+  pestRisk: 'Pest risk',
+  weedPressure: 'Weed pressure',
+  chatWithSupport: 'Chat with Support',
+  settingsEntryNeedsPlan: '{{title}}, needs the {{plan}} plan',
+  pushToken: 'Push token',
+  noDate: 'No date',
 };
 
 export default app;

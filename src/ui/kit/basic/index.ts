@@ -24,9 +24,11 @@ export {
   OVKSlideInView,
   OVKVerticalSlider,
   ResponsiveActionSheet,
+  SideActionSheet,
 } from '../lazyAnimatedParts';
 export type { OVKActionSheetProps } from './sheet/OVKActionSheet';
 export type { ResponsiveActionSheetProps } from './sheet/ResponsiveActionSheet';
+export type { SideActionSheetProps } from './sheet/SideActionSheet';
 export { OVKModalSheet, type OVKModalSheetProps } from './sheet/OVKModalSheet';
 export * from './progress';
 export { OVKToasts, type OVKToastsProps } from './toast';
