@@ -28,3 +28,5 @@ export { AlertPreferencesView } from './notifications/AlertPreferencesView';
 export { AlertPreferencesSideSheet } from './notifications/AlertPreferencesSideSheet';
 export { NotificationsSettingsScreen } from './screens/NotificationsSettingsScreen';
 export { AlertPreferencesScreen } from './screens/AlertPreferencesScreen';
+export { PermissionsView } from './permissions/PermissionsView';
+export { PermissionsScreen } from './screens/PermissionsScreen';

@@ -3,13 +3,9 @@ import { View } from 'react-native';
 
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/storage';
-import { OVKButton, OVKToasts } from '@/ui/kit';
+import { OVKButton } from '@/ui/kit';
 
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-/** The toast host of the permissions and security screen. */
-export const MODAL_USER_PASS = 'MODAL_USER_PASS';
-const HIDDEN_PASSWORD = '***********';
 
 // Until the settings screens are built: the placeholder with the one row that opens a flow.
 function PlaceholderWithRow({
@@ -38,24 +34,6 @@ function PlaceholderWithRow({
         </OVKButton>
       </View>
     </View>
-  );
-}
-
-/** Permissions and security: the password row opens the password change. */
-export function PermissionsPlaceholder() {
-  const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  return (
-    <>
-      <PlaceholderWithRow
-        routeName={SettingsRoutes.Permissions}
-        label={t('password')}
-        value={HIDDEN_PASSWORD}
-        onPress={() => navigation.navigate(SettingsRoutes.EnterPassword)}
-        testID="permissions-password-row"
-      />
-      <OVKToasts providerKey={MODAL_USER_PASS} />
-    </>
   );
 }
 

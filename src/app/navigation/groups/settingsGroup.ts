@@ -12,12 +12,13 @@ import {
   DataPreferencesScreen,
   DisplaySettingsScreen,
   NotificationsSettingsScreen,
+  PermissionsScreen,
 } from '@/features/userSettings';
 // The read schedule
 import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
 
 import { lazyScreen } from '../lazyScreen';
-import { PermissionsPlaceholder, UserProfilePlaceholder } from './SettingsRowPlaceholders';
+import { UserProfilePlaceholder } from './SettingsRowPlaceholders';
 import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
@@ -27,7 +28,7 @@ export const screens = {
   [SettingsRoutes.CustomerSupportVideos]: lazyScreen(
     async () => (await import('@/features/helpVideos')).HelpVideosScreen,
   ),
-  [SettingsRoutes.Permissions]: PermissionsPlaceholder,
+  [SettingsRoutes.Permissions]: PermissionsScreen,
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
   [SettingsRoutes.Display]: DisplaySettingsScreen,

@@ -167,7 +167,6 @@ const app = {
   weedPressure: 'Weed pressure',
   chatWithSupport: 'Chat with Support',
   settingsEntryNeedsPlan: '{{title}}, needs the {{plan}} plan',
-  pushToken: 'Push token',
   noDate: 'No date',
 };
 
