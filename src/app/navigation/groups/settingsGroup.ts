@@ -1,6 +1,7 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
+import { AppInfoAndLegalScreen } from '@/features/settingsMenu';
 import { ThresholdDetailsScreen, ThresholdSettingsScreen } from '@/features/thresholds';
 import {
   CreateGddTrackerScreen,
@@ -29,6 +30,7 @@ export const screens = {
     async () => (await import('@/features/helpVideos')).HelpVideosScreen,
   ),
   [SettingsRoutes.Permissions]: PermissionsScreen,
+  [SettingsRoutes.LegalInfo]: AppInfoAndLegalScreen,
   [SettingsRoutes.UserProfile]: UserProfilePlaceholder,
   [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
   [SettingsRoutes.Display]: DisplaySettingsScreen,

@@ -1,0 +1,2 @@
+export { AppInfoAndLegalScreen } from './legal/AppInfoAndLegalScreen';
+export { AppInfoAndLegalView } from './legal/AppInfoAndLegalView';
