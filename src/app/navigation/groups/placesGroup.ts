@@ -24,8 +24,9 @@ import {
   OrgCreateSummaryScreen,
 } from '@/features/organizationFlows';
 // The organization's settings, with its map
-import { OrgProfileScreen } from '@/features/organizationFlows/settings';
+import { OrgProfileScreen, OrgSettingsView } from '@/features/organizationFlows/settings';
 import {
+  AreaManagementList,
   AreaScreen,
   ChangePlaceAreaScreen,
   ChangePlaceLocationScreen,
@@ -65,4 +66,10 @@ export const screens = {
   [InstallationModalRoutes.CameraPermission]: CameraPermissionScreen,
   [InstallationModalRoutes.PlaceNote]: InstallationNoteScreen,
   [InstallationModalRoutes.SensorIdValidation]: SensorIdValidationScreen,
+};
+
+/** The bodies the tablet's settings menu shows in its side sheets. */
+export const menuBodies = {
+  [SettingsRoutes.OrgProfile]: OrgSettingsView,
+  [SettingsRoutes.AreaManagement]: AreaManagementList,
 };

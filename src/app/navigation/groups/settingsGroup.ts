@@ -1,7 +1,7 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
-import { AppInfoAndLegalScreen } from '@/features/settingsMenu';
+import { AppInfoAndLegalScreen, AppInfoAndLegalView } from '@/features/settingsMenu';
 import { ThresholdDetailsScreen, ThresholdSettingsScreen } from '@/features/thresholds';
 import {
   CreateGddTrackerScreen,
@@ -11,16 +11,19 @@ import {
 import {
   AlertPreferencesScreen,
   DataPreferencesScreen,
+  DataPreferencesView,
   DisplaySettingsScreen,
+  DisplaySettingsView,
   NotificationsSettingsScreen,
+  NotificationsSettingsView,
   PermissionsScreen,
+  PermissionsView,
 } from '@/features/userSettings';
 // The read schedule
-import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
+import { SensorScheduleScreen, SensorScheduleView } from '@/features/organizationFlows/schedule';
 
 import { lazyScreen } from '../lazyScreen';
 import { UserProfilePlaceholder } from './SettingsRowPlaceholders';
-import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
 export const screens = {
@@ -60,5 +63,12 @@ export const screens = {
   [SettingsRoutes.SensorSchedule]: SensorScheduleScreen,
 };
 
-/** The user settings menu, shown in the settings tab and in the tablet drawer. */
-export const UserSettingsScreen = UserSettingsPlaceholder;
+/** The bodies the tablet's settings menu shows in its side sheets. */
+export const menuBodies = {
+  [SettingsRoutes.SensorSchedule]: SensorScheduleView,
+  [SettingsRoutes.Display]: DisplaySettingsView,
+  [SettingsRoutes.NotificationsSettings]: NotificationsSettingsView,
+  [SettingsRoutes.DataPreferences]: DataPreferencesView,
+  [SettingsRoutes.Permissions]: PermissionsView,
+  [SettingsRoutes.LegalInfo]: AppInfoAndLegalView,
+};
