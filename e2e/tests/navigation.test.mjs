@@ -179,11 +179,10 @@ test('on a tablet every drawer row opens its screen, and Escape or a tap beside 
       await startSignedIn(page, { user: DEMO_MEMBER });
       for (const [route, screenTestId, address] of [
         ['UserProfile', 'placeholder-UserProfile', '/settings/user-profile'],
-        ['Permissions', 'placeholder-Permissions', '/settings/permissions'],
-        ['AreaManagement', 'area-management-list', '/settings/area-management'],
+        ['UserManagement', 'placeholder-UserManagement', '/settings/user-management'],
       ]) {
         await openDrawer(page);
-        await page.getByTestId(`user-settings-${route}`).click();
+        await page.getByTestId(`settings-menu-row-${route}`).click();
         await page.getByTestId(screenTestId).waitFor();
         await page.waitForURL((url) => url.pathname === address);
         await drawerClosed(page);

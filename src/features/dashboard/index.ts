@@ -16,6 +16,7 @@ export {
   type WidgetToggleRowProps as PlanGatedToggleRowProps,
 } from './editing/WidgetToggleRow';
 export { useOnFocus } from './editing/useOnFocus';
+export { useSheetContexts } from './sheetContexts';
 export { dashboardEditScreens, dashboardRoutes, type DashboardScreenEntry } from './editing/routes';
 export { AvailableWidgetsScreen } from './editing/AvailableWidgetsScreen';
 export { EditDashboardScreen } from './editing/EditDashboardScreen';

@@ -1,16 +1,16 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { DeferredScreens, useMutationDataContext } from '@/features/dashboard';
+import { DeferredScreens, useMutationDataContext, useSheetContexts } from '@/features/dashboard';
+import { PushNotificationsContext } from '@/features/events';
 import { OVKText } from '@/ui/kit';
 import { SideActionSheet } from '@/ui/kit/basic';
 import { useTokenColor } from '@/ui/theme';
 
 import { AddIcon, type MenuNavigator, navigateTo } from './entries';
 import type { SettingsMenuRowProps } from './rowProps';
-import { SettingsMenuRowBody } from './SettingsMenuRowBody';
-import { useRowAccessibility } from './useRowAccessibility';
+import { SettingsMenuRowPressable } from './SettingsMenuRowPressable';
 
 const HEADER_ICON_SIZE = 20;
 const ADD_ICON_SIZE = 26;
@@ -31,8 +31,10 @@ export function SettingsMenuDrawerRow({
 }: SettingsMenuRowProps) {
   const { t } = useTranslation();
   const { executeMutation } = useMutationDataContext();
-  const { enabled, accessibilityLabel, rowProps } = useRowAccessibility(title, tier);
   const [isOpen, setIsOpen] = useState(false);
+  // The sheet is drawn in the app's portal, above the navigators: its body gets the menu's contexts.
+  const withContexts = useSheetContexts();
+  const push = useContext(PushNotificationsContext);
   const iconColor = useTokenColor('textColor', 'DEFAULT');
   const mutedColor = useTokenColor('textColor', 'muted');
 
@@ -52,20 +54,13 @@ export function SettingsMenuDrawerRow({
   const HeaderIcon = headerAction?.icon;
   return (
     <>
-      <Pressable
-        disabled={!enabled}
+      <SettingsMenuRowPressable
+        title={title}
+        icon={icon}
+        tier={tier}
         onPress={press}
-        className={enabled ? 'active:bg-ovk-highlight' : undefined}
         testID={testID ?? `settings-menu-row-${destination}`}
-        {...rowProps}
-      >
-        <SettingsMenuRowBody
-          title={title}
-          icon={icon}
-          tier={tier}
-          disabledLabel={accessibilityLabel}
-        />
-      </Pressable>
+      />
       {children ? (
         <SideActionSheet isOpen={isOpen} onClose={close} isGradient paddingDisabled>
           <View className="flex-row items-center px-4 py-3" testID="settings-menu-sheet-header">
@@ -95,7 +90,11 @@ export function SettingsMenuDrawerRow({
               <View className="h-10 w-10" />
             )}
           </View>
-          <View className="flex-1">{children()}</View>
+          {withContexts(
+            <PushNotificationsContext.Provider value={push}>
+              <View className="flex-1">{children()}</View>
+            </PushNotificationsContext.Provider>,
+          )}
         </SideActionSheet>
       ) : null}
     </>

@@ -1,11 +1,8 @@
-import { Pressable } from 'react-native';
-
 import { useAppNavigation } from '@/core/navigation';
 
 import { navigateTo } from './entries';
 import type { SettingsMenuRowProps } from './rowProps';
-import { SettingsMenuRowBody } from './SettingsMenuRowBody';
-import { useRowAccessibility } from './useRowAccessibility';
+import { SettingsMenuRowPressable } from './SettingsMenuRowPressable';
 
 /** A row of the phone's menu: it opens its settings screen on the stack. */
 export function SettingsMenuStackRow({
@@ -17,21 +14,13 @@ export function SettingsMenuStackRow({
   testID,
 }: SettingsMenuRowProps) {
   const navigation = useAppNavigation();
-  const { enabled, accessibilityLabel, rowProps } = useRowAccessibility(title, tier);
   return (
-    <Pressable
-      disabled={!enabled}
+    <SettingsMenuRowPressable
+      title={title}
+      icon={icon}
+      tier={tier}
       onPress={() => (destination ? navigateTo(navigation, destination) : onPress?.())}
-      className={enabled ? 'active:bg-ovk-highlight' : undefined}
       testID={testID ?? `settings-menu-row-${destination}`}
-      {...rowProps}
-    >
-      <SettingsMenuRowBody
-        title={title}
-        icon={icon}
-        tier={tier}
-        disabledLabel={accessibilityLabel}
-      />
-    </Pressable>
+    />
   );
 }

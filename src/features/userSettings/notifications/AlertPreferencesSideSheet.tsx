@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetContexts } from '@/features/dashboard';
 import { OVKText } from '@/ui/kit';
 import { SideActionSheet } from '@/ui/kit/basic';
 
@@ -18,6 +19,7 @@ export function AlertPreferencesSideSheet({ isOpen, onClose }: AlertPreferencesS
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const sendQueued = useSendQueuedAlertPreferences();
+  const withContexts = useSheetContexts();
   return (
     <SideActionSheet
       isOpen={isOpen}
@@ -34,7 +36,7 @@ export function AlertPreferencesSideSheet({ isOpen, onClose }: AlertPreferencesS
           {t('alertPreferences')}
         </OVKText>
       </View>
-      <AlertPreferencesView />
+      {withContexts(<AlertPreferencesView />)}
     </SideActionSheet>
   );
 }
