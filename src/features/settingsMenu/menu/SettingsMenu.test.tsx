@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { userStore } from '@/core/storage';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
+import { loadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { setTestDevice } from '@test/deviceType';
 import { recordToasts } from '@test/recordToasts';
@@ -62,7 +63,11 @@ const backdrops = () =>
   screen.getAllByTestId('side-sheet-backdrop', { includeHiddenElements: true });
 const GATED = ['GddTrackers', 'ThresholdSettings', 'SensorSchedule'];
 
-beforeAll(() => initializeI18n('en'));
+// The sheets' code is fetched ahead, so that opening one waits for nothing.
+beforeAll(async () => {
+  await initializeI18n('en');
+  await loadAnimatedParts();
+});
 beforeEach(() => {
   jest.clearAllMocks();
   setTestDevice({});

@@ -62,7 +62,7 @@ export function SettingsMenuDrawerRow({
         testID={testID ?? `settings-menu-row-${destination}`}
       />
       {children ? (
-        <SideActionSheet isOpen={isOpen} onClose={close} isGradient paddingDisabled>
+        <SideActionSheet isOpen={isOpen} onClose={close} side="left" isGradient paddingDisabled>
           <View className="flex-row items-center px-4 py-3" testID="settings-menu-sheet-header">
             <View className="h-10 w-10" />
             <OVKText size="lg" bold className="flex-1 text-center" accessibilityRole="header">

@@ -46,7 +46,7 @@ export function AlertPreferencesView() {
 
   return (
     <View className="flex-1" testID="alert-preferences">
-      <OVKText className="px-4 pb-2 font-light">
+      <OVKText className="px-4 pb-2 font-light" disableEllipsis>
         {`${t('notificationsPrimaryInfo')} (${orgName ?? ''}).`}
       </OVKText>
       {listSections ? (

@@ -70,7 +70,7 @@ export function NotificationsSettingsView() {
         testID="notifications-settings"
       >
         <View className="gap-3">
-          <OVKText className="font-light">
+          <OVKText className="font-light" disableEllipsis>
             {`${t('notificationsPrimaryInfo')} (${orgName ?? ''}).`}
           </OVKText>
           <OVKInfoActionCard

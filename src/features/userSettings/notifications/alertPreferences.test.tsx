@@ -12,6 +12,7 @@ import {
 import { runRefreshToken } from '@/features/auth';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
+import { loadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { recordRequests } from '@test/recordRequests';
 import { DEMO_OWNER_EMAIL, DEMO_ORG_ID } from '@mock-api/db';
@@ -84,7 +85,11 @@ const switchOf = (label: string) => screen.getByRole('switch', { name: label });
 const isOn = (label: string) => switchOf(label).props.accessibilityState?.checked === true;
 const header = (name: string) => `${name} Alerts`;
 
-beforeAll(() => initializeI18n('en'));
+// The sheets' code is fetched ahead, so that opening one waits for nothing.
+beforeAll(async () => {
+  await initializeI18n('en');
+  await loadAnimatedParts();
+});
 beforeEach(async () => {
   freshProcess();
   await initializeStorage();
