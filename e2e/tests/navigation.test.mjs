@@ -138,7 +138,7 @@ test('on a tablet the settings tab opens the drawer and the tab stays', async ()
     assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
     assert.deepEqual(await cutTabLabels(page), []);
     await page.getByTestId('tab-settingsTab').click();
-    await page.getByTestId('placeholder-UserSettings').waitFor();
+    await page.getByTestId('drawer-content').getByTestId('settings-menu').waitFor();
     assert.equal(await page.getByTestId('placeholder-settingsTab').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/dashboard');
     await screenshot(page, 'nav-tablet-drawer');
