@@ -6,6 +6,7 @@ import path from 'node:path';
 import { demoMessages, resetDb } from './db';
 import { createHandlers } from './handlers';
 import { createIdentityHandlers } from './handlers/identity';
+import { serveLegalPages } from './legalPages';
 import { serveStaticSite } from './staticSite';
 
 export const API_PATH = '/api';
@@ -74,6 +75,7 @@ export function startDemoServer({
   app.use(API_PATH, (_req, res) => {
     res.status(404).json({ message: 'Not found', statusCode: 404 });
   });
+  serveLegalPages(app);
   if (staticDir) serveStaticSite(app, staticDir);
   return new Promise((resolve, reject) => {
     const server = app.listen(port, host, () => {

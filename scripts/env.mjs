@@ -20,6 +20,8 @@ export const expoEnv = (extra = {}) => ({
   // Web exports import each name from the module that defines it rather than through an index
   // file, so what only lazy screens use stays out of the start-up bundle (metro/barrelImports.js).
   OVKARA_DIRECT_IMPORTS: process.env.OVKARA_DIRECT_IMPORTS ?? '1',
+  // The demo server serves the web platform's legal pages under /connect, beside the app.
+  EXPO_PUBLIC_OVKARA_CONNECT_URL: process.env.EXPO_PUBLIC_OVKARA_CONNECT_URL ?? '/connect',
   // Where the demo's feedback mails go; a release build sets its own.
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@ovkara.example',
   ...extra,

@@ -41,7 +41,7 @@ for (const colorScheme of ['light', 'dark']) {
     await withApp(browser, `areas-${colorScheme}`, { colorScheme }, async (page, errors) => {
       await signInOnShowcase(page, { colorMode: colorScheme });
       await page.getByTestId('tab-settingsTab').click();
-      await page.getByTestId(`user-settings-AreaManagement`).click();
+      await page.getByTestId(`settings-menu-row-AreaManagement`).click();
       const list = page.getByTestId('area-management-list');
       await list.getByText('Tee 3').waitFor();
       await screenshot(page, `areas-list-${colorScheme}`);

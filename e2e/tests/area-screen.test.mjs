@@ -27,7 +27,7 @@ const isUpdate = (request) =>
 
 async function openAreaFromManagement(page, areaId) {
   await page.getByTestId('tab-settingsTab').click();
-  await page.getByTestId('user-settings-AreaManagement').click();
+  await page.getByTestId('settings-menu-row-AreaManagement').click();
   await page.getByTestId(`area-row-${areaId}`).click();
   await page.getByTestId('area-screen').waitFor();
   await page.getByTestId('area-info-row').waitFor();

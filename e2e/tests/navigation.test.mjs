@@ -138,7 +138,7 @@ test('on a tablet the settings tab opens the drawer and the tab stays', async ()
     assert.deepEqual(await storedCurrentOrg(page), MEMBERS_ORG);
     assert.deepEqual(await cutTabLabels(page), []);
     await page.getByTestId('tab-settingsTab').click();
-    await page.getByTestId('placeholder-UserSettings').waitFor();
+    await page.getByTestId('drawer-content').getByTestId('settings-menu').waitFor();
     assert.equal(await page.getByTestId('placeholder-settingsTab').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/dashboard');
     await screenshot(page, 'nav-tablet-drawer');
@@ -179,11 +179,10 @@ test('on a tablet every drawer row opens its screen, and Escape or a tap beside 
       await startSignedIn(page, { user: DEMO_MEMBER });
       for (const [route, screenTestId, address] of [
         ['UserProfile', 'user-profile', '/settings/user-profile'],
-        ['Permissions', 'placeholder-Permissions', '/settings/permissions'],
-        ['AreaManagement', 'area-management-list', '/settings/area-management'],
+        ['UserManagement', 'org-users-list', '/settings/user-management'],
       ]) {
         await openDrawer(page);
-        await page.getByTestId(`user-settings-${route}`).click();
+        await page.getByTestId(`settings-menu-row-${route}`).click();
         await page.getByTestId(screenTestId).waitFor();
         await page.waitForURL((url) => url.pathname === address);
         await drawerClosed(page);

@@ -34,7 +34,7 @@ async function until(read, expected, what) {
 
 async function openSettingsRow(page, route) {
   await page.getByTestId('tab-settingsTab').click();
-  await page.getByTestId(`user-settings-${route}`).click();
+  await page.getByTestId(`settings-menu-row-${route}`).click();
 }
 
 const goBack = (page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -109,7 +109,7 @@ for (const colorMode of ['light', 'dark']) {
       assert.equal(record.type, 'soccer');
 
       await goBack(page);
-      await page.getByTestId('user-settings-SensorSchedule').click();
+      await page.getByTestId('settings-menu-row-SensorSchedule').click();
       const list = page.getByTestId('schedule-time-list');
       await list.getByText('14:30', { exact: true }).waitFor();
       await screenshot(page, `sensor-schedule-${colorMode}`);

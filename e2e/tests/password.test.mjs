@@ -16,6 +16,9 @@ after(async () => {
 
 const START = { path: '/' };
 const NEW_PASSWORD = 'Bunker#2027';
+// The password row of the permissions and security screen.
+const passwordRow = (page) =>
+  page.getByTestId('permissions-view').getByRole('button', { name: /^Password/ });
 
 /**
  * Resolves once the app-wide host shows `text`. Started before the action: a success toast
@@ -67,8 +70,8 @@ test('a signed-in member changes the password and signs in with the new one', as
     await signIn(page, DEMO_MEMBER);
     await page.getByTestId('dashboard-screen').waitFor();
     await page.getByTestId('tab-settingsTab').click();
-    await page.getByTestId('user-settings-Permissions').click();
-    await page.getByTestId('permissions-password-row').click();
+    await page.getByTestId('settings-menu-row-Permissions').click();
+    await passwordRow(page).click();
 
     await page.getByTestId('enter-password-screen').waitFor();
     await page.getByPlaceholder('Enter your current password').fill(DEMO_MEMBER.password);
@@ -86,12 +89,13 @@ test('a signed-in member changes the password and signs in with the new one', as
     const done = toastSeen(page, 'Password changed');
     await change.click();
     await done;
-    await page.getByTestId('permissions-password-row').waitFor();
+    await passwordRow(page).waitFor();
     assert.ok(!page.url().includes('Bunker') && !page.url().includes('Fairway'));
 
     // Signed out, the old password is refused and the new one signs in.
-    await page.getByTestId('placeholder-Permissions').getByTestId('placeholder-back').click();
-    await page.getByTestId('user-settings-log-out').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByTestId('settings-menu-row-log-out').click();
+    await page.getByTestId('confirm-primary-action').click();
     await signIn(page, DEMO_MEMBER);
     await page.getByText('Wrong email or password.').waitFor();
     await page.getByLabel('password', { exact: true }).fill(NEW_PASSWORD);

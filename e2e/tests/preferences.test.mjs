@@ -33,7 +33,7 @@ const goBack = (page) => page.getByRole('button', { name: 'Back', exact: true })
 
 async function openSettingsRow(page, route) {
   await page.getByTestId('tab-settingsTab').click();
-  await page.getByTestId(`user-settings-${route}`).click();
+  await page.getByTestId(`settings-menu-row-${route}`).click();
 }
 
 const unitShown = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
@@ -95,7 +95,7 @@ for (const colorScheme of ['light', 'dark']) {
       assert.equal((await apiGet(page, '/profile/metadata')).userMetadata.startOfWeek, 'monday');
 
       // Working hours: the first ones, in another zone.
-      await page.getByTestId('user-settings-NotificationsSettings').click();
+      await page.getByTestId('settings-menu-row-NotificationsSettings').click();
       const card = page.getByTestId('working-hours-card');
       await card.getByText('UTC', { exact: true }).waitFor();
       await page.getByTestId('working-hours-edit').click();

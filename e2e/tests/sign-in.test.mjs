@@ -52,7 +52,8 @@ test('signs in from the landing screen through the e-mail and password screens, 
     assert.ok(!page.url().includes('Fairway'));
 
     await page.getByTestId('tab-settingsTab').click();
-    await page.getByTestId('user-settings-log-out').click();
+    await page.getByTestId('settings-menu-row-log-out').click();
+    await page.getByTestId('confirm-primary-action').click();
     await page.getByTestId('landing-screen').waitFor();
     await page.getByText('Logged out successfully').waitFor();
     assert.deepEqual(await storedTokens(page), []);
@@ -94,7 +95,8 @@ test('browser Back never crosses between the signed-out and the signed-in screen
     await page.getByTestId('dashboard-screen').waitFor();
 
     await page.getByTestId('tab-settingsTab').click();
-    await page.getByTestId('user-settings-log-out').click();
+    await page.getByTestId('settings-menu-row-log-out').click();
+    await page.getByTestId('confirm-primary-action').click();
     await page.getByTestId('landing-screen').waitFor();
     // The entry before is the dashboard's; the one before that would be another site's.
     await page.goBack();

@@ -74,13 +74,38 @@ const pestModels = (): DemoPestModel[] => [
   { id: 'AnnualBluegrassWeevil', isActive: false, plan: 5, type: 'INSECT' },
 ];
 
-/** The layout of the alert-preference screen. */
+/** The layout of the alert-preference screen: every tier has alert kinds, the coming-soon one too. */
 export const NOTIFICATION_LAYOUT = [
-  { name: 'sensors', plan: 1, alertTypes: ['sensorOffline', 'lowBattery'] },
-  { name: 'thresholds', plan: 1, alertTypes: ['thresholdCrossed'] },
-  { name: 'weatherEvents', plan: 2, alertTypes: ['severeWeather'] },
-  { name: 'pestEvents', plan: 2, alertTypes: ['pestRisk'] },
+  {
+    name: 'sensors',
+    plan: 1,
+    alertTypes: [
+      { id: 'sensorOffline', plan: 1 },
+      { id: 'lowBattery', plan: 1 },
+    ],
+  },
+  { name: 'thresholds', plan: 1, alertTypes: [{ id: 'thresholdCrossed', plan: 3 }] },
+  {
+    name: 'weatherEvents',
+    plan: 1,
+    alertTypes: [
+      { id: 'severeWeather', plan: 1 },
+      { id: 'frostWarning', plan: 2 },
+    ],
+  },
+  {
+    name: 'pestEvents',
+    plan: 2,
+    alertTypes: [
+      { id: 'pestRisk', plan: 2 },
+      { id: 'weedPressure', plan: 5 },
+    ],
+  },
 ];
+
+export const NOTIFICATION_ALERT_IDS: readonly string[] = NOTIFICATION_LAYOUT.flatMap((category) =>
+  category.alertTypes.map(({ id }) => id),
+);
 
 let state: DemoMonitorsData = createMonitors();
 

@@ -15,6 +15,8 @@ export interface DemoUser {
   userMetadata: {
     authorization: Record<string, { role: DemoRole }>;
     tcAccept: boolean;
+    /** When the terms were accepted; absent before. */
+    tcAcceptDate?: string;
     units: 'us' | 'si';
     defaultPeriod: string;
     mobileDefaultPeriod: string;
@@ -89,6 +91,9 @@ export const DEMO_MEMBER_EMAIL = 'sam.lee@pinecrest.example';
 export const DEMO_NEW_TERMS_EMAIL = 'robin.hale@pinecrest.example';
 export const DEMO_INVITED_EMAIL = 'jordan.kim@pinecrest.example';
 export const DEMO_PASSWORD = 'Fairway#2024';
+/** When the seeded users who accepted the terms did so. */
+export const SEEDED_TERMS_ACCEPTED_AT = '2025-03-14T15:09:00.000Z';
+
 /** Every one-time code the demo sends. */
 export const DEMO_OTP_CODE = '123456';
 
@@ -97,7 +102,11 @@ function createUsersSeed(): DemoUsersData {
     authorization: Record<string, { role: DemoRole }>,
     units: 'us' | 'si',
     tcAccept = true,
-  ) => ({ authorization, ...newUserMetadata(units, tcAccept) });
+  ) => ({
+    authorization,
+    ...newUserMetadata(units, tcAccept),
+    ...(tcAccept ? { tcAcceptDate: SEEDED_TERMS_ACCEPTED_AT } : {}),
+  });
   const users: DemoUser[] = [
     {
       _id: 'user-alex',

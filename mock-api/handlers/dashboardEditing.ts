@@ -7,6 +7,7 @@ import {
   type DemoThresholdQuantity,
   type DemoWeatherEvent,
   monitorsDb,
+  NOTIFICATION_ALERT_IDS,
   NOTIFICATION_LAYOUT,
   THRESHOLD_LIMITS,
 } from '../db/monitors';
@@ -266,9 +267,7 @@ export function dashboardEditingHandlers({ baseUrl }: HandlerContext) {
         const org = memberOrg(user, orgIdParam(request));
         if (org instanceof Response) return org;
         const stored = monitorsDb().notificationPrefs.get(`${user._id}:${org._id}`);
-        return HttpResponse.json(
-          stored ?? { categories: NOTIFICATION_LAYOUT.map((c) => c.name), targets: ['push'] },
-        );
+        return HttpResponse.json(stored ?? { categories: [], targets: [] });
       }),
     ),
     http.put(
@@ -283,6 +282,8 @@ export function dashboardEditingHandlers({ baseUrl }: HandlerContext) {
           (name) => !NOTIFICATION_LAYOUT.some((c) => c.name === name),
         );
         if (unknown) return apiError(400, `Unknown category ${unknown}`);
+        const unknownAlert = targets.find((id) => !NOTIFICATION_ALERT_IDS.includes(id));
+        if (unknownAlert) return apiError(400, `Unknown alert type ${unknownAlert}`);
         const record = { categories, targets };
         monitorsDb().notificationPrefs.set(`${user._id}:${org._id}`, record);
         return HttpResponse.json({ ...record, orgId: org._id });

@@ -378,6 +378,7 @@ export const usersHandlers = ({ baseUrl }: HandlerContext) => [
       if ((await jsonBody(request)).tcAccepted !== true)
         return apiError(400, 'tcAccepted must be true');
       user.userMetadata.tcAccept = true;
+      user.userMetadata.tcAcceptDate = new Date().toISOString();
       return HttpResponse.json({ tcAccepted: true });
     }),
   ),

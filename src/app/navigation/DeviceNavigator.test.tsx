@@ -118,7 +118,7 @@ describe('DeviceNavigator', () => {
 
     fireEvent.press(screen.getByTestId('tab-settingsTab'));
     // On phones the settings tab is the user settings menu.
-    await screen.findByTestId('placeholder-UserSettings');
+    await screen.findByTestId('settings-menu');
   });
 
   it('gives tablets the drawer, which the settings tab opens without switching tabs', async () => {

@@ -167,5 +167,5 @@ export const TabScreens = {
 
 /** The user settings menu of the tablet drawer. */
 export const DrawerSettingsScreen = lazyScreen<{ drawerProps?: DrawerContentComponentProps }>(
-  async () => (await import('./groups/settingsGroup')).UserSettingsScreen,
+  async () => (await import('./groups/dashboardGroup')).SettingsMenuScreen,
 );

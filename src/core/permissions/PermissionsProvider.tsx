@@ -101,3 +101,6 @@ export function usePermissionsContext(): PermissionsContextValue {
   if (!value) throw new Error('usePermissionsContext must be used inside PermissionsProvider');
   return value;
 }
+
+/** The permissions of the device: what is allowed and how to ask for it. */
+export const usePermissions = usePermissionsContext;

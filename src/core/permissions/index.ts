@@ -16,8 +16,11 @@ export {
   PermissionsContext,
   PermissionsProvider,
   type PermissionsContextValue,
+  usePermissions,
   usePermissionsContext,
 } from './PermissionsProvider';
+export { SystemNotificationSettings } from './systemNotificationSettings';
+export { openAppSettings } from '@/platform/permissions';
 
 /** The device's geolocation: `getCurrentPosition(success, failure, options)`. */
 export default geolocation;

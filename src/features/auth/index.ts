@@ -31,7 +31,7 @@ export { hasAcceptedTerms } from './terms/acceptedTerms';
 export { useAcceptTerms } from './terms/useAcceptTerms';
 export { reloadUserWithStoredSession } from './session';
 export { useResetPasswordRequest } from './passwordReset/useResetPasswordRequest';
-export { CHANGE_PASSWORD_FLOW_STEPS } from './changePassword/steps';
+export { ChangePasswordSteps, MODAL_USER_PASS } from './changePassword/steps';
 export { useValidateCurrentPassword } from './changePassword/useValidateCurrentPassword';
 export { isUserCancelledError } from './isUserCancelledError';
 export {

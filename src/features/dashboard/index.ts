@@ -9,7 +9,14 @@ export {
 } from './store';
 export * from './mutations';
 export * from './widgets';
-export { WidgetToggleRow, type WidgetToggleRowProps } from './editing/WidgetToggleRow';
+export {
+  WidgetToggleRow,
+  WidgetToggleRow as PlanGatedToggleRow,
+  type WidgetToggleRowProps,
+  type WidgetToggleRowProps as PlanGatedToggleRowProps,
+} from './editing/WidgetToggleRow';
+export { useOnFocus } from './editing/useOnFocus';
+export { useSheetContexts } from './sheetContexts';
 export { dashboardEditScreens, dashboardRoutes, type DashboardScreenEntry } from './editing/routes';
 export { AvailableWidgetsScreen } from './editing/AvailableWidgetsScreen';
 export { EditDashboardScreen } from './editing/EditDashboardScreen';

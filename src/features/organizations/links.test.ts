@@ -88,6 +88,29 @@ describe('legal pages', () => {
   ] as const)('%s: on the web platform', (page, base, url) => {
     expect(legalPageUrl(page, base)).toBe(url);
   });
+
+  it.each([
+    [
+      'a path, in a page',
+      '/connect',
+      'https://app.ovkara.example',
+      'https://app.ovkara.example/connect/privacy-policy',
+    ],
+    ['a path, outside a page', '/connect', undefined, '/connect/privacy-policy'],
+    ['nothing', '', 'https://app.ovkara.example', '/privacy-policy'],
+  ])('with %s as base', (_case, base, origin, url) => {
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      value: origin ? { origin } : undefined,
+    });
+    try {
+      expect(legalPageUrl('privacyPolicy', base)).toBe(url);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'location', before);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  });
 });
 
 describe('openFeedbackEmail', () => {

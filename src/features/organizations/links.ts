@@ -83,11 +83,19 @@ export const LEGAL_PAGES = Object.freeze({
   privacyPolicy: '/privacy-policy',
 } as const);
 
+// A base given as a path (the demo serves the pages beside the app) is taken on the page's origin.
+const absoluteBase = (base: string): string => {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return base.startsWith('/') && typeof origin === 'string' && /^https?:/.test(origin)
+    ? `${origin}${base}`
+    : base;
+};
+
 /** The legal pages live on the web platform. */
 export const legalPageUrl = (
   page: keyof typeof LEGAL_PAGES,
   base: string = Config.ovkaraConnectWebsiteUrl,
-): string => `${base.replace(/\/+$/, '')}${LEGAL_PAGES[page]}`;
+): string => `${absoluteBase(base.replace(/\/+$/, ''))}${LEGAL_PAGES[page]}`;
 
 export async function openTermsAndConditions(): Promise<void> {
   openUrl(legalPageUrl('terms'));

@@ -21,3 +21,15 @@ export { TIMEZONES } from './workingHours/timezones';
 export { UserProfileScreen } from './profile/UserProfileScreen';
 export { UserProfileView } from './profile/UserProfileView';
 export { useUploadUserAvatar } from './profile/useUploadUserAvatar';
+export {
+  useNotificationPreferences,
+  useNotificationSections,
+  useUpdateNotificationPreferences,
+} from './notifications/queries';
+export { NotificationsSettingsView } from './notifications/NotificationsSettingsView';
+export { AlertPreferencesView } from './notifications/AlertPreferencesView';
+export { AlertPreferencesSideSheet } from './notifications/AlertPreferencesSideSheet';
+export { NotificationsSettingsScreen } from './screens/NotificationsSettingsScreen';
+export { AlertPreferencesScreen } from './screens/AlertPreferencesScreen';
+export { PermissionsView } from './permissions/PermissionsView';
+export { PermissionsScreen } from './screens/PermissionsScreen';

@@ -13,11 +13,14 @@ import {
 import { SprayWindowDetailsScreen } from '@/features/weather';
 
 import { placeholdersFor } from './placeholders';
-import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
+import { SettingsMenuScreen } from './SettingsMenuScreen';
+
+// The tablet drawer shows the same menu.
+export { SettingsMenuScreen };
 
 // The settings tab comes with the dashboard's chunk: it is one press away from the first tab.
 function SettingsTab() {
-  return createElement(SettingsTabScreen, null, createElement(UserSettingsPlaceholder));
+  return createElement(SettingsTabScreen, null, createElement(SettingsMenuScreen));
 }
 
 export const screens = {

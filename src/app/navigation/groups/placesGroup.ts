@@ -30,8 +30,9 @@ import {
   OrgCreateSummaryScreen,
 } from '@/features/organizationFlows';
 // The organization's settings, with its map
-import { OrgProfileScreen } from '@/features/organizationFlows/settings';
+import { OrgProfileScreen, OrgSettingsView } from '@/features/organizationFlows/settings';
 import {
+  AreaManagementList,
   AreaScreen,
   ChangePlaceAreaScreen,
   ChangePlaceLocationScreen,
@@ -79,4 +80,10 @@ export const screens = {
   [REPLACE_FLOW_STACK]: ReplaceFlowStack,
   // A place's note is saved as the place's context, whose code this chunk holds.
   [InstallationModalRoutes.PlaceNoteEdit]: PlaceNoteEditScreen,
+};
+
+/** The bodies the tablet's settings menu shows in its side sheets. */
+export const menuBodies = {
+  [SettingsRoutes.OrgProfile]: OrgSettingsView,
+  [SettingsRoutes.AreaManagement]: AreaManagementList,
 };

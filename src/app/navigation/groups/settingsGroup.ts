@@ -1,24 +1,30 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
+import { AppInfoAndLegalScreen, AppInfoAndLegalView } from '@/features/settingsMenu';
 import { ThresholdDetailsScreen, ThresholdSettingsScreen } from '@/features/thresholds';
 import {
   CreateGddTrackerScreen,
   GddTrackerDetailsScreen,
   GddTrackersScreen,
 } from '@/features/trackers';
-import { DataPreferencesScreen, DisplaySettingsScreen } from '@/features/userSettings';
+import {
+  AlertPreferencesScreen,
+  DataPreferencesScreen,
+  DataPreferencesView,
+  DisplaySettingsScreen,
+  DisplaySettingsView,
+  NotificationsSettingsScreen,
+  NotificationsSettingsView,
+  PermissionsScreen,
+  PermissionsView,
+} from '@/features/userSettings';
 // The read schedule
-import { SensorScheduleScreen } from '@/features/organizationFlows/schedule';
+import { SensorScheduleScreen, SensorScheduleView } from '@/features/organizationFlows/schedule';
 // The organization's members
 import { OrgUsersScreen } from '@/features/organizationFlows/members';
 
 import { lazyScreen } from '../lazyScreen';
-import {
-  NotificationsSettingsPlaceholder,
-  PermissionsPlaceholder,
-} from './SettingsRowPlaceholders';
-import { UserSettingsPlaceholder } from './UserSettingsPlaceholder';
 import { placeholdersFor } from './placeholders';
 
 export const screens = {
@@ -27,10 +33,12 @@ export const screens = {
   [SettingsRoutes.CustomerSupportVideos]: lazyScreen(
     async () => (await import('@/features/helpVideos')).HelpVideosScreen,
   ),
-  [SettingsRoutes.Permissions]: PermissionsPlaceholder,
+  [SettingsRoutes.Permissions]: PermissionsScreen,
+  [SettingsRoutes.LegalInfo]: AppInfoAndLegalScreen,
   [SettingsRoutes.DataPreferences]: DataPreferencesScreen,
   [SettingsRoutes.Display]: DisplaySettingsScreen,
-  [SettingsRoutes.NotificationsSettings]: NotificationsSettingsPlaceholder,
+  [SettingsRoutes.NotificationsSettings]: NotificationsSettingsScreen,
+  [SettingsRoutes.NotificationAlertPreferences]: AlertPreferencesScreen,
   [SettingsRoutes.GddTrackers]: GddTrackersScreen,
   [SettingsRoutes.GddTrackerCreate]: CreateGddTrackerScreen,
   [SettingsRoutes.ThresholdSettings]: ThresholdSettingsScreen,
@@ -57,5 +65,12 @@ export const screens = {
   [SettingsRoutes.UserManagement]: OrgUsersScreen,
 };
 
-/** The user settings menu, shown in the settings tab and in the tablet drawer. */
-export const UserSettingsScreen = UserSettingsPlaceholder;
+/** The bodies the tablet's settings menu shows in its side sheets. */
+export const menuBodies = {
+  [SettingsRoutes.SensorSchedule]: SensorScheduleView,
+  [SettingsRoutes.Display]: DisplaySettingsView,
+  [SettingsRoutes.NotificationsSettings]: NotificationsSettingsView,
+  [SettingsRoutes.DataPreferences]: DataPreferencesView,
+  [SettingsRoutes.Permissions]: PermissionsView,
+  [SettingsRoutes.LegalInfo]: AppInfoAndLegalView,
+};

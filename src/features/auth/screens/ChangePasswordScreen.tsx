@@ -7,7 +7,7 @@ import { OVKInputView } from '@/ui/kit';
 import { VStack } from '@/ui/kit/primitives/Stack';
 import { StepHeader } from '@/ui/steps';
 
-import { CHANGE_PASSWORD_FLOW_STEPS } from '../changePassword/steps';
+import { ChangePasswordSteps } from '../changePassword/steps';
 import { useChangePassword } from '../changePassword/useChangePassword';
 import { CreatePasswordForm } from '../components/CreatePasswordForm';
 
@@ -43,8 +43,8 @@ export function ChangePasswordScreen() {
     >
       <VStack space="lg" className="flex-1 pt-4">
         <StepHeader
-          totalSteps={CHANGE_PASSWORD_FLOW_STEPS.TOTAL_STEPS}
-          currentStep={CHANGE_PASSWORD_FLOW_STEPS.CHANGEPASS}
+          totalSteps={ChangePasswordSteps.TOTAL}
+          currentStep={ChangePasswordSteps.CHANGEPASS}
           title={t('enterYourNewPassword')}
         />
         <CreatePasswordForm

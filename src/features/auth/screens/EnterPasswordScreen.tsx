@@ -9,7 +9,7 @@ import { VStack } from '@/ui/kit/primitives/Stack';
 import { StepHeader } from '@/ui/steps';
 import { useTheme } from '@/ui/theme';
 
-import { CHANGE_PASSWORD_FLOW_STEPS } from '../changePassword/steps';
+import { ChangePasswordSteps } from '../changePassword/steps';
 import { useValidateCurrentPassword } from '../changePassword/useValidateCurrentPassword';
 
 const ICON_SIZE = 48;
@@ -48,8 +48,8 @@ export function EnterPasswordScreen() {
     >
       <VStack space="lg" className="flex-1 pt-4">
         <StepHeader
-          totalSteps={CHANGE_PASSWORD_FLOW_STEPS.TOTAL_STEPS}
-          currentStep={CHANGE_PASSWORD_FLOW_STEPS.CURRENT_PASSWORD}
+          totalSteps={ChangePasswordSteps.TOTAL}
+          currentStep={ChangePasswordSteps.OLDPASS}
           title={t('enterYourCurrentPassword')}
         />
         <KeyRoundGlyph size={ICON_SIZE} color={resolveColor(BRAND_TOKEN)} />

@@ -263,9 +263,9 @@ describe('each deferred save', () => {
     },
     {
       screen: 'NotificationAlertPreferences',
-      data: { categories: ['sensors'], targets: ['push'], orgId: DEMO_SECOND_ORG_ID },
+      data: { categories: ['sensors'], targets: ['lowBattery'], orgId: DEMO_SECOND_ORG_ID },
       request: 'PUT /users/notificationPreferences',
-      body: { categories: ['sensors'], targets: ['push'], orgId: DEMO_ORG_ID },
+      body: { categories: ['sensors'], targets: ['lowBattery'], orgId: DEMO_ORG_ID },
       refreshed: [],
       kept: [QUERY_KEYS.getNotificationsPref],
       toast: {

@@ -14,6 +14,9 @@ export interface PushNotificationsContextValue {
 
 export const PushNotificationsContext = createContext<PushNotificationsContextValue | null>(null);
 
-/** The push state of the signed-in area; null outside its provider. */
-export const usePushNotifications = (): PushNotificationsContextValue | null =>
-  useContext(PushNotificationsContext);
+/** The push state of the signed-in area; only inside its provider. */
+export function usePushNotifications(): PushNotificationsContextValue {
+  const value = useContext(PushNotificationsContext);
+  if (!value) throw new Error('usePushNotifications must be used inside PushNotificationsProvider');
+  return value;
+}

@@ -180,6 +180,20 @@ const app = {
   addNote: 'Add Note',
   savedPhotoNumber: 'Saved photo {{number}}',
   removeSavedPhotoNumber: 'Remove saved photo {{number}}',
+  // Settings menu, alert preferences, permissions and legal
+  allNotifications: 'All Notifications',
+  turnOffAllNotificationsSubtitle:
+    'You will receive no alerts from this organization until you turn them on again.',
+  sensorOffline: 'Sensor offline',
+  lowBattery: 'Low battery',
+  thresholdCrossed: 'Threshold crossed',
+  severeWeather: 'Severe weather',
+  frostWarning: 'Frost warning',
+  pestRisk: 'Pest risk',
+  weedPressure: 'Weed pressure',
+  chatWithSupport: 'Chat with Support',
+  settingsEntryNeedsPlan: '{{title}}, needs the {{plan}} plan',
+  noDate: 'No date',
 };
 
 export default app;

@@ -178,6 +178,20 @@ const app = {
   addNote: 'Añadir nota',
   savedPhotoNumber: 'Foto guardada {{number}}',
   removeSavedPhotoNumber: 'Quitar la foto guardada {{number}}',
+  // Settings menu, alert preferences, permissions and legal
+  allNotifications: 'Todas las notificaciones',
+  turnOffAllNotificationsSubtitle:
+    'No recibirás alertas de esta organización hasta que vuelvas a activarlas.',
+  sensorOffline: 'Sensor desconectado',
+  lowBattery: 'Batería baja',
+  thresholdCrossed: 'Umbral superado',
+  severeWeather: 'Tiempo severo',
+  frostWarning: 'Aviso de helada',
+  pestRisk: 'Riesgo de plagas',
+  weedPressure: 'Presión de malezas',
+  chatWithSupport: 'Chatear con soporte',
+  settingsEntryNeedsPlan: '{{title}}, requiere el plan {{plan}}',
+  noDate: 'Sin fecha',
 };
 
 export default app;

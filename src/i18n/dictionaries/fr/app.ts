@@ -180,6 +180,20 @@ const app = {
   addNote: 'Ajouter la note',
   savedPhotoNumber: 'Photo enregistrée {{number}}',
   removeSavedPhotoNumber: 'Retirer la photo enregistrée {{number}}',
+  // Settings menu, alert preferences, permissions and legal
+  allNotifications: 'Toutes les notifications',
+  turnOffAllNotificationsSubtitle:
+    'Vous ne recevrez plus d’alertes de cette organisation jusqu’à ce que vous les réactiviez.',
+  sensorOffline: 'Capteur hors ligne',
+  lowBattery: 'Batterie faible',
+  thresholdCrossed: 'Seuil franchi',
+  severeWeather: 'Intempéries',
+  frostWarning: 'Alerte gel',
+  pestRisk: 'Risque de ravageurs',
+  weedPressure: 'Pression des adventices',
+  chatWithSupport: 'Discuter avec le support',
+  settingsEntryNeedsPlan: '{{title}}, nécessite le forfait {{plan}}',
+  noDate: 'Pas de date',
 };
 
 export default app;

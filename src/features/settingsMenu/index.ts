@@ -1,0 +1,10 @@
+export { AppInfoAndLegalScreen } from './legal/AppInfoAndLegalScreen';
+export { AppInfoAndLegalView } from './legal/AppInfoAndLegalView';
+export { SettingsMenu, type SettingsMenuProps } from './menu/SettingsMenu';
+export { SettingsProfileCard } from './menu/SettingsProfileCard';
+export { SettingsMenuRow } from './menu/SettingsMenuRow';
+export { SettingsMenuStackRow } from './menu/SettingsMenuStackRow';
+export { SettingsMenuDrawerRow } from './menu/SettingsMenuDrawerRow';
+export { SettingsMenuRowBody } from './menu/SettingsMenuRowBody';
+export { OrganizationSettings, SupportSettings, UserSettings } from './menu/entries';
+export { registerSettingsMenuBodies, type SettingsMenuBodies } from './menu/bodies';
