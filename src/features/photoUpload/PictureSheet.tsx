@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import ImageGlyph from 'lucide-react-native/icons/image';
 
-import { apiErrorMessage } from '@/core/api';
 import type { PickedFile } from '@/core/photos';
 import { OVKButton, OVKText, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
 import { useOVKToast } from '@/ui/kit';
 import { useTokenColor } from '@/ui/theme';
 
-import { pictureForm } from './api';
 import { ImagePreview } from './ImagePreview';
 import { ImageViewer } from './ImageViewer';
 import { captureImage, pickErrorText, pickImageFromGallery } from './pickImage';
@@ -142,19 +140,4 @@ export function PictureSheet({
       ) : null}
     </>
   );
-}
-
-/**
- * What a picture sheet's `onSubmitImage` runs: builds the upload form of the picked image (with
- * the organization, when given) and hands it to the upload; a form that cannot be built toasts.
- */
-export function usePictureSubmit(upload: (input: { formData: FormData }) => void) {
-  const { errorToast } = useOVKToast();
-  return (image: PickedFile | undefined, orgId?: string) => {
-    if (!image) return;
-    pictureForm(image, orgId || undefined).then(
-      (formData) => upload({ formData }),
-      (error: unknown) => errorToast(apiErrorMessage(error)),
-    );
-  };
 }

@@ -8,6 +8,7 @@ export {
   ImageUploadStrip,
   ImageViewer,
   loadPhotoParts,
+  PictureSheet,
   PictureSourceSheet,
   UploadImageTile,
 } from './lazyPhotoParts';
@@ -16,7 +17,8 @@ export type { PictureSourceSheetProps } from './PictureSourceSheet';
 export type { UploadImageTileProps } from './UploadImageTile';
 export type { ImageUploadStripProps } from './ImageUploadStrip';
 export type { ImageViewerProps } from './ImageViewer';
-export { PictureSheet, type PictureSheetProps, usePictureSubmit } from './PictureSheet';
+export type { PictureSheetProps } from './PictureSheet';
+export { usePictureSubmit } from './usePictureSubmit';
 export { EditableAvatar, type EditableAvatarProps } from './EditableAvatar';
 export {
   captureImage,

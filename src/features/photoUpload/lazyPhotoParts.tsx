@@ -33,5 +33,6 @@ function lazyPart<Name extends PartName>(name: Name): PhotoParts[Name] {
 export const ImagePreview = lazyPart('ImagePreview');
 export const ImageUploadStrip = lazyPart('ImageUploadStrip');
 export const ImageViewer = lazyPart('ImageViewer');
+export const PictureSheet = lazyPart('PictureSheet');
 export const PictureSourceSheet = lazyPart('PictureSourceSheet');
 export const UploadImageTile = lazyPart('UploadImageTile');

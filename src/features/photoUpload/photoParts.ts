@@ -4,6 +4,7 @@
 export { ImagePreview } from './ImagePreview';
 export { ImageUploadStrip } from './ImageUploadStrip';
 export { ImageViewer } from './ImageViewer';
+export { PictureSheet } from './PictureSheet';
 export { PictureSourceSheet } from './PictureSourceSheet';
 export { UploadImageTile } from './UploadImageTile';
 export { pickFromGallery } from '@/core/photos';

@@ -21,11 +21,8 @@ export { TIMEZONES } from './workingHours/timezones';
 export { UserProfileScreen } from './profile/UserProfileScreen';
 export { UserProfileView } from './profile/UserProfileView';
 export { useUploadUserAvatar } from './profile/useUploadUserAvatar';
-export {
-  useNotificationPreferences,
-  useNotificationSections,
-  useUpdateNotificationPreferences,
-} from './notifications/queries';
+export { useNotificationSections, useUpdateNotificationPreferences } from './notifications/queries';
+export { useNotificationPreferences } from './notifications/preferencesQuery';
 export { NotificationsSettingsView } from './notifications/NotificationsSettingsView';
 export { AlertPreferencesView } from './notifications/AlertPreferencesView';
 export { AlertPreferencesSideSheet } from './notifications/AlertPreferencesSideSheet';

@@ -8,17 +8,14 @@ import {
   getNotificationsPref,
   updateNotificationsPref,
 } from '@/features/dashboard';
-import { ORG_ID_REQUIRED, orgStore, useOrgStore } from '@/features/organizations';
+import { orgStore, useOrgStore } from '@/features/organizations';
 import { OVKErrorToast, OVKLoadingToast, OVKSuccessToast } from '@/ui/kit';
 
 import { buildNotificationSections, parseNotificationLayout, parsePreferences } from './layout';
+import { requireOrgId } from './preferencesQuery';
 
 const UPDATING_TOAST_ID = 'updatingNotifications';
 
-const requireOrgId = (orgId: string | undefined): string => {
-  if (!orgId) throw new Error(ORG_ID_REQUIRED);
-  return orgId;
-};
 
 /** The alert categories with the user's choices, put into the organization store as they arrive. */
 export function useNotificationSections() {
@@ -43,19 +40,6 @@ export function useNotificationSections() {
   const { isLoading, error, data, isError, refetch, isSuccess, isRefetching, isPlaceholderData } =
     query;
   return { isLoading, error, data, isError, refetch, isSuccess, isRefetching, isPlaceholderData };
-}
-
-/** The user's preference record; only its refetch is used, to read what the server holds. */
-export function useNotificationPreferences() {
-  const orgId = useOrgStore((state) => state._id);
-  const query = useQuery({
-    queryKey: [QUERY_KEYS.getNotificationsPref, orgId],
-    enabled: Boolean(orgId),
-    queryFn: () => getNotificationsPref(requireOrgId(orgId)),
-  });
-  const { isLoading, isSuccess, data, isError, error, refetch, isRefetching, isPlaceholderData } =
-    query;
-  return { isLoading, isSuccess, data, isError, error, refetch, isRefetching, isPlaceholderData };
 }
 
 export interface NotificationPreferencesUpdate {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { DeferredScreens, useMutationDataContext } from '@/features/dashboard';
 
-import { useNotificationPreferences } from './queries';
+import { useNotificationPreferences } from './preferencesQuery';
 
 /** Sends the queued alert preferences, then reads back what the server holds; never rejects. */
 export function useSendQueuedAlertPreferences(): () => Promise<void> {
