@@ -68,6 +68,9 @@ const app: Record<string, string> = {
   halvoWhiteLightPicture: 'Halvo 传感器闪烁的白灯',
   confirmSensorStarted: '确认传感器已启动',
   halvoPlaceExamplePicture: '已安装 Halvo 传感器的示例照片',
+  // Sensor replacement
+  replacementPlaceMissing: '找不到此传感器的位置。请从该位置重新打开更换流程。',
+  halvoInstalledPicture: '已安装的 Halvo 传感器',
 };
 
 export default app;

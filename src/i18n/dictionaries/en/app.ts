@@ -160,6 +160,10 @@ const app = {
   halvoWhiteLightPicture: "The Halvo sensor's blinking white light",
   confirmSensorStarted: 'Confirm Sensor Started',
   halvoPlaceExamplePicture: 'Example photo of an installed Halvo sensor',
+  // Sensor replacement
+  replacementPlaceMissing:
+    'The place of this sensor could not be found. Open the replacement from the place again.',
+  halvoInstalledPicture: 'An installed Halvo sensor',
 };
 
 export default app;

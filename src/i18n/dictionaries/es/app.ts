@@ -146,7 +146,8 @@ const app = {
   orgLocationMap: 'Mapa de la ubicación de la organización',
   leaveOrganization: 'Salir de la organización',
   leftOrgSignInAgain: 'Has salido de la organización. Inicia sesión de nuevo.',
-  orgGoneReloadFailed: 'Hecho. No se pudo recargar la lista de organizaciones; elige una organización.',
+  orgGoneReloadFailed:
+    'Hecho. No se pudo recargar la lista de organizaciones; elige una organización.',
   // Notification centre
   notificationOptions: 'Opciones de notificaciones',
   notificationSettings: 'Ajustes de notificaciones',
@@ -158,6 +159,10 @@ const app = {
   halvoWhiteLightPicture: 'La luz blanca intermitente del sensor Halvo',
   confirmSensorStarted: 'Confirmar sensor encendido',
   halvoPlaceExamplePicture: 'Foto de ejemplo de un sensor Halvo instalado',
+  // Sensor replacement
+  replacementPlaceMissing:
+    'No se encontró el lugar de este sensor. Vuelve a abrir el reemplazo desde el lugar.',
+  halvoInstalledPicture: 'Un sensor Halvo instalado',
 };
 
 export default app;

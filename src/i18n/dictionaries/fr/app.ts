@@ -139,7 +139,8 @@ const app = {
   photoUploaded: 'Envoyée',
   photoUploadFailed: 'Échec de l’envoi',
   photoUploadFailedRetry: 'échec de l’envoi, appuyez pour réessayer',
-  photoUploadFailedHint: '{{message}}\nAppuyez sur une photo marquée pour réessayer, ou supprimez-la.',
+  photoUploadFailedHint:
+    '{{message}}\nAppuyez sur une photo marquée pour réessayer, ou supprimez-la.',
   photoViewer: 'Visionneuse de photos',
   previousPhoto: 'Photo précédente',
   nextPhoto: 'Photo suivante',
@@ -148,7 +149,8 @@ const app = {
   orgLocationMap: 'Carte de l’emplacement de l’organisation',
   leaveOrganization: 'Quitter l’organisation',
   leftOrgSignInAgain: 'Vous avez quitté l’organisation. Veuillez vous reconnecter.',
-  orgGoneReloadFailed: 'C’est fait. La liste des organisations n’a pas pu être rechargée ; choisissez une organisation.',
+  orgGoneReloadFailed:
+    'C’est fait. La liste des organisations n’a pas pu être rechargée ; choisissez une organisation.',
   // Notification centre
   notificationOptions: 'Options des notifications',
   notificationSettings: 'Paramètres des notifications',
@@ -160,6 +162,10 @@ const app = {
   halvoWhiteLightPicture: 'La lumière blanche clignotante du capteur Halvo',
   confirmSensorStarted: 'Confirmer le démarrage du capteur',
   halvoPlaceExamplePicture: "Photo d'exemple d'un capteur Halvo installé",
+  // Sensor replacement
+  replacementPlaceMissing:
+    'Le lieu de ce capteur est introuvable. Relancez le remplacement depuis le lieu.',
+  halvoInstalledPicture: 'Un capteur Halvo installé',
 };
 
 export default app;

@@ -117,7 +117,8 @@ const app = {
   orgLocationMap: '組織の所在地の地図',
   leaveOrganization: '組織を退出',
   leftOrgSignInAgain: '組織を退出しました。もう一度サインインしてください。',
-  orgGoneReloadFailed: '完了しました。組織の一覧を再読み込みできませんでした。組織を選択してください。',
+  orgGoneReloadFailed:
+    '完了しました。組織の一覧を再読み込みできませんでした。組織を選択してください。',
   // Notification centre
   notificationOptions: '通知のオプション',
   notificationSettings: '通知の設定',
@@ -129,6 +130,10 @@ const app = {
   halvoWhiteLightPicture: 'Halvoセンサーの白く点滅するライト',
   confirmSensorStarted: 'センサーの起動を確認',
   halvoPlaceExamplePicture: '設置済みHalvoセンサーの写真の例',
+  // Sensor replacement
+  replacementPlaceMissing:
+    'このセンサーの設置場所が見つかりません。設置場所から交換をもう一度開いてください。',
+  halvoInstalledPicture: '設置済みのHalvoセンサー',
 };
 
 export default app;

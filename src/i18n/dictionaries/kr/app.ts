@@ -139,6 +139,10 @@ const app = {
   halvoWhiteLightPicture: 'Halvo 센서의 흰색 깜박임 표시등',
   confirmSensorStarted: '센서 시작 확인',
   halvoPlaceExamplePicture: '설치된 Halvo 센서의 예시 사진',
+  // Sensor replacement
+  replacementPlaceMissing:
+    '이 센서의 설치 장소를 찾을 수 없습니다. 장소에서 교체를 다시 열어 주세요.',
+  halvoInstalledPicture: '설치된 Halvo 센서',
 };
 
 export default app;

@@ -68,6 +68,9 @@ const app: Record<string, string> = {
   halvoWhiteLightPicture: 'الضوء الأبيض الوامض لمستشعر Halvo',
   confirmSensorStarted: 'تأكيد تشغيل المستشعر',
   halvoPlaceExamplePicture: 'صورة مثال لمستشعر Halvo مثبت',
+  // Sensor replacement
+  replacementPlaceMissing: 'تعذر العثور على موقع هذا المستشعر. افتح الاستبدال من الموقع مرة أخرى.',
+  halvoInstalledPicture: 'مستشعر Halvo مثبت',
 };
 
 export default app;
