@@ -54,7 +54,7 @@ export function ReplaceDataConfirmationStep({
         ? StackActions.replace(congratsRoute)
         : StackActions.replace(qualityRoute, { signalResponse }),
     );
-  const { mutate, isPending } = useReplace(sensorType, onComplete);
+  const { mutate, isPending, isError } = useReplace(sensorType, onComplete);
   return (
     <SignalWaitStep
       title={title}
@@ -63,6 +63,7 @@ export function ReplaceDataConfirmationStep({
       screenName={TelemetryScreenNames.replacementDataConfirmation}
       sensorType={sensorType}
       isSubmitting={isPending}
+      hasFailed={isError}
       onConnectionEstablished={() =>
         mutate({
           skipDataConfirmation: false,
