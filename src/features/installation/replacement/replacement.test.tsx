@@ -31,6 +31,7 @@ import { server } from '@test/server';
 import { signInDemoUser } from '@test/signedInUser';
 
 import { DEVICE_SIGNAL_INTERVAL_MS } from '../signal/useDeviceSignal';
+import { markedParts } from './halvo/HalvoReplaceScreens';
 import { ReplaceFlowStack } from './ReplaceFlowStack';
 import { REPLACE_COMPLETION_DELAY_MS } from './useReplaceSensorMutation';
 
@@ -191,6 +192,17 @@ describe('the start step', () => {
       expect.anything(),
     ]);
     expect(session().isReplaceFlow).toBe(false);
+  });
+});
+
+describe('the microclimate start sentence', () => {
+  it.each([
+    ['a marked name', 'In <bold>Mast 3</bold> now.', ['In ', 'Mast 3', ' now.']],
+    ['a translation without the mark', 'In Mast 3 now.', ['In Mast 3 now.', '', '']],
+    ['a name that looks like markup', 'In <bold>a<b>c</bold>.', ['In ', 'a<b>c', '.']],
+  ])('splits %s', (_c, text, parts) => {
+    const { before, marked, after } = markedParts(text);
+    expect([before, marked, after]).toEqual(parts);
   });
 });
 

@@ -1,5 +1,5 @@
 import CircleCheckGlyph from 'lucide-react-native/icons/circle-check';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
 import { appImages } from '@/core/assets';
@@ -28,6 +28,14 @@ import {
 import { useReplaceStart } from '../useReplaceStart';
 import { useHalvoReplaceSensorMutation } from '../useReplaceSensorMutation';
 
+const MARKED = /^([\s\S]*?)<bold>([\s\S]*?)<\/bold>([\s\S]*)$/;
+
+/** A translated sentence around its `<bold>` part; one without the mark is all plain. */
+export function markedParts(text: string) {
+  const [, before = text, marked = '', after = ''] = MARKED.exec(text) ?? [];
+  return { before, marked, after };
+}
+
 export function HalvoReplaceFlowStartScreen() {
   const { t } = useTranslation();
   const { isTablet } = useDevice();
@@ -37,6 +45,9 @@ export function HalvoReplaceFlowStartScreen() {
     isTablet,
   );
   useTelemetryScreenTracking(TelemetryScreenNames.replacementFlowStart);
+  const sentence = markedParts(
+    t('replaceHalvoSensorInstalledInPlace', { place: place?.context?.name ?? '' }),
+  );
   return (
     <StepFlowScreen
       title={t(REPLACE_START_TITLE_KEY)}
@@ -47,13 +58,11 @@ export function HalvoReplaceFlowStartScreen() {
     >
       <VStack space="md" className="w-full flex-1 pt-2" testID="halvo-replace-start">
         <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
-          <Trans
-            i18nKey="replaceHalvoSensorInstalledInPlace"
-            values={{ place: place?.context?.name ?? '' }}
-            components={{
-              bold: <OVKText size="xl" italic className="font-semibold text-ovk-muted" />,
-            }}
-          />
+          {sentence.before}
+          <OVKText size="xl" italic className="font-semibold text-ovk-muted">
+            {sentence.marked}
+          </OVKText>
+          {sentence.after}
         </OVKText>
         <VStack className="min-h-[160px] flex-1 items-center justify-center">
           <Image
