@@ -131,8 +131,8 @@ for (const colorMode of ['light', 'dark']) {
     await withApp(browser, name, { path: '/' }, async (page, errors) => {
       await signInToPinecrest(page, colorMode);
       for (const [placeId, line, start] of [
-        [SOIL_PLACE, 'soil', 'Replace Flow Start'],
-        [MICROCLIMATE_PLACE, 'microclimate', 'Halvo Replace Flow Start'],
+        [SOIL_PLACE, 'soil', 'replace-start'],
+        [MICROCLIMATE_PLACE, 'microclimate', 'halvo-replace-start'],
       ]) {
         await page.getByTestId('tab-sensorsTab').click();
         await page.getByTestId('sensors-list').waitFor();
@@ -143,7 +143,7 @@ for (const colorMode of ['light', 'dark']) {
         await page.getByTestId('open-sensor-actions').click();
         await page.getByTestId('sensor-actions').waitFor();
         await page.getByTestId('sensor-action-replace').click();
-        await visible(page.getByText(start, { exact: true })).waitFor();
+        await visible(page.getByTestId(start)).waitFor();
         await shownStep(page, 'Step 1 of 6');
         await step(page, `${name}-${line}`, `replacement start of a ${line} place`);
         await visible(page.getByRole('button', { name: 'Back' })).click();

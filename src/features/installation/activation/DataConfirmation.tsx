@@ -19,6 +19,8 @@ export interface DataConfirmationProps {
   onContinueWithoutConnection: () => void;
   /** The hosting screen's own request is running. */
   isSubmitting?: boolean;
+  /** The hosting screen's request failed: the step stays and may report again. */
+  hasFailed?: boolean;
 }
 
 export const CONFIRMATION_START_MS = 100;
@@ -36,6 +38,7 @@ export function DataConfirmation({
   onConnectionEstablished,
   onContinueWithoutConnection,
   isSubmitting = false,
+  hasFailed = false,
 }: DataConfirmationProps) {
   const { t } = useTranslation();
   const sensorId = installationSessionStore((state) => state.sensorId);
@@ -76,6 +79,10 @@ export function DataConfirmation({
       pending.clear();
     };
   }, [isFocused]);
+
+  useEffect(() => {
+    if (hasFailed) outcome.current = null;
+  }, [hasFailed]);
 
   const hasReadings = isSuccess && data?.readings != null;
   useEffect(() => {

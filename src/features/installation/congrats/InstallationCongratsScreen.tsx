@@ -28,7 +28,12 @@ export interface CongratsStepProps {
 }
 
 /** The end of an installation: the signal the sensor sent, if any, then back to the tabs. */
-export function CongratsStep({ currentStep, totalSteps, finishLabelKey, leaveBy }: CongratsStepProps) {
+export function CongratsStep({
+  currentStep,
+  totalSteps,
+  finishLabelKey,
+  leaveBy,
+}: CongratsStepProps) {
   const { t } = useTranslation();
   const navigation = useFlowNavigation();
   const brandColor = useTokenColor('textColor', 'brand');

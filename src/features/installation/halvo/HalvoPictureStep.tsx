@@ -11,6 +11,8 @@ export interface HalvoPictureStepProps {
   picture: ImageSourcePropType;
   pictureLabel: string;
   currentStep: number;
+  /** The installation's length unless the step serves another flow. */
+  totalSteps?: number;
   labelCta: string;
   onPressCta: () => void;
   /** Drawn over the step, such as a permission dialog. */
@@ -25,6 +27,7 @@ export function HalvoPictureStep({
   picture,
   pictureLabel,
   currentStep,
+  totalSteps = HALVO_INSTALLATION_FLOW_LENGTH,
   labelCta,
   onPressCta,
   overlay,
@@ -34,7 +37,7 @@ export function HalvoPictureStep({
     <StepFlowScreen
       title={title}
       currentStep={currentStep}
-      totalSteps={HALVO_INSTALLATION_FLOW_LENGTH}
+      totalSteps={totalSteps}
       labelCta={labelCta}
       onPressCta={onPressCta}
     >

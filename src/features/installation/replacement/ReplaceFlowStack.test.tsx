@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Place } from '@/core/api';
@@ -11,9 +12,19 @@ import {
 } from '@/core/navigation';
 import { TelemetryEvents } from '@/core/telemetry';
 import { initializeI18n } from '@/i18n';
+import { resetSystemPermissions, withPermissions } from '@test/fakePermissions';
 import { focusedParams, focusedRoute, mountFlow } from '@test/flowHarness';
 
 import { ReplaceFlowStack } from './ReplaceFlowStack';
+
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual('@test/fakePermissions').mockPlatformPermissions(),
+);
+jest.mock('@/platform/code-scanner', () => ({
+  ...jest.requireActual('@/platform/code-scanner/types'),
+  CodeScannerPreview: () => null,
+  useCameraPresence: () => 'absent',
+}));
 
 const PLACE: Place = {
   _id: 'place-green-7',
@@ -26,7 +37,7 @@ function openReplacement(params?: object) {
   return mountFlow({
     navigator: RootRoutes.AppNavigator,
     routes: [OVK_BOTTOM_TABS, REPLACE_FLOW_STACK],
-    screens: { [REPLACE_FLOW_STACK]: ReplaceFlowStack },
+    screens: { [REPLACE_FLOW_STACK]: withPermissions(ReplaceFlowStack) },
     history: [{ name: OVK_BOTTOM_TABS }],
     initialRoute: REPLACE_FLOW_STACK,
     initialParams: params,
@@ -41,7 +52,10 @@ const shownStep = () => screen.getAllByRole('progressbar').at(-1)?.props.accessi
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(() => initializeI18n('en'));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSystemPermissions({ camera: true });
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the replacement stack', () => {
@@ -49,7 +63,7 @@ describe('the replacement stack', () => {
     ...Object.values(TarvikReplacementRoutes).map((name, step) => [name, step] as const),
     ...Object.values(HalvoReplacementRoutes).map((name, step) => [name, step] as const),
   ])('opens %s at its step of six', async (name, step) => {
-    openReplacement({ screen: name });
+    openReplacement({ screen: name, params: { place: PLACE } });
     await waitFor(() => expect(focusedRoute()).toBe(name));
     expect(shownStep()).toBe(`Step ${step + 1} of 6`);
   });
@@ -63,12 +77,6 @@ describe('the replacement stack', () => {
     expect(focusedParams()).toEqual({ place: PLACE });
   });
 
-  it('opens the soil start when named without a screen', async () => {
-    openReplacement();
-    await waitFor(() => expect(focusedRoute()).toBe(TarvikReplacementRoutes.ReplaceFlowStart));
-    expect(focusedParams()).toBeUndefined();
-  });
-
   it('sends one enter and, at the first step back, one exit in fractional seconds; finishing sends no second', async () => {
     const { telemetry } = openReplacement({
       screen: HalvoReplacementRoutes.HalvoReplaceFlowStart,
@@ -76,7 +84,7 @@ describe('the replacement stack', () => {
     });
     await screen.findByRole('progressbar', { name: 'Step 1 of 6' });
     await wait(2000);
-    pressLast('Next');
+    pressLast('Start');
     await waitFor(() => expect(focusedRoute()).toBe(HalvoReplacementRoutes.HalvoReplaceScanQrCode));
     await wait(10345);
     act(() => navigationRef.goBack());
@@ -85,10 +93,11 @@ describe('the replacement stack', () => {
       [TelemetryEvents.replacementFlowExit, { duration: 12.345 }],
     ]);
 
-    for (let step = 1; step < 6; step += 1) pressLast('Next');
+    act(() =>
+      navigationRef.dispatch(StackActions.push(HalvoReplacementRoutes.HalvoReplaceCongrats)),
+    );
     await waitFor(() => expect(focusedRoute()).toBe(HalvoReplacementRoutes.HalvoReplaceCongrats));
-    expect(shownStep()).toBe('Step 6 of 6');
-    pressLast('Finish');
+    pressLast('Finish Installation');
     await waitFor(() => expect(focusedRoute()).toBe(OVK_BOTTOM_TABS));
     expect(sent(telemetry, TelemetryEvents.replacementFlowExit)).toHaveLength(1);
     expect(sent(telemetry, TelemetryEvents.replacementFlowEnter)).toEqual([

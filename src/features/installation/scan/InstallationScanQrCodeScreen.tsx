@@ -4,13 +4,18 @@ import { useTranslation } from 'react-i18next';
 
 import { SensorType } from '@/core/api';
 import {
+  type FlowStackName,
   INSTALL_FLOW_STACK,
   InstallationModalRoutes,
   TarvikInstallationRoutes,
   useAppNavigation,
 } from '@/core/navigation';
 import { INSTALLATION_FLOW_LENGTH, INSTALLATION_FLOW_STEPS } from '@/core/steps';
-import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import {
+  type TelemetryScreenName,
+  TelemetryScreenNames,
+  useTelemetryScreenTracking,
+} from '@/core/telemetry';
 import { useDevice } from '@/ui/device';
 import { VStack } from '@/ui/kit/basic';
 import { StepFlowScreen } from '@/ui/steps';
@@ -32,6 +37,12 @@ export interface ScanQrCodeStepProps {
   scanDelayMs: number;
   /** The pause between a closing manual-entry sheet and the next step. */
   sheetDelayMs: number;
+  title?: string;
+  /** The stack the manual-entry screen hands the flow back to. */
+  stack?: FlowStackName;
+  screenName?: TelemetryScreenName;
+  /** `replace`: going back skips the scan; `push`: the scan stays under the next step. */
+  onward?: 'replace' | 'push';
 }
 
 /** A scan step: the sensor's QR code, or its id typed in by hand. */
@@ -42,23 +53,27 @@ export function ScanQrCodeStep({
   nextStep: NEXT_STEP,
   scanDelayMs,
   sheetDelayMs,
+  title,
+  stack = INSTALL_FLOW_STACK,
+  screenName = TelemetryScreenNames.installationScanQRCode,
+  onward = 'replace',
 }: ScanQrCodeStepProps) {
   const { t } = useTranslation();
-  useTelemetryScreenTracking(TelemetryScreenNames.installationScanQRCode);
+  useTelemetryScreenTracking(screenName);
   // The flow's own routes, which the app's param list does not type.
   const navigation = useNavigation();
   const appNavigation = useAppNavigation();
   const { isTablet } = useDevice();
   const [isSheetOpen, setSheetOpen] = useState(false);
 
-  // The scan step is replaced: coming back leads to the map, from which a new scan starts.
-  const goOn = () => navigation.dispatch(StackActions.replace(NEXT_STEP));
+  // A replaced scan step: coming back leads to the step before, from which a new scan starts.
+  const goOn = () => navigation.dispatch(StackActions[onward](NEXT_STEP));
 
   const openManualEntry = () => {
     if (isTablet) setSheetOpen(true);
     else
       appNavigation.navigate(InstallationModalRoutes.SensorIdValidation, {
-        stack: INSTALL_FLOW_STACK,
+        stack,
         onSuccessNavigateTo: NEXT_STEP,
       });
   };
@@ -66,7 +81,7 @@ export function ScanQrCodeStep({
   return (
     <>
       <StepFlowScreen
-        title={t('scanQr')}
+        title={title ?? t('scanQr')}
         currentStep={currentStep}
         totalSteps={totalSteps}
         rightHeaderElement={{
@@ -78,7 +93,7 @@ export function ScanQrCodeStep({
         <VStack className="w-full flex-1 self-stretch" testID="installation-scan-step">
           <QrScanAndValidate
             sensorType={sensorType}
-            onSuccess={() => setTimeout(goOn, scanDelayMs)}
+            onSuccess={() => (scanDelayMs > 0 ? setTimeout(goOn, scanDelayMs) : goOn())}
           />
         </VStack>
       </StepFlowScreen>

@@ -88,6 +88,9 @@ const app: Record<string, string> = {
   addNote: '添加笔记',
   savedPhotoNumber: '已保存的照片 {{number}}',
   removeSavedPhotoNumber: '移除已保存的照片 {{number}}',
+  // Sensor replacement
+  replacementPlaceMissing: '找不到此传感器的位置。请从该位置重新打开更换流程。',
+  halvoInstalledPicture: '已安装的 Halvo 传感器',
 };
 
 export default app;

@@ -194,6 +194,10 @@ const app = {
   chatWithSupport: 'Chat with Support',
   settingsEntryNeedsPlan: '{{title}}, needs the {{plan}} plan',
   noDate: 'No date',
+  // Sensor replacement
+  replacementPlaceMissing:
+    'The place of this sensor could not be found. Open the replacement from the place again.',
+  halvoInstalledPicture: 'An installed Halvo sensor',
 };
 
 export default app;

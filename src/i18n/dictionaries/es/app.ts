@@ -192,6 +192,10 @@ const app = {
   chatWithSupport: 'Chatear con soporte',
   settingsEntryNeedsPlan: '{{title}}, requiere el plan {{plan}}',
   noDate: 'Sin fecha',
+  // Sensor replacement
+  replacementPlaceMissing:
+    'No se encontró el lugar de este sensor. Vuelve a abrir el reemplazo desde el lugar.',
+  halvoInstalledPicture: 'Un sensor Halvo instalado',
 };
 
 export default app;

@@ -139,7 +139,8 @@ const app = {
   photoUploaded: 'Envoyée',
   photoUploadFailed: 'Échec de l’envoi',
   photoUploadFailedRetry: 'échec de l’envoi, appuyez pour réessayer',
-  photoUploadFailedHint: '{{message}}\nAppuyez sur une photo marquée pour réessayer, ou supprimez-la.',
+  photoUploadFailedHint:
+    '{{message}}\nAppuyez sur une photo marquée pour réessayer, ou supprimez-la.',
   photoViewer: 'Visionneuse de photos',
   previousPhoto: 'Photo précédente',
   nextPhoto: 'Photo suivante',
@@ -194,6 +195,10 @@ const app = {
   chatWithSupport: 'Discuter avec le support',
   settingsEntryNeedsPlan: '{{title}}, nécessite le forfait {{plan}}',
   noDate: 'Pas de date',
+  // Sensor replacement
+  replacementPlaceMissing:
+    'Le lieu de ce capteur est introuvable. Relancez le remplacement depuis le lieu.',
+  halvoInstalledPicture: 'Un capteur Halvo installé',
 };
 
 export default app;

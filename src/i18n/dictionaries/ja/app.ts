@@ -149,6 +149,10 @@ const app = {
   addNote: 'メモを追加',
   savedPhotoNumber: '保存済みの写真 {{number}}',
   removeSavedPhotoNumber: '保存済みの写真 {{number}} を削除',
+  // Sensor replacement
+  replacementPlaceMissing:
+    'このセンサーの設置場所が見つかりません。設置場所から交換をもう一度開いてください。',
+  halvoInstalledPicture: '設置済みのHalvoセンサー',
 };
 
 export default app;

@@ -159,6 +159,10 @@ const app = {
   addNote: '메모 추가',
   savedPhotoNumber: '저장된 사진 {{number}}',
   removeSavedPhotoNumber: '저장된 사진 {{number}} 삭제',
+  // Sensor replacement
+  replacementPlaceMissing:
+    '이 센서의 설치 장소를 찾을 수 없습니다. 장소에서 교체를 다시 열어 주세요.',
+  halvoInstalledPicture: '설치된 Halvo 센서',
 };
 
 export default app;

@@ -88,6 +88,9 @@ const app: Record<string, string> = {
   addNote: 'إضافة ملاحظة',
   savedPhotoNumber: 'الصورة المحفوظة {{number}}',
   removeSavedPhotoNumber: 'إزالة الصورة المحفوظة {{number}}',
+  // Sensor replacement
+  replacementPlaceMissing: 'تعذر العثور على موقع هذا المستشعر. افتح الاستبدال من الموقع مرة أخرى.',
+  halvoInstalledPicture: 'مستشعر Halvo مثبت',
 };
 
 export default app;

@@ -1,0 +1,165 @@
+import CircleCheckGlyph from 'lucide-react-native/icons/circle-check';
+import { useTranslation } from 'react-i18next';
+import { Image } from 'react-native';
+
+import { appImages } from '@/core/assets';
+import { SensorType } from '@/core/api';
+import { HalvoReplacementRoutes as Routes, REPLACE_FLOW_STACK } from '@/core/navigation';
+import { REPLACEMENT_FLOW_LENGTH, REPLACEMENT_FLOW_STEPS as STEPS } from '@/core/steps';
+import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import { useDevice } from '@/ui/device';
+import { OVKText, VStack } from '@/ui/kit/basic';
+import { StepFlowScreen } from '@/ui/steps';
+import { useTokenColor } from '@/ui/theme';
+
+import { useFlowNavigation } from '../../flow/useFlowNavigation';
+import { HalvoPictureStep } from '../../halvo/HalvoPictureStep';
+import { ScanQrCodeStep } from '../../scan/InstallationScanQrCodeScreen';
+import {
+  ReplaceCongratsStep,
+  ReplaceDataConfirmationStep,
+  ReplaceLocationQualityStep,
+} from '../ReplaceSteps';
+import {
+  BIG_ICON_SIZE,
+  REPLACE_SHEET_DELAY_MS,
+  REPLACE_START_TITLE_KEY,
+} from '../replaceStepTexts';
+import { useReplaceStart } from '../useReplaceStart';
+import { useHalvoReplaceSensorMutation } from '../useReplaceSensorMutation';
+
+const MARKED = /^([\s\S]*?)<bold>([\s\S]*?)<\/bold>([\s\S]*)$/;
+
+/** A translated sentence around its `<bold>` part; one without the mark is all plain. */
+export function markedParts(text: string) {
+  const [, before = text, marked = '', after = ''] = MARKED.exec(text) ?? [];
+  return { before, marked, after };
+}
+
+export function HalvoReplaceFlowStartScreen() {
+  const { t } = useTranslation();
+  const { isTablet } = useDevice();
+  const { place, start, dialog } = useReplaceStart(
+    SensorType.HALVO,
+    Routes.HalvoReplaceScanQrCode,
+    isTablet,
+  );
+  useTelemetryScreenTracking(TelemetryScreenNames.replacementFlowStart);
+  const sentence = markedParts(
+    t('replaceHalvoSensorInstalledInPlace', { place: place?.context?.name ?? '' }),
+  );
+  return (
+    <StepFlowScreen
+      title={t(REPLACE_START_TITLE_KEY)}
+      currentStep={STEPS.START}
+      totalSteps={REPLACEMENT_FLOW_LENGTH}
+      labelCta={t('start')}
+      onPressCta={start}
+    >
+      <VStack space="md" className="w-full flex-1 pt-2" testID="halvo-replace-start">
+        <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
+          {sentence.before}
+          <OVKText size="xl" italic className="font-semibold text-ovk-muted">
+            {sentence.marked}
+          </OVKText>
+          {sentence.after}
+        </OVKText>
+        <VStack className="min-h-[160px] flex-1 items-center justify-center">
+          <Image
+            source={appImages.halvoInstalled}
+            resizeMode="contain"
+            accessibilityLabel={t('halvoInstalledPicture')}
+            accessibilityIgnoresInvertColors
+            className="h-full w-full max-w-sm"
+          />
+        </VStack>
+      </VStack>
+      {dialog}
+    </StepFlowScreen>
+  );
+}
+
+export function HalvoReplaceScanQrCodeScreen() {
+  const { t } = useTranslation();
+  return (
+    <ScanQrCodeStep
+      sensorType={SensorType.HALVO}
+      currentStep={STEPS.SCAN_QR_CODE}
+      totalSteps={REPLACEMENT_FLOW_LENGTH}
+      nextStep={Routes.HalvoReplaceRemoveStrip}
+      scanDelayMs={0}
+      sheetDelayMs={REPLACE_SHEET_DELAY_MS}
+      title={t('scanTheQrCodeOfNewHalvoSensor')}
+      stack={REPLACE_FLOW_STACK}
+      screenName={TelemetryScreenNames.replacementScanQRCode}
+      onward="push"
+    />
+  );
+}
+
+/** The microclimate sensor starts with its button; the route keeps the strip step's name. */
+export function HalvoReplacePowerButtonScreen() {
+  const { t } = useTranslation();
+  const navigation = useFlowNavigation();
+  useTelemetryScreenTracking(TelemetryScreenNames.replacementRemoveStrip);
+  return (
+    <HalvoPictureStep
+      title={t('pressPowerButtonToStartSensor')}
+      description={t('theButtonWillStartToBlinkWhiteToConfirmSensorStart')}
+      picture={appImages.halvoWhiteLight}
+      pictureLabel={t('halvoWhiteLightPicture')}
+      currentStep={STEPS.REMOVE_STRIP}
+      totalSteps={REPLACEMENT_FLOW_LENGTH}
+      labelCta={t('confirmSensorStarted')}
+      onPressCta={() => navigation.navigate(Routes.HalvoReplaceDataConfirmation)}
+      testID="halvo-replace-power-button"
+    />
+  );
+}
+
+export function HalvoReplaceDataConfirmationScreen() {
+  const { t } = useTranslation();
+  return (
+    <ReplaceDataConfirmationStep
+      title={t('pleaseWaitUntilWhiteLightStopsBlinking')}
+      sensorType={SensorType.HALVO}
+      useReplace={useHalvoReplaceSensorMutation}
+      qualityRoute={Routes.HalvoReplaceLocationQuality}
+      congratsRoute={Routes.HalvoReplaceCongrats}
+    />
+  );
+}
+
+export function HalvoReplaceLocationQualityScreen() {
+  const { t } = useTranslation();
+  return (
+    <ReplaceLocationQualityStep
+      title={t('locationQuality')}
+      congratsRoute={Routes.HalvoReplaceCongrats}
+    />
+  );
+}
+
+export function HalvoReplaceCongratsScreen() {
+  const { t } = useTranslation();
+  const textColor = useTokenColor('textColor', 'DEFAULT');
+  return (
+    <ReplaceCongratsStep
+      title={t('congratulations')}
+      labelCta={t('finishInstallation')}
+      noSignal={
+        <>
+          <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
+            {t('weWillNotifyYouWhenWeHaveReceivedTheFirstData')}
+          </OVKText>
+          <VStack
+            className="flex-1 items-center justify-center"
+            testID="replace-congrats-no-signal"
+          >
+            <CircleCheckGlyph size={BIG_ICON_SIZE} color={textColor} />
+          </VStack>
+        </>
+      }
+    />
+  );
+}
