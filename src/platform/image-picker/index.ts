@@ -1,17 +1,11 @@
 import { getInfoAsync } from 'expo-file-system/legacy';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
 
-import {
-  type ImagePickOptions,
-  type PickedImage,
-  pickCancelled,
-  type UploadableImage,
-  uploadFileName,
-} from './types';
+import { type ImagePickOptions, type PickedImage, pickCancelled } from './types';
 
 export * from './types';
+export { appendImageFile } from './uploadPart';
 
 const JPEG = 'image/jpeg';
 
@@ -63,19 +57,4 @@ export async function openCamera(options: ImagePickOptions): Promise<PickedImage
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) throw new Error('The camera permission was not granted');
   return finish(await ImagePicker.launchCameraAsync(pickerOptions(options)), options);
-}
-
-// Android's uploader reads only file URLs; iOS takes the bare path as well.
-const fileUri = (path: string) =>
-  Platform.OS === 'android' && !/^[a-z]+:\/\//i.test(path) ? `file://${path}` : path;
-
-/** Adds a picked image to a multipart form the way the native networking layer streams it. */
-export async function appendImageFile(
-  form: FormData,
-  field: string,
-  file: UploadableImage,
-): Promise<void> {
-  // React Native's form takes a file as this record; its typings only know web values.
-  const part = { uri: fileUri(file.path), name: uploadFileName(file.path), type: file.mime };
-  form.append(field, part as unknown as Blob);
 }

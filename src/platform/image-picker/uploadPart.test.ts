@@ -16,7 +16,12 @@ describe('the multipart file part of a picked image', () => {
 
   it.each([
     ['android, a bare path', 'android', '/data/cache/IMG_1.jpg', 'file:///data/cache/IMG_1.jpg'],
-    ['android, a file URL', 'android', 'file:///data/cache/IMG_1.jpg', 'file:///data/cache/IMG_1.jpg'],
+    [
+      'android, a file URL',
+      'android',
+      'file:///data/cache/IMG_1.jpg',
+      'file:///data/cache/IMG_1.jpg',
+    ],
     ['ios, a file URL', 'ios', 'file:///var/tmp/IMG_1.jpg', 'file:///var/tmp/IMG_1.jpg'],
   ])('on %s is the record the native uploader streams', async (_case, platform, path, uri) => {
     Platform.OS = platform as typeof Platform.OS;
@@ -36,7 +41,12 @@ describe('the multipart file part of a picked image', () => {
     });
     expect(fetchSpy).toHaveBeenCalledWith('blob:http://127.0.0.1/5f2a');
     const [field, blob, name] = append.mock.calls[0];
-    expect([field, name, blob.type, blob.size]).toEqual(['file', 'Green 7 north.jpg', 'image/jpeg', 3]);
+    expect([field, name, blob.type, blob.size]).toEqual([
+      'file',
+      'Green 7 north.jpg',
+      'image/jpeg',
+      3,
+    ]);
     fetchSpy.mockRestore();
   });
 });

@@ -31,6 +31,7 @@ import {
 } from '@/features/organizationFlows';
 // The organization's settings, with its map
 import { OrgProfileScreen, OrgSettingsView } from '@/features/organizationFlows/settings';
+import { OrgUsersScreen } from '@/features/organizationFlows/members';
 import {
   AreaManagementList,
   AreaScreen,
@@ -68,6 +69,8 @@ export const screens = {
   [SettingsRoutes.OrgCreateSummary]: OrgCreateSummaryScreen,
   // The organization's settings, with its map
   [SettingsRoutes.OrgProfile]: OrgProfileScreen,
+  // The members share the ownership rules with the organization's profile.
+  [SettingsRoutes.UserManagement]: OrgUsersScreen,
   // The user's profile, with the picture sheet the installation's photos share
   [SettingsRoutes.UserProfile]: UserProfileScreen,
   [InstallationModalRoutes.SensorActions]: DeviceSelectionScreen,

@@ -21,8 +21,6 @@ import {
 } from '@/features/userSettings';
 // The read schedule
 import { SensorScheduleScreen, SensorScheduleView } from '@/features/organizationFlows/schedule';
-// The organization's members
-import { OrgUsersScreen } from '@/features/organizationFlows/members';
 
 import { lazyScreen } from '../lazyScreen';
 import { placeholdersFor } from './placeholders';
@@ -61,8 +59,6 @@ export const screens = {
   ),
   // The read schedule
   [SettingsRoutes.SensorSchedule]: SensorScheduleScreen,
-  // The organization's members
-  [SettingsRoutes.UserManagement]: OrgUsersScreen,
 };
 
 /** The bodies the tablet's settings menu shows in its side sheets. */
