@@ -302,7 +302,7 @@ for (const colorMode of ['light', 'dark']) {
       await assertAccessible(page, `notification centre menu on a tablet (${colorMode})`);
       await menu.getByTestId('notifications-open-settings').click();
       await page
-        .getByTestId('placeholder-NotificationsSettings')
+        .getByTestId('notifications-settings')
         .filter({ visible: true })
         .waitFor();
       assert.deepEqual(errors, []);

@@ -27,7 +27,7 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 
 async function openSettingsRow(page, route) {
   await page.getByTestId('tab-settingsTab').click();
-  await page.getByTestId(`user-settings-${route}`).click();
+  await page.getByTestId(`settings-menu-row-${route}`).click();
 }
 
 async function confirmSheet(page, text) {

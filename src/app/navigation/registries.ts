@@ -58,15 +58,14 @@ export const PlaceScreens = entries('places', [
 export const SettingsScreens = [
   // With the map they draw, in the places' chunk.
   ...entries('places', [SettingsRoutes.ChangeOrg, SettingsRoutes.CreateOrg]),
-  // The organization's settings draw its map too.
-  ...entries('places', [SettingsRoutes.OrgProfile]),
+  // The organization's settings draw its map too; its members share its ownership rules.
+  ...entries('places', [SettingsRoutes.OrgProfile, SettingsRoutes.UserManagement]),
   // The user's profile picks pictures with the code the installation's photos load there.
   ...entries('places', [SettingsRoutes.UserProfile]),
   ...entries('settings', [
     SettingsRoutes.ThresholdSettings,
     SettingsRoutes.ThresholdDetails,
     SettingsRoutes.Permissions,
-    SettingsRoutes.UserManagement,
     SettingsRoutes.LegalInfo,
     SettingsRoutes.DataPreferences,
     SettingsRoutes.Display,
