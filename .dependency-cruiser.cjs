@@ -55,6 +55,22 @@ module.exports = {
       },
     },
     {
+      name: 'no-sideways-resets',
+      comment:
+        "ending a session runs the resets app composes: sign-in reaches no feature's store to empty it, and needs neither the dashboard nor the events.",
+      severity: 'error',
+      from: { path: '^src/features/auth/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/features/(dashboard|events)/' },
+    },
+    {
+      name: 'deferred-saves-stand-apart',
+      comment:
+        'the deferred saves and the user reload live in their own feature; the settings use them without the dashboard.',
+      severity: 'error',
+      from: { path: '^src/features/(userSettings|deferredSaves)/' },
+      to: { path: '^src/features/dashboard/' },
+    },
+    {
       name: 'no-circular',
       comment: 'no import circle between files, type-only imports included.',
       severity: 'error',

@@ -1,3 +1,4 @@
+import { sessionResets } from '@test/sessionResets';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -80,7 +81,7 @@ export function mountFlow({
   render(
     <QueryClientProvider client={queryClient}>
       <TelemetryContext.Provider value={telemetry}>
-        <AuthProvider>
+        <AuthProvider sessionResets={sessionResets}>
           {/* The sheets draw through the portal, as in the app. */}
           <PortalProvider>
             <NavigationContainer ref={navigationRef} initialState={initialState}>

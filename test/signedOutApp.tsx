@@ -1,3 +1,4 @@
+import { sessionResets } from '@test/sessionResets';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -62,7 +63,7 @@ export function mountSignedOutApp({
   render(
     <QueryClientProvider client={queryClient}>
       <TelemetryContext.Provider value={telemetry}>
-        <AuthProvider>
+        <AuthProvider sessionResets={sessionResets}>
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name={RootRoutes.AuthNavigator} component={AuthStack} />

@@ -19,6 +19,7 @@ import { ConnectivityNotice } from './ConnectivityNotice';
 import { GestureRoot } from './GestureRoot';
 import { registerKitSources } from './kitSources';
 import { NavigationRoot } from './navigation/NavigationRoot';
+import { sessionResets } from './rehydrateStores';
 
 const persistOptions = { persister: queryCachePersister };
 
@@ -50,7 +51,7 @@ export function AppProviders() {
                   {/* Inside the translations: its rotation overlay has a message. */}
                   <OrientationProvider>
                     <AppErrorBoundary>
-                      <AuthProvider>
+                      <AuthProvider sessionResets={sessionResets}>
                         {/* Sheets draw above the navigators. */}
                         <PortalProvider>
                           <NavigationRoot />

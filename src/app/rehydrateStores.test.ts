@@ -11,7 +11,7 @@ import { notificationStore } from '@/features/events';
 import { orgStore } from '@/features/organizations';
 import { freshProcess } from '@test/freshStart';
 
-import { persistedStores, rehydrateStores } from './rehydrateStores';
+import { persistedStores, rehydrateStores, sessionResets } from './rehydrateStores';
 
 /** A new process: stores back to their module defaults, storage reopened from the same disk. */
 async function restart() {
@@ -78,5 +78,25 @@ describe('rehydrateStores', () => {
     expect(settingsStore.persist.getOptions().name).toBe(`${BUNDLE_ID}-test-settings`);
     const names = persistedStores.map((store) => store.persist.getOptions().name);
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('sessionResets', () => {
+  it('empties the organization, the dashboard and the notifications, and leaves the settings', () => {
+    settingsStore.getState().setColorMode('dark');
+    orgStore.getState().setOrgSettings({ _id: 'org-1', name: 'Pinecrest Golf Club', plan: 3 });
+    dashboardStore.getState().setWidgetsOptionsSections([{ title: 'Weather', data: [] }]);
+    notificationStore.getState().addNotification({
+      messageId: 'm-1',
+      notification: { title: 'Frost', body: 'Tonight' },
+      data: { orgId: 'org-1' },
+    });
+
+    for (const reset of sessionResets) reset();
+
+    expect(orgStore.getState()._id).toBeUndefined();
+    expect(dashboardStore.getState().widgetsOptionsSections ?? []).toEqual([]);
+    expect(notificationStore.getState().notificationsArrayMap).toEqual({ global: [] });
+    expect(settingsStore.getState().colorMode).toBe('dark');
   });
 });

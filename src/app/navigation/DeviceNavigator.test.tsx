@@ -1,3 +1,5 @@
+import { sessionResets } from '@test/sessionResets';
+import '@test/deferredSaves';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -9,7 +11,7 @@ import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
 import { AuthRoutes, MAIN_SCREENS, navigationRef, RootRoutes } from '@/core/navigation';
 import { initializeStorage, userStore } from '@/core/storage';
 import { AuthProvider } from '@/features/auth';
-import { MutationDataProvider } from '@/features/dashboard';
+import { MutationDataProvider } from '@/features/deferredSaves';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { type DeviceLayout, useDevice } from '@/ui/device';
@@ -50,7 +52,7 @@ function mount() {
   return render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <QueryClientProvider client={queryClient}>
-        <AuthProvider>
+        <AuthProvider sessionResets={sessionResets}>
           <MutationDataProvider refreshSession={async () => null}>
             <NavigationContainer ref={navigationRef}>
               <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -3,10 +3,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { DeepLinkProvider, deepLinkOptions } from '@/core/linking';
 import { navigationRef } from '@/core/navigation';
 import { runRefreshToken, TermsAcceptanceSheet } from '@/features/auth';
-import { MutationDataProvider } from '@/features/dashboard';
+import { MutationDataProvider } from '@/features/deferredSaves';
 
+import { registerAppDeferredSaves } from '../deferredSaves';
 import { RootStack } from './RootStack';
 import { STACK_BACKGROUND_COLOR } from './stackOptions';
+
+registerAppDeferredSaves();
 
 // Screens draw the themed background; the container adds none of its own.
 const navigationTheme: Theme = {

@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -15,7 +16,7 @@ import {
 import { initializeStorage, userStore } from '@/core/storage';
 import { orgStore } from '@/features/organizations';
 import type { Place } from '@/features/places';
-import { MutationDataProvider } from '@/features/dashboard';
+import { MutationDataProvider } from '@/features/deferredSaves';
 import { initializeI18n } from '@/i18n';
 import { DEMO_ORG_ID } from '@mock-api/db';
 

@@ -1,3 +1,4 @@
+import { sessionResets } from '@test/sessionResets';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { apiClient, AUTHORIZATION_HEADER, setSessionRejectedHandler, userApi } from '@/core/api';
@@ -62,7 +63,7 @@ jest.mock('@/core/telemetry', () => ({
 
 const mount = () =>
   render(
-    <AuthProvider>
+    <AuthProvider sessionResets={sessionResets}>
       <Capture />
     </AuthProvider>,
   );
@@ -82,7 +83,7 @@ describe('isAuthenticated', () => {
       return null;
     }
     render(
-      <AuthProvider>
+      <AuthProvider sessionResets={sessionResets}>
         <Record />
       </AuthProvider>,
     );

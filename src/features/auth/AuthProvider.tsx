@@ -14,13 +14,20 @@ import {
   hasUserId,
   type LinkingUser,
   type LoginOutcome,
+  type SessionReset,
   sessionTabs,
   showLanding,
   SIGNED_OUT_MESSAGE,
 } from './session';
 
+export interface AuthProviderProps {
+  children: ReactNode;
+  /** What signing out empties besides the user and the query cache; the app composes it. */
+  sessionResets: readonly SessionReset[];
+}
+
 /** The one owner of the signed-in state. */
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children, sessionResets }: AuthProviderProps) {
   const { trackCustomEvent } = useTelemetry();
   const [isAuthenticated, setIsAuthenticated] = useState<boolean | null>(null);
   const mirror = useRef<boolean | null>(null);
@@ -40,9 +47,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return unsubscribe;
   }, [setAuthenticated]);
 
+  const resets = useRef(sessionResets);
+  resets.current = sessionResets;
+
   const logout = useCallback(async () => {
     try {
-      await clearLocalSession(() => setAuthenticated(false));
+      await clearLocalSession(() => setAuthenticated(false), resets.current);
     } finally {
       // The stores are gone for every tab, so no other tab may stay half signed in.
       sessionTabs.post(SIGNED_OUT_MESSAGE);
@@ -53,7 +63,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () =>
       sessionTabs.subscribe((message) => {
         if (message !== SIGNED_OUT_MESSAGE || mirror.current !== true) return;
-        clearLocalSession(() => setAuthenticated(false))
+        clearLocalSession(() => setAuthenticated(false), resets.current)
           .catch((error: unknown) =>
             console.warn('[auth] signing out with another tab failed', error),
           )

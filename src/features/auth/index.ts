@@ -14,15 +14,16 @@ export {
   type LoginProvider,
   type LoginResult,
 } from './authClient';
-export {
-  fetchWorkSchedule,
-  updateWorkSchedule,
-  type WorkingHours,
-  type WorkSchedule,
-} from './api';
+export { fetchWorkSchedule, updateWorkSchedule, type WorkingHours, type WorkSchedule } from './api';
 export { registerAuthContextLogout, triggerAuthContextLogout } from './authLogoutTrigger';
 export { logoutFromServer } from './logoutFromServer';
-export { runRefreshToken, settleTabSession, showLanding, type LinkingUser } from './session';
+export {
+  runRefreshToken,
+  settleTabSession,
+  showLanding,
+  type LinkingUser,
+  type SessionReset,
+} from './session';
 export { AUTH_STORAGE_KEYS, getStoredToken, type AuthStorageKey } from './tokenStorage';
 export { isWellFormedEmail } from './emailPattern';
 export { USER_CANCELLED_CODE, USER_CANCELLED_MESSAGE, IdentityError } from '@/platform/identity';

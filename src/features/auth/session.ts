@@ -1,11 +1,10 @@
 import { type CurrentUser, getUser, userApi } from '@/core/api';
+import { CommonActions } from '@react-navigation/native';
+
 import { AuthRoutes, navigationRef, RootRoutes } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { holdPersistedWrites, STORAGE_PREFIX, userStore } from '@/core/storage';
 import { type TelemetryContextValue, TelemetryEvents } from '@/core/telemetry';
-import { dashboardStore } from '@/features/dashboard';
-import { navigateFromOutside, notificationStore } from '@/features/events';
-import { orgStore } from '@/features/organizations';
 import { errorReporter } from '@/platform/errorReporter';
 import { tokenVault } from '@/platform/keychain';
 import { openTabChannel } from '@/platform/tabChannel';
@@ -35,6 +34,16 @@ export interface LinkingUser {
 export type LoginOutcome = 'signedIn' | 'accountLink' | 'refreshed';
 
 export type TrackEvent = TelemetryContextValue['trackCustomEvent'];
+
+/**
+ * Empties one feature's signed-in state. The app composes the list, so that signing out needs
+ * no knowledge of the features it cleans up after.
+ */
+export type SessionReset = () => void;
+
+const runResets = (resets: readonly SessionReset[]) => {
+  for (const reset of resets) reset();
+};
 
 /** The user's identifier for the signed-in state. */
 export const hasUserId = (user: { sub?: string | null } | null | undefined): boolean =>
@@ -92,10 +101,18 @@ export async function completeLogin(
     const others = await userApi.checkOtherAccounts();
     if (others.hasOtherAccounts) {
       const loaded = await getUser(credentials.accessToken);
-      navigateFromOutside(AuthRoutes.AccountLink, {
-        otherAccount: others,
-        linkingUser: { user_id: loaded.user.sub, connectionId: methodId },
-      });
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(
+          CommonActions.navigate({
+            name: AuthRoutes.AccountLink,
+            params: {
+              otherAccount: others,
+              linkingUser: { user_id: loaded.user.sub, connectionId: methodId },
+              initial: false,
+            },
+          }),
+        );
+      }
       return 'accountLink';
     }
     if (others.refreshToken) {
@@ -136,7 +153,10 @@ export async function abandonLogin(signedInByThisLogin: boolean): Promise<void> 
 }
 
 /** The local logout: the header, the six token entries, the stores and the query cache. */
-export async function clearLocalSession(onSignedOut: () => void): Promise<void> {
+export async function clearLocalSession(
+  onSignedOut: () => void,
+  resets: readonly SessionReset[],
+): Promise<void> {
   clearDefaultAPIAuthHeader();
   // A keychain failure must not leave the rest of the session behind; it is reported after.
   const deletion = deleteStoredCredentials().then(
@@ -147,9 +167,7 @@ export async function clearLocalSession(onSignedOut: () => void): Promise<void> 
   onSignedOut();
   errorReporter.setUser(null);
   userStore.getState().resetStore();
-  orgStore.getState().resetStore();
-  dashboardStore.getState().resetStore();
-  notificationStore.getState().resetStore();
+  runResets(resets);
   // The identity client keeps no credentials of its own: the tokens above were its only copy.
   queryClient.clear();
   if (deletionError) throw deletionError;
@@ -168,16 +186,14 @@ const hasTabTokens = async (): Promise<boolean> =>
  * opened without tokens starts signed out and leaves the stores of another tab's session
  * alone; tokens left without a signed-in user are removed. Runs once the stores are restored.
  */
-export async function settleTabSession(): Promise<void> {
+export async function settleTabSession(resets: readonly SessionReset[]): Promise<void> {
   if (tokenVault.persistence !== 'session') return;
   const signedIn = hasUserId(userStore.getState().user);
   const ownTokens = await hasTabTokens();
   if (signedIn && !ownTokens) {
     holdPersistedWrites(true);
     userStore.getState().resetStore();
-    orgStore.getState().resetStore();
-    dashboardStore.getState().resetStore();
-    notificationStore.getState().resetStore();
+    runResets(resets);
   } else if (!signedIn && ownTokens) {
     await deleteStoredCredentials();
   }

@@ -1,3 +1,4 @@
+import { sessionResets } from '@test/sessionResets';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -63,7 +64,7 @@ function mount(name: keyof typeof signUpScreens, params: object) {
   return render(
     <I18nextProvider i18n={i18n}>
       <QueryClientProvider client={queryClient}>
-        <AuthProvider>
+        <AuthProvider sessionResets={sessionResets}>
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen

@@ -1,3 +1,4 @@
+import { sessionResets } from '@test/sessionResets';
 import { holdPersistedWrites, initializeStorage, rehydrateEach, userStore } from '@/core/storage';
 import { dashboardStore } from '@/features/dashboard';
 import { notificationStore } from '@/features/events';
@@ -18,7 +19,7 @@ async function openTab() {
   freshProcess();
   await initializeStorage();
   await rehydrateEach([userStore, orgStore, dashboardStore, notificationStore]);
-  await settleTabSession();
+  await settleTabSession(sessionResets);
 }
 
 beforeEach(async () => {

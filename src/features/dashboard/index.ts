@@ -1,5 +1,6 @@
 export {
   dashboardStore,
+  resetDashboardSession,
   useDashboardStore,
   isSectionOn,
   switchSection,
@@ -9,14 +10,6 @@ export {
 } from './store';
 export * from './mutations';
 export * from './widgets';
-export {
-  WidgetToggleRow,
-  WidgetToggleRow as PlanGatedToggleRow,
-  type WidgetToggleRowProps,
-  type WidgetToggleRowProps as PlanGatedToggleRowProps,
-} from './editing/WidgetToggleRow';
-export { useOnFocus } from './editing/useOnFocus';
-export { useSheetContexts } from './sheetContexts';
 export { dashboardEditScreens, dashboardRoutes, type DashboardScreenEntry } from './editing/routes';
 export { AvailableWidgetsScreen } from './editing/AvailableWidgetsScreen';
 export { EditDashboardScreen } from './editing/EditDashboardScreen';

@@ -127,3 +127,6 @@ export const dashboardStore = create<DashboardState>()(
 );
 
 export const useDashboardStore = dashboardStore;
+
+/** Empties the dashboard's layout and options when the session ends. */
+export const resetDashboardSession = (): void => dashboardStore.getState().resetStore();

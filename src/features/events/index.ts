@@ -2,6 +2,7 @@ export {
   ALL_NOTIFICATIONS_KEY,
   GLOBAL_NOTIFICATIONS_KEY,
   notificationStore,
+  resetNotificationSession,
   sortNotificationsByDate,
   useNotificationsStore,
   type StoredNotification,

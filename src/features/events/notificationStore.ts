@@ -218,3 +218,6 @@ export const notificationStore = create<NotificationState>()(
 
 /** The store as a hook: without a selector, the whole state with its actions, re-rendering on every change. */
 export const useNotificationsStore = notificationStore;
+
+/** Empties the stored notifications when the session ends. */
+export const resetNotificationSession = (): void => notificationStore.getState().resetStore();

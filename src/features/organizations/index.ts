@@ -1,4 +1,4 @@
-export { orgStore, useOrgStore, type OrgState } from './store';
+export { orgStore, resetOrgSession, useOrgStore, type OrgState } from './store';
 export {
   EOrgType,
   EPlan,
@@ -33,6 +33,12 @@ export {
 export { useOrganizationsList, useOrgList, useOrgUsers } from './queries';
 export { openFeedbackEmail, openPrivacyPolicy, openTermsAndConditions, openUrl } from './links';
 export { TierBadge, type TierBadgeProps } from './components/TierBadge';
+export {
+  WidgetToggleRow,
+  WidgetToggleRow as PlanGatedToggleRow,
+  type WidgetToggleRowProps,
+  type WidgetToggleRowProps as PlanGatedToggleRowProps,
+} from './components/WidgetToggleRow';
 export {
   ORG_ID_REQUIRED,
   useRefreshOrgSettings,

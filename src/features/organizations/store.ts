@@ -218,3 +218,6 @@ export const orgStore = create<OrgState>()(
 
 /** Without a selector: the whole state with the actions, rendering again on every change. */
 export const useOrgStore = orgStore;
+
+/** Empties the chosen organization when the session ends. */
+export const resetOrgSession = (): void => orgStore.getState().resetStore();

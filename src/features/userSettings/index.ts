@@ -1,4 +1,5 @@
 export { useUserSettingsMutations, type UserProfilePayload } from './useUserSettingsMutations';
+export { settingsDeferredSaves, type SettingsDeferredPayloads } from './deferredSaves';
 export { useLanguageReconciliation } from './useLanguageReconciliation';
 export {
   DataPreferenceKeys,

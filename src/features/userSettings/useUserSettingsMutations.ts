@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { apiErrorMessage, userApi } from '@/core/api';
 import { reportMutationError } from '@/core/query/reportMutationError';
 import { runRefreshToken } from '@/features/auth';
-import { reloadUserOrWarn } from '@/features/dashboard';
+import { reloadUserOrWarn } from '@/features/deferredSaves';
 import { OVKErrorToast, OVKLoadingToast, OVKSuccessToast } from '@/ui/kit';
 
 const LANGUAGE_MUTATION = 'mutateLanguage';

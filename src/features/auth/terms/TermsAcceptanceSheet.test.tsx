@@ -1,3 +1,4 @@
+import { sessionResets } from '@test/sessionResets';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -55,7 +56,7 @@ const mount = () =>
   render(
     <QueryClientProvider client={queryClient}>
       <TelemetryContext.Provider value={telemetry}>
-        <AuthProvider>
+        <AuthProvider sessionResets={sessionResets}>
           <TermsAcceptanceSheet />
         </AuthProvider>
       </TelemetryContext.Provider>

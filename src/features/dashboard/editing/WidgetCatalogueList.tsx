@@ -7,7 +7,7 @@ import { useOrgStore } from '@/features/organizations';
 import { OVKStickySectionList } from '@/ui/kit';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
-import { useMutationDataContext } from '../mutations';
+import { useMutationDataContext } from '@/features/deferredSaves';
 import {
   getWidgetDisplayName,
   useAvailableWidgets,
@@ -22,8 +22,8 @@ import {
   toggleSection,
   toggleWidget,
 } from './catalogue';
-import { useOnFocus } from './useOnFocus';
-import { WidgetToggleRow } from './WidgetToggleRow';
+import { useOnFocus } from '@/features/deferredSaves';
+import { WidgetToggleRow } from '@/features/organizations';
 
 const BOTTOM_PADDING = 110;
 // Widgets about one entity are listed by the entity's name.

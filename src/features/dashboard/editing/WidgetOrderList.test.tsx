@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -7,7 +8,8 @@ import { initializeI18n } from '@/i18n';
 import { db, DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { act, fireEvent, render, screen } from '@test/render';
 
-import { MutationDataProvider, rearrangeWidgets, useMutationDataContext } from '../mutations';
+import { rearrangeWidgets } from '../mutations';
+import { MutationDataProvider, useMutationDataContext } from '@/features/deferredSaves';
 import { getActiveWidgets } from '../widgets/api';
 import { WidgetOrderList } from './WidgetOrderList';
 

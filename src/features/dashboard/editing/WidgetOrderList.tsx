@@ -10,9 +10,9 @@ import { layoutConstants } from '@/ui/layout';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { DEFAULT_REORDER_SPRING, ReorderableList } from '@/platform/reorderable-list';
 
-import { useMutationDataContext } from '../mutations';
+import { useMutationDataContext } from '@/features/deferredSaves';
 import { getWidgetStableKey, useLayoutWidgets, type WidgetOption } from '../widgets';
-import { useOnFocus } from './useOnFocus';
+import { useOnFocus } from '@/features/deferredSaves';
 import { WidgetOrderRow } from './WidgetOrderRow';
 
 const PLACEHOLDER_HEIGHT = 72;

@@ -8,8 +8,9 @@ import { OVKCard } from '@/ui/kit';
 import { layoutConstants } from '@/ui/layout';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
-import { WidgetToggleRow } from '../editing/WidgetToggleRow';
-import { useMutationDataContext, type PestMonitorModel } from '../mutations';
+import { WidgetToggleRow } from '@/features/organizations';
+import { type PestMonitorModel } from '../mutations';
+import { useMutationDataContext } from '@/features/deferredSaves';
 import { usePestMonitorDetails } from './queries';
 
 const SCROLL_CONTENT = {

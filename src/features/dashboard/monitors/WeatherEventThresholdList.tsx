@@ -8,7 +8,8 @@ import { OVKCard, OVKIconButton, OVKSpinner, OVKSwitch, OVKText } from '@/ui/kit
 import { EditIcon } from '@/ui/kit/basic';
 import { layoutConstants } from '@/ui/layout';
 
-import { useMutationDataContext, type WeatherEventThreshold } from '../mutations';
+import { type WeatherEventThreshold } from '../mutations';
+import { useMutationDataContext } from '@/features/deferredSaves';
 import { useWeatherEventsDetails } from './queries';
 import { ThresholdValueSheet } from './ThresholdValueSheet';
 

@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
@@ -12,7 +13,7 @@ import { recordRequests } from '@test/recordRequests';
 import { act, fireEvent, render, renderWithProviders, screen, waitFor, within } from '@test/render';
 import { server } from '@test/server';
 
-import { MutationDataProvider, useMutationDataContext } from '../mutations';
+import { MutationDataProvider, useMutationDataContext } from '@/features/deferredSaves';
 import { PestMonitorList } from './PestMonitorList';
 import { ThresholdValueSheet } from './ThresholdValueSheet';
 import { WeatherEventThresholdList } from './WeatherEventThresholdList';

@@ -29,13 +29,6 @@ export interface PestMonitorModel {
   [field: string]: unknown;
 }
 
-export interface NotificationPreferenceRecord {
-  categories: unknown[];
-  targets: unknown[];
-  orgId?: string;
-  [field: string]: unknown;
-}
-
 /** Saves which widgets are on: the whole list of active widgets. */
 export async function saveWidgets(orgId: string, widgets: WidgetRef[]): Promise<unknown> {
   const { data } = await apiClient.post(
@@ -91,26 +84,4 @@ export async function updatePestMonitor(orgId: string, details: PestMonitorModel
     { orgId, details },
     WIDGETS_VERSION,
   );
-}
-
-/** The user's alert preferences in one organization. */
-export async function getNotificationsPref(orgId: string): Promise<NotificationPreferenceRecord> {
-  const { data } = await apiClient.get<NotificationPreferenceRecord>(
-    apiPaths.users.notificationPreferences,
-    { params: { orgId } },
-  );
-  return data;
-}
-
-/** The layout of the alert-preference screen: categories with their plan and alert kinds. */
-export async function getNotificationsLayout(): Promise<unknown> {
-  const { data } = await apiClient.get(apiPaths.users.notificationPreferencesLayout);
-  return data;
-}
-
-export async function updateNotificationsPref(
-  body: NotificationPreferenceRecord,
-): Promise<unknown> {
-  const { data } = await apiClient.put(apiPaths.users.notificationPreferences, body);
-  return data;
 }

@@ -6,7 +6,7 @@ import { OVKText } from '@/ui/kit';
 import { ResponsiveActionSheet } from '@/ui/kit/basic';
 
 import { WidgetCatalogueList } from '../editing/lazyEditingLists';
-import { useSheetContexts } from '../sheetContexts';
+import { useSheetContexts } from '@/features/deferredSaves';
 
 export interface AvailableWidgetsSheetProps {
   isOpen: boolean;

@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
@@ -11,7 +12,7 @@ import { DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
 import { act, fireEvent, render, screen, within } from '@test/render';
 
-import { MutationDataProvider, useMutationDataContext } from '../mutations';
+import { MutationDataProvider, useMutationDataContext } from '@/features/deferredSaves';
 import { DashboardList } from './DashboardList';
 import { DashboardMasonry } from './DashboardMasonry';
 import type { DashboardBodyHandle, DashboardBodyProps } from './types';

@@ -2,7 +2,7 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { type ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { DashboardRoutes, useAppNavigation } from '@/core/navigation';
-import { useOnFocus } from '../editing/useOnFocus';
+import { useOnFocus } from '@/features/deferredSaves';
 import { OVKRefreshableScrollView } from '@/ui/kit/composite/OVKRefreshable';
 import { layoutConstants } from '@/ui/layout';
 import { useTokenColor } from '@/ui/theme';

@@ -13,7 +13,7 @@ import { layoutConstants } from '@/ui/layout';
 import { useTokenColor } from '@/ui/theme';
 import { topInWindow, useStagedMount } from '@/ui/loading/useStagedMount';
 
-import { useOnFocus } from '../editing/useOnFocus';
+import { useOnFocus } from '@/features/deferredSaves';
 import { BusyOverlay } from './BusyOverlay';
 import { type KeyedDashboardItem, keyedDashboardItems, unitsOf } from './dashboardItems';
 import { EditDashboardSheet } from './EditDashboardSheet';

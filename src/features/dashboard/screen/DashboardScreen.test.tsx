@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
@@ -13,7 +14,7 @@ import { DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { server } from '@test/server';
 import { fireEvent, render, screen, within } from '@test/render';
 
-import { MutationDataProvider } from '../mutations';
+import { MutationDataProvider } from '@/features/deferredSaves';
 import { DashboardScreen } from './DashboardScreen';
 
 const navigation = {

@@ -8,10 +8,10 @@ import { OVKIconButton, OVKText } from '@/ui/kit';
 import { PlusIcon, ResponsiveActionSheet } from '@/ui/kit/basic';
 
 import { WidgetOrderList } from '../editing/lazyEditingLists';
-import { useMutationDataContext } from '../mutations';
+import { useMutationDataContext } from '@/features/deferredSaves';
 import { dashboardQueryKeys } from '../widgets';
 import { AvailableWidgetsSheet } from './AvailableWidgetsSheet';
-import { useSheetContexts } from '../sheetContexts';
+import { useSheetContexts } from '@/features/deferredSaves';
 
 export interface EditDashboardSheetProps {
   isOpen: boolean;

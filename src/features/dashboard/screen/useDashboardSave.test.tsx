@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -10,7 +11,7 @@ import { recordRequests } from '@test/recordRequests';
 import { act, renderHook } from '@test/render';
 import { server } from '@test/server';
 
-import { MutationDataProvider, useMutationDataContext } from '../mutations';
+import { MutationDataProvider, useMutationDataContext } from '@/features/deferredSaves';
 import { useDashboardSave } from './useDashboardSave';
 
 let recorder: ReturnType<typeof recordRequests>;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DashboardRoutes } from '@/core/navigation';
 import { orgStore } from '@/features/organizations';
 
-import { useMutationDataContext } from '../mutations';
+import { useMutationDataContext } from '@/features/deferredSaves';
 import { dashboardQueryKeys } from '../widgets';
 import type { DashboardRefetch } from './types';
 

@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -9,7 +10,7 @@ import { initializeI18n } from '@/i18n';
 import { DEMO_ORG_ID, DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { render, screen } from '@test/render';
 
-import { MutationDataProvider } from '../mutations';
+import { MutationDataProvider } from '@/features/deferredSaves';
 import { WidgetLinkContent } from './WidgetLinkContent';
 
 jest.mock('@/core/telemetry', () => ({

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { QUERY_KEYS } from '@/core/query';
 import { useDevice } from '@/ui/device';
 
-import { MutationDataContext } from '../mutations/MutationDataProvider';
+import { MutationDataContext } from '@/features/deferredSaves';
 import { FramePressable } from './framePress';
 import { openTarget } from './openTarget';
 import type { NavigateTo } from './types';

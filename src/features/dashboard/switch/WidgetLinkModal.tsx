@@ -6,7 +6,7 @@ import { OVKIconButton, OVKText } from '@/ui/kit';
 import { FullscreenIcon, ResponsiveActionSheet } from '@/ui/kit/basic';
 
 import { openTarget } from './openTarget';
-import { useSheetContexts } from '../sheetContexts';
+import { useSheetContexts } from '@/features/deferredSaves';
 import type { NavigateTo } from './types';
 import { WidgetLinkContent } from './WidgetLinkContent';
 import { widgetTitle } from './widgetTitle';

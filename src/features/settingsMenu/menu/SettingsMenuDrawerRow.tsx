@@ -2,7 +2,8 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { DeferredScreens, useMutationDataContext, useSheetContexts } from '@/features/dashboard';
+import { useSheetContexts } from '@/features/deferredSaves';
+import { DeferredScreens, useMutationDataContext } from '@/features/deferredSaves';
 import { PushNotificationsContext } from '@/features/events';
 import { OVKText } from '@/ui/kit';
 import { SideActionSheet } from '@/ui/kit/basic';

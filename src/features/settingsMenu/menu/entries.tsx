@@ -24,7 +24,7 @@ import {
   type SettingsRoute,
   SettingsRoutes,
 } from '@/core/navigation';
-import { DeferredScreens } from '@/features/dashboard';
+import { DeferredScreens } from '@/features/deferredSaves';
 import { EPlan } from '@/features/organizations';
 
 export interface SettingsMenuIconProps {

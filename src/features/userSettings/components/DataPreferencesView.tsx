@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { type UserMetadata, useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { DeferredScreens, useMutationDataContext } from '@/features/dashboard';
+import { DeferredScreens, useMutationDataContext } from '@/features/deferredSaves';
 import { EPlan, hasFeature, TierBadge, useOrgStore } from '@/features/organizations';
 import { OVKCard, OVKSelector, OVKText } from '@/ui/kit';
 import { layoutConstants } from '@/ui/layout';

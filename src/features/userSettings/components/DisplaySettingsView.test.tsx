@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
@@ -7,7 +8,7 @@ import {
   MutationDataProvider,
   type MutationDataContextValue,
   useMutationDataContext,
-} from '@/features/dashboard';
+} from '@/features/deferredSaves';
 import { initializeI18n } from '@/i18n';
 import i18n from '@/i18n';
 import { getStoredLanguage } from '@/i18n/storedLanguage';

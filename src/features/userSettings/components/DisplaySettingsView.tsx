@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { EStartOfWeek } from '@/core/dates/startOfWeek';
 import { useSettingsStore, useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { DeferredScreens, useMutationDataContext } from '@/features/dashboard';
+import { DeferredScreens, useMutationDataContext } from '@/features/deferredSaves';
 import { OVKCard, OVKSelector, OVKSwitch, OVKText } from '@/ui/kit';
 import { layoutConstants } from '@/ui/layout';
 import { useTheme } from '@/ui/theme';

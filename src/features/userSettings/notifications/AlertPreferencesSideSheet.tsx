@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSheetContexts } from '@/features/dashboard';
+import { useSheetContexts } from '@/features/deferredSaves';
 import { OVKText } from '@/ui/kit';
 import { SideActionSheet } from '@/ui/kit/basic';
 

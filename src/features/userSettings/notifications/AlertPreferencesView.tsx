@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TelemetryScreenNames, useTelemetry, useTelemetryScreenTracking } from '@/core/telemetry';
-import { DeferredScreens, PlanGatedToggleRow, useMutationDataContext } from '@/features/dashboard';
+import { DeferredScreens, useMutationDataContext } from '@/features/deferredSaves';
+import { PlanGatedToggleRow } from '@/features/organizations';
 import { type NotificationSectionItem, useOrgStore } from '@/features/organizations';
 import { OVKSpinner, OVKStickySectionList, OVKText } from '@/ui/kit';
 

@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -8,7 +9,7 @@ import {
   MutationDataProvider,
   type MutationDataContextValue,
   useMutationDataContext,
-} from '@/features/dashboard';
+} from '@/features/deferredSaves';
 import { runRefreshToken } from '@/features/auth';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/core/query';
-import { getNotificationsPref } from '@/features/dashboard';
+import { getNotificationsPref } from './api';
 import { ORG_ID_REQUIRED, useOrgStore } from '@/features/organizations';
 
 // Apart from the sections and their layout: the settings menu, loaded at start, reads only this.

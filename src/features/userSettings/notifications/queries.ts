@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage } from '@/core/api';
 import { QUERY_KEYS } from '@/core/query';
-import {
-  getNotificationsLayout,
-  getNotificationsPref,
-  updateNotificationsPref,
-} from '@/features/dashboard';
+import { getNotificationsLayout, getNotificationsPref, updateNotificationsPref } from './api';
 import { orgStore, useOrgStore } from '@/features/organizations';
 import { OVKErrorToast, OVKLoadingToast, OVKSuccessToast } from '@/ui/kit';
 
@@ -15,7 +11,6 @@ import { buildNotificationSections, parseNotificationLayout, parsePreferences } 
 import { requireOrgId } from './preferencesQuery';
 
 const UPDATING_TOAST_ID = 'updatingNotifications';
-
 
 /** The alert categories with the user's choices, put into the organization store as they arrive. */
 export function useNotificationSections() {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { DeferredScreens, useMutationDataContext } from '@/features/dashboard';
+import { DeferredScreens, useMutationDataContext } from '@/features/deferredSaves';
 
 import { useNotificationPreferences } from './preferencesQuery';
 

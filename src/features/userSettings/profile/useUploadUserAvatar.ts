@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { apiErrorMessage } from '@/core/api';
 import { QUERY_KEYS, reportMutationError } from '@/core/query';
 import { runRefreshToken } from '@/features/auth';
-import { reloadUserOrWarn } from '@/features/dashboard';
+import { reloadUserOrWarn } from '@/features/deferredSaves';
 import { orgStore } from '@/features/organizations';
 import { uploadUserImage } from '@/features/photoUpload';
 import { useOVKToast } from '@/ui/kit';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useOnFocus } from '@/features/dashboard';
+import { useOnFocus } from '@/features/deferredSaves';
 import { OVKDefaultView } from '@/ui/kit';
 
 import { NotificationsSettingsView } from '../notifications/NotificationsSettingsView';

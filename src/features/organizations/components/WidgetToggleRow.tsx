@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { EPlan, hasFeature, TierBadge, useOrgStore } from '@/features/organizations';
+import { hasFeature } from '../plans';
+import { useOrgStore } from '../store';
+import { EPlan } from '../types';
+import { TierBadge } from './TierBadge';
 import { useDevice } from '@/ui/device';
 import { OVKSwitch, OVKText } from '@/ui/kit';
 

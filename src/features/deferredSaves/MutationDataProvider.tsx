@@ -4,12 +4,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef }
 import { orgStore } from '@/features/organizations';
 import { OVKToasts } from '@/ui/kit';
 
-import {
-  deferredMutations,
-  type DeferredScreen,
-  isDeferredScreen,
-  WIDGETS_TOAST_HOST,
-} from './registry';
+import { deferredSaveOf, WIDGETS_TOAST_HOST } from './registry';
 
 interface PendingEntry {
   screen: string;
@@ -59,12 +54,13 @@ export function MutationDataProvider({ children, refreshSession }: MutationDataP
     const send = async (screen: string): Promise<void> => {
       const pending = queue.current.find((entry) => entry.screen === screen);
       if (!pending) return;
-      if (!isDeferredScreen(screen)) {
+      const save = deferredSaveOf(screen);
+      if (!save) {
         queue.current = without(screen);
         throw new Error(`No deferred save for ${screen}`);
       }
       const describe = () =>
-        deferredMutations[screen as DeferredScreen]({
+        save({
           orgId: pending.orgId,
           queryClient,
           refreshSession: () => refresh.current(),

@@ -1,3 +1,4 @@
+import '@test/deferredSaves';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 
-import { MutationDataContext } from './mutations/MutationDataProvider';
+import { MutationDataContext } from './MutationDataProvider';
 
 /**
  * Sheets draw their content in the portal host above the navigators, out of reach of the

@@ -1,8 +1,6 @@
-import { EPlan, orgStore } from '@/features/organizations';
+import { EPlan, orgStore, WidgetToggleRow } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
-
-import { WidgetToggleRow } from './WidgetToggleRow';
 
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
