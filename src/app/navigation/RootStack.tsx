@@ -17,7 +17,7 @@ const AppNavigatorScreen = lazyScreen(
 );
 const UpdateScreen = lazyScreen(async () => (await import('./splash/UpdateScreen')).UpdateScreen);
 const KitShowcaseScreen = lazyScreen(
-  async () => (await import('../PlaceholderScreen')).PlaceholderScreen,
+  async () => (await import('../KitShowcaseScreen')).KitShowcaseScreen,
 );
 
 /** Production builds leave the kit's showcase out. */

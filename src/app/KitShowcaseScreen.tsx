@@ -26,7 +26,7 @@ const NEXT_MODE: Record<ColorModeSetting, ColorModeSetting> = {
   system: 'light',
 };
 
-const SheetsDemo = lazy(() => import('./SheetsDemo'));
+const SheetsDemo = lazy(() => import('./demos/SheetsDemo'));
 const FramesDemo = lazy(() => import('./demos/FramesDemo'));
 const HelpVideosDemo = lazy(() => import('./demos/HelpVideosDemo'));
 const ChartDemo = lazy(() => import('./demos/ChartDemo'));
@@ -71,7 +71,7 @@ function LocationPermissionRow() {
   );
 }
 
-export function PlaceholderScreen() {
+export function KitShowcaseScreen() {
   const colorMode = useSettingsStore((state) => state.colorMode);
   const setColorMode = useSettingsStore((state) => state.setColorMode);
   const [demo, setDemo] = useState<
