@@ -1,9 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ReactNode } from 'react';
+
+import type { LucideIcon } from 'lucide-react-native';
 
 import type { SensorType } from '@/core/api';
+import { REPLACE_FLOW_STACK } from '@/core/navigation';
 import { REPLACEMENT_FLOW_LENGTH, REPLACEMENT_FLOW_STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import {
@@ -14,12 +16,56 @@ import {
 import { isRecord } from '@/core/api';
 import { OVKText, VStack } from '@/ui/kit/basic';
 import { StepFlowScreen } from '@/ui/steps';
+import { useTokenColor } from '@/ui/theme';
 
 import { SignalWaitStep } from '../activation/InstallationDataConfirmationScreen';
 import { leaveFlowForSensorsTab } from '../flow/leaveFlow';
 import { useFlowNavigation } from '../flow/useFlowNavigation';
+import { ScanQrCodeStep } from '../scan/InstallationScanQrCodeScreen';
 import { SignalStrengthResult } from '../signal/SignalStrengthResult';
+import { BIG_ICON_SIZE, REPLACE_SHEET_DELAY_MS } from './replaceStepTexts';
 import type { ReplaceCompletion, useReplaceSensorMutation } from './useReplaceSensorMutation';
+
+/** What sets one sensor line's replacement steps apart: its routes, texts and pictures. */
+export interface ReplaceLine {
+  sensorType: SensorType;
+  routes: {
+    strip: string;
+    quality: string;
+    congrats: string;
+  };
+  useReplace: typeof useReplaceSensorMutation;
+  scan: { titleKey: string; onward: 'replace' | 'push' };
+  waitTitleKey: string;
+  qualityTitleKey: string;
+  congrats: {
+    titleKey: string;
+    finishKey: string;
+    icon: LucideIcon;
+    tone: 'brand' | 'DEFAULT';
+    /** The line's no-signal text: its size and whether it is muted. */
+    textSize: 'lg' | 'xl';
+    muted: boolean;
+  };
+}
+
+export function ReplaceScanStep({ line }: { line: ReplaceLine }) {
+  const { t } = useTranslation();
+  return (
+    <ScanQrCodeStep
+      sensorType={line.sensorType}
+      currentStep={REPLACEMENT_FLOW_STEPS.SCAN_QR_CODE}
+      totalSteps={REPLACEMENT_FLOW_LENGTH}
+      nextStep={line.routes.strip}
+      scanDelayMs={0}
+      sheetDelayMs={REPLACE_SHEET_DELAY_MS}
+      title={t(line.scan.titleKey)}
+      stack={REPLACE_FLOW_STACK}
+      screenName={TelemetryScreenNames.replacementScanQRCode}
+      onward={line.scan.onward}
+    />
+  );
+}
 
 /** The signal response a step was handed, if its route carries a usable one. */
 export function handedSignal(params: unknown): SignalResponse | undefined {
@@ -31,22 +77,11 @@ export function handedSignal(params: unknown): SignalResponse | undefined {
 export const hasSignal = (response: SignalResponse | undefined): response is SignalResponse =>
   response?.signal !== null && response?.signal !== undefined;
 
-export interface ReplaceDataConfirmationStepProps {
-  title: string;
-  sensorType: SensorType;
-  useReplace: typeof useReplaceSensorMutation;
-  qualityRoute: string;
-  congratsRoute: string;
-}
-
 /** Waits for the new sensor's first signal, then gives the place the new sensor. */
-export function ReplaceDataConfirmationStep({
-  title,
-  sensorType,
-  useReplace,
-  qualityRoute,
-  congratsRoute,
-}: ReplaceDataConfirmationStepProps) {
+export function ReplaceDataConfirmationStep({ line }: { line: ReplaceLine }) {
+  const { t } = useTranslation();
+  const { sensorType, useReplace } = line;
+  const { quality: qualityRoute, congrats: congratsRoute } = line.routes;
   const navigation = useNavigation();
   const onComplete: ReplaceCompletion = (skipDataConfirmation, signalResponse) =>
     navigation.dispatch(
@@ -57,7 +92,7 @@ export function ReplaceDataConfirmationStep({
   const { mutate, isPending, isError } = useReplace(sensorType, onComplete);
   return (
     <SignalWaitStep
-      title={title}
+      title={t(line.waitTitleKey)}
       currentStep={REPLACEMENT_FLOW_STEPS.DATA_CONFIRMATION}
       totalSteps={REPLACEMENT_FLOW_LENGTH}
       screenName={TelemetryScreenNames.replacementDataConfirmation}
@@ -76,20 +111,15 @@ export function ReplaceDataConfirmationStep({
 }
 
 /** The signal the new sensor reached; the way on is the congratulations. */
-export function ReplaceLocationQualityStep({
-  title,
-  congratsRoute,
-}: {
-  title: string;
-  congratsRoute: string;
-}) {
+export function ReplaceLocationQualityStep({ line }: { line: ReplaceLine }) {
   const { t } = useTranslation();
+  const congratsRoute = line.routes.congrats;
   const navigation = useFlowNavigation();
   const signalResponse = handedSignal(useRoute().params);
   useTelemetryScreenTracking(TelemetryScreenNames.replacementLocationQuality);
   return (
     <StepFlowScreen
-      title={title}
+      title={t(line.qualityTitleKey)}
       currentStep={REPLACEMENT_FLOW_STEPS.LOCATION_QUALITY}
       totalSteps={REPLACEMENT_FLOW_LENGTH}
       hideBackButton
@@ -103,19 +133,14 @@ export function ReplaceLocationQualityStep({
   );
 }
 
-export interface ReplaceCongratsStepProps {
-  title: string;
-  labelCta: string;
-  /** Shown instead of the signal while none arrived. */
-  noSignal: ReactNode;
-}
-
 /**
  * The end of a replacement: the signal handed on by the steps before (the session has been
  * cleared by then), else the stored one, else the notice that the first data is yet to come.
  */
-export function ReplaceCongratsStep({ title, labelCta, noSignal }: ReplaceCongratsStepProps) {
+export function ReplaceCongratsStep({ line }: { line: ReplaceLine }) {
   const { t } = useTranslation();
+  const { titleKey, finishKey, icon: Icon, tone, textSize, muted } = line.congrats;
+  const iconColor = useTokenColor('textColor', tone);
   const navigation = useFlowNavigation();
   const stored = useInstallationSessionStore().signalResponse;
   const handed = handedSignal(useRoute().params);
@@ -127,11 +152,11 @@ export function ReplaceCongratsStep({ title, labelCta, noSignal }: ReplaceCongra
 
   return (
     <StepFlowScreen
-      title={title}
+      title={t(titleKey)}
       currentStep={REPLACEMENT_FLOW_STEPS.CONGRATS}
       totalSteps={REPLACEMENT_FLOW_LENGTH}
       hideBackButton
-      labelCta={labelCta}
+      labelCta={t(finishKey)}
       onPressCta={() => leaveFlowForSensorsTab(navigation)}
     >
       <VStack space="md" className="w-full flex-1 pt-4" testID="replace-congrats">
@@ -143,7 +168,22 @@ export function ReplaceCongratsStep({ title, labelCta, noSignal }: ReplaceCongra
             <SignalStrengthResult signalResponse={signalResponse} />
           </>
         ) : (
-          noSignal
+          <>
+            <OVKText
+              size={textSize}
+              disableEllipsis
+              disableFontScaling
+              className={muted ? 'text-center text-ovk-muted' : 'text-center'}
+            >
+              {t('weWillNotifyYouWhenWeHaveReceivedTheFirstData')}
+            </OVKText>
+            <VStack
+              className="flex-1 items-center justify-center"
+              testID="replace-congrats-no-signal"
+            >
+              <Icon size={BIG_ICON_SIZE} color={iconColor} />
+            </VStack>
+          </>
         )}
       </VStack>
     </StepFlowScreen>

@@ -28,8 +28,8 @@ jest.mock('@/core/supportChat', () => ({
   useSupportChat: () => ({ openIntercom: mockOpenIntercom }),
 }));
 const mockExecute = jest.fn<Promise<void>, [string]>();
-jest.mock('@/features/dashboard', () => ({
-  ...jest.requireActual('@/features/dashboard'),
+jest.mock('@/features/deferredSaves', () => ({
+  ...jest.requireActual('@/features/deferredSaves'),
   useMutationDataContext: () => ({
     executeMutation: mockExecute,
     addMutationData: jest.fn(),

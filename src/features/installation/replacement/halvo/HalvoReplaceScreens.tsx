@@ -4,27 +4,23 @@ import { Image } from 'react-native';
 
 import { appImages } from '@/core/assets';
 import { SensorType } from '@/core/api';
-import { HalvoReplacementRoutes as Routes, REPLACE_FLOW_STACK } from '@/core/navigation';
+import { HalvoReplacementRoutes as Routes } from '@/core/navigation';
 import { REPLACEMENT_FLOW_LENGTH, REPLACEMENT_FLOW_STEPS as STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useDevice } from '@/ui/device';
 import { OVKText, VStack } from '@/ui/kit/basic';
 import { StepFlowScreen } from '@/ui/steps';
-import { useTokenColor } from '@/ui/theme';
 
 import { useFlowNavigation } from '../../flow/useFlowNavigation';
 import { HalvoPictureStep } from '../../halvo/HalvoPictureStep';
-import { ScanQrCodeStep } from '../../scan/InstallationScanQrCodeScreen';
 import {
   ReplaceCongratsStep,
   ReplaceDataConfirmationStep,
+  type ReplaceLine,
   ReplaceLocationQualityStep,
+  ReplaceScanStep,
 } from '../ReplaceSteps';
-import {
-  BIG_ICON_SIZE,
-  REPLACE_SHEET_DELAY_MS,
-  REPLACE_START_TITLE_KEY,
-} from '../replaceStepTexts';
+import { REPLACE_START_TITLE_KEY } from '../replaceStepTexts';
 import { useReplaceStart } from '../useReplaceStart';
 import { useHalvoReplaceSensorMutation } from '../useReplaceSensorMutation';
 
@@ -79,23 +75,28 @@ export function HalvoReplaceFlowStartScreen() {
   );
 }
 
-export function HalvoReplaceScanQrCodeScreen() {
-  const { t } = useTranslation();
-  return (
-    <ScanQrCodeStep
-      sensorType={SensorType.HALVO}
-      currentStep={STEPS.SCAN_QR_CODE}
-      totalSteps={REPLACEMENT_FLOW_LENGTH}
-      nextStep={Routes.HalvoReplaceRemoveStrip}
-      scanDelayMs={0}
-      sheetDelayMs={REPLACE_SHEET_DELAY_MS}
-      title={t('scanTheQrCodeOfNewHalvoSensor')}
-      stack={REPLACE_FLOW_STACK}
-      screenName={TelemetryScreenNames.replacementScanQRCode}
-      onward="push"
-    />
-  );
-}
+const HALVO_REPLACE: ReplaceLine = {
+  sensorType: SensorType.HALVO,
+  routes: {
+    strip: Routes.HalvoReplaceRemoveStrip,
+    quality: Routes.HalvoReplaceLocationQuality,
+    congrats: Routes.HalvoReplaceCongrats,
+  },
+  useReplace: useHalvoReplaceSensorMutation,
+  scan: { titleKey: 'scanTheQrCodeOfNewHalvoSensor', onward: 'push' },
+  waitTitleKey: 'pleaseWaitUntilWhiteLightStopsBlinking',
+  qualityTitleKey: 'locationQuality',
+  congrats: {
+    titleKey: 'congratulations',
+    finishKey: 'finishInstallation',
+    icon: CircleCheckGlyph,
+    tone: 'DEFAULT',
+    textSize: 'lg',
+    muted: false,
+  },
+};
+
+export const HalvoReplaceScanQrCodeScreen = () => <ReplaceScanStep line={HALVO_REPLACE} />;
 
 /** The microclimate sensor starts with its button; the route keeps the strip step's name. */
 export function HalvoReplacePowerButtonScreen() {
@@ -117,49 +118,12 @@ export function HalvoReplacePowerButtonScreen() {
   );
 }
 
-export function HalvoReplaceDataConfirmationScreen() {
-  const { t } = useTranslation();
-  return (
-    <ReplaceDataConfirmationStep
-      title={t('pleaseWaitUntilWhiteLightStopsBlinking')}
-      sensorType={SensorType.HALVO}
-      useReplace={useHalvoReplaceSensorMutation}
-      qualityRoute={Routes.HalvoReplaceLocationQuality}
-      congratsRoute={Routes.HalvoReplaceCongrats}
-    />
-  );
-}
+export const HalvoReplaceDataConfirmationScreen = () => (
+  <ReplaceDataConfirmationStep line={HALVO_REPLACE} />
+);
 
-export function HalvoReplaceLocationQualityScreen() {
-  const { t } = useTranslation();
-  return (
-    <ReplaceLocationQualityStep
-      title={t('locationQuality')}
-      congratsRoute={Routes.HalvoReplaceCongrats}
-    />
-  );
-}
+export const HalvoReplaceLocationQualityScreen = () => (
+  <ReplaceLocationQualityStep line={HALVO_REPLACE} />
+);
 
-export function HalvoReplaceCongratsScreen() {
-  const { t } = useTranslation();
-  const textColor = useTokenColor('textColor', 'DEFAULT');
-  return (
-    <ReplaceCongratsStep
-      title={t('congratulations')}
-      labelCta={t('finishInstallation')}
-      noSignal={
-        <>
-          <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
-            {t('weWillNotifyYouWhenWeHaveReceivedTheFirstData')}
-          </OVKText>
-          <VStack
-            className="flex-1 items-center justify-center"
-            testID="replace-congrats-no-signal"
-          >
-            <CircleCheckGlyph size={BIG_ICON_SIZE} color={textColor} />
-          </VStack>
-        </>
-      }
-    />
-  );
-}
+export const HalvoReplaceCongratsScreen = () => <ReplaceCongratsStep line={HALVO_REPLACE} />;

@@ -2,27 +2,23 @@ import PartyPopperGlyph from 'lucide-react-native/icons/party-popper';
 import { useTranslation } from 'react-i18next';
 
 import { SensorType } from '@/core/api';
-import { REPLACE_FLOW_STACK, TarvikReplacementRoutes as Routes } from '@/core/navigation';
+import { TarvikReplacementRoutes as Routes } from '@/core/navigation';
 import { REPLACEMENT_FLOW_LENGTH, REPLACEMENT_FLOW_STEPS as STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useDevice } from '@/ui/device';
 import { OVKGif, OVKText, VStack } from '@/ui/kit/basic';
 import { StepFlowScreen } from '@/ui/steps';
-import { useTokenColor } from '@/ui/theme';
 
 import { RemoveStripStep } from '../../activation/InstallationRemoveStripScreen';
 import { translatedInstallationGifs } from '../../assets/translatedInstallationGifs';
-import { ScanQrCodeStep } from '../../scan/InstallationScanQrCodeScreen';
 import {
   ReplaceCongratsStep,
   ReplaceDataConfirmationStep,
+  type ReplaceLine,
   ReplaceLocationQualityStep,
+  ReplaceScanStep,
 } from '../ReplaceSteps';
-import {
-  BIG_ICON_SIZE,
-  REPLACE_SHEET_DELAY_MS,
-  REPLACE_START_TITLE_KEY,
-} from '../replaceStepTexts';
+import { REPLACE_START_TITLE_KEY } from '../replaceStepTexts';
 import { useReplaceStart } from '../useReplaceStart';
 import { useReplaceSensorMutation } from '../useReplaceSensorMutation';
 
@@ -62,23 +58,28 @@ export function ReplaceFlowStartScreen() {
   );
 }
 
-export function ReplaceScanQrCodeScreen() {
-  const { t } = useTranslation();
-  return (
-    <ScanQrCodeStep
-      sensorType={SensorType.TARVIK}
-      currentStep={STEPS.SCAN_QR_CODE}
-      totalSteps={REPLACEMENT_FLOW_LENGTH}
-      nextStep={Routes.ReplaceRemoveStrip}
-      scanDelayMs={0}
-      sheetDelayMs={REPLACE_SHEET_DELAY_MS}
-      title={t('scanTheQRCodeOfThewNewTarvik')}
-      stack={REPLACE_FLOW_STACK}
-      screenName={TelemetryScreenNames.replacementScanQRCode}
-      onward="replace"
-    />
-  );
-}
+const TARVIK_REPLACE: ReplaceLine = {
+  sensorType: SensorType.TARVIK,
+  routes: {
+    strip: Routes.ReplaceRemoveStrip,
+    quality: Routes.ReplaceLocationQuality,
+    congrats: Routes.ReplaceCongrats,
+  },
+  useReplace: useReplaceSensorMutation,
+  scan: { titleKey: 'scanTheQRCodeOfThewNewTarvik', onward: 'replace' },
+  waitTitleKey: 'waitForConnection',
+  qualityTitleKey: 'receivedFirstData',
+  congrats: {
+    titleKey: 'congratsYouCompletedTheReplacementFlow',
+    finishKey: 'finish',
+    icon: PartyPopperGlyph,
+    tone: 'brand',
+    textSize: 'xl',
+    muted: true,
+  },
+};
+
+export const ReplaceScanQrCodeScreen = () => <ReplaceScanStep line={TARVIK_REPLACE} />;
 
 export function ReplaceRemoveStripeScreen() {
   return (
@@ -91,54 +92,12 @@ export function ReplaceRemoveStripeScreen() {
   );
 }
 
-export function ReplaceDataConfirmationScreen() {
-  const { t } = useTranslation();
-  return (
-    <ReplaceDataConfirmationStep
-      title={t('waitForConnection')}
-      sensorType={SensorType.TARVIK}
-      useReplace={useReplaceSensorMutation}
-      qualityRoute={Routes.ReplaceLocationQuality}
-      congratsRoute={Routes.ReplaceCongrats}
-    />
-  );
-}
+export const ReplaceDataConfirmationScreen = () => (
+  <ReplaceDataConfirmationStep line={TARVIK_REPLACE} />
+);
 
-export function ReplaceLocationQualityScreen() {
-  const { t } = useTranslation();
-  return (
-    <ReplaceLocationQualityStep
-      title={t('receivedFirstData')}
-      congratsRoute={Routes.ReplaceCongrats}
-    />
-  );
-}
+export const ReplaceLocationQualityScreen = () => (
+  <ReplaceLocationQualityStep line={TARVIK_REPLACE} />
+);
 
-export function ReplaceCongratsScreen() {
-  const { t } = useTranslation();
-  const brandColor = useTokenColor('textColor', 'brand');
-  return (
-    <ReplaceCongratsStep
-      title={t('congratsYouCompletedTheReplacementFlow')}
-      labelCta={t('finish')}
-      noSignal={
-        <>
-          <OVKText
-            size="xl"
-            disableEllipsis
-            disableFontScaling
-            className="text-center text-ovk-muted"
-          >
-            {t('weWillNotifyYouWhenWeHaveReceivedTheFirstData')}
-          </OVKText>
-          <VStack
-            className="flex-1 items-center justify-center"
-            testID="replace-congrats-no-signal"
-          >
-            <PartyPopperGlyph size={BIG_ICON_SIZE} color={brandColor} />
-          </VStack>
-        </>
-      }
-    />
-  );
-}
+export const ReplaceCongratsScreen = () => <ReplaceCongratsStep line={TARVIK_REPLACE} />;
