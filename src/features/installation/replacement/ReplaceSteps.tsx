@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { LucideIcon } from 'lucide-react-native';
+import type { ReactNode } from 'react';
 
 import type { SensorType } from '@/core/api';
 import { REPLACE_FLOW_STACK } from '@/core/navigation';
@@ -15,6 +16,7 @@ import {
 } from '@/features/places';
 import { isRecord } from '@/core/api';
 import { OVKText, VStack } from '@/ui/kit/basic';
+import { useDevice } from '@/ui/device';
 import { StepFlowScreen } from '@/ui/steps';
 import { useTokenColor } from '@/ui/theme';
 
@@ -23,7 +25,8 @@ import { leaveFlowForSensorsTab } from '../flow/leaveFlow';
 import { useFlowNavigation } from '../flow/useFlowNavigation';
 import { ScanQrCodeStep } from '../scan/InstallationScanQrCodeScreen';
 import { SignalStrengthResult } from '../signal/SignalStrengthResult';
-import { BIG_ICON_SIZE, REPLACE_SHEET_DELAY_MS } from './replaceStepTexts';
+import { BIG_ICON_SIZE, REPLACE_SHEET_DELAY_MS, REPLACE_START_TITLE_KEY } from './replaceStepTexts';
+import { useReplaceStart } from './useReplaceStart';
 import type { ReplaceCompletion, useReplaceSensorMutation } from './useReplaceSensorMutation';
 
 /** What sets one sensor line's replacement steps apart: its routes, texts and pictures. */
@@ -47,6 +50,39 @@ export interface ReplaceLine {
     textSize: 'lg' | 'xl';
     muted: boolean;
   };
+}
+
+/** The start of a replacement: arms the session for the place, then opens the line's scan. */
+export function ReplaceStartStep({
+  sensorType,
+  scanRoute,
+  testID,
+  children,
+}: {
+  sensorType: SensorType;
+  scanRoute: string;
+  testID: string;
+  /** The line's own introduction, around the place's name. */
+  children(placeName: string): ReactNode;
+}) {
+  const { t } = useTranslation();
+  const { isTablet } = useDevice();
+  const { place, start, dialog } = useReplaceStart(sensorType, scanRoute, isTablet);
+  useTelemetryScreenTracking(TelemetryScreenNames.replacementFlowStart);
+  return (
+    <StepFlowScreen
+      title={t(REPLACE_START_TITLE_KEY)}
+      currentStep={REPLACEMENT_FLOW_STEPS.START}
+      totalSteps={REPLACEMENT_FLOW_LENGTH}
+      labelCta={t('start')}
+      onPressCta={start}
+    >
+      <VStack space="md" className="w-full flex-1 pt-2" testID={testID}>
+        {children(place?.context?.name ?? '')}
+      </VStack>
+      {dialog}
+    </StepFlowScreen>
+  );
 }
 
 export function ReplaceScanStep({ line }: { line: ReplaceLine }) {

@@ -7,9 +7,7 @@ import { SensorType } from '@/core/api';
 import { HalvoReplacementRoutes as Routes } from '@/core/navigation';
 import { REPLACEMENT_FLOW_LENGTH, REPLACEMENT_FLOW_STEPS as STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { useDevice } from '@/ui/device';
 import { OVKText, VStack } from '@/ui/kit/basic';
-import { StepFlowScreen } from '@/ui/steps';
 
 import { useFlowNavigation } from '../../flow/useFlowNavigation';
 import { HalvoPictureStep } from '../../halvo/HalvoPictureStep';
@@ -19,9 +17,8 @@ import {
   type ReplaceLine,
   ReplaceLocationQualityStep,
   ReplaceScanStep,
+  ReplaceStartStep,
 } from '../ReplaceSteps';
-import { REPLACE_START_TITLE_KEY } from '../replaceStepTexts';
-import { useReplaceStart } from '../useReplaceStart';
 import { useHalvoReplaceSensorMutation } from '../useReplaceSensorMutation';
 
 const MARKED = /^([\s\S]*?)<bold>([\s\S]*?)<\/bold>([\s\S]*)$/;
@@ -34,44 +31,36 @@ export function markedParts(text: string) {
 
 export function HalvoReplaceFlowStartScreen() {
   const { t } = useTranslation();
-  const { isTablet } = useDevice();
-  const { place, start, dialog } = useReplaceStart(
-    SensorType.HALVO,
-    Routes.HalvoReplaceScanQrCode,
-    isTablet,
-  );
-  useTelemetryScreenTracking(TelemetryScreenNames.replacementFlowStart);
-  const sentence = markedParts(
-    t('replaceHalvoSensorInstalledInPlace', { place: place?.context?.name ?? '' }),
-  );
   return (
-    <StepFlowScreen
-      title={t(REPLACE_START_TITLE_KEY)}
-      currentStep={STEPS.START}
-      totalSteps={REPLACEMENT_FLOW_LENGTH}
-      labelCta={t('start')}
-      onPressCta={start}
+    <ReplaceStartStep
+      sensorType={SensorType.HALVO}
+      scanRoute={Routes.HalvoReplaceScanQrCode}
+      testID="halvo-replace-start"
     >
-      <VStack space="md" className="w-full flex-1 pt-2" testID="halvo-replace-start">
-        <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
-          {sentence.before}
-          <OVKText size="xl" italic className="font-semibold text-ovk-muted">
-            {sentence.marked}
-          </OVKText>
-          {sentence.after}
-        </OVKText>
-        <VStack className="min-h-[160px] flex-1 items-center justify-center">
-          <Image
-            source={appImages.halvoInstalled}
-            resizeMode="contain"
-            accessibilityLabel={t('halvoInstalledPicture')}
-            accessibilityIgnoresInvertColors
-            className="h-full w-full max-w-sm"
-          />
-        </VStack>
-      </VStack>
-      {dialog}
-    </StepFlowScreen>
+      {(placeName) => {
+        const sentence = markedParts(t('replaceHalvoSensorInstalledInPlace', { place: placeName }));
+        return (
+          <>
+            <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
+              {sentence.before}
+              <OVKText size="xl" italic className="font-semibold text-ovk-muted">
+                {sentence.marked}
+              </OVKText>
+              {sentence.after}
+            </OVKText>
+            <VStack className="min-h-[160px] flex-1 items-center justify-center">
+              <Image
+                source={appImages.halvoInstalled}
+                resizeMode="contain"
+                accessibilityLabel={t('halvoInstalledPicture')}
+                accessibilityIgnoresInvertColors
+                className="h-full w-full max-w-sm"
+              />
+            </VStack>
+          </>
+        );
+      }}
+    </ReplaceStartStep>
   );
 }
 

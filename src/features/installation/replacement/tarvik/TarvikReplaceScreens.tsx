@@ -4,10 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { SensorType } from '@/core/api';
 import { TarvikReplacementRoutes as Routes } from '@/core/navigation';
 import { REPLACEMENT_FLOW_LENGTH, REPLACEMENT_FLOW_STEPS as STEPS } from '@/core/steps';
-import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import { useDevice } from '@/ui/device';
-import { OVKGif, OVKText, VStack } from '@/ui/kit/basic';
-import { StepFlowScreen } from '@/ui/steps';
+import { TelemetryScreenNames } from '@/core/telemetry';
+import { OVKGif, OVKText } from '@/ui/kit/basic';
 
 import { RemoveStripStep } from '../../activation/InstallationRemoveStripScreen';
 import { translatedInstallationGifs } from '../../assets/translatedInstallationGifs';
@@ -17,44 +15,31 @@ import {
   type ReplaceLine,
   ReplaceLocationQualityStep,
   ReplaceScanStep,
+  ReplaceStartStep,
 } from '../ReplaceSteps';
-import { REPLACE_START_TITLE_KEY } from '../replaceStepTexts';
-import { useReplaceStart } from '../useReplaceStart';
 import { useReplaceSensorMutation } from '../useReplaceSensorMutation';
 
 export function ReplaceFlowStartScreen() {
   const { t } = useTranslation();
-  const { isTablet } = useDevice();
-  const { place, start, dialog } = useReplaceStart(
-    SensorType.TARVIK,
-    Routes.ReplaceScanQrCode,
-    isTablet,
-  );
-  useTelemetryScreenTracking(TelemetryScreenNames.replacementFlowStart);
   return (
-    <StepFlowScreen
-      title={t(REPLACE_START_TITLE_KEY)}
-      currentStep={STEPS.START}
-      totalSteps={REPLACEMENT_FLOW_LENGTH}
-      labelCta={t('start')}
-      onPressCta={start}
+    <ReplaceStartStep
+      sensorType={SensorType.TARVIK}
+      scanRoute={Routes.ReplaceScanQrCode}
+      testID="replace-start"
     >
-      <VStack space="md" className="w-full flex-1 pt-2" testID="replace-start">
-        <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
-          {`${t('installedTarvik')}:`}
-          <OVKText
-            size="lg"
-            bold
-            className="text-ovk-brand"
-          >{` ${place?.context?.name ?? ''} `}</OVKText>
-        </OVKText>
-        <OVKText disableEllipsis disableFontScaling className="text-center text-ovk-muted">
-          {t('forNowKeepGreenMagnet')}
-        </OVKText>
-        <OVKGif translatedGifs={translatedInstallationGifs.replaceFlowStart} />
-      </VStack>
-      {dialog}
-    </StepFlowScreen>
+      {(placeName) => (
+        <>
+          <OVKText size="lg" disableEllipsis disableFontScaling className="text-center">
+            {`${t('installedTarvik')}:`}
+            <OVKText size="lg" bold className="text-ovk-brand">{` ${placeName} `}</OVKText>
+          </OVKText>
+          <OVKText disableEllipsis disableFontScaling className="text-center text-ovk-muted">
+            {t('forNowKeepGreenMagnet')}
+          </OVKText>
+          <OVKGif translatedGifs={translatedInstallationGifs.replaceFlowStart} />
+        </>
+      )}
+    </ReplaceStartStep>
   );
 }
 
