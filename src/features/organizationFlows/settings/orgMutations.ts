@@ -11,7 +11,7 @@ import {
   runRefreshToken,
   useAuth,
 } from '@/features/auth';
-import { dashboardStore } from '@/features/dashboard';
+import { resetDashboardSession } from '@/features/dashboard';
 import {
   deleteOrg,
   type EOrgType,
@@ -68,7 +68,7 @@ function useLeaveGoneOrg() {
   return (next: NextStop) => {
     const resetStores = () => {
       orgStore.getState().resetStore();
-      dashboardStore.getState().resetStore();
+      resetDashboardSession();
     };
     // The switch starts after the reset, so a fast answer cannot be wiped by it.
     if (next.kind === 'switch') {
