@@ -21,12 +21,23 @@ const opened = (data: unknown): PushMessage => ({
   data: data as Record<string, unknown>,
 });
 
+// A navigator that knows every route the messages lead to.
+const EVERY_ROUTE = {
+  index: 0,
+  routeNames: [TABS, 'Events', 'EventsDetails', 'Notifications'],
+  routes: [{ key: 'tabs', name: TABS }],
+};
+
 let dispatch: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockReturnValue(EVERY_ROUTE as ReturnType<typeof navigationRef.getRootState>);
   dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const navigatedTo = () =>
   dispatch.mock.calls.map(([action]) => ({
@@ -122,10 +133,22 @@ describe('handleNotificationOpen', () => {
     expect(navigatedTo()).toEqual([tab('sensorsTab'), { name: 'Events', params: undefined }]);
   });
 
-  it('waits for a mounted navigator instead of throwing', () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    expect(() => navigateToRoute('Events')).not.toThrow();
-    expect(dispatch).not.toHaveBeenCalled();
+  it.each([
+    ['first readings', { notificationType: 'INITIAL_READINGS_RECEIVED' }],
+    ['an event', { notificationType: 'EVENT_NOTIFICATION', eventId: 'ev-1' }],
+    ['no type', {}],
+    ['an unknown type', { notificationType: 'SOMETHING_NEW' }],
+  ])('lets nothing escape when the fallback fails too: %s', (_label, data) => {
+    dispatch.mockImplementation(() => {
+      throw new Error('not handled');
+    });
+    expect(() => handleNotificationOpen(opened(data))).not.toThrow();
+    expect(dispatch).toHaveBeenCalled();
+  });
+
+  it('opens the events list for a route no mounted navigator knows', () => {
+    navigateToRoute('SettingsTabAdmin', { a: 1 });
+    expect(navigatedTo()).toEqual([{ name: 'Events', params: undefined }]);
   });
 
   it('navigates with the library action', () => {
