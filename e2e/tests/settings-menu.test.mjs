@@ -315,6 +315,12 @@ test('on a tablet the members and the profile open in side sheets beside the men
         .click({ position: { x: 1000, y: 400 } });
       await page.getByTestId('side-sheet-panel').waitFor({ state: 'detached' });
     }
+
+    // A row of the profile leads to its screen through the drawer, and the sheet gives way.
+    await drawer.getByTestId('settings-menu-row-UserProfile').click();
+    await page.getByTestId('user-profile').getByText('Phone number', { exact: true }).click();
+    await atPath(page, '/settings/user-phone-number');
+    await page.getByTestId('side-sheet-panel').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   });
 });

@@ -84,10 +84,12 @@ async function screenBehind(component: Loadable): Promise<ComponentType> {
 
 /** Every route the app's navigators register, down through the nested ones, with its screen. */
 async function everyRegisteredRoute(): Promise<Registration[]> {
-  const seen: Registration[] = [{ route: 'settings menu of the drawer', screen: DrawerSettingsScreen }];
-  const pending = [RootStack];
-  while (pending.length > 0) {
-    for (const registration of registrationsOf(pending.shift() as ComponentType)) {
+  const seen: Registration[] = [
+    { route: 'settings menu of the drawer', screen: DrawerSettingsScreen as ComponentType },
+  ];
+  const pending: ComponentType[] = [RootStack];
+  for (let navigator = pending.shift(); navigator; navigator = pending.shift()) {
+    for (const registration of registrationsOf(navigator)) {
       const screen = await screenBehind(registration.screen);
       const nested = NAVIGATORS.get(screen);
       if (nested) pending.push(...nested);
