@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigation';
 import { openUrl } from '@/features/organizations';
 import type { PushMessage } from '@/platform/pushMessaging';
+import { mockMountedNavigator } from '@test/mountedNavigator';
 
 import type { StoredNotification } from '../notificationStore';
 import { handleNotificationOpen, navigateToRoute, openNotification } from './notificationOpen';
@@ -21,20 +21,9 @@ const opened = (data: unknown): PushMessage => ({
   data: data as Record<string, unknown>,
 });
 
-// A navigator that knows every route the messages lead to.
-const EVERY_ROUTE = {
-  index: 0,
-  routeNames: [TABS, 'Events', 'EventsDetails', 'Notifications'],
-  routes: [{ key: 'tabs', name: TABS }],
-};
-
 let dispatch: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest
-    .spyOn(navigationRef, 'getRootState')
-    .mockReturnValue(EVERY_ROUTE as ReturnType<typeof navigationRef.getRootState>);
-  dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  dispatch = mockMountedNavigator();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
