@@ -71,8 +71,8 @@ let stopWaiting: (() => void) | undefined;
 
 function waitForNavigator(): void {
   if (stopWaiting) return;
-  const offReady = navigationRef.addListener('ready', openPending);
-  const offState = navigationRef.addListener('state', openPending);
+  const offReady = navigationRef.addListener('ready', openPendingSafely);
+  const offState = navigationRef.addListener('state', openPendingSafely);
   stopWaiting = () => {
     offReady();
     offState();
@@ -117,11 +117,17 @@ function openPending(): void {
  */
 export function navigateToRoute(route: string, params: Params = {}): void {
   pending = { route, params };
+  openPendingSafely();
+}
+
+// Also run by the container's events: nothing may escape into it either.
+function openPendingSafely(): void {
   try {
     openPending();
   } catch (error) {
+    console.warn(`[events] could not open ${pending?.route ?? 'a route'}`, error);
     pending = undefined;
-    console.warn(`[events] could not open ${route}`, error);
+    stopWaiting?.();
   }
 }
 
