@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertAccessible } from '../support/axe.mjs';
-import { launchBrowser, openWidgetDetails, screenshot, withApp } from '../support/browser.mjs';
+import {
+  followAddress,
+  launchBrowser,
+  openWidgetDetails,
+  screenshot,
+  withApp,
+} from '../support/browser.mjs';
 import { signInOnShowcase } from '../support/session.mjs';
 
 let browser;
@@ -81,3 +87,19 @@ for (const colorScheme of ['light', 'dark']) {
     );
   });
 }
+
+test('the settings address of the year-to-date degree days opens its chart and table', async () => {
+  await withApp(browser, 'gdd-ytd-settings', {}, async (page, errors) => {
+    await signInOnShowcase(page);
+    await followAddress(page, '/settings/gdd-ytd-tracker-details');
+    const screen = page.getByTestId('gdd-ytd-tracker-details-screen');
+    await screen.getByRole('heading', { name: 'GDD YTD' }).waitFor();
+    const details = screen.getByTestId('gdd-ytd-details');
+    await details.getByTestId('line-chart').waitFor();
+    await details.getByText(/^Jan 1, \d{4}$/).waitFor();
+    assert.equal(await page.getByTestId('placeholder-GddYtdTrackerDetails').count(), 0);
+    await screenshot(page, 'gdd-ytd-settings');
+    await assertAccessible(page, 'gdd-ytd settings screen');
+    assert.deepEqual(errors, []);
+  });
+});

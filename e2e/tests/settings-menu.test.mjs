@@ -274,3 +274,53 @@ for (const colorMode of ['light', 'dark']) {
     );
   });
 }
+
+test('on a tablet the members and the profile open in side sheets beside the menu', async () => {
+  await withApp(browser, 'menu-tablet-people', { ...START, ...TABLET }, async (page, errors) => {
+    await startSignedIn(page, { user: DEMO_OWNER, orgId: PINECREST });
+    await page.getByTestId('tab-settingsTab').click();
+    const drawer = page.getByTestId('drawer-content');
+    await drawer.getByTestId('settings-menu').waitFor();
+    const path = new URL(page.url()).pathname;
+
+    for (const [route, body, shows] of [
+      ['UserManagement', 'org-users-list', 'alex.morgan@pinecrest.example'],
+      ['UserProfile', 'user-profile', 'Alex Morgan'],
+    ]) {
+      await scrollIntoViewSteadily(page, drawer.getByTestId(`settings-menu-row-${route}`));
+      await drawer.getByTestId(`settings-menu-row-${route}`).click();
+      const sheet = page.getByTestId('side-sheet-panel').last();
+      await sheet.getByTestId(body).waitFor();
+      await sheet.getByText(shows, { exact: true }).first().waitFor();
+      // The menu stays open beside the sheet; nothing navigated through the drawer.
+      assert.equal(new URL(page.url()).pathname, path, `${route} stays in the menu`);
+      const [menuBox, sheetBox] = await Promise.all([
+        drawer.getByTestId('settings-menu').boundingBox(),
+        sheet.boundingBox(),
+      ]);
+      assert.ok(menuBox && sheetBox, `${route}: both are drawn`);
+      assert.ok(
+        sheetBox.x + sheetBox.width <= menuBox.x + 1 || sheetBox.x >= menuBox.x + menuBox.width - 1,
+        `${route}: the sheet lies beside the menu`,
+      );
+      await drawer.getByTestId('settings-menu').waitFor();
+      if (route === 'UserManagement') {
+        assert.equal(await sheet.getByRole('button', { name: 'Invite User' }).count(), 0);
+      }
+      await screenshot(page, `settings-drawer-${route}`, { fullPage: false });
+      await assertAccessible(page, `${route} side sheet`);
+      await page
+        .getByTestId('side-sheet-backdrop')
+        .last()
+        .click({ position: { x: 1000, y: 400 } });
+      await page.getByTestId('side-sheet-panel').waitFor({ state: 'detached' });
+    }
+
+    // A row of the profile leads to its screen through the drawer, and the sheet gives way.
+    await drawer.getByTestId('settings-menu-row-UserProfile').click();
+    await page.getByTestId('user-profile').getByText('Phone number', { exact: true }).click();
+    await atPath(page, '/settings/user-phone-number');
+    await page.getByTestId('side-sheet-panel').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+});

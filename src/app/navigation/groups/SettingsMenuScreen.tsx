@@ -21,6 +21,8 @@ const placesBody = (route: string) => bodyFrom(() => import('./placesGroup'), ro
 registerSettingsMenuBodies({
   [SettingsRoutes.OrgProfile]: placesBody(SettingsRoutes.OrgProfile),
   [SettingsRoutes.AreaManagement]: placesBody(SettingsRoutes.AreaManagement),
+  [SettingsRoutes.UserManagement]: placesBody(SettingsRoutes.UserManagement),
+  [SettingsRoutes.UserProfile]: placesBody(SettingsRoutes.UserProfile),
   [SettingsRoutes.SensorSchedule]: settingsBody(SettingsRoutes.SensorSchedule),
   [SettingsRoutes.Display]: settingsBody(SettingsRoutes.Display),
   [SettingsRoutes.NotificationsSettings]: settingsBody(SettingsRoutes.NotificationsSettings),

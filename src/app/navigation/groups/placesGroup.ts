@@ -31,7 +31,7 @@ import {
 } from '@/features/organizationFlows';
 // The organization's settings, with its map
 import { OrgProfileScreen, OrgSettingsView } from '@/features/organizationFlows/settings';
-import { OrgUsersScreen } from '@/features/organizationFlows/members';
+import { OrgUsersList, OrgUsersScreen } from '@/features/organizationFlows/members';
 import {
   AreaManagementList,
   AreaScreen,
@@ -41,7 +41,7 @@ import {
   RemovePlaceScreen,
 } from '@/features/places';
 // The user's profile, with the picture sheet the installation's photos share
-import { UserProfileScreen } from '@/features/userSettings';
+import { UserProfileScreen, UserProfileView } from '@/features/userSettings';
 import {
   SensorsMapScreen,
   SensorsOverviewScreen,
@@ -89,4 +89,7 @@ export const screens = {
 export const menuBodies = {
   [SettingsRoutes.OrgProfile]: OrgSettingsView,
   [SettingsRoutes.AreaManagement]: AreaManagementList,
+  // The list alone: the screen's header, with its add-user button, stays with the screen.
+  [SettingsRoutes.UserManagement]: OrgUsersList,
+  [SettingsRoutes.UserProfile]: UserProfileView,
 };

@@ -1,6 +1,7 @@
 // The settings tab, the drawer's settings menu and every settings screen.
 import { SettingsRoutes } from '@/core/navigation';
 import { loadAuthScreens } from '@/features/auth';
+import { GddYtdTrackerDetailsScreen } from '@/features/growth/screens';
 import { AppInfoAndLegalScreen, AppInfoAndLegalView } from '@/features/settingsMenu';
 import { ThresholdDetailsScreen, ThresholdSettingsScreen } from '@/features/thresholds';
 import {
@@ -42,6 +43,7 @@ export const screens = {
   [SettingsRoutes.ThresholdSettings]: ThresholdSettingsScreen,
   [SettingsRoutes.ThresholdDetails]: ThresholdDetailsScreen,
   [SettingsRoutes.GddTrackerDetails]: GddTrackerDetailsScreen,
+  [SettingsRoutes.GddYtdTrackerDetails]: GddYtdTrackerDetailsScreen,
   [SettingsRoutes.EnterPassword]: lazyScreen(
     async () => (await loadAuthScreens()).EnterPasswordScreen,
   ),

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
 import { PUSH_DEVICE_ID } from '@/core/config';
-import { navigationRef } from '@/core/navigation';
 import {
   getFcmTokenFromStorage,
   initializeStorage,
@@ -14,6 +13,7 @@ import { orgStore } from '@/features/organizations';
 import { DEMO_ORG_ID, DEMO_OWNER_TOKEN, usersDb } from '@mock-api/db';
 import { fakeAppState } from '@test/fakeAppState';
 import { fakePush } from '@test/mocks/pushMessaging';
+import { mockMountedNavigator } from '@test/mountedNavigator';
 import { recordRequests } from '@test/recordRequests';
 import { act, render, waitFor } from '@test/render';
 
@@ -73,8 +73,7 @@ beforeEach(() => {
   userStore.getState().resetStore();
   orgStore.getState().resetStore();
   recorder = recordRequests();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  dispatch = mockMountedNavigator();
 });
 afterEach(() => {
   recorder.stop();

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigation';
 import { openUrl } from '@/features/organizations';
 import type { PushMessage } from '@/platform/pushMessaging';
+import { mockMountedNavigator } from '@test/mountedNavigator';
 
 import type { StoredNotification } from '../notificationStore';
 import { handleNotificationOpen, navigateToRoute, openNotification } from './notificationOpen';
@@ -23,10 +23,10 @@ const opened = (data: unknown): PushMessage => ({
 
 let dispatch: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  dispatch = mockMountedNavigator();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const navigatedTo = () =>
   dispatch.mock.calls.map(([action]) => ({
@@ -122,10 +122,22 @@ describe('handleNotificationOpen', () => {
     expect(navigatedTo()).toEqual([tab('sensorsTab'), { name: 'Events', params: undefined }]);
   });
 
-  it('waits for a mounted navigator instead of throwing', () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    expect(() => navigateToRoute('Events')).not.toThrow();
-    expect(dispatch).not.toHaveBeenCalled();
+  it.each([
+    ['first readings', { notificationType: 'INITIAL_READINGS_RECEIVED' }],
+    ['an event', { notificationType: 'EVENT_NOTIFICATION', eventId: 'ev-1' }],
+    ['no type', {}],
+    ['an unknown type', { notificationType: 'SOMETHING_NEW' }],
+  ])('lets nothing escape when the fallback fails too: %s', (_label, data) => {
+    dispatch.mockImplementation(() => {
+      throw new Error('not handled');
+    });
+    expect(() => handleNotificationOpen(opened(data))).not.toThrow();
+    expect(dispatch).toHaveBeenCalled();
+  });
+
+  it('opens the events list for a route no mounted navigator knows', () => {
+    navigateToRoute('SettingsTabAdmin', { a: 1 });
+    expect(navigatedTo()).toEqual([{ name: 'Events', params: undefined }]);
   });
 
   it('navigates with the library action', () => {

@@ -39,19 +39,95 @@ const eventDetailsParams = (data: Params): Params => ({
   orgId: textOf(data.orgId),
 });
 
-/** Navigates from outside the screens (push messages, the session); falls back to the events list. */
-export function navigateToRoute(route: string, params: Params = {}): void {
-  if (!navigationRef.isReady()) {
-    console.warn(`[events] no navigator is mounted to open ${route}`);
+interface Destination {
+  route: string;
+  params?: Params;
+}
+
+type NavigatorState = {
+  index?: number;
+  routeNames?: readonly string[];
+  routes?: readonly { state?: NavigatorState }[];
+};
+
+// A navigate action reaches the focused navigator and those above it: the routes they register.
+function reachableRoutes(state: NavigatorState | undefined): Set<string> {
+  const names = new Set<string>();
+  for (let at = state; at; at = at.routes?.[at.index ?? 0]?.state) {
+    at.routeNames?.forEach((name) => names.add(name));
+  }
+  return names;
+}
+
+function dispatchNavigate({ route, params }: Destination): void {
+  navigationRef.dispatch(
+    CommonActions.navigate({ name: route, params: params && { ...params, initial: false } }),
+  );
+}
+
+// The one destination waiting for a navigator that can open it; a later one replaces it.
+let pending: Destination | undefined;
+let stopWaiting: (() => void) | undefined;
+
+function waitForNavigator(): void {
+  if (stopWaiting) return;
+  const offReady = navigationRef.addListener('ready', openPendingSafely);
+  const offState = navigationRef.addListener('state', openPendingSafely);
+  stopWaiting = () => {
+    offReady();
+    offState();
+    stopWaiting = undefined;
+  };
+}
+
+function openPending(): void {
+  const destination = pending;
+  if (!destination) return;
+  const reachable = navigationRef.isReady()
+    ? reachableRoutes(navigationRef.getRootState() as NavigatorState | undefined)
+    : new Set<string>();
+  const fallback = reachable.has(FALLBACK_ROUTE) ? { route: FALLBACK_ROUTE } : undefined;
+  const target = reachable.has(destination.route) ? destination : fallback;
+  // Before the container is ready, or while no navigator knows either (the splash, signed out).
+  if (!target) {
+    waitForNavigator();
     return;
   }
+  pending = undefined;
+  stopWaiting?.();
+  if (target !== destination)
+    console.warn(`[events] no navigator opens ${destination.route}; opening the events list`);
   try {
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: route, params: { ...params, initial: false } }),
-    );
+    dispatchNavigate(target);
   } catch (error) {
-    console.warn(`[events] could not open ${route}; opening the events list`, error);
-    navigationRef.dispatch(CommonActions.navigate({ name: FALLBACK_ROUTE }));
+    console.warn(`[events] could not open ${target.route}; opening the events list`, error);
+    if (!fallback || target === fallback) return;
+    try {
+      dispatchNavigate(fallback);
+    } catch (fallbackError) {
+      console.warn('[events] the events list could not be opened either', fallbackError);
+    }
+  }
+}
+
+/**
+ * Navigates from outside the screens (push messages, the session). Before a navigator that knows
+ * the route (or the events list, the fallback) is mounted, the destination is kept and opened
+ * as soon as one is. Never throws.
+ */
+export function navigateToRoute(route: string, params: Params = {}): void {
+  pending = { route, params };
+  openPendingSafely();
+}
+
+// Also run by the container's events: nothing may escape into it either.
+function openPendingSafely(): void {
+  try {
+    openPending();
+  } catch (error) {
+    console.warn(`[events] could not open ${pending?.route ?? 'a route'}`, error);
+    pending = undefined;
+    stopWaiting?.();
   }
 }
 

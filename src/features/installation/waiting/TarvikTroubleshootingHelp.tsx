@@ -1,5 +1,6 @@
 import { appImages, installationAnimations } from '@/core/assets';
 
+import { translatedInstallationGifs } from '../assets/translatedInstallationGifs';
 import { TroubleshootingHelp, type TroubleshootingQuestion } from './TroubleshootingHelp';
 
 const PICTURE = { width: 192, alignSelf: 'center' } as const;
@@ -56,7 +57,8 @@ const QUESTIONS: readonly TroubleshootingQuestion[] = [
     sheet: {
       title: 'waitedOver6min',
       subTitle: 'restartAndWait',
-      gif: installationAnimations.restartTarvik,
+      // In the user's language; one the set lacks gets the English animation.
+      translatedGifs: translatedInstallationGifs.restartTarvik,
       steps: RESTART,
     },
   },

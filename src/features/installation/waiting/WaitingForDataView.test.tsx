@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SensorType } from '@/core/api';
 import { initializeI18n } from '@/i18n';
 import { renderWithProviders } from '@test/render';
 
+import { translatedInstallationGifs } from '../assets/translatedInstallationGifs';
 import { TroubleshootingSheet } from './TroubleshootingSheet';
 import { WaitingForDataView } from './WaitingForDataView';
 
@@ -67,6 +68,34 @@ describe('WaitingForDataView', () => {
     fireEvent.press(blue());
     await waitFor(() => expect(shownSteps()).toHaveLength(6));
   });
+});
+
+describe('the Tarvik sheet on a long wait', () => {
+  afterEach(() => act(() => initializeI18n('en')));
+
+  it.each([
+    ['en', 'en'],
+    ['fr', 'fr'],
+    ['es', 'es'],
+    ['ja', 'ja'],
+    ['kr', 'en'],
+    ['sa', 'en'],
+    ['cn', 'en'],
+  ] as const)(
+    'in %s shows the %s restart animation, not the still picture',
+    async (language, shown) => {
+      await act(() => initializeI18n(language));
+      renderWithProviders(<WaitingForDataView sensorType={SensorType.TARVIK} />);
+      const questions = within(screen.getByTestId('troubleshooting-help')).getAllByRole('button');
+      fireEvent.press(questions[3]);
+      await waitFor(() => expect(shownSteps()).toHaveLength(4));
+      const sheet = within(screen.getByTestId('troubleshooting-sheet'));
+      expect(sheet.getByTestId('ovk-gif').props.source).toBe(
+        translatedInstallationGifs.restartTarvik[shown],
+      );
+      expect(sheet.queryByTestId('troubleshooting-image')).toBeNull();
+    },
+  );
 });
 
 describe('TroubleshootingSheet', () => {

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_DELTAS, MAP_EDGE_PADDING, useUserStore } from '@/core/storage';
+import { DEFAULT_DELTAS, DEFAULT_EDGE_PADDING, useUserStore } from '@/core/storage';
 import {
   DEFAULT_ANIMATION_MS,
   type MapRegion,
@@ -53,7 +53,7 @@ export interface PlacesMapProps {
 }
 
 const NO_IDS: string[] = [];
-const FIT = { edgePadding: MAP_EDGE_PADDING, animated: true };
+const FIT = { edgePadding: DEFAULT_EDGE_PADDING, animated: true };
 
 /** The place screens' map: the organization's sensors as picture markers, in the app's style. */
 export function PlacesMap({

@@ -1,5 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Text } from 'react-native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
+import type { ContextType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { userStore } from '@/core/storage';
 import { EPlan, orgStore } from '@/features/organizations';
@@ -51,11 +53,19 @@ registerSettingsMenuBodies({
   Display: () => <Text>display body</Text>,
   NotificationsSettings: () => <Text>notifications body</Text>,
   AreaManagement: () => <Text>area list</Text>,
+  UserProfile: function ProfileBody() {
+    const navigation = useNavigation();
+    return (
+      <Pressable onPress={() => navigation.navigate('UserPhoneNumber' as never)}>
+        <Text>profile body</Text>
+      </Pressable>
+    );
+  },
 });
 
 const drawerNavigate = jest.fn();
 const drawerProps = {
-  navigation: { navigate: drawerNavigate },
+  navigation: { navigate: drawerNavigate, dispatch: jest.fn() },
 } as unknown as DrawerContentComponentProps;
 const row = (route: string) => screen.getByTestId(`settings-menu-row-${route}`);
 const isButton = (route: string) => row(route).props.accessibilityRole === 'button';
@@ -191,6 +201,32 @@ describe('SettingsMenu drawer layout', () => {
       screen: 'CreateAreaSetNameAndType',
       params: { origin: 'settings' },
     });
+  });
+});
+
+describe('a side sheet body that navigates', () => {
+  beforeEach(() => setTestDevice({ deviceType: 'Tablet', isTablet: true }));
+
+  it('goes through the drawer, which knows the screens, and the sheet gives way', async () => {
+    // Beside the drawer's screens, the menu's own navigation is the one around the drawer.
+    const outer = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      isFocused: () => true,
+      addListener: () => () => undefined,
+    };
+    renderWithProviders(
+      <NavigationContext.Provider
+        value={outer as unknown as NonNullable<ContextType<typeof NavigationContext>>}
+      >
+        <SettingsMenu drawerProps={drawerProps} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(row('UserProfile'));
+    fireEvent.press(await screen.findByText('profile body'));
+    expect(drawerNavigate).toHaveBeenCalledWith('UserPhoneNumber');
+    expect(outer.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('profile body')).toBeNull());
   });
 });
 

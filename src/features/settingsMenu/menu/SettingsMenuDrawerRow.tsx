@@ -1,4 +1,5 @@
-import { useContext, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ContextType, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -38,6 +39,8 @@ export function SettingsMenuDrawerRow({
   const push = useContext(PushNotificationsContext);
   const iconColor = useTokenColor('textColor', 'DEFAULT');
   const mutedColor = useTokenColor('textColor', 'muted');
+
+  const bodyNavigation = useBodyNavigation(drawerProps?.navigation, () => close());
 
   const press = () => {
     if (children) setIsOpen(true);
@@ -92,12 +95,41 @@ export function SettingsMenuDrawerRow({
             )}
           </View>
           {withContexts(
-            <PushNotificationsContext.Provider value={push}>
-              <View className="flex-1">{children()}</View>
-            </PushNotificationsContext.Provider>,
+            <NavigationContext.Provider value={bodyNavigation}>
+              <PushNotificationsContext.Provider value={push}>
+                <View className="flex-1">{children()}</View>
+              </PushNotificationsContext.Provider>
+            </NavigationContext.Provider>,
           )}
         </SideActionSheet>
       ) : null}
     </>
   );
+}
+
+type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
+type DrawerNavigation = NonNullable<SettingsMenuRowProps['drawerProps']>['navigation'];
+
+/**
+ * The navigation a sheet's body uses. The menu sits beside the drawer's screens, not on one of
+ * them: the body's navigations go through the drawer, which knows the screens, and the sheet
+ * closes so that the screen shows.
+ */
+function useBodyNavigation(drawer: DrawerNavigation | undefined, closeSheet: () => void) {
+  const outer = useContext(NavigationContext);
+  const closeRef = useRef(closeSheet);
+  closeRef.current = closeSheet;
+  return useMemo(() => {
+    if (!outer || !drawer) return outer;
+    const viaDrawer: Navigation = Object.create(outer);
+    viaDrawer.navigate = ((...args: Parameters<DrawerNavigation['navigate']>) => {
+      closeRef.current();
+      drawer.navigate(...args);
+    }) as Navigation['navigate'];
+    viaDrawer.dispatch = (action) => {
+      closeRef.current();
+      drawer.dispatch(action);
+    };
+    return viaDrawer;
+  }, [outer, drawer]);
 }
