@@ -67,12 +67,27 @@ describe('addNotification', () => {
     ['an organization id that is not text', { orgId: 42 }],
     ['an empty organization id', { orgId: '' }],
     ['the key of every list', { orgId: 'all' }],
+    ['a name no list can have', { orgId: '__proto__' }],
   ])('files a message with %s under the global list, naming it there', (_label, data) => {
     add({ messageId: 'm1', data });
     expect(lists().global).toHaveLength(1);
     expect(lists().global[0].data.orgId).toBe('global');
     expect(Object.keys(lists())).toEqual(['global']);
   });
+
+  it.each(['constructor', 'toString'])(
+    'keeps a message of an organization named "%s" in a list of its own',
+    (orgId) => {
+      add({ messageId: 'm1', data: { orgId } });
+      add({ messageId: 'm1', data: { orgId } });
+      expect(Object.keys(lists())).toEqual(['global', orgId]);
+      expect(store().getNotificationsByOrgId(orgId)).toHaveLength(1);
+      expect(store().getUnreadNotificationsCountByOrgId(orgId)).toBe(1);
+      expect(store().getNotificationCountByOrgId('valueOf')).toBe(0);
+      expect(store().getUnreadNotificationsCountByOrgId('valueOf')).toBe(0);
+      expect(store().getNotificationsByOrgId('valueOf')).toEqual([]);
+    },
+  );
 
   it.each([
     ['no payload', { messageId: 'a' }],
@@ -186,6 +201,19 @@ describe('read marks', () => {
       markedAsReadAt: START + 7000,
     });
     expect(store().areAllNotificationsRead()).toBe(true);
+  });
+
+  it.each([
+    ['the list it names', 'org-2', [false, true]],
+    ['no list', undefined, [true, false]],
+    ['a list that does not hold it', 'org-3', [true, false]],
+    ['a name that is no list of its own', 'constructor', [true, false]],
+  ])('marks the copy of a message in two lists in %s, else the first', (_case, listKey, read) => {
+    add({ messageId: 'm1', data: { orgId: 'org-1' } });
+    add({ messageId: 'm1', data: { orgId: 'org-2' } });
+    add({ messageId: 'm3', data: { orgId: 'org-3' } });
+    store().markNotificationAsRead('m1', listKey);
+    expect([lists()['org-1'][0].isRead, lists()['org-2'][0].isRead]).toEqual(read);
   });
 
   it('changes nothing for an unknown id', () => {

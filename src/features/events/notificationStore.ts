@@ -28,7 +28,8 @@ export interface NotificationState extends NotificationData {
   addNotification(message: PushMessage): void;
   deleteAll(): void;
   deleteNotificationByMessageId(messageId: string): void;
-  markNotificationAsRead(messageId: string): void;
+  /** In the list of `listKey` when that list holds it (a message can sit in two), else the first. */
+  markNotificationAsRead(messageId: string, listKey?: string): void;
   markAllAsRead(): void;
   resetStore(): void;
   getUnreadNotificationsCountByOrgId(key: string): number;
@@ -62,9 +63,13 @@ export const sortNotificationsByDate = (list: readonly StoredNotification[]) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// Push payloads come from outside: only a non-empty text organization id picks a list.
+// Push payloads come from outside: only a non-empty text organization id picks a list, and
+// never "__proto__", which a list map cannot hold as a key of its own.
 const orgKeyOf = (data: Record<string, unknown>): string | undefined =>
-  typeof data.orgId === 'string' && data.orgId !== '' && data.orgId !== ALL_NOTIFICATIONS_KEY
+  typeof data.orgId === 'string' &&
+  data.orgId !== '' &&
+  data.orgId !== ALL_NOTIFICATIONS_KEY &&
+  data.orgId !== '__proto__'
     ? data.orgId
     : undefined;
 
@@ -79,17 +84,40 @@ function decodedInfo(info: unknown): unknown {
   }
 }
 
+/** The list a stored notification sits in, as its payload names it. */
+export const notificationListKey = (notification: StoredNotification): string =>
+  orgKeyOf(notification.data) ?? GLOBAL_NOTIFICATIONS_KEY;
+
+// Keys come from push payloads: only a list of the map's own counts ("constructor" is none).
+const ownList = (lists: NotificationLists, key: string): StoredNotification[] | undefined =>
+  Object.prototype.hasOwnProperty.call(lists, key) ? lists[key] : undefined;
+
 const allOf = (lists: NotificationLists) => Object.values(lists).flat();
 const unreadIn = (list: readonly StoredNotification[]) => list.filter((n) => !n.isRead).length;
 
 // "all", a key with a list, else the global list.
 const chosenList = (lists: NotificationLists, key: string): StoredNotification[] => {
   if (key === ALL_NOTIFICATIONS_KEY) return allOf(lists);
-  return lists[key] ?? lists[GLOBAL_NOTIFICATIONS_KEY] ?? [];
+  return ownList(lists, key) ?? ownList(lists, GLOBAL_NOTIFICATIONS_KEY) ?? [];
 };
 
 const firstListHolding = (lists: NotificationLists, messageId: string) =>
   Object.keys(lists).find((key) => lists[key].some((n) => n.messageId === messageId));
+
+/**
+ * The list that holds the copy of a message: the list of `listKey` when it holds one (the same
+ * message can sit in two organizations' lists), else the first list that does.
+ */
+export function listHoldingCopy(
+  lists: NotificationLists,
+  messageId: string,
+  listKey?: string,
+): string | undefined {
+  const given = listKey === undefined ? undefined : ownList(lists, listKey);
+  return given?.some((n) => n.messageId === messageId)
+    ? listKey
+    : firstListHolding(lists, messageId);
+}
 
 // Stored state is read back from the device: anything that is not a list of records is dropped.
 function sanitizedLists(value: unknown): NotificationLists {
@@ -120,7 +148,7 @@ export const notificationStore = create<NotificationState>()(
           if ('info' in data) data.info = decodedInfo(data.info);
           const key = orgKeyOf(data) ?? GLOBAL_NOTIFICATIONS_KEY;
           if (key === GLOBAL_NOTIFICATIONS_KEY) data.orgId = GLOBAL_NOTIFICATIONS_KEY;
-          const list = state.notificationsArrayMap[key] ?? [];
+          const list = ownList(state.notificationsArrayMap, key) ?? [];
           if (message.messageId && list.some((n) => n.messageId === message.messageId)) return {};
           const stored: StoredNotification = {
             ...message,
@@ -151,9 +179,9 @@ export const notificationStore = create<NotificationState>()(
             },
           };
         }),
-      markNotificationAsRead: (messageId) =>
+      markNotificationAsRead: (messageId, listKey) =>
         set((state) => {
-          const key = firstListHolding(state.notificationsArrayMap, messageId);
+          const key = listHoldingCopy(state.notificationsArrayMap, messageId, listKey);
           if (key === undefined) return {};
           const list = state.notificationsArrayMap[key];
           const index = list.findIndex((n) => n.messageId === messageId);
@@ -181,7 +209,7 @@ export const notificationStore = create<NotificationState>()(
       getUnreadNotificationsCountByOrgId: (key) => {
         const lists = get().notificationsArrayMap;
         if (key === ALL_NOTIFICATIONS_KEY) return unreadIn(allOf(lists));
-        return lists[key] ? unreadIn(lists[key]) : 0;
+        return unreadIn(ownList(lists, key) ?? []);
       },
       areAllNotificationsRead: () => allOf(get().notificationsArrayMap).every((n) => n.isRead),
       getAllUnreadNotificationsCount: () => unreadIn(allOf(get().notificationsArrayMap)),
@@ -199,7 +227,7 @@ export const notificationStore = create<NotificationState>()(
       getNotificationCountByOrgId: (key) => {
         const lists = get().notificationsArrayMap;
         if (key === ALL_NOTIFICATIONS_KEY) return allOf(lists).length;
-        return lists[key]?.length ?? 0;
+        return ownList(lists, key)?.length ?? 0;
       },
       hasMoreNotifications: (key, offset = 0, limit = DEFAULT_PAGE_SIZE) =>
         offset + limit < chosenList(get().notificationsArrayMap, key).length,

@@ -161,22 +161,32 @@ describe('the connection step', () => {
     ]);
   });
 
-  it('leaves a skip alone while the user is on the area step, and confirms once they come back', async () => {
+  it('stops polling under the area step after a skip, and confirms once the user comes back', async () => {
     openSoilSteps();
+    await untilAnswered(() => answers() === 1);
     fireEvent.press(await screen.findByText('Skip'));
     fireEvent.press(await screen.findByText('Proceed'));
     await tick(500);
     await waitFor(() => expect(focusedRoute()).toBe(Routes.InstallationAreaSelection));
 
-    // The wait beneath goes on polling and finds the readings, but stays quiet.
-    await untilFirstReadings();
-    await tick(1000);
-    expect(session().isDataConfirmationSkipped).toBe(true);
+    // The wait beneath asks nothing more, so no readings reach the skipped flow.
+    await tick(DEVICE_SIGNAL_INTERVAL_MS * 3);
+    await act(realTurn);
+    expect(answers()).toBe(1);
+    expect(session()).toMatchObject({
+      isDataConfirmationSkipped: true,
+      signalResponse: undefined,
+      connectionEstablished: false,
+    });
     expect(shownToasts()).toEqual([]);
-    expect(focusedRoute()).toBe(Routes.InstallationAreaSelection);
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedRoute()).toBe(Routes.InstallationDataConfirmation));
+    await tick(DEVICE_SIGNAL_INTERVAL_MS);
+    await untilAnswered(() => answers() === 2);
+    await act(realTurn);
+    await tick(0);
+    expect(connected()).toBe(true);
     await tick(600);
     expect(session().isDataConfirmationSkipped).toBe(false);
     expect(shownToasts()).toEqual([CONNECTED]);

@@ -43,13 +43,16 @@ export function DataConfirmation({
   const { t } = useTranslation();
   const sensorId = installationSessionStore((state) => state.sensorId);
   const startedAt = installationSessionStore((state) => state.installationStartedTimestamp);
+  const isFocused = useIsFocused();
+  // A step covered by the next one stops asking: what the sensor sends meanwhile must not reach
+  // a flow the user went on with without it.
   const { data, isSuccess, isLoading, isRefetching } = useDeviceSignal(
     startedAt,
     sensorType,
     sensorId,
+    isFocused,
   );
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const isFocused = useIsFocused();
 
   const callbacks = useRef({ onConnectionEstablished, onContinueWithoutConnection });
   callbacks.current = { onConnectionEstablished, onContinueWithoutConnection };

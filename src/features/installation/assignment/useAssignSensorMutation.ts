@@ -39,7 +39,8 @@ export function useAssignSensorMutation({
         areaId: areaId ?? '',
         location: { lat: region?.latitude, lng: region?.longitude },
         context,
-        signalResponse,
+        // A skipped confirmation goes out without readings, whatever arrived since.
+        signalResponse: isDataConfirmationSkipped ? undefined : signalResponse,
         skipDataConfirmation: isDataConfirmationSkipped,
       });
     },

@@ -37,9 +37,13 @@ export function CongratsStep({
   const { t } = useTranslation();
   const navigation = useFlowNavigation();
   const brandColor = useTokenColor('textColor', 'brand');
-  const { signalResponse } = useInstallationSessionStore();
+  const { signalResponse, isDataConfirmationSkipped } = useInstallationSessionStore();
   useTelemetryScreenTracking(TelemetryScreenNames.installationCongrats);
-  const hasSignal = signalResponse?.signal !== null && signalResponse?.signal !== undefined;
+  // After a skip the place went out without readings: a signal stored since is not its signal.
+  const hasSignal =
+    !isDataConfirmationSkipped &&
+    signalResponse?.signal !== null &&
+    signalResponse?.signal !== undefined;
 
   const finish = () => {
     if (leaveBy === 'navigate')

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { type Place, SensorType } from '@/core/api';
 import {
   InstallationModalRoutes,
   LOCATION_TEST_FLOW_STACK,
@@ -139,6 +140,32 @@ describe('the location test stack', () => {
     );
     await waitFor(() => expect(focusedRoute()).toBe(route));
     expect(focusedParams()).toEqual(params);
+  });
+
+  it('starts from a clean session, whatever a flow left midway', async () => {
+    session().setIsReplaceFlow(true, { _id: 'place-1' } as Place, SensorType.HALVO);
+    session().setRegion({ latitude: 1, longitude: 2 });
+    session().setSignalData({ signal: 3, readings: { moisture: 20 } });
+    session().setIsConnectionEstablished(true, OPENED_AT / 1000 - 600);
+    session().setIsDataConfirmationSkipped(true);
+    openTest();
+    pressLast(
+      await screen
+        .findByText('Start Location Quality Test')
+        .then(() => 'Start Location Quality Test'),
+    );
+    await waitFor(() => expect(focusedRoute()).toBe(Routes.LocationTestScanQrCode));
+    expect(session()).toMatchObject({
+      sensorType: SensorType.TARVIK,
+      sensorId: undefined,
+      region: undefined,
+      signalResponse: undefined,
+      isReplaceFlow: false,
+      replacePlace: undefined,
+      connectionEstablished: false,
+      connectionEstablishedTimestamp: undefined,
+      isDataConfirmationSkipped: false,
+    });
   });
 
   it('types the id on the validation screen, which hands over to the strip step', async () => {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
+import { SensorType } from '@/core/api';
 import { appImages } from '@/core/assets';
 import {
   InstallationModalRoutes,
@@ -10,6 +11,7 @@ import {
 import { usePermissionsContext } from '@/core/permissions';
 import { LOCATION_TEST_FLOW_LENGTH, LOCATION_TEST_FLOW_STEPS } from '@/core/steps';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import { installationSessionStore } from '@/features/places';
 import { VStack } from '@/ui/kit/basic';
 import { StepFlowScreen } from '@/ui/steps';
 
@@ -23,6 +25,10 @@ export function LocationTestFlowStartScreen() {
   useTelemetryScreenTracking(TelemetryScreenNames.locationQualityTestFlowStart);
 
   const onStart = () => {
+    // A test opened by a link, or after a flow left midway, starts from a clean session too.
+    const session = installationSessionStore.getState();
+    session.resetState();
+    session.setSensorType(SensorType.TARVIK);
     if (isCameraPermissionAllowed) navigation.navigate(LocationTestRoutes.LocationTestScanQrCode);
     else
       navigation.navigate(InstallationModalRoutes.CameraPermission, {

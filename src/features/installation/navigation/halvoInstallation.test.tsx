@@ -294,6 +294,18 @@ describe('the photo step', () => {
     expect((assignBody().context as { images: string[] }).images).toHaveLength(2);
   });
 
+  it('after a skip sends no readings, even with readings that came after it', async () => {
+    session().setAreaId(AREA);
+    session().setIsDataConfirmationSkipped(true);
+    session().setSignalData(SIGNAL);
+    openStep(Routes.HalvoInstallationPlaceImages, NAMING);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(focusedRoute()).toBe(Routes.HalvoInstallationCongrats));
+    expect(assignBody()).toMatchObject({ skipDataConfirmation: true });
+    expect(assignBody()).not.toHaveProperty('readings');
+    expect(screen.getByTestId('congrats-no-signal')).toBeTruthy();
+  });
+
   it('without a sensor type sends nothing and says so', async () => {
     session().setSensorType(undefined);
     session().setAreaId(AREA);

@@ -153,9 +153,12 @@ describe('the naming step', () => {
 describe('the photo step', () => {
   it.each([
     [
-      'no photo, connection skipped: at once, with no images and no readings',
+      'no photo, connection skipped: at once, with no images and no readings, even with readings that came after the skip',
       [],
-      () => session().setIsDataConfirmationSkipped(true),
+      () => {
+        session().setIsDataConfirmationSkipped(true);
+        session().setSignalData(SIGNAL);
+      },
       { skipDataConfirmation: true },
     ],
     [
@@ -257,11 +260,13 @@ describe('the photo step', () => {
 
 describe('the congratulations', () => {
   it.each([
-    ['after a skipped connection', undefined, false],
-    ['with a response whose signal is null', { ...SIGNAL, signal: null }, false],
-    ['with the first readings', SIGNAL, true],
-  ])('%s', async (_case, response, hasSignal) => {
+    ['after a skipped connection', undefined, false, false],
+    ['after a skipped connection, with readings that came after the skip', SIGNAL, true, false],
+    ['with a response whose signal is null', { ...SIGNAL, signal: null }, false, false],
+    ['with the first readings', SIGNAL, false, true],
+  ])('%s', async (_case, response, skipped, hasSignal) => {
     session().setSignalData(response);
+    session().setIsDataConfirmationSkipped(skipped);
     openStep(Routes.InstallationCongrats);
     expect(await screen.findByText('You have completed the sensor installation.')).toBeTruthy();
     expect(screen.queryByText('You have received a signal.') !== null).toBe(hasSignal);

@@ -21,7 +21,8 @@ export function useAssignTarvikSensor(onAssigned?: () => void | Promise<void>) {
         location: { lat: region?.latitude, lng: region?.longitude },
         context,
         areaId: areaId ?? '',
-        signalResponse,
+        // A skipped confirmation goes out without readings, whatever arrived since.
+        signalResponse: isDataConfirmationSkipped ? undefined : signalResponse,
         skipDataConfirmation: isDataConfirmationSkipped,
       }),
     onSuccess: async () => {

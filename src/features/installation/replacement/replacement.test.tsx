@@ -139,19 +139,33 @@ afterEach(() => {
 
 describe('the start step', () => {
   it.each(bothLines)(
-    'arms the session for a %s replacement and opens the scan',
+    'arms a clean session for a %s replacement and opens the scan',
     async (_l, line) => {
       const place = await placeOf(line.placeId);
+      // What an installation left midway.
+      session().setSensorType(SensorType.TARVIK);
+      session().setRegion({ latitude: 1, longitude: 2 });
+      session().setSensorId('sensor-t-0000');
+      session().setAreaId('area-green-7');
+      session().setIsDataConfirmationSkipped(true);
+      session().setSignalData({ signal: 3, readings: { moisture: 20 } });
+      session().setIsConnectionEstablished(true, OPENED_AT / 1000 - 600);
+      session().setNote('Old note');
       openReplacement(line.start, { place });
       await screen.findByText(place.context.name, { exact: false });
       await tick(2500);
       pressLast('Start');
       await waitFor(() => expect(focusedRoute()).toBe(line.scan));
-      expect(session()).toMatchObject({
+      const { region, sensorId, areaId, signalResponse, note, ...flags } = session();
+      expect({ region, sensorId, areaId, signalResponse, note }).toEqual({ note: '' });
+      expect(flags).toMatchObject({
         isReplaceFlow: true,
         replacePlace: place,
         sensorType: line.type,
         installationStartedTimestamp: OPENED_AT / 1000 + 2.5,
+        isDataConfirmationSkipped: false,
+        connectionEstablished: false,
+        connectionEstablishedTimestamp: undefined,
       });
     },
   );

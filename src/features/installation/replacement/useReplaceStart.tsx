@@ -51,6 +51,8 @@ export function useReplaceStart(sensorType: SensorType, scanRoute: string, inPla
   const start = () => {
     if (!place) return;
     const session = installationSessionStore.getState();
+    // What a flow left midway (a position, a connection time, a signal) must not reach this one.
+    session.resetState();
     session.setIsReplaceFlow(true, place, sensorType);
     session.setInstallationStartedTimestamp(nowInSeconds());
     if (isCameraPermissionAllowed) toScan();

@@ -17,11 +17,12 @@ export function ScheduleTimeList({ schedule, onRemove }: ScheduleTimeListProps) 
   const { t } = useTranslation();
   return (
     <View testID="schedule-time-list">
-      {sortedScheduleTimes(schedule.times).map((time) => {
+      {sortedScheduleTimes(schedule.times).map((time, position) => {
         const twelveHour = formatScheduleTime(time.hour, time.minute);
         return (
           <View
-            key={twelveHour}
+            // The service can hold a time twice: the position keeps the two rows apart.
+            key={`${position}-${twelveHour}`}
             className="flex-row items-center justify-between border-t border-ovk-muted/20 py-2"
             testID={`schedule-time-${time.hour}-${time.minute}`}
           >

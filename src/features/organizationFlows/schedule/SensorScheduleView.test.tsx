@@ -149,6 +149,16 @@ describe('the reading times', () => {
     expect(toasts.shown.some(([kind]) => kind === 'error')).toBe(true);
   });
 
+  it('lists a time the service holds twice in two rows of their own', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    await open([
+      { hour: 6, minute: 0 },
+      { hour: 6, minute: 0 },
+    ]);
+    expect(listed()).toEqual(['6:00', '6:00']);
+    expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('removal asks with the hour without its leading zero and removes every copy', async () => {
     await open([
       { hour: 0, minute: 30 },

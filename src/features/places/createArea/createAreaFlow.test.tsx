@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SensorType } from '@/core/api';
@@ -9,6 +10,8 @@ import {
   HalvoInstallationRoutes,
   INSTALL_FLOW_STACK,
   navigationRef,
+  OVK_BOTTOM_TABS,
+  PlaceRoutes,
   RootRoutes,
   SettingsRoutes,
   TarvikInstallationRoutes,
@@ -25,6 +28,7 @@ import { recordRequests } from '@test/recordRequests';
 
 import { installationSessionStore } from '../installationSessionStore';
 import { CreateAreaFlowStack } from './CreateAreaFlowStack';
+import { flowOpener } from './useContinueAfterCreation';
 
 interface Opening {
   origin?: CreateAreaOriginName;
@@ -216,6 +220,51 @@ describe('after creating', () => {
     pressLast('Create Area');
     await waitFor(() => expect(focusedRoute()).toBe(INSTALL_FLOW_STACK));
     expect(stackRoutes()).toEqual([INSTALL_FLOW_STACK]);
+  });
+});
+
+describe('the screen a flow was opened from', () => {
+  const route = (name: string) => ({ key: `${name}-key`, name });
+  const visit = (name: string) => ({ type: 'route', key: `${name}-key` });
+  const routes = [
+    route(OVK_BOTTOM_TABS),
+    route(PlaceRoutes.ChangePlaceArea),
+    route(INSTALL_FLOW_STACK),
+    route(CREATE_AREA_FLOW_STACK),
+  ];
+  it.each([
+    [
+      'on a stack, the route under it',
+      { type: 'stack', index: 1, routes: routes.slice(2) },
+      INSTALL_FLOW_STACK,
+    ],
+    [
+      'on a stack opened by a link, none',
+      { type: 'stack', index: 0, routes: routes.slice(3) },
+      undefined,
+    ],
+    [
+      "in a tablet's drawer, the route visited before it",
+      {
+        type: 'drawer',
+        index: 3,
+        routes,
+        history: [
+          visit(OVK_BOTTOM_TABS),
+          visit(PlaceRoutes.ChangePlaceArea),
+          { type: 'drawer', status: 'closed' },
+          visit(CREATE_AREA_FLOW_STACK),
+        ],
+      },
+      PlaceRoutes.ChangePlaceArea,
+    ],
+    [
+      "in a tablet's drawer without history, none",
+      { type: 'drawer', index: 3, routes, history: [visit(CREATE_AREA_FLOW_STACK)] },
+      undefined,
+    ],
+  ])('is %s', (_case, state, opener) => {
+    expect(flowOpener(state as unknown as NavigationState)).toBe(opener);
   });
 });
 

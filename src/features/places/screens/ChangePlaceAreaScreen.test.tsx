@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { Config } from '@/core/config';
-import { OVK_BOTTOM_TABS, PlaceRoutes, RootRoutes } from '@/core/navigation';
+import {
+  CREATE_AREA_FLOW_STACK,
+  INSTALL_FLOW_STACK,
+  OVK_BOTTOM_TABS,
+  PlaceRoutes,
+  RootRoutes,
+} from '@/core/navigation';
 import { QUERY_KEYS, queryClient } from '@/core/query';
 import { initializeStorage } from '@/core/storage';
 import { EPlan, orgStore } from '@/features/organizations';
@@ -10,13 +16,20 @@ import { initializeI18n } from '@/i18n';
 import { clearAllToasts } from '@/ui/kit/basic/toast';
 import { registerAreaNamesSource } from '@/ui/kit/composite/areaNamesSource';
 import { db, DEMO_OWNER_EMAIL, DEMO_ORG_ID } from '@mock-api/db';
-import { focusedParams, mountFlow, shownToasts, stackRoutes } from '@test/flowHarness';
+import {
+  focusedParams,
+  focusedRoute,
+  mountFlow,
+  shownToasts,
+  stackRoutes,
+} from '@test/flowHarness';
 import { freshProcess } from '@test/freshStart';
 import { server } from '@test/server';
 import { signInDemoUser } from '@test/signedInUser';
 
 import { fetchPlaceDetails } from '../api';
 import { freshAreaRouteKey, stateAfterAreaChange } from '../changeArea/stackAfterAreaChange';
+import { CreateAreaFlowStack } from '../createArea/CreateAreaFlowStack';
 import { useAreaNames } from '../queries';
 import { placeQueryKeys } from '../queryKeys';
 import { ChangePlaceAreaScreen } from './ChangePlaceAreaScreen';
@@ -93,8 +106,13 @@ async function openMove(history: { name: string; params?: object }[]) {
       PlaceRoutes.SingleArea,
       PlaceRoutes.SinglePlace,
       PlaceRoutes.ChangePlaceArea,
+      CREATE_AREA_FLOW_STACK,
+      INSTALL_FLOW_STACK,
     ],
-    screens: { [PlaceRoutes.ChangePlaceArea]: ChangePlaceAreaScreen },
+    screens: {
+      [PlaceRoutes.ChangePlaceArea]: ChangePlaceAreaScreen,
+      [CREATE_AREA_FLOW_STACK]: CreateAreaFlowStack,
+    },
     history: [...history, { name: PlaceRoutes.SinglePlace, params: { placeId: FAIRWAY_4 } }],
     initialRoute: PlaceRoutes.ChangePlaceArea,
     initialParams: { place },
@@ -165,6 +183,32 @@ describe('moving a place to another area', () => {
       );
     },
   );
+
+  it('returns from a new area made on the way, which is there to choose', async () => {
+    await openMove([{ name: OVK_BOTTOM_TABS }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Create New Area' }));
+    fireEvent.changeText(await screen.findByTestId('create-area-name'), 'Practice green');
+    fireEvent.press(screen.getAllByText('Next').at(-1)!);
+    await screen.findByTestId('create-area-soil-wheel');
+    fireEvent.press(screen.getAllByText('Next').at(-1)!);
+    await screen.findByTestId('create-area-warm-wheel');
+    fireEvent.press(screen.getAllByText('Create Area').at(-1)!);
+
+    await waitFor(() => expect(focusedRoute()).toBe(PlaceRoutes.ChangePlaceArea));
+    expect(stackRoutes()).toEqual([
+      OVK_BOTTOM_TABS,
+      PlaceRoutes.SinglePlace,
+      PlaceRoutes.ChangePlaceArea,
+    ]);
+    const created = db().areas.find((area) => area.name === 'Practice green');
+    fireEvent.press(await screen.findByTestId(`area-card-${created?._id}`));
+    expect(
+      await screen.findByText(/This will move the place to "Practice green"/),
+    ).toBeOnTheScreen();
+    confirm();
+    await waitFor(() => expect(focusedRoute()).toBe(PlaceRoutes.SingleArea));
+    expect(db().places.find((place) => place._id === FAIRWAY_4)?.areaId).toBe(created?._id);
+  });
 
   it.each<[string, () => void, string]>([
     [

@@ -13,6 +13,7 @@ import { formatStartDate } from '../startDay';
 import { EGddTrackerStatus } from '../types';
 import {
   daysUntilStart,
+  hasTrackerStarted,
   isTodayIn,
   progressBand,
   readTrackerData,
@@ -128,7 +129,7 @@ export const GddTrackerWidget = memo(function GddTrackerWidget({ data }: GddTrac
       )}
       {tracker.startDate ? (
         <OVKText size="sm" className="text-ovk-muted" testID="tracker-start-line">
-          {`${until !== null && until < 0 ? t('started') : t('willStart')} ${relative} ${t('onDate')} ${formatStartDate(tracker.startDate, timezone, language)}`}
+          {`${hasTrackerStarted(tracker.startDate, timezone) ? t('started') : t('willStart')} ${relative} ${t('onDate')} ${formatStartDate(tracker.startDate, timezone, language)}`}
         </OVKText>
       ) : null}
     </OVKCard>

@@ -127,3 +127,17 @@ export function daysUntilStart(
   if (!startDay || !today) return null;
   return Math.round(dayNumber(startDay) - dayNumber(today));
 }
+
+/**
+ * Whether the start lies before now: a tracker starts at the beginning of its day on the
+ * organization's clock, so one that starts today has started, from its first millisecond on.
+ */
+export function hasTrackerStarted(
+  startDate: string,
+  timeZone: string,
+  now: number = Date.now(),
+): boolean {
+  // The day of the moment just before now: it has reached the start day once the start is past.
+  const until = daysUntilStart(startDate, timeZone, now - 1);
+  return until !== null && until <= 0;
+}

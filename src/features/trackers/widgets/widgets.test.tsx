@@ -130,9 +130,35 @@ describe('the single tracker widget', () => {
   });
 
   it.each([
-    ['started in the past', '2026-03-07', 'Started 3 days ago on Mar 7, 2026'],
-    ['starting later', '2026-03-12', 'Will start in 2 days on Mar 12, 2026'],
-  ])('tells when a tracker %s', (_case, startDate, line) => {
+    ['started in the past', '2026-03-07', NOW, 'Started 3 days ago on Mar 7, 2026'],
+    ['starting later', '2026-03-12', NOW, 'Will start in 2 days on Mar 12, 2026'],
+    ['starting today, at noon', '2026-03-10', NOW, 'Started today on Mar 10, 2026'],
+    [
+      'starting today, just after midnight in its zone',
+      '2026-03-10',
+      '2026-03-10T07:00:00.001Z',
+      'Started today on Mar 10, 2026',
+    ],
+    [
+      'starting today, at the stroke of midnight in its zone',
+      '2026-03-10',
+      day('2026-03-10'),
+      'Will start today on Mar 10, 2026',
+    ],
+    [
+      'starting tomorrow, just before midnight in its zone',
+      '2026-03-11',
+      '2026-03-11T06:59:59.999Z',
+      'Will start tomorrow on Mar 11, 2026',
+    ],
+    [
+      'starting today, given as a moment of that day',
+      '2026-03-10T16:00:00Z',
+      NOW,
+      'Started today on Mar 10, 2026',
+    ],
+  ])('tells when a tracker %s', (_case, startDate, now, line) => {
+    jest.setSystemTime(new Date(now));
     renderWithProviders(<GddTrackerWidget data={tracker({ startDate, days: [] })} />);
     expect(screen.getByTestId('tracker-start-line')).toHaveTextContent(line);
     expect(screen.getByText('No data')).toBeOnTheScreen();

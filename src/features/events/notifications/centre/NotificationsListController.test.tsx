@@ -7,6 +7,7 @@ import { fakePush } from '@test/mocks/pushMessaging';
 import { notificationStore, type StoredNotification } from '../../notificationStore';
 import { markNotificationReadOnce } from '../readMarks';
 import { isNotificationRow, type NotificationRow } from './notificationGroups';
+import { notificationRowKey } from './notificationRows';
 import {
   NOTIFICATION_READ_DELAY_MS,
   NotificationsListController,
@@ -189,6 +190,47 @@ describe('the read marks of cards in view', () => {
       });
     });
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('under "all" keys and reads each copy of a message kept for two organizations', async () => {
+    seed({
+      'org-a': [notification('m1', 'org-a', 5)],
+      'org-b': [notification('m1', 'org-b', 1)],
+    });
+    mount();
+    // Newest first: org-b's copy, then org-a's.
+    const [first, second] = bundles.list.groupedNotifications.filter(isNotificationRow);
+    expect([first.data.orgId, second.data.orgId]).toEqual(['org-b', 'org-a']);
+    expect(notificationRowKey(first, 1)).not.toBe(notificationRowKey(second, 2));
+    const seen = (item: NotificationRow) =>
+      act(() => {
+        bundles.list.viewabilityConfigCallbackPairs[0].onViewableItemsChanged?.({
+          changed: [{ item, key: 'm1', index: 0, isViewable: true } as ViewToken<NotificationRow>],
+          viewableItems: [],
+        });
+      });
+    seen(first);
+    seen(second);
+    act(() => jest.advanceTimersByTime(NOTIFICATION_READ_DELAY_MS - 1));
+    seen(first);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    const copies = notificationStore.getState().notificationsArrayMap;
+    expect([copies['org-a'][0].isRead, copies['org-b'][0].isRead]).toEqual([true, true]);
+    expect(bundles.list.unreadCountForPeriods.today).toBe(0);
+  });
+
+  it('reads the copy seen, and only that one', async () => {
+    seed({
+      'org-a': [notification('m1', 'org-a', 5)],
+      'org-b': [notification('m1', 'org-b', 1)],
+    });
+    mount();
+    viewability([['m1', true]]);
+    act(() => jest.advanceTimersByTime(NOTIFICATION_READ_DELAY_MS));
+    await settle();
+    const copies = notificationStore.getState().notificationsArrayMap;
+    expect([copies['org-a'][0].isRead, copies['org-b'][0].isRead]).toEqual([false, true]);
   });
 
   it('cancels the pending read marks when the centre closes', async () => {

@@ -7,6 +7,7 @@ import { type OrganizationRecord, useOrganizationsList } from '@/features/organi
 
 import {
   ALL_NOTIFICATIONS_KEY,
+  notificationListKey,
   type StoredNotification,
   useNotificationsStore,
 } from '../../notificationStore';
@@ -16,6 +17,7 @@ import { markNotificationReadOnce } from '../readMarks';
 import {
   groupNotificationsByPeriod,
   isNotificationRow,
+  notificationCardKey,
   type NotificationRow,
   type OrganizationChip,
   organizationFilterChips,
@@ -86,20 +88,23 @@ function useReadTimers() {
         for (const { item, isViewable } of changed) {
           if (!isNotificationRow(item) || !item.messageId) continue;
           const messageId = item.messageId;
-          const running = timers.current.get(messageId);
+          // Under "all" one message can show twice, once per organization: each card is its own.
+          const listKey = notificationListKey(item);
+          const card = notificationCardKey(listKey, messageId);
+          const running = timers.current.get(card);
           if (isViewable) {
             if (item.isRead || running !== undefined) continue;
             timers.current.set(
-              messageId,
+              card,
               setTimeout(() => {
-                timers.current.delete(messageId);
+                timers.current.delete(card);
                 // Only a change from unread lowers the badge: the details may have read it meanwhile.
-                markNotificationReadOnce(messageId);
+                markNotificationReadOnce(messageId, listKey);
               }, NOTIFICATION_READ_DELAY_MS),
             );
           } else if (running !== undefined) {
             clearTimeout(running);
-            timers.current.delete(messageId);
+            timers.current.delete(card);
           }
         }
       },

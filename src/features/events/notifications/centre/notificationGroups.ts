@@ -44,6 +44,10 @@ export const isNotificationRow = (row: unknown): row is NotificationItemRow =>
   row !== null &&
   (row as { rowType?: unknown }).rowType === ENotificationRowType.Notification;
 
+/** One card: a message stored for two organizations shows as two, each with its own key. */
+export const notificationCardKey = (listKey: string, messageId: string) =>
+  `notification-${listKey}-${messageId}`;
+
 /** The period of a moment (milliseconds), seen from `now` in the device's time zone. */
 export function periodOf(time: number, now: number = Date.now()): NotificationPeriod {
   const date = new Date(time);

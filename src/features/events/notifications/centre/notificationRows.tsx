@@ -1,8 +1,10 @@
 import type { ListRenderItem } from 'react-native';
 
+import { notificationListKey } from '../../notificationStore';
 import {
   ENotificationRowType,
   isNotificationRow,
+  notificationCardKey,
   type NotificationRow,
 } from './notificationGroups';
 import type { NotificationsListBundles } from './NotificationsListController';
@@ -10,13 +12,15 @@ import { NotificationCard } from './NotificationCard';
 import { NotificationSectionHeader } from './NotificationSectionHeader';
 
 const HEADER_KEY = 'notification-period-';
-const NOTIFICATION_KEY = 'notification-';
 const NO_MESSAGE_ID = 'without-id';
 
-export const notificationRowKey = (row: NotificationRow, index: number): string =>
-  isNotificationRow(row)
-    ? `${NOTIFICATION_KEY}${row.messageId || `${NO_MESSAGE_ID}-${index}`}`
-    : `${HEADER_KEY}${row.title}`;
+export const notificationRowKey = (row: NotificationRow, index: number): string => {
+  if (!isNotificationRow(row)) return `${HEADER_KEY}${row.title}`;
+  return notificationCardKey(
+    notificationListKey(row),
+    row.messageId || `${NO_MESSAGE_ID}-${index}`,
+  );
+};
 
 /** Draws the centre's rows the same way on phones and tablets, but for the cards' own classes. */
 export function notificationRowRenderer(
