@@ -166,8 +166,14 @@ for (const colorScheme of ['light', 'dark']) {
       await page.getByTestId('events-filter-row-note').waitFor();
       await screenshot(page, `events-filter-${colorScheme}`, { fullPage: false });
       await assertAccessible(page, `events filter (${colorScheme})`);
-      await page.getByTestId('events-filter-row-note').click();
+      // A click on a switch flips it, as a click on its row's label does.
+      const isShown = (type) =>
+        page.getByTestId(`events-filter-switch-${type}`).locator('input').isChecked();
+      assert.deepEqual([await isShown('note'), await isShown('gdd')], [true, true]);
+      await page.getByTestId('events-filter-switch-note').click();
       await page.getByTestId('events-filter-row-gdd').click();
+      await page.waitForTimeout(300);
+      assert.deepEqual([await isShown('note'), await isShown('gdd')], [false, false]);
       await page.getByTestId('events-filter-apply').click();
       await page.getByTestId('events-filter-active').waitFor();
       await page.getByTestId('events-filter-sheet').waitFor({ state: 'hidden' });
