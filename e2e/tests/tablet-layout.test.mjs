@@ -37,13 +37,6 @@ const pageLayout = (page) =>
 /** The page is laid out at the screen's size, unscrolled, and the screen passes axe. */
 async function checkScreen(page, name) {
   const layout = await pageLayout(page);
-  if (process.env.DEBUG_OVERFLOW && layout.layoutWidth !== SCREEN_WIDTH) {
-    const fs = await import('node:fs');
-    console.log(
-      name,
-      await page.evaluate(eval(fs.readFileSync('e2e/artifacts/x/overflow.js', 'utf8'))),
-    );
-  }
   assert.deepEqual(
     layout,
     {
@@ -106,6 +99,8 @@ for (const colorScheme of ['light', 'dark']) {
 
       await page.getByTestId('events-filter-button').filter({ visible: true }).click();
       await page.getByTestId('events-filter-sheet').waitFor();
+      // It slides in from the edge.
+      await page.waitForTimeout(600);
       await checkScreen(page, `diary-filter-${colorScheme}`);
       await page.getByTestId('events-filter-row-note').click();
       await page.getByTestId('events-filter-apply').click();
