@@ -26,6 +26,17 @@ export const TABLET = {
   userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
 };
 
+/**
+ * A tablet as its own browser sees it: a touch screen whose page is laid out for a phone-like
+ * viewport, so anything past the screen's edge widens the page instead of being cut.
+ */
+export const TOUCH_TABLET = {
+  ...TABLET,
+  viewport: { width: 1024, height: 1366 },
+  isMobile: true,
+  hasTouch: true,
+};
+
 /** The app's address, set by e2e/run.mjs. */
 export function baseUrl() {
   const url = process.env.E2E_BASE_URL;
@@ -77,7 +88,8 @@ export async function launchBrowser({ args = [] } = {}) {
  * A fresh browser context (its own local storage) with a page on the app.
  * It opens on the kit's showcase unless `path` says otherwise. `colorScheme` is the system
  * scheme the page reports; `userAgent` may make it a tablet; `timezoneId` is the device's zone;
- * `permissions` are granted to the page beforehand (such as "camera").
+ * `permissions` are granted to the page beforehand (such as "camera"); `isMobile` and `hasTouch`
+ * make it a touch device's browser.
  */
 export async function openApp(
   browser,
@@ -89,6 +101,8 @@ export async function openApp(
     timezoneId,
     permissions = [],
     geolocation,
+    isMobile = false,
+    hasTouch = false,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -98,6 +112,8 @@ export async function openApp(
     timezoneId,
     permissions,
     geolocation,
+    isMobile,
+    hasTouch,
   });
   const page = await context.newPage();
   const errors = [];

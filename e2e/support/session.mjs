@@ -81,7 +81,7 @@ export async function storeSignedInSession(page, { email, password } = DEMO_OWNE
  * session would have left it. The page must have started the app once, so the stores'
  * prefix is known.
  */
-async function mergeStoredState(page, name, change) {
+export async function mergeStoredState(page, name, change) {
   await page.evaluate(
     ({ name, change }) => {
       const userKey = Object.keys(localStorage).find((key) => key.endsWith('-user'));

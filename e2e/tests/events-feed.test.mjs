@@ -166,8 +166,14 @@ for (const colorScheme of ['light', 'dark']) {
       await page.getByTestId('events-filter-row-note').waitFor();
       await screenshot(page, `events-filter-${colorScheme}`, { fullPage: false });
       await assertAccessible(page, `events filter (${colorScheme})`);
-      await page.getByTestId('events-filter-row-note').click();
+      // A click on a switch flips it, as a click on its row's label does.
+      const isShown = (type) =>
+        page.getByTestId(`events-filter-switch-${type}`).locator('input').isChecked();
+      assert.deepEqual([await isShown('note'), await isShown('gdd')], [true, true]);
+      await page.getByTestId('events-filter-switch-note').click();
       await page.getByTestId('events-filter-row-gdd').click();
+      await page.waitForTimeout(300);
+      assert.deepEqual([await isShown('note'), await isShown('gdd')], [false, false]);
       await page.getByTestId('events-filter-apply').click();
       await page.getByTestId('events-filter-active').waitFor();
       await page.getByTestId('events-filter-sheet').waitFor({ state: 'hidden' });
@@ -200,6 +206,77 @@ for (const colorScheme of ['light', 'dark']) {
     });
   });
 }
+
+/** Flings the week strip back by touch, as a thumb does: it runs on past several weeks. */
+async function flingStripBack(page) {
+  const box = await page.getByTestId('events-week-strip').boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width * 0.2);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', box.x + box.width * (0.2 + step * 0.06));
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
+/** The oldest day of the week the strip comes to rest on. */
+async function restingWeekStart(page) {
+  await page.waitForFunction(
+    () => {
+      const strip = document.querySelector('[data-testid="events-week-strip"]');
+      const was = Number(strip.dataset.lastLeft ?? -1);
+      strip.dataset.lastLeft = String(strip.scrollLeft);
+      return (
+        was === strip.scrollLeft && strip.scrollLeft % strip.getBoundingClientRect().width === 0
+      );
+    },
+    undefined,
+    { polling: 300 },
+  );
+  return page.getByTestId('events-week-strip').evaluate((strip) => {
+    const bounds = strip.getBoundingClientRect();
+    return [...strip.querySelectorAll('[data-testid^="day-"]')]
+      .filter((node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.left >= bounds.left && rect.right <= bounds.right;
+      })
+      .map((node) => node.dataset.testid.slice('day-'.length))
+      .sort()[0];
+  });
+}
+
+test('a day tapped after flinging the strip weeks back comes to the top with its events', async () => {
+  await resetDemoData();
+  const options = { path: '/', timezoneId: DEVICE_ZONE, isMobile: true, hasTouch: true };
+  await withApp(browser, 'events-strip-fling', options, async (page, errors) => {
+    await openFeed(page, 'light');
+    await flingStripBack(page);
+    const day = await restingWeekStart(page);
+    assert.ok(day < dayIn(ORG_ZONE, 7), `the strip rests on an older week (${day})`);
+    await page.getByTestId(`day-${day}`).tap();
+    await page.getByTestId('events-selected-date').getByText(longDay(day)).waitFor();
+    await waitForDayAtTop(page, day);
+    // Under its header: its cards or its "no events" note, not an empty list.
+    await page.waitForFunction((wanted) => {
+      const list = document.querySelector('[data-testid="events-list"]').getBoundingClientRect();
+      const header = document.querySelector(`[data-testid="day-header-${wanted}"]`);
+      const below = header.getBoundingClientRect().bottom;
+      return [
+        ...document.querySelectorAll(
+          '[data-testid^="event-card-"], [data-testid="no-events-for-day"]',
+        ),
+      ].some((node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.top >= below - 1 && rect.top < list.bottom - 40;
+      });
+    }, day);
+    await screenshot(page, 'events-strip-fling', { fullPage: false });
+    assert.deepEqual(errors, []);
+  });
+});
 
 test('a failed first load offers a retry, which loads the feed', async () => {
   await resetDemoData();

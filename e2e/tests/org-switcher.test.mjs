@@ -105,6 +105,35 @@ test('the owner switches organization from the dashboard by swiping the carousel
   });
 });
 
+test('a sideways wheel or track pad on the carousel selects the card it comes to rest on', async () => {
+  await withApp(browser, 'org-switcher-wheel', START, async (page, errors) => {
+    await startSignedIn(page, { user: DEMO_OWNER, orgId: PINECREST.id });
+    await page.getByTestId('dashboard-change-org').click();
+    await page.getByTestId('change-org-confirm').waitFor();
+    await page.locator(`[data-testid="org-card-${PINECREST.id}"][aria-checked="true"]`).waitFor();
+    const box = await page.getByTestId('org-carousel-list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A track pad's swipe comes as a run of small sideways wheel steps, short of a whole card.
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(40, 0);
+      await page.waitForTimeout(16);
+    }
+    await page.locator(`[data-testid="org-card-${RIVERSIDE.id}"][aria-checked="true"]`).waitFor();
+    // It snaps the card into the middle, as a swipe does.
+    await page.waitForFunction((id) => {
+      const list = document
+        .querySelector('[data-testid="org-carousel-list"]')
+        .getBoundingClientRect();
+      const card = document.querySelector(`[data-testid="org-card-${id}"]`).getBoundingClientRect();
+      return Math.abs(card.left + card.width / 2 - (list.left + list.width / 2)) < 2;
+    }, RIVERSIDE.id);
+    await page.getByTestId('change-org-confirm').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    assert.deepEqual(await settledCurrentOrg(page), RIVERSIDE);
+    assert.deepEqual(errors, []);
+  });
+});
+
 for (const [colorMode, device] of [
   ['light', {}],
   ['dark', TABLET],

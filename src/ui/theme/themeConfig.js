@@ -10,8 +10,8 @@ const text = {
   // strong: warning figures that must read as text (4.5:1) on cards of either theme.
   warning: { DEFAULT: ref('warning-500'), extra: ref('warning-100'), strong: ref('warning-700') },
   success: ref('success-500'),
-  // strong: large alarm figures on cards of either theme (3:1).
-  error: { DEFAULT: ref('error-700'), strong: ref('error-800') },
+  // strong: large alarm figures on cards of either theme (3:1); onDark: text on the dark cards (4.5:1).
+  error: { DEFAULT: ref('error-700'), strong: ref('error-800'), onDark: ref('error-900') },
   white: ref('white'),
 };
 

@@ -14,10 +14,14 @@ import { TERMS_TOAST_MESSAGES, useAcceptTerms } from './useAcceptTerms';
 
 const SHEET_HEIGHT_PERCENT = 35;
 const LINK_ICON_SIZE = 14;
-const LINK_COLOR_TOKEN = 'rgb(var(--color-primary-500)/<alpha-value>)';
+// The brand's green is too faint for text on the dark sheet: there the links take its light tone.
+const LINK_COLOR_TOKENS = {
+  light: 'rgb(var(--color-primary-500)/<alpha-value>)',
+  dark: 'rgb(var(--color-primary-700)/<alpha-value>)',
+};
 
 function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
-  const { resolveColor } = useTheme();
+  const { resolveColor, isDarkTheme } = useTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -25,8 +29,15 @@ function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
       accessibilityLabel={label}
       className="flex-row items-center"
     >
-      <OVKText className="font-semibold text-ovk-brand">{label}</OVKText>
-      <ExternalLinkGlyph size={LINK_ICON_SIZE} color={resolveColor(LINK_COLOR_TOKEN)} />
+      <OVKText
+        className={`font-semibold ${isDarkTheme ? 'text-ovk-brand-extra' : 'text-ovk-brand'}`}
+      >
+        {label}
+      </OVKText>
+      <ExternalLinkGlyph
+        size={LINK_ICON_SIZE}
+        color={resolveColor(LINK_COLOR_TOKENS[isDarkTheme ? 'dark' : 'light'])}
+      />
     </Pressable>
   );
 }
@@ -52,10 +63,10 @@ export function TermsAcceptanceSheet() {
     >
       <View className="flex-1 justify-between">
         <View className="gap-3">
-          <OVKText className="text-xl font-bold" accessibilityRole="header">
+          <OVKText className="text-xl font-bold" accessibilityRole="header" disableEllipsis>
             {t('termsAndConditions')}
           </OVKText>
-          <OVKText>{t('termsAndConditionsDescription')}</OVKText>
+          <OVKText disableEllipsis>{t('termsAndConditionsDescription')}</OVKText>
           <View className="flex-row flex-wrap items-center gap-1">
             <LegalLink
               label={t('termsAndConditions')}

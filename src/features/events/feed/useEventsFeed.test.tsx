@@ -22,16 +22,22 @@ afterEach(() => {
   client.clear();
 });
 
+/** The feed's hook with its days loaded, its list a recorder of scrolls, on fake timers. */
+async function mountFeedOnFakeList() {
+  const { result } = renderHook(() => useEventsFeed(buildPhoneRows), { wrapper });
+  await waitFor(() => expect(result.current.rows.length).toBeGreaterThan(0));
+  const days = result.current.rows
+    .filter((row) => row.kind === EEventListType.Header)
+    .map((row) => row.date);
+  const list = { scrollToIndex: jest.fn(), scrollToOffset: jest.fn() };
+  (result.current.list as { current: unknown }).current = list;
+  jest.useFakeTimers();
+  return { result, days, list };
+}
+
 describe('scrolling the feed to a day', () => {
   it('gives each scroll its own aims at a row not measured yet', async () => {
-    const { result } = renderHook(() => useEventsFeed(buildPhoneRows), { wrapper });
-    await waitFor(() => expect(result.current.rows.length).toBeGreaterThan(0));
-    const days = result.current.rows
-      .filter((row) => row.kind === EEventListType.Header)
-      .map((row) => row.date);
-    const list = { scrollToIndex: jest.fn(), scrollToOffset: jest.fn() };
-    (result.current.list as { current: unknown }).current = list;
-    jest.useFakeTimers();
+    const { result, days, list } = await mountFeedOnFakeList();
     const failOnce = () => {
       const [{ index }] = list.scrollToIndex.mock.lastCall as [{ index: number }];
       act(() => result.current.listProps.onScrollToIndexFailed({ index, averageItemLength: 100 }));
@@ -59,5 +65,26 @@ describe('scrolling the feed to a day', () => {
     act(() => result.current.onDateChange(days[0]));
     expect(list.scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     expect(list.scrollToIndex).toHaveBeenCalledTimes(8);
+  });
+
+  it('aims at the day again once the rows on the way have settled, unless the user scrolled', async () => {
+    const { result, days, list } = await mountFeedOnFakeList();
+
+    act(() => result.current.onDateChange(days[3]));
+    const [first] = list.scrollToIndex.mock.lastCall as [object];
+    act(() => jest.advanceTimersByTime(1000));
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(list.scrollToIndex).toHaveBeenLastCalledWith({ ...first, animated: false });
+
+    // A scroll of the user's own moves the active day before the list aims again: it stays.
+    act(() => result.current.onDateChange(days[2]));
+    act(() => {
+      result.current.listProps.onScrollBeginDrag();
+      result.current.listProps.onViewableItemsChanged({
+        viewableItems: [{ item: result.current.rows[0], key: 'first', index: 0, isViewable: true }],
+      } as never);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(3);
   });
 });

@@ -20,6 +20,9 @@ import { useScrollFlags } from './useScrollFlags';
 const PENDING_RETRY_MS = 100;
 const ROW_VIEWABILITY = { itemVisiblePercentThreshold: 1, waitForInteraction: false };
 const SCROLL_RETRIES = 5;
+// Rows rendered on the way to a far day come out taller or shorter than the list guessed, moving
+// the day away from where the scroll ends: once they have settled, the list aims at it again.
+const RE_AIM_MS = 800;
 
 /** What both feeds share: the query, the filters, the active day and scrolling to a day. */
 export function useEventsFeed<R extends FeedRow>(
@@ -49,6 +52,8 @@ export function useEventsFeed<R extends FeedRow>(
   // aim starts its own count, so an earlier scroll's tries never leave the next one without any.
   const retries = useRef(0);
   const viewOffset = useRef(0);
+  const reAim = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reAim.current), []);
 
   const scrollToDate = useCallback(
     (date: string) => {
@@ -60,6 +65,7 @@ export function useEventsFeed<R extends FeedRow>(
         setPendingDate(undefined);
         scroll.clear();
         retries.current = 0;
+        clearTimeout(reAim.current);
         if (index === 0) {
           list.current?.scrollToOffset({ offset: 0, animated: true });
           return;
@@ -67,6 +73,12 @@ export function useEventsFeed<R extends FeedRow>(
         const aim = aimAtHeader(now.rows, index, layoutConstants.eventsDayHeaderHeight);
         viewOffset.current = aim.viewOffset;
         list.current?.scrollToIndex({ ...aim, animated: true, viewPosition: 0 });
+        reAim.current = setTimeout(() => {
+          // The user's own scroll since wins.
+          if (scroll.flags.userScroll || latest.current.activeDate !== date) return;
+          retries.current = SCROLL_RETRIES;
+          list.current?.scrollToIndex({ ...aim, animated: false, viewPosition: 0 });
+        }, RE_AIM_MS);
         return;
       }
       setPendingDate(date);

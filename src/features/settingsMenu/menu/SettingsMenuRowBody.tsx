@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { EPlan, hasFeature, TierBadge, useOrgStore } from '@/features/organizations';
 import { OVKText } from '@/ui/kit';
-import { useTokenColor } from '@/ui/theme';
+import { useTheme, useTokenColor } from '@/ui/theme';
 
 import { LogOutIcon, type SettingsMenuIcon } from './entries';
 
@@ -29,14 +29,17 @@ export function SettingsMenuRowBody({
   const enabled = hasFeature(tier);
   const textColor = useTokenColor('textColor', 'DEFAULT');
   const mutedColor = useTokenColor('textColor', 'muted');
-  const errorColor = useTokenColor('textColor', 'error');
+  // The error tone of the light theme is too faint for text on the dark cards.
+  const { isDarkTheme } = useTheme();
+  const errorColor = useTokenColor('textColor', isDarkTheme ? 'error.onDark' : 'error');
+  const errorClass = isDarkTheme ? 'text-ovk-error-onDark' : 'text-ovk-error';
   const isLogOut = Icon === LogOutIcon;
   const color = isLogOut ? errorColor : enabled ? textColor : mutedColor;
   return (
     <View className="min-h-[52px] flex-row items-center gap-3 px-4 py-3">
       <Icon size={ICON_SIZE} color={color} />
       <OVKText
-        className={`flex-1 ${isLogOut ? 'text-ovk-error' : enabled ? 'text-ovk' : 'text-ovk-muted'}`}
+        className={`flex-1 ${isLogOut ? errorClass : enabled ? 'text-ovk' : 'text-ovk-muted'}`}
         accessibilityLabel={enabled ? undefined : disabledLabel}
       >
         {title}

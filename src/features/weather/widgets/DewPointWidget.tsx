@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { WidgetId } from '@/core/widgets';
 import { OVKText } from '@/ui/kit/basic';
+import { useTheme } from '@/ui/theme';
 
 import { MetricWidgetBody } from './MetricWidgetBody';
 import { recordOf } from './series';
@@ -21,6 +22,9 @@ export const DewPointWidget = memo(function DewPointWidget({ data, units }: DewP
   const format = useWidgetFormat(units);
   const dew = recordOf<DewPointData>(data);
   const dewAt = format.time(dew.dewExpectedAt);
+  // The brand's green is too faint for small text on the dark card.
+  const { isDarkTheme } = useTheme();
+  const dewClass = isDarkTheme ? 'text-ovk' : 'text-ovk-brand';
   return (
     <WeatherWidgetCard title={t(WidgetId.DewPoint)} picture="dewPoint">
       <MetricWidgetBody
@@ -29,7 +33,7 @@ export const DewPointWidget = memo(function DewPointWidget({ data, units }: DewP
         unit={weatherUnitsFor(units).temperature}
         note={
           <OVKText
-            className={dewAt ? 'text-sm font-semibold text-ovk-brand' : 'text-sm text-ovk-muted'}
+            className={dewAt ? `text-sm font-semibold ${dewClass}` : 'text-sm text-ovk-muted'}
             disableFontScaling
           >
             {dewAt ? `${t('dewExpected')} · ${dewAt}` : t('noDewToday')}

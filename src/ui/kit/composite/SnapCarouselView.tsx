@@ -48,6 +48,8 @@ export interface SnapCarouselProps<Item> {
 const IS_WEB = Platform.OS === 'web';
 const DRAG_SLOP_PX = 6;
 const FLING_VELOCITY = 0.3;
+// A wheel's scroll has no end event: it has ended once no scroll follows for this long.
+const WHEEL_SETTLE_MS = 150;
 const ACTIVE_FALLBACK = '#2E7D32';
 const INACTIVE_FALLBACK = '#B0B8C1';
 
@@ -104,9 +106,32 @@ export default function SnapCarouselView<Item>({
     if (index >= 0 && index < count) onUserSelect(index);
   };
 
+  // A wheel or track pad scrolls the browser's list itself, with no drag or snap: where it comes
+  // to rest, the carousel snaps to the nearest card and reports it as a drag would.
+  const wheeled = useRef(false);
+  const wheelSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wheelSettle.current), []);
+  const settled = useRef(() => {});
+  settled.current = () => {
+    wheeled.current = false;
+    const index = indexAt(offset.current, interval, count);
+    scrollTo(index, true);
+    onUserSelect(index);
+  };
+  const awaitWheelRest = () => {
+    clearTimeout(wheelSettle.current);
+    wheelSettle.current = setTimeout(() => settled.current(), WHEEL_SETTLE_MS);
+  };
+  const onWheel = () => {
+    if (readOnly) return;
+    wheeled.current = true;
+    awaitWheelRest();
+  };
+
   // The browser's drag starts from where the list stands now.
   const noteOffset = (x: number) => {
     offset.current = x;
+    if (wheeled.current) awaitWheelRest();
   };
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -177,6 +202,7 @@ export default function SnapCarouselView<Item>({
             endDrag(event.nativeEvent.contentOffset.x)
           }
           renderItem={({ item, index }) => renderItem(item, index)}
+          {...(IS_WEB ? { onWheel } : {})}
           extraData={extraData}
           testID={testID}
         />

@@ -27,7 +27,8 @@ export function EventsFilterSheet({ isOpen, filters, onApply, onClose }: EventsF
   // The brand's green is too faint for text on the dark sheet.
   const { isDarkTheme } = useTheme();
   const shownClass = isDarkTheme ? 'text-ovk' : 'text-ovk-brand';
-  const flip = (type: string) => setDraft((current) => ({ ...current, [type]: !current[type] }));
+  const set = (type: string, shown: boolean) =>
+    setDraft((current) => ({ ...current, [type]: shown }));
 
   const discard = () => {
     setDraft({ ...filters });
@@ -61,23 +62,26 @@ export function EventsFilterSheet({ isOpen, filters, onApply, onClose }: EventsF
           </View>
         </HStack>
         {Object.entries(draft).map(([type, shown]) => (
-          <Pressable
-            key={type}
-            onPress={() => flip(type)}
-            accessible={false}
-            className="flex-row items-center justify-between py-2"
-            testID={`events-filter-row-${type}`}
-          >
-            <OVKText size="lg" bold={shown} className={shown ? shownClass : undefined}>
-              {t(type)}
-            </OVKText>
+          // The switch sits beside the label's press area, not inside it: in a browser a click on
+          // the switch would reach both and flip the filter twice.
+          <View key={type} className="flex-row items-center justify-between">
+            <Pressable
+              onPress={() => set(type, !shown)}
+              accessible={false}
+              className="flex-1 py-2"
+              testID={`events-filter-row-${type}`}
+            >
+              <OVKText size="lg" bold={shown} className={shown ? shownClass : undefined}>
+                {t(type)}
+              </OVKText>
+            </Pressable>
             <OVKSwitch
               value={shown}
-              onToggle={() => flip(type)}
+              onToggle={(value) => set(type, value)}
               accessibilityLabel={t(type)}
               testID={`events-filter-switch-${type}`}
             />
-          </Pressable>
+          </View>
         ))}
         <View className="flex-1" />
         <OVKButton onPress={apply} buttonProps={{ testID: 'events-filter-apply' }}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/ui/theme';
+import { themeVariableSets, useTheme } from '@/ui/theme';
 
 import { getStyles } from './getStyles';
 
@@ -30,7 +30,7 @@ export function OVKModalSheet({
   children,
 }: OVKModalSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const { isDarkTheme } = useTheme();
+  const { isDarkTheme, activeTheme } = useTheme();
   const insets = useSafeAreaInsets();
   const styles = getStyles(isDarkTheme);
   return (
@@ -42,18 +42,21 @@ export function OVKModalSheet({
       onRequestClose={ignoreCloseRequest}
       aria-label={accessibilityLabel}
     >
-      <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={`${testID}-backdrop`} />
-      <View
-        style={[local.panel, { height: (windowHeight * heightPercent) / 100 }]}
-        accessibilityViewIsModal
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-      >
+      {/* The platform's modal layer lies outside the app's root view: it needs the colours again. */}
+      <View style={[themeVariableSets[activeTheme], local.layer]}>
+        <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={`${testID}-backdrop`} />
         <View
-          className="flex-1 rounded-t-3xl bg-ovk-sheet px-4 pt-6"
-          style={{ paddingBottom: insets.bottom + 16 }}
+          style={[local.panel, { height: (windowHeight * heightPercent) / 100 }]}
+          accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
         >
-          {children}
+          <View
+            className="flex-1 rounded-t-3xl bg-ovk-sheet px-4 pt-6"
+            style={{ paddingBottom: insets.bottom + 16 }}
+          >
+            {children}
+          </View>
         </View>
       </View>
     </Modal>
@@ -61,5 +64,6 @@ export function OVKModalSheet({
 }
 
 const local = StyleSheet.create({
+  layer: { flex: 1 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -77,7 +77,8 @@ export function SideActionSheet({
 
   return (
     <Portal>
-      <View style={[StyleSheet.absoluteFill, { zIndex }]} testID="side-sheet">
+      {/* Clipped: the panel sliding in from past the edge must not widen a browser's page. */}
+      <View style={[StyleSheet.absoluteFill, local.clip, { zIndex }]} testID="side-sheet">
         <SheetBackdrop
           style={styles.backdrop}
           opacityStyle={backdropStyle}
@@ -117,6 +118,7 @@ export function SideActionSheet({
 }
 
 const local = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
   handleColumn: { height: '100%', justifyContent: 'center', alignItems: 'center', width: 16 },
