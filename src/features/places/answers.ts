@@ -1,0 +1,71 @@
+import { arrayOf, checkOf, isNumber, isRecord, isString, maybe, oneOf, recordOf } from '@/core/api';
+
+import type { AreaDetails, AreaSeries } from './area/types';
+import type { ElevationAnswer } from './api';
+import type { AllAreasAnswer, AreaName, Place } from './types';
+
+const isMeasuredValue = oneOf(isNumber, recordOf({ value: isNumber, units: maybe(isString) }));
+
+/** A place as every list and map reads it: texts where texts are shown, numbers for positions. */
+export const isPlace = checkOf<Place>(
+  recordOf({
+    _id: isString,
+    sensorId: maybe(isString),
+    sensorType: maybe(isString),
+    location: maybe(recordOf({ coordinates: arrayOf(isNumber) })),
+    context: maybe(
+      recordOf({
+        name: maybe(isString),
+        note: maybe(isString),
+        images: maybe(arrayOf(isString)),
+        depth: maybe(isMeasuredValue),
+        elevation: maybe(isMeasuredValue),
+      }),
+    ),
+    area: maybe(oneOf(isString, recordOf({ _id: isString, name: maybe(isString) }))),
+    lastReading: maybe(isRecord),
+    readings: maybe(isRecord),
+  }),
+);
+
+const areaFields = {
+  _id: isString,
+  name: isString,
+  type: maybe(isString),
+  soil: maybe(isString),
+  species: maybe(isString),
+  species2: maybe(isString),
+  places: maybe(arrayOf(isPlace)),
+};
+
+export const isAreaDetails = checkOf<AreaDetails>(recordOf(areaFields));
+
+export const isAllAreasAnswer = checkOf<AllAreasAnswer>(
+  recordOf({ areas: arrayOf(isAreaDetails) }),
+);
+
+export const isAreaNameList = checkOf<AreaName[]>(
+  arrayOf(
+    recordOf({
+      _id: isString,
+      name: isString,
+      type: maybe(isString),
+      placesWithSensor: maybe(isNumber),
+      placesWithoutSensor: maybe(isNumber),
+    }),
+  ),
+);
+
+const isSeriesRows = maybe(arrayOf(isRecord));
+
+export const isAreaSeries = checkOf<AreaSeries>(
+  recordOf({
+    metadata: maybe(isRecord),
+    historic: isSeriesRows,
+    forecast: isSeriesRows,
+  }),
+);
+
+export const isElevationAnswer = checkOf<ElevationAnswer>(
+  recordOf({ units: isString, shortUnit: isString }),
+);
