@@ -51,6 +51,12 @@ export const recordOf =
   (value): value is { [K in keyof S]: Checked<S[K]> } & Record<string, unknown> =>
     isRecord(value) && Object.keys(fields).every((key) => fields[key]!(value[key]));
 
+/** A record whose every value passes `check`, as maps keyed by id or measurement are. */
+export const dictionaryOf =
+  <T>(check: Check<T>): Check<Record<string, T>> =>
+  (value): value is Record<string, T> =>
+    isRecord(value) && Object.values(value).every((item) => check(item));
+
 /** `check` as the check of `T`, a declared type that it describes more loosely. */
 export const checkOf = <T>(check: (value: unknown) => boolean): Check<T> => check as Check<T>;
 

@@ -1,5 +1,5 @@
 export { queryClient, STALE_TIME_MS, GC_TIME_MS } from './queryClient';
-export { shouldRetryRequest, retryDelayMs } from './retry';
+export { shouldRetryMutation, shouldRetryRequest, retryDelayMs } from './retry';
 export {
   queryCachePersister,
   queryCachePersistOptions,
@@ -18,3 +18,4 @@ export {
   ORGANIZATION_ID_REQUIRED,
   requireOrgId,
 } from './organizationGate';
+export { useSubmitMutation } from './useSubmitMutation';

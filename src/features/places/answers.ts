@@ -12,7 +12,8 @@ export const isPlace = checkOf<Place>(
     _id: isString,
     sensorId: maybe(isString),
     sensorType: maybe(isString),
-    location: maybe(recordOf({ coordinates: arrayOf(isNumber) })),
+    // The maps skip a point they cannot place.
+    location: maybe(isRecord),
     context: maybe(
       recordOf({
         name: maybe(isString),

@@ -4,6 +4,7 @@ import {
   apiClient,
   apiPaths,
   isRecord,
+  MalformedAnswerError,
 } from '@/core/api';
 
 import type {
@@ -24,7 +25,9 @@ const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 function parseSummaries(body: unknown): ThresholdsListResponse {
-  const list = isObject(body) && Array.isArray(body.thresholds) ? body.thresholds : [];
+  if (!isObject(body) || !Array.isArray(body.thresholds))
+    throw new MalformedAnswerError('Malformed answer to the threshold profiles');
+  const list = body.thresholds;
   return {
     thresholds: list.filter(
       (entry): entry is ThresholdSummary =>
@@ -95,6 +98,9 @@ export async function fetchThresholdDetails(
     params: { orgId, thresholdId },
     headers: VERSIONED,
   });
+  // Without its own id the answer is no profile; its entries are read one by one.
+  if (!isObject(data) || !isText(data._id))
+    throw new MalformedAnswerError('Malformed answer to the threshold profile');
   return parseThresholdProfile(data);
 }
 
