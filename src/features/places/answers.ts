@@ -1,4 +1,14 @@
-import { arrayOf, checkOf, isNumber, isRecord, isString, maybe, oneOf, recordOf } from '@/core/api';
+import {
+  arrayOf,
+  checkOf,
+  dictionaryOf,
+  isNumber,
+  isRecord,
+  isString,
+  maybe,
+  oneOf,
+  recordOf,
+} from '@/core/api';
 
 import type { AreaDetails, AreaSeries } from './area/types';
 import type { ElevationAnswer } from './api';
@@ -59,9 +69,11 @@ export const isAreaNameList = checkOf<AreaName[]>(
 
 const isSeriesRows = maybe(arrayOf(isRecord));
 
+const isText = maybe(isString);
+
 export const isAreaSeries = checkOf<AreaSeries>(
   recordOf({
-    metadata: maybe(isRecord),
+    metadata: maybe(dictionaryOf(recordOf({ source: isText, label: isText, unit: isText }))),
     historic: isSeriesRows,
     forecast: isSeriesRows,
   }),

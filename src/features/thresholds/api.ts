@@ -24,16 +24,14 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+const isSummary = (entry: unknown): entry is ThresholdSummary =>
+  isObject(entry) && isText(entry._id) && isText(entry.name);
+
 function parseSummaries(body: unknown): ThresholdsListResponse {
-  if (!isObject(body) || !Array.isArray(body.thresholds))
+  // A profile the list cannot name makes the list unreadable, rather than shorter.
+  if (!isObject(body) || !Array.isArray(body.thresholds) || !body.thresholds.every(isSummary))
     throw new MalformedAnswerError('Malformed answer to the threshold profiles');
-  const list = body.thresholds;
-  return {
-    thresholds: list.filter(
-      (entry): entry is ThresholdSummary =>
-        isObject(entry) && isText(entry._id) && entry._id !== '' && isText(entry.name),
-    ),
-  };
+  return { thresholds: body.thresholds.filter((entry) => entry._id !== '') };
 }
 
 function parseMeta(value: unknown): ThresholdMeasurementMeta | undefined {
