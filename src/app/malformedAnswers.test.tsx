@@ -1,4 +1,4 @@
-import { dehydrate, QueryClient, useQuery } from '@tanstack/react-query';
+import { dehydrate, QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
