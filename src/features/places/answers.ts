@@ -11,8 +11,7 @@ import {
 } from '@/core/api';
 
 import type { AreaDetails, AreaSeries } from './area/types';
-import type { ElevationAnswer } from './api';
-import type { AllAreasAnswer, AreaName, Place } from './types';
+import type { AllAreasAnswer, AreaName, ElevationAnswer, Place } from './types';
 
 const isMeasuredValue = oneOf(isNumber, recordOf({ value: isNumber, units: maybe(isString) }));
 

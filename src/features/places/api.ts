@@ -20,6 +20,7 @@ import {
 
 import type {
   AllAreasAnswer,
+  ElevationAnswer,
   AreaName,
   AreaPeriod,
   MeasuredValue,
@@ -32,6 +33,8 @@ import type {
 /** The contract of the version-2 area reads; the place-details read shares it. */
 const AREA_READ_VERSION = { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v2_0_0 };
 const DEVICE_STATE_VERSION = { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v1_1_0 };
+
+export type { ElevationAnswer } from './types';
 
 // ---- bodies -------------------------------------------------------------------------------
 
@@ -199,16 +202,6 @@ export async function getLocationCheck(orgId: string, lat: number, lng: number):
     params: { orgId, lat, lng },
   });
   return data?.isValid === true;
-}
-
-/** The terrain's elevation at a point, in the user's unit system. */
-export interface ElevationAnswer {
-  /** A number, or null (or another value) where the terrain model has none. */
-  elevation: unknown;
-  /** The unit in words, shown after the number. */
-  units: string;
-  /** The unit's symbol, shown beside the value. */
-  shortUnit: string;
 }
 
 export async function getLocationElevation(lat: number, lng: number): Promise<ElevationAnswer> {
