@@ -1,6 +1,6 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
-import type { Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { demoMessages, resetDb } from './db';
@@ -10,6 +10,11 @@ import { serveLegalPages } from './legalPages';
 import { serveStaticSite } from './staticSite';
 
 export const API_PATH = '/api';
+/**
+ * Room for a request's headers (Node's default is 16 KB): a long link must reach the app, whose
+ * screen refuses it, and the page's own requests repeat the address as their referrer.
+ */
+export const MAX_HEADER_BYTES = 256 * 1024;
 /** The demo identity provider, on the same origin: the web build's identity domain. */
 export const IDENTITY_PATH = '/idp';
 /** Puts the seeded data back; only on a server started with `resettable` (the browser tests'). */
@@ -78,7 +83,8 @@ export function startDemoServer({
   serveLegalPages(app);
   if (staticDir) serveStaticSite(app, staticDir);
   return new Promise((resolve, reject) => {
-    const server = app.listen(port, host, () => {
+    const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, app);
+    server.listen(port, host, () => {
       const address = server.address();
       const actualPort = typeof address === 'object' && address ? address.port : port;
       const url = `http://${host}:${actualPort}`;

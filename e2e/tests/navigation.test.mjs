@@ -90,6 +90,22 @@ test('a reset-password link hands on every parameter as it stands', async () => 
   );
 });
 
+test('a reset link with a 20,000-character query opens its screen, which refuses it', async () => {
+  await withApp(
+    browser,
+    'nav-reset-link-long',
+    { path: `/reset-password?ticket=${'a'.repeat(20000)}` },
+    async (page, errors) => {
+      assert.deepEqual(await screenRouteOf(page, 'reset-password-screen'), {
+        name: 'ResetPassword',
+        params: { linkRefused: true },
+      });
+      await page.getByTestId('reset-link-refused').waitFor();
+      assert.deepEqual(errors, []);
+    },
+  );
+});
+
 test('a member of one organization signs in to it and its tabs, and a reload keeps her there', async () => {
   await withApp(browser, 'nav-signed-in', {}, async (page, errors) => {
     // The sign-in toast would fade out in the middle of the accessibility check below.

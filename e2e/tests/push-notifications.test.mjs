@@ -82,11 +82,22 @@ test('a message with a foreign link or an unknown route opens the events list', 
         data: { notificationType: 'MARKETING_NOTIFICATION', target },
       });
 
+    const { id: orgId } = await settledCurrentOrg(page);
     await marketing('foreign-link', 'https://ovkara.com.evil.example/prize');
     await page.getByTestId('events-feed').filter({ visible: true }).waitFor();
+    // An event of an organization she is not in opens nothing of it.
+    await openFromSystem(page, {
+      messageId: 'other-org',
+      data: { notificationType: 'EVENT_NOTIFICATION', eventId: 'event-1', orgId: 'org-elsewhere' },
+    });
+    await page.getByTestId('events-feed').filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByTestId('event-details-screen').filter({ visible: true }).count(),
+      0,
+    );
     await openFromSystem(page, {
       messageId: 'event',
-      data: { notificationType: 'EVENT_NOTIFICATION', eventId: 'event-1', orgId: 'org-1' },
+      data: { notificationType: 'EVENT_NOTIFICATION', eventId: 'event-1', orgId },
     });
     await page.getByTestId('event-details-screen').filter({ visible: true }).waitFor();
     await marketing('unknown-route', 'DeleteUserFlowStack');

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PermissionsProvider } from '@/core/permissions';
-import { queryCachePersister, queryClient } from '@/core/query';
+import { queryCachePersistOptions, queryClient } from '@/core/query';
 import { type TelemetryOrganization, TelemetryProvider } from '@/core/telemetry';
 import { AuthProvider } from '@/features/auth';
 import { orgStore } from '@/features/organizations';
@@ -20,8 +20,6 @@ import { GestureRoot } from './GestureRoot';
 import { registerKitSources } from './kitSources';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { sessionResets } from './rehydrateStores';
-
-const persistOptions = { persister: queryCachePersister };
 
 registerKitSources();
 
@@ -39,7 +37,7 @@ const translateToEnglish = (key: string): string => i18n.getFixedT(FALLBACK_LANG
 export function AppProviders() {
   return (
     <SafeAreaProvider>
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={queryCachePersistOptions}>
         <GestureRoot style={styles.root}>
           <PermissionsProvider>
             <TelemetryProvider

@@ -16,4 +16,4 @@ export {
   type ErrorTextKey,
   setErrorTextTranslator,
 } from './errorMessage';
-export { isRecord, MalformedAnswerError, parseAnswer } from './answer';
+export * from './answer';

@@ -1,3 +1,4 @@
+import { isRecord, parseAnswer } from './answer';
 import { apiClient } from './apiClient';
 import { apiPaths } from './apiPaths';
 
@@ -15,8 +16,9 @@ export async function getProfileMetadata({
 }: {
   accessToken: string;
 }): Promise<ProfileMetadata> {
-  const response = await apiClient.get<ProfileMetadata>(apiPaths.profile.metadata, {
+  const { data } = await apiClient.get<unknown>(apiPaths.profile.metadata, {
     headers: { [AUTHORIZATION_HEADER]: `Bearer ${accessToken}` },
   });
-  return response.data;
+  // The sign-in reads the metadata's own fields with care; the body must be a record.
+  return parseAnswer(data, isRecord, 'the profile metadata');
 }

@@ -137,10 +137,12 @@ describe('the linking configuration', () => {
     expect(state?.routes[0].state?.routes[0]).toMatchObject({ name: AuthRoutes.ResetPassword });
   });
 
-  it('starts on the splash for a reset-password address longer than the app opens', () => {
-    expect(
-      getStateFromPath(`/reset-password?ticket=${'a'.repeat(MAX_LINK_LENGTH)}`, options),
-    ).toBeUndefined();
+  it('opens the reset-password screen refusing an address longer than the app reads', () => {
+    const state = getStateFromPath(`/reset-password?ticket=${'a'.repeat(20000)}`, options);
+    expect(state?.routes[0].state?.routes[0]).toEqual({
+      name: AuthRoutes.ResetPassword,
+      params: { linkRefused: true },
+    });
   });
 
   it('writes addresses without route parameters', () => {

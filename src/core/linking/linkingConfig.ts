@@ -22,18 +22,17 @@ import {
   RootRoutes,
   SettingsRoutes,
 } from '@/core/navigation';
-import type { RootStackParamList } from '@/core/navigation';
+import type { ResetPasswordParams, RootStackParamList } from '@/core/navigation';
 
 import { parseDeepLink } from './parseDeepLink';
 
 /** The part of a link's path that marks the password-reset link. */
 export const RESET_PASSWORD_PATH = 'reset-password';
 
-/** Longer reset links are not opened: their query is handed to the screen whole. */
+/** Longer reset links are not read: the reset screen opens and refuses the link. */
 export const MAX_LINK_LENGTH = 8192;
 
-const isResetPasswordAddress = (path: string) =>
-  path.length <= MAX_LINK_LENGTH && path.includes(RESET_PASSWORD_PATH);
+const isResetPasswordAddress = (path: string) => path.includes(RESET_PASSWORD_PATH);
 
 /** The kit's showcase; it needs no session, so an address may open it directly. */
 export const KIT_SHOWCASE_PATH = 'dev/kit';
@@ -137,7 +136,7 @@ function withLowerCasePath(address: string): string {
 }
 
 type LinkState = ReturnType<typeof defaultStateFromPath>;
-type LinkParams = Record<string, string>;
+type LinkParams = ResetPasswordParams;
 
 /**
  * A route remembers the address it came from, query and all, and the history would keep it.
@@ -169,8 +168,13 @@ export const getStateFromPath: typeof defaultStateFromPath = (address, options) 
     startPathRead = true;
     if (!opensWithoutSplash(path)) return undefined;
   }
-  const resetParams = path.includes(RESET_PASSWORD_PATH) ? parseDeepLink(path).params : undefined;
-  return withoutAddresses(defaultStateFromPath(path, options), resetParams);
+  if (!isResetPasswordAddress(path))
+    return withoutAddresses(defaultStateFromPath(path, options), undefined);
+  if (path.length > MAX_LINK_LENGTH) {
+    const refused: ResetPasswordParams = { linkRefused: true };
+    return withoutAddresses(defaultStateFromPath(`/${RESET_PASSWORD_PATH}`, options), refused);
+  }
+  return withoutAddresses(defaultStateFromPath(path, options), parseDeepLink(path).params);
 };
 
 /**

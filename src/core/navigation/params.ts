@@ -31,7 +31,9 @@ type NoParams<Names extends string> = { [Name in Names]: undefined };
 export interface ResetPasswordParams {
   /** The service's reset ticket; never shown. */
   ticket?: string;
-  [name: string]: string | undefined;
+  /** Set by the app, never by a link's text: the link could not be read. */
+  linkRefused?: boolean;
+  [name: string]: string | boolean | undefined;
 }
 
 /** The first account of an account link, carried through the next login. */

@@ -1,5 +1,7 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
+import { isReadableCacheEntry } from './answerChecks';
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -13,5 +15,16 @@ export function parsePersistedClient(text: string): PersistedClient {
   if (!Array.isArray(queries) || !Array.isArray(mutations)) {
     throw new Error('The persisted query cache is not a cache record');
   }
-  return record as unknown as PersistedClient;
+  // An entry that no longer reads as its family's data is dropped; the rest of the cache stays.
+  const readable = queries.filter(
+    (query: unknown) =>
+      isObject(query) &&
+      Array.isArray(query.queryKey) &&
+      isObject(query.state) &&
+      isReadableCacheEntry(query.queryKey, query.state.data),
+  );
+  return {
+    ...record,
+    clientState: { ...record.clientState, queries: readable, mutations },
+  } as unknown as PersistedClient;
 }

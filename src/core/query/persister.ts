@@ -1,7 +1,9 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import { defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
 
 import { arePersistedWritesHeld, persistedStoreName, storage } from '@/core/storage';
 
+import { isReadableCacheEntry } from './answerChecks';
 import { parsePersistedClient } from './persistedRecord';
 
 export { parsePersistedClient };
@@ -26,3 +28,12 @@ export const queryCachePersister = createSyncStoragePersister({
   throttleTime: PERSIST_THROTTLE_MS,
   deserialize: parsePersistedClient,
 });
+
+/** What the app persists: successful entries that read as their family's data. */
+export const queryCachePersistOptions = {
+  persister: queryCachePersister,
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query: Query) =>
+      defaultShouldDehydrateQuery(query) && isReadableCacheEntry(query.queryKey, query.state.data),
+  },
+};

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { retryDelayMs, shouldRetryRequest } from './retry';
+import { retryDelayMs, shouldRetryMutation, shouldRetryRequest } from './retry';
 
 export const STALE_TIME_MS = 2 * 60 * 1000;
 export const GC_TIME_MS = 5 * 60 * 1000;
@@ -16,7 +16,7 @@ export const queryClient = new QueryClient({
     },
     mutations: {
       networkMode: 'online',
-      retry: shouldRetryRequest,
+      retry: shouldRetryMutation,
       retryDelay: retryDelayMs,
     },
   },

@@ -1,7 +1,8 @@
 import { MutationObserver } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
-import { apiClient, setSessionRejectedHandler } from '@/core/api/apiClient';
+import { MalformedAnswerError } from '@/core/api/answer';
+import { apiClient, REQUEST_TIMEOUT_MS, setSessionRejectedHandler } from '@/core/api/apiClient';
 import { server } from '@test/server';
 
 import { queryClient } from './queryClient';
@@ -14,11 +15,7 @@ function failWith(status: number): number[] {
   const attempts: number[] = [];
   const started = Date.now();
   server.use(
-    http.get(`${API}/health`, () => {
-      attempts.push(Date.now() - started);
-      return HttpResponse.json({ message: 'failed' }, { status });
-    }),
-    http.post(`${API}/health`, () => {
+    http.all(`${API}/health`, () => {
       attempts.push(Date.now() - started);
       return HttpResponse.json({ message: 'failed' }, { status });
     }),
@@ -84,15 +81,59 @@ describe('retries through the query client', () => {
   });
 
   it.each([
-    [500, [0, 1000, 3000]],
-    [404, [0]],
-  ])('a mutation answered %i is tried at %p ms', async (status, expected) => {
+    ['PUT', 500, [0, 1000, 3000]],
+    ['DELETE', 503, [0, 1000, 3000]],
+    ['PUT', 404, [0]],
+    // A create that reached the server may have made its record: it is sent once.
+    ['POST', 500, [0]],
+    ['POST', 503, [0]],
+    ['POST', 429, [0]],
+  ] as const)('a %s mutation answered %i is tried at %p ms', async (method, status, expected) => {
     const attempts = failWith(status);
     const observer = new MutationObserver(queryClient, {
-      mutationFn: () => apiClient.post('/health', {}),
+      mutationFn: () => apiClient.request({ method, url: '/health', data: {} }),
     });
     expect(await runToEnd(observer.mutate())).toBe('rejected');
     expect(attempts).toEqual(expected);
+  });
+
+  it.each([
+    ['a lost answer', () => HttpResponse.error()],
+    [
+      'an answer after the time-out',
+      () => delay(REQUEST_TIMEOUT_MS + 1000).then(() => HttpResponse.json({})),
+    ],
+  ])('sends a create once after %s', async (_case, answer) => {
+    let attempts = 0;
+    server.use(
+      http.post(`${API}/health`, () => {
+        attempts += 1;
+        return answer();
+      }),
+    );
+    const observer = new MutationObserver(queryClient, {
+      mutationFn: () => apiClient.post('/health', {}),
+    });
+    const settled = observer.mutate().then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    await jest.advanceTimersByTimeAsync(3 * REQUEST_TIMEOUT_MS);
+    expect(await settled).toBe('rejected');
+    expect(attempts).toBe(1);
+  });
+
+  it('does not retry a malformed answer', async () => {
+    let attempts = 0;
+    const read = queryClient.fetchQuery({
+      queryKey: ['retry-malformed'],
+      queryFn: () => {
+        attempts += 1;
+        throw new MalformedAnswerError('Malformed answer to the health check');
+      },
+    });
+    expect(await runToEnd(read)).toBe('rejected');
+    expect(attempts).toBe(1);
   });
 
   it('retries a network failure', async () => {

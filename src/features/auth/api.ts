@@ -1,4 +1,4 @@
-import { apiClient, apiPaths } from '@/core/api';
+import { apiClient, apiPaths, isRecord, parseAnswer } from '@/core/api';
 
 /** The working day in minutes since midnight (0 to 1439), wall-clock time in `timezone`. */
 export interface WorkingHours {
@@ -15,9 +15,9 @@ export interface WorkSchedule {
 const isMinuteOfDay = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 24 * 60;
 
-// A malformed answer reads as nothing stored rather than breaking the card.
+// Fields of another shape read as nothing stored; a body that is no record is no answer.
 function parseWorkSchedule(body: unknown): WorkSchedule {
-  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const record = parseAnswer(body, isRecord, 'the work schedule');
   const hours = record.workingHours as Record<string, unknown> | undefined;
   const workingHours =
     hours && isMinuteOfDay(hours.startTime) && isMinuteOfDay(hours.endTime)

@@ -1,4 +1,11 @@
-import { API_CONTRACT_VERSION, apiClient, apiPaths, APP_VERSION_HEADER } from '@/core/api';
+import {
+  API_CONTRACT_VERSION,
+  apiClient,
+  apiPaths,
+  APP_VERSION_HEADER,
+  isRecord,
+  parseAnswer,
+} from '@/core/api';
 
 import type { AreaSeriesAnswer } from '@/ui/charts';
 
@@ -16,7 +23,7 @@ const readDetails = async (path: string, orgId: string, widgetId: string): Promi
     params: { orgId, widgetId },
     headers: DETAILS_VERSION,
   });
-  return data;
+  return parseAnswer(data, isRecord, 'the risk details');
 };
 
 /** A soil-driven model's daily risk, thresholds and solutions link. */
@@ -49,8 +56,6 @@ export async function getPlaceTimeseries(
     params: { orgId, placeId, period },
     headers: DETAILS_VERSION,
   });
-  // The chart reads any object; anything else is an answer without readings.
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as AreaSeriesAnswer)
-    : {};
+  // The chart reads any object's series defensively; anything else is no answer.
+  return parseAnswer(data, isRecord, 'the place series') as AreaSeriesAnswer;
 }

@@ -1,6 +1,7 @@
 import { initializeStorage, persistedStoreName, persistStorageAdapter } from '@/core/storage';
 import type { PushMessage } from '@/platform/pushMessaging';
 
+import { MAX_BODY_LENGTH, MAX_STORED_NOTIFICATIONS, MAX_TITLE_LENGTH } from './notificationBounds';
 import { notificationStore, sortNotificationsByDate } from './notificationStore';
 
 const store = () => notificationStore.getState();
@@ -252,4 +253,87 @@ it('reads back only well-formed stored lists', async () => {
     'org-1': [{ messageId: 'ok', data: {}, isRead: false, receivedAt: 1 }],
   });
   expect(store().isHydrated).toBe(true);
+});
+
+describe('the size bound', () => {
+  const MB = 1024 * 1024;
+  const huge = (fill: string) => fill.repeat(1.6 * MB);
+  const large = (id: string): PushMessage => ({
+    messageId: id,
+    notification: {
+      title: huge('T'),
+      body: huge('B'),
+      imageUrl: `https://cdn.example/${huge('i')}`,
+    },
+    data: {
+      orgId: 'org-1',
+      eventId: `ev-${id}`,
+      info: JSON.stringify({ text: huge('x') }),
+      note: huge('n'),
+    },
+    sentTime: 5,
+  });
+  const storedText = () => persistStorageAdapter.getItem(persistedStoreName('notifications'));
+
+  beforeAll(() => initializeStorage());
+
+  it('keeps every one of four 1.6 MB messages, cut to what the centre shows', () => {
+    addInOrder(['m1', 'm2', 'm3', 'm4'].map(large));
+    const kept = lists()['org-1'];
+    expect(ids(kept)).toEqual(['m4', 'm3', 'm2', 'm1']);
+    expect(kept[0]).toEqual({
+      messageId: 'm4',
+      notification: {
+        title: `${'T'.repeat(MAX_TITLE_LENGTH - 1)}…`,
+        body: `${'B'.repeat(MAX_BODY_LENGTH - 1)}…`,
+      },
+      data: { orgId: 'org-1', eventId: 'ev-m4' },
+      sentTime: 5,
+      isRead: false,
+      receivedAt: START + 3000,
+    });
+    expect(String(storedText()).length).toBeLessThan(
+      4 * (MAX_TITLE_LENGTH + MAX_BODY_LENGTH + 500),
+    );
+  });
+
+  it('keeps an event record the details can show', () => {
+    add({ messageId: 'm1', data: { orgId: 'org-1', info: JSON.stringify({ placeId: 'p1' }) } });
+    expect(lists()['org-1'][0].data.info).toEqual({ placeId: 'p1' });
+  });
+
+  it(`keeps the newest ${MAX_STORED_NOTIFICATIONS} messages over all lists`, () => {
+    addInOrder(
+      Array.from({ length: MAX_STORED_NOTIFICATIONS + 2 }, (_, at) => ({
+        messageId: `m${at}`,
+        data: { orgId: at % 2 ? 'org-1' : 'org-2' },
+      })),
+    );
+    const all = store().getNotificationsByOrgId('all');
+    expect(all).toHaveLength(MAX_STORED_NOTIFICATIONS);
+    expect(ids(all).slice(-1)).toEqual(['m2']);
+  });
+
+  it('reads back a message stored before the bound within it', async () => {
+    const stored = {
+      state: {
+        notificationsArrayMap: {
+          'org-1': [
+            {
+              ...large('old'),
+              data: { orgId: 'org-1', note: huge('n') },
+              isRead: true,
+              receivedAt: 1,
+            },
+          ],
+        },
+      },
+      version: 0,
+    };
+    persistStorageAdapter.setItem(persistedStoreName('notifications'), JSON.stringify(stored));
+    await notificationStore.persist.rehydrate();
+    const [old] = lists()['org-1'];
+    expect(old.notification?.body).toHaveLength(MAX_BODY_LENGTH);
+    expect(old.data).toEqual({ orgId: 'org-1' });
+  });
 });

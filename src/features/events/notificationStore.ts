@@ -4,6 +4,8 @@ import { persist } from 'zustand/middleware';
 import { persistOptions } from '@/core/storage/persist';
 import type { PushMessage } from '@/platform/pushMessaging';
 
+import { boundedMessage, boundedPayload, MAX_STORED_NOTIFICATIONS } from './notificationBounds';
+
 export const GLOBAL_NOTIFICATIONS_KEY = 'global';
 /** The key that stands for every list together; never a list of its own. */
 export const ALL_NOTIFICATIONS_KEY = 'all';
@@ -119,19 +121,31 @@ export function listHoldingCopy(
     : firstListHolding(lists, messageId);
 }
 
+// Over the bound, the oldest messages go, whichever list holds them.
+function withinCount(lists: NotificationLists): NotificationLists {
+  const all = allOf(lists);
+  if (all.length <= MAX_STORED_NOTIFICATIONS) return lists;
+  const kept = new Set(sortNotificationsByDate(all).slice(0, MAX_STORED_NOTIFICATIONS));
+  return Object.fromEntries(
+    Object.entries(lists).map(([key, list]) => [key, list.filter((n) => kept.has(n))]),
+  );
+}
+
 // Stored state is read back from the device: anything that is not a list of records is dropped.
 function sanitizedLists(value: unknown): NotificationLists {
   const lists: NotificationLists = { [GLOBAL_NOTIFICATIONS_KEY]: [] };
   if (!isRecord(value)) return lists;
   for (const [key, list] of Object.entries(value)) {
     if (Array.isArray(list)) {
-      lists[key] = list.filter(
-        (n): n is StoredNotification =>
-          isRecord(n) && isRecord(n.data) && typeof n.receivedAt === 'number',
-      );
+      lists[key] = list
+        .filter(
+          (n): n is StoredNotification =>
+            isRecord(n) && isRecord(n.data) && typeof n.receivedAt === 'number',
+        )
+        .map((n) => ({ ...boundedMessage(n), data: boundedPayload(n.data) }));
     }
   }
-  return lists;
+  return withinCount(lists);
 }
 
 const persistence = persistOptions<NotificationState>('notifications');
@@ -144,20 +158,24 @@ export const notificationStore = create<NotificationState>()(
       addNotification: (message) =>
         set((state) => {
           if (!isRecord(message) || !isRecord(message.data)) return {};
-          const data: Record<string, unknown> = { ...message.data };
-          if ('info' in data) data.info = decodedInfo(data.info);
+          const decoded: Record<string, unknown> = { ...message.data };
+          if ('info' in decoded) decoded.info = decodedInfo(decoded.info);
+          const data = boundedPayload(decoded);
           const key = orgKeyOf(data) ?? GLOBAL_NOTIFICATIONS_KEY;
           if (key === GLOBAL_NOTIFICATIONS_KEY) data.orgId = GLOBAL_NOTIFICATIONS_KEY;
           const list = ownList(state.notificationsArrayMap, key) ?? [];
           if (message.messageId && list.some((n) => n.messageId === message.messageId)) return {};
           const stored: StoredNotification = {
-            ...message,
+            ...boundedMessage(message),
             data,
             isRead: false,
             receivedAt: Date.now(),
           };
           return {
-            notificationsArrayMap: { ...state.notificationsArrayMap, [key]: [stored, ...list] },
+            notificationsArrayMap: withinCount({
+              ...state.notificationsArrayMap,
+              [key]: [stored, ...list],
+            }),
           };
         }),
       deleteAll: () =>

@@ -1,4 +1,18 @@
-import { API_CONTRACT_VERSION, APP_VERSION_HEADER, apiClient, apiPaths } from '@/core/api';
+import {
+  API_CONTRACT_VERSION,
+  APP_VERSION_HEADER,
+  apiClient,
+  apiPaths,
+  arrayOf,
+  checkOf,
+  isBoolean,
+  isNumber,
+  isString,
+  maybe,
+  optional,
+  parseAnswer,
+  recordOf,
+} from '@/core/api';
 
 import type {
   EOrgType,
@@ -24,8 +38,33 @@ export interface ScheduleInput {
   times: ScheduleTime[];
 }
 
-// A list the server left out is an empty list, so no screen has to guard against it.
-const listOrEmpty = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+// Names and addresses are read as texts by every list; a member of another shape is no member.
+export const isOrgMember = checkOf<OrgMember>(
+  recordOf({
+    _id: maybe(isString),
+    name: isString,
+    email: isString,
+    picture: maybe(isString),
+    isOwner: optional(isBoolean),
+  }),
+);
+
+export const isOrgMemberList = arrayOf(isOrgMember);
+
+export const isOrganizationRecord = checkOf<OrganizationRecord>(
+  recordOf({
+    _id: isString,
+    name: isString,
+    imageLogo: maybe(isString),
+    timezone: maybe(isString),
+    plan: maybe(isNumber),
+    type: maybe(isString),
+    users: maybe(isOrgMemberList),
+    location: maybe(recordOf({ lat: isNumber, lng: isNumber })),
+  }),
+);
+
+export const isOrganizationList = arrayOf(isOrganizationRecord);
 
 export async function createOrg({
   name,
@@ -38,7 +77,8 @@ export async function createOrg({
 }
 
 export async function listOrgs(): Promise<OrganizationRecord[]> {
-  return listOrEmpty<OrganizationRecord>((await apiClient.get(ORG.all)).data);
+  const { data } = await apiClient.get<unknown>(ORG.all);
+  return parseAnswer(data, isOrganizationList, 'the organization list');
 }
 
 export async function scheduleTarvik(orgId: string, schedule: ScheduleInput): Promise<unknown> {
@@ -79,18 +119,18 @@ export async function deleteOrg(orgId: string): Promise<unknown> {
 }
 
 export async function orgById(orgId: string): Promise<OrganizationRecord> {
-  const response = await apiClient.get<OrganizationRecord>(ORG.settings, {
+  const { data } = await apiClient.get<unknown>(ORG.settings, {
     params: { orgId },
     headers: { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v1_0_1 },
   });
-  return response.data;
+  return parseAnswer(data, isOrganizationRecord, 'the organization');
 }
 
 export async function getUsersByOrgId(orgId: string): Promise<OrgMember[]> {
-  const response = await apiClient.get(apiPaths.users.root, {
+  const { data } = await apiClient.get<unknown>(apiPaths.users.root, {
     params: { orgId },
     // The same contract version as the member removal.
     headers: { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v1_1_0 },
   });
-  return listOrEmpty<OrgMember>(response.data);
+  return parseAnswer(data, isOrgMemberList, 'the members');
 }

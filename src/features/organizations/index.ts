@@ -20,6 +20,7 @@ export {
   createOrg,
   deleteOrg,
   getUsersByOrgId,
+  isOrgMemberList,
   leaveOrg,
   listOrgs,
   orgById,

@@ -1,8 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '@/core/query';
+import { checkCachedAnswers, QUERY_KEYS } from '@/core/query';
 
-import { getUsersByOrgId, listOrgs } from './api';
+import { getUsersByOrgId, isOrganizationList, isOrgMemberList, listOrgs } from './api';
+
+checkCachedAnswers(QUERY_KEYS.listOrgs, isOrganizationList);
+checkCachedAnswers(QUERY_KEYS.users, isOrgMemberList);
 
 /** The signed-in user's organizations. */
 export function useOrgList() {

@@ -272,11 +272,11 @@ describe('reads and their results', () => {
   });
 
   it('an area time series holds history and forecast with the units per measurement', async () => {
-    const series = await getAreaTimeseriesV2<{
+    const series = (await getAreaTimeseriesV2(DEMO_ORG_ID, 'area-green-1', '24h')) as unknown as {
       metadata: Record<string, { unit: string; source: string }>;
       historic: { moisture: { value: number; criticality: number } }[];
       forecast: { forecast?: boolean }[];
-    }>(DEMO_ORG_ID, 'area-green-1', '24h');
+    };
     expect(series.metadata.temp).toMatchObject({ unit: '°C', source: 'tarvik' });
     expect(series.historic.length).toBeGreaterThanOrEqual(23);
     expect(series.historic[0].moisture).toEqual({
@@ -290,11 +290,9 @@ describe('reads and their results', () => {
   it.each(['24h', '3d', '7d', '14d', '1m'] as const)(
     'an area series answers the %s period with both lines of a mixed area',
     async (period) => {
-      const series = await getAreaTimeseriesV2<{ metadata: Record<string, { source: string }> }>(
-        DEMO_ORG_ID,
-        'area-green-12',
-        period,
-      );
+      const series = (await getAreaTimeseriesV2(DEMO_ORG_ID, 'area-green-12', period)) as {
+        metadata: Record<string, { source: string }>;
+      };
       const sources = new Set(Object.values(series.metadata).map(({ source }) => source));
       expect(sources).toEqual(new Set(['tarvik', 'halvo']));
     },
@@ -307,9 +305,9 @@ describe('reads and their results', () => {
   });
 
   it('the places of an area carry their latest readings, a sensor that sent nothing none', async () => {
-    const area = await getAreaById<{
+    const area = (await getAreaById(DEMO_ORG_ID, 'area-practice')) as {
       places: { sensorId?: string; readings?: { data: Record<string, unknown> } }[];
-    }>(DEMO_ORG_ID, 'area-practice');
+    };
     const withSensor = area.places.filter((place) => place.sensorId);
     expect(withSensor.length).toBeGreaterThan(20);
     expect(withSensor.some((place) => place.readings === undefined)).toBe(true);

@@ -3,12 +3,24 @@ import {
   apiClient,
   apiPaths,
   APP_VERSION_HEADER,
+  nullable,
+  parseAnswer,
   type SensorType,
 } from '@/core/api';
 
+import type { AreaDetails, AreaSeries } from './area/types';
+import {
+  isAllAreasAnswer,
+  isAreaDetails,
+  isAreaNameList,
+  isAreaSeries,
+  isElevationAnswer,
+  isPlace,
+} from './answers';
+
 import type {
   AllAreasAnswer,
-  Area,
+  ElevationAnswer,
   AreaName,
   AreaPeriod,
   MeasuredValue,
@@ -21,6 +33,8 @@ import type {
 /** The contract of the version-2 area reads; the place-details read shares it. */
 const AREA_READ_VERSION = { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v2_0_0 };
 const DEVICE_STATE_VERSION = { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v1_1_0 };
+
+export type { ElevationAnswer } from './types';
 
 // ---- bodies -------------------------------------------------------------------------------
 
@@ -190,30 +204,20 @@ export async function getLocationCheck(orgId: string, lat: number, lng: number):
   return data?.isValid === true;
 }
 
-/** The terrain's elevation at a point, in the user's unit system. */
-export interface ElevationAnswer {
-  /** A number, or null (or another value) where the terrain model has none. */
-  elevation: unknown;
-  /** The unit in words, shown after the number. */
-  units: string;
-  /** The unit's symbol, shown beside the value. */
-  shortUnit: string;
-}
-
 export async function getLocationElevation(lat: number, lng: number): Promise<ElevationAnswer> {
-  const { data } = await apiClient.get<ElevationAnswer>(apiPaths.places.locationElevation, {
+  const { data } = await apiClient.get<unknown>(apiPaths.places.locationElevation, {
     params: { lat, lng },
   });
-  return data;
+  return parseAnswer(data, isElevationAnswer, 'the elevation');
 }
 
 /** One place with its context (depth and elevation as stored records) and its sensor type. */
 export async function fetchPlaceDetails(orgId: string, placeId: string): Promise<Place> {
-  const { data } = await apiClient.get<Place>(apiPaths.places.place, {
+  const { data } = await apiClient.get<unknown>(apiPaths.places.place, {
     params: { orgId, placeId },
     headers: AREA_READ_VERSION,
   });
-  return data;
+  return parseAnswer(data, isPlace, 'the place');
 }
 
 /** Whether the sensor can be installed; an answer without the flag counts as not usable. */
@@ -230,16 +234,10 @@ export async function getDeviceStateCheck(
 
 // ---- area calls ---------------------------------------------------------------------------
 
-const isAreaName = (value: unknown): value is AreaName =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as AreaName)._id === 'string' &&
-  typeof (value as AreaName).name === 'string';
-
-/** The organization's areas by id and name; a body without a list reads as no areas. */
+/** The organization's areas by id and name. */
 export async function getOrgAreaNames(orgId: string): Promise<AreaName[]> {
   const { data } = await apiClient.get<unknown>(apiPaths.areas.namesAll, { params: { orgId } });
-  return Array.isArray(data) ? data.filter(isAreaName) : [];
+  return parseAnswer(data, isAreaNameList, 'the area names');
 }
 
 /** The name the area selection list was first written against. */
@@ -263,30 +261,31 @@ export async function deleteArea(orgId: string, areaId: string): Promise<void> {
 // ---- version-2 area reads -----------------------------------------------------------------
 
 export async function getAllAreasV2(orgId: string): Promise<AllAreasAnswer> {
-  const { data } = await apiClient.get<AllAreasAnswer>(apiPaths.areasV2.all, {
+  const { data } = await apiClient.get<unknown>(apiPaths.areasV2.all, {
     params: { orgId },
     headers: AREA_READ_VERSION,
   });
-  return data;
+  return parseAnswer(data, isAllAreasAnswer, 'the areas');
 }
 
 /** An area's readings over a period: history and forecast per measurement. */
-export async function getAreaTimeseriesV2<T = unknown>(
+export async function getAreaTimeseriesV2(
   orgId: string,
   areaId: string,
   period: AreaPeriod,
-): Promise<T> {
-  const { data } = await apiClient.get<T>(apiPaths.timeseriesV2.area, {
+): Promise<AreaSeries> {
+  const { data } = await apiClient.get<unknown>(apiPaths.timeseriesV2.area, {
     params: { orgId, areaId, period },
     headers: AREA_READ_VERSION,
   });
-  return data;
+  return parseAnswer(data, isAreaSeries, 'the area series');
 }
 
-export async function getAreaById<T = Area>(orgId: string, areaId: string): Promise<T> {
-  const { data } = await apiClient.get<T>(apiPaths.areas.details, {
+/** One area with its places; null when the service has no such area. */
+export async function getAreaById(orgId: string, areaId: string): Promise<AreaDetails | null> {
+  const { data } = await apiClient.get<unknown>(apiPaths.areas.details, {
     params: { orgId, areaId },
     headers: AREA_READ_VERSION,
   });
-  return data;
+  return parseAnswer(data, nullable(isAreaDetails), 'the area');
 }

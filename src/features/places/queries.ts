@@ -1,12 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useRefetchOnFocus } from '@/core/navigation';
-import { fetchForOrg } from '@/core/query';
+import { checkCachedAnswers, fetchForOrg, QUERY_KEYS } from '@/core/query';
 import { EPlan, useOrgStore } from '@/features/organizations';
 
+import { isAllAreasAnswer, isAreaNameList, isPlace } from './answers';
 import { fetchPlaceDetails, getAllAreasV2, getOrgAreaNames } from './api';
 import { placeQueryKeys } from './queryKeys';
 import type { AllAreasAnswer, AreaName } from './types';
+
+checkCachedAnswers(QUERY_KEYS.getAreaNames, isAreaNameList);
+checkCachedAnswers(QUERY_KEYS.getAllAreasV2, isAllAreasAnswer);
+checkCachedAnswers(QUERY_KEYS.getPlaceDetails, isPlace);
 
 const NO_AREA_NAMES: AreaName[] = [];
 
@@ -26,7 +31,7 @@ export const useAreaNamesQuery = useAreaNames;
 
 async function fetchSortedAreas(orgId: string): Promise<AllAreasAnswer> {
   const answer = await getAllAreasV2(orgId);
-  const areas = Array.isArray(answer?.areas) ? answer.areas : [];
+  const { areas } = answer;
   // Plain text order, as the maps and lists show it: "Green 10" before "Green 2".
   const sorted = [...areas].sort((a, b) =>
     String(a.name) < String(b.name) ? -1 : String(a.name) > String(b.name) ? 1 : 0,

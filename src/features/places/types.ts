@@ -55,3 +55,13 @@ export interface SignalResponse {
 
 /** The area time-series periods the service answers for. */
 export type AreaPeriod = '24h' | '3d' | '7d' | '14d' | '1m';
+
+/** The terrain's elevation at a point, in the user's unit system. */
+export interface ElevationAnswer {
+  /** A number, or null (or another value) where the terrain model has none. */
+  elevation: unknown;
+  /** The unit in words, shown after the number. */
+  units: string;
+  /** The unit's symbol, shown beside the value. */
+  shortUnit: string;
+}

@@ -1,8 +1,8 @@
-import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage } from '@/core/api';
-import { fetchForOrg, QUERY_KEYS, reportMutationError } from '@/core/query';
+import { fetchForOrg, QUERY_KEYS, reportMutationError, useSubmitMutation } from '@/core/query';
 import { useOrgStore } from '@/features/organizations';
 import { useOVKToast } from '@/ui/kit';
 
@@ -29,8 +29,9 @@ export interface AreaWrite<Variables> {
 }
 
 /**
- * Creates or removes an area of the current organization, once (a second try after a lost answer
- * could act twice), then refreshes the area lists. Without an organization it fails and sends nothing.
+ * Creates or removes an area of the current organization, once per press (a second try after a
+ * lost answer could act twice), then refreshes the area lists. Without an organization it fails
+ * and sends nothing.
  */
 export function useAreaWrite<Variables>({
   mutation,
@@ -42,8 +43,7 @@ export function useAreaWrite<Variables>({
   const queryClient = useQueryClient();
   const orgId = useOrgStore((state) => state._id);
   const { successToast, errorToast } = useOVKToast();
-  const { mutate, isPending } = useMutation({
-    retry: false,
+  const { mutate, isPending } = useSubmitMutation({
     mutationFn: async (variables: Variables) => {
       await fetchForOrg(orgId, (id) => send(id, variables));
       await refreshAreaLists(queryClient);

@@ -4,6 +4,7 @@ import {
   apiClient,
   apiPaths,
   isRecord,
+  MalformedAnswerError,
 } from '@/core/api';
 
 import type {
@@ -23,14 +24,14 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+const isSummary = (entry: unknown): entry is ThresholdSummary =>
+  isObject(entry) && isText(entry._id) && isText(entry.name);
+
 function parseSummaries(body: unknown): ThresholdsListResponse {
-  const list = isObject(body) && Array.isArray(body.thresholds) ? body.thresholds : [];
-  return {
-    thresholds: list.filter(
-      (entry): entry is ThresholdSummary =>
-        isObject(entry) && isText(entry._id) && entry._id !== '' && isText(entry.name),
-    ),
-  };
+  // A profile the list cannot name makes the list unreadable, rather than shorter.
+  if (!isObject(body) || !Array.isArray(body.thresholds) || !body.thresholds.every(isSummary))
+    throw new MalformedAnswerError('Malformed answer to the threshold profiles');
+  return { thresholds: body.thresholds.filter((entry) => entry._id !== '') };
 }
 
 function parseMeta(value: unknown): ThresholdMeasurementMeta | undefined {
@@ -95,6 +96,9 @@ export async function fetchThresholdDetails(
     params: { orgId, thresholdId },
     headers: VERSIONED,
   });
+  // Without its own id the answer is no profile; its entries are read one by one.
+  if (!isObject(data) || !isText(data._id))
+    throw new MalformedAnswerError('Malformed answer to the threshold profile');
   return parseThresholdProfile(data);
 }
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage } from '@/core/api';
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
-import { QUERY_KEYS, reportMutationError } from '@/core/query';
+import { QUERY_KEYS, reportMutationError, useSubmitMutation } from '@/core/query';
 import { useOrgStore } from '@/features/organizations';
 import { useOVKToast } from '@/ui/kit';
 
@@ -26,8 +26,7 @@ function useThresholdWriteTools(mutation: string) {
 
 export function useCreateThreshold() {
   const { t, queryClient, orgId, toast, onError } = useThresholdWriteTools('useCreateThreshold');
-  const { mutate, isPending, isSuccess } = useMutation({
-    retry: false,
+  const { mutate, isPending, isSuccess } = useSubmitMutation({
     mutationFn: async (name: string) => {
       if (!orgId) throw new Error(t('orgIdMissing'));
       await createThreshold(orgId, name);

@@ -1,10 +1,26 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { QUERY_KEYS } from '@/core/query';
+import { arrayOf, isRecord, isString, recordOf } from '@/core/api';
+import { checkCachedAnswers, QUERY_KEYS } from '@/core/query';
 import { useOrgStore } from '@/features/organizations';
 
 import { fetchThresholdDetails, getThresholdsList } from './api';
+
+const isNamed = recordOf({ _id: isString, name: isString });
+
+// What the parsers make of an answer, so a restored entry reads like a fetched one.
+checkCachedAnswers(QUERY_KEYS.getThresholds, recordOf({ thresholds: arrayOf(isNamed) }));
+checkCachedAnswers(
+  QUERY_KEYS.getThresholdDetails,
+  recordOf({
+    _id: isString,
+    name: isString,
+    thresholds: isRecord,
+    metadata: isRecord,
+    areas: arrayOf(isNamed),
+  }),
+);
 
 export const thresholdQueryKeys = {
   list: (orgId: string | undefined) => [QUERY_KEYS.getThresholds, orgId] as const,

@@ -1,4 +1,17 @@
-import { apiClient, apiPaths } from '@/core/api';
+import {
+  apiClient,
+  apiPaths,
+  arrayOf,
+  checkOf,
+  dictionaryOf,
+  isBoolean,
+  isNumber,
+  isString,
+  maybe,
+  oneOf,
+  parseAnswer,
+  recordOf,
+} from '@/core/api';
 
 import type {
   CreateTrackerPayload,
@@ -12,17 +25,41 @@ export { getGddYtd } from '@/features/growth';
 
 const { tracker, taxonomy } = apiPaths;
 
+// What is missing the screens leave out; what has the wrong type would be shown as it came.
+export const isGddTracker = checkOf<GddTracker>(
+  recordOf({
+    _id: isString,
+    name: isString,
+    status: maybe(isString),
+    paused: maybe(isBoolean),
+    archived: maybe(isBoolean),
+    type: maybe(isString),
+    thresholdType: maybe(isString),
+    threshold: maybe(isNumber),
+    baseTemperature: maybe(isNumber),
+    temperatureUnit: maybe(isString),
+    startDate: maybe(isString),
+    targets: maybe(arrayOf(isString)),
+  }),
+);
+
+export const isGddTrackerList = arrayOf(isGddTracker);
+
+export const isTaxonomyNames = checkOf<TaxonomyNamesAnswer>(
+  oneOf(arrayOf(isString), dictionaryOf(isString)),
+);
+
 /** The organization's trackers, in the service's order. */
 export async function getAllTrackers(orgId: string): Promise<GddTracker[]> {
-  const { data } = await apiClient.get<GddTracker[]>(tracker.all, { params: { orgId } });
-  return data;
+  const { data } = await apiClient.get<unknown>(tracker.all, { params: { orgId } });
+  return parseAnswer(data, isGddTrackerList, 'the trackers');
 }
 
 export async function getTrackerDetails(orgId: string, trackerId: string): Promise<GddTracker> {
-  const { data } = await apiClient.get<GddTracker>(tracker.details, {
+  const { data } = await apiClient.get<unknown>(tracker.details, {
     params: { orgId, trackerId },
   });
-  return data;
+  return parseAnswer(data, isGddTracker, 'the tracker');
 }
 
 // `orgId` leads the body; a payload field of the same name wins.
@@ -68,11 +105,11 @@ export async function archiveTracker(orgId: string, trackerId: string): Promise<
 }
 
 export async function getDiseaseNames(): Promise<TaxonomyNamesAnswer> {
-  const { data } = await apiClient.get<TaxonomyNamesAnswer>(taxonomy.diseaseNames);
-  return data;
+  const { data } = await apiClient.get<unknown>(taxonomy.diseaseNames);
+  return parseAnswer(data, isTaxonomyNames, 'the disease names');
 }
 
 export async function getSpeciesNames(): Promise<TaxonomyNamesAnswer> {
-  const { data } = await apiClient.get<TaxonomyNamesAnswer>(taxonomy.speciesNames);
-  return data;
+  const { data } = await apiClient.get<unknown>(taxonomy.speciesNames);
+  return parseAnswer(data, isTaxonomyNames, 'the species names');
 }

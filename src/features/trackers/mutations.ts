@@ -1,9 +1,9 @@
-import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage } from '@/core/api';
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
-import { QUERY_KEYS, reportMutationError } from '@/core/query';
+import { QUERY_KEYS, reportMutationError, useSubmitMutation } from '@/core/query';
 import { useOrgStore } from '@/features/organizations';
 import { useOVKToast } from '@/ui/kit';
 
@@ -43,8 +43,8 @@ interface TrackerWrite<Variables> {
 
 /**
  * One tracker write: refused without an organization; otherwise a loading toast, the request, the
- * refresh (awaited, so the success toast follows fresh data), under one toast id per hook. Never
- * retried: a lost answer could mean the write happened.
+ * refresh (awaited, so the success toast follows fresh data), under one toast id per hook. One
+ * request per press, never retried: a lost answer could mean the write happened.
  */
 function useTrackerWrite<Variables>({
   mutation,
@@ -58,8 +58,7 @@ function useTrackerWrite<Variables>({
   const queryClient = useQueryClient();
   const orgId = useOrgStore((state) => state._id);
   const { loadingToast, successToast, errorToast } = useOVKToast();
-  const { mutate, isPending, isSuccess } = useMutation({
-    retry: false,
+  const { mutate, isPending, isSuccess } = useSubmitMutation({
     mutationFn: async (variables: Variables) => {
       if (!orgId) throw new Error(t('orgIdMissing'));
       loadingToast(t(loadingText));

@@ -1,10 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { QUERY_KEYS } from '@/core/query';
+import { arrayOf, isString, recordOf } from '@/core/api';
+import { checkCachedAnswers, QUERY_KEYS } from '@/core/query';
 import { useOrgStore } from '@/features/organizations';
 
-import { getAllTrackers, getDiseaseNames, getSpeciesNames, getTrackerDetails } from './api';
+import {
+  getAllTrackers,
+  getDiseaseNames,
+  getSpeciesNames,
+  getTrackerDetails,
+  isGddTracker,
+  isGddTrackerList,
+} from './api';
 import { EGddTrackerStatus, type GddTracker, type GroupedTrackers } from './types';
 
 export const trackerQueryKeys = {
@@ -15,6 +23,14 @@ export const trackerQueryKeys = {
   diseaseNames: () => [QUERY_KEYS.getDiseaseNames] as const,
   speciesNames: () => [QUERY_KEYS.getSpeciesNames] as const,
 };
+
+checkCachedAnswers(
+  QUERY_KEYS.getAllTrackers,
+  recordOf({ active: isGddTrackerList, paused: isGddTrackerList, archived: isGddTrackerList }),
+);
+checkCachedAnswers(QUERY_KEYS.getTrackerDetails, isGddTracker);
+checkCachedAnswers(QUERY_KEYS.getDiseaseNames, arrayOf(isString));
+checkCachedAnswers(QUERY_KEYS.getSpeciesNames, arrayOf(isString));
 
 const GROUP_OF: ReadonlyMap<unknown, keyof GroupedTrackers> = new Map([
   [EGddTrackerStatus.ACTIVE, 'active'],

@@ -1,4 +1,15 @@
-import { apiClient, apiPaths } from '@/core/api';
+import {
+  apiClient,
+  apiPaths,
+  arrayOf,
+  checkOf,
+  isNumber,
+  isRecord,
+  isString,
+  maybe,
+  parseAnswer,
+  recordOf,
+} from '@/core/api';
 
 import type {
   SunExposureDay,
@@ -9,6 +20,20 @@ import type {
 import type { SprayHour } from './widgets/types';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const isSprayHours = checkOf<SprayHour[]>(
+  arrayOf(
+    recordOf({
+      timestamp: isString,
+      recommendationCode: maybe(isNumber),
+      recommendationLevel: maybe(isNumber),
+      restrictions: maybe(isString),
+      localTime: maybe(isString),
+    }),
+  ),
+);
+
+// The details' own lists may be missing; the answer itself must be a record.
+const detailsOf = (data: unknown, request: string) => parseAnswer(data, isRecord, request);
 const objectOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -20,7 +45,7 @@ export async function getSprayWindowDetails(orgId: string): Promise<SprayHour[]>
     apiPaths.dashboardWidgets.sprayWindowMonitorDetails,
     { params: { orgId } },
   );
-  return listOf<SprayHour>(data);
+  return parseAnswer(data, isSprayHours, 'the spray window');
 }
 
 /** Sun hours against measured light for one place; missing lists read as empty. */
@@ -31,7 +56,7 @@ export async function getSunExposureDetails(
   const { data } = await apiClient.get<unknown>(apiPaths.dashboardWidgets.sunExposureDetails, {
     params: { placeId, orgId },
   });
-  const body = objectOf(data);
+  const body = detailsOf(data, 'the sun exposure');
   return {
     ...body,
     daily: listOf<SunExposureDay>(body.daily),
@@ -47,7 +72,7 @@ export async function getWeatherDetails(
   const { data } = await apiClient.get<unknown>(apiPaths.dashboardWidgets.weatherDetails, {
     params: { orgId, widgetId },
   });
-  const body = objectOf(data);
+  const body = detailsOf(data, 'the weather details');
   const aggregated = objectOf(body.aggregatedData);
   return {
     ...body,

@@ -137,7 +137,21 @@ describe('reset link screen', () => {
       initialParams: { ticket },
     });
     expect(screen.queryByText(ticket, { exact: false })).toBeNull();
+    expect(screen.queryByTestId('reset-link-refused')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     await waitFor(() => expect(focusedRoute()).toBe(AuthRoutes.Landing));
+  });
+
+  it('says so when the link could not be read', () => {
+    mountFlow({
+      navigator: RootRoutes.AuthNavigator,
+      routes: [AuthRoutes.Landing, AuthRoutes.ResetPassword],
+      screens: { [AuthRoutes.ResetPassword]: ResetPasswordScreen },
+      initialRoute: AuthRoutes.ResetPassword,
+      initialParams: { linkRefused: true },
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This reset link cannot be used. Ask for a new one from the sign-in.',
+    );
   });
 });

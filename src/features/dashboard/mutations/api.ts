@@ -1,4 +1,17 @@
-import { API_CONTRACT_VERSION, apiClient, apiPaths, APP_VERSION_HEADER } from '@/core/api';
+import {
+  API_CONTRACT_VERSION,
+  apiClient,
+  apiPaths,
+  APP_VERSION_HEADER,
+  arrayOf,
+  checkOf,
+  isBoolean,
+  isNumber,
+  isString,
+  maybe,
+  parseAnswer,
+  recordOf,
+} from '@/core/api';
 
 const WIDGETS_VERSION = { headers: { [APP_VERSION_HEADER]: API_CONTRACT_VERSION.v2_0_0 } };
 
@@ -29,6 +42,22 @@ export interface PestMonitorModel {
   [field: string]: unknown;
 }
 
+const isWeatherEventList = checkOf<WeatherEventThreshold[]>(
+  arrayOf(
+    recordOf({
+      id: isString,
+      isActive: maybe(isBoolean),
+      threshold: maybe(isNumber),
+      direction: maybe(isString),
+      unit: maybe(isString),
+    }),
+  ),
+);
+
+const isPestMonitorList = checkOf<PestMonitorModel[]>(
+  arrayOf(recordOf({ id: isString, isActive: maybe(isBoolean), plan: maybe(isNumber) })),
+);
+
 /** Saves which widgets are on: the whole list of active widgets. */
 export async function saveWidgets(orgId: string, widgets: WidgetRef[]): Promise<unknown> {
   const { data } = await apiClient.post(
@@ -50,11 +79,11 @@ export async function rearrangeWidgets(orgId: string, widgets: WidgetRef[]): Pro
 }
 
 export async function getWeatherEventsDetails(orgId: string): Promise<WeatherEventThreshold[]> {
-  const { data } = await apiClient.get<WeatherEventThreshold[]>(
-    apiPaths.dashboardWidgets.weatherEventsMonitor,
-    { params: { orgId }, ...WIDGETS_VERSION },
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(apiPaths.dashboardWidgets.weatherEventsMonitor, {
+    params: { orgId },
+    ...WIDGETS_VERSION,
+  });
+  return parseAnswer(data, isWeatherEventList, 'the weather events');
 }
 
 export async function updateWeatherEventsDetails(
@@ -71,11 +100,11 @@ export async function updateWeatherEventsDetails(
 export const updateWeatherEventsMonitor = updateWeatherEventsDetails;
 
 export async function getPestMonitorDetails(orgId: string): Promise<PestMonitorModel[]> {
-  const { data } = await apiClient.get<PestMonitorModel[]>(
-    apiPaths.dashboardWidgets.diseaseMonitor,
-    { params: { orgId }, ...WIDGETS_VERSION },
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(apiPaths.dashboardWidgets.diseaseMonitor, {
+    params: { orgId },
+    ...WIDGETS_VERSION,
+  });
+  return parseAnswer(data, isPestMonitorList, 'the pest monitor');
 }
 
 export async function updatePestMonitor(orgId: string, details: PestMonitorModel[]): Promise<void> {

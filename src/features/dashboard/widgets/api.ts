@@ -3,8 +3,16 @@ import {
   apiClient,
   apiPaths,
   APP_VERSION_HEADER,
+  arrayOf,
+  checkOf,
+  isBoolean,
+  isNumber,
   isRecord,
+  isString,
+  maybe,
+  oneOf,
   parseAnswer,
+  recordOf,
 } from '@/core/api';
 
 import type { DashboardAnswer, DashboardItem } from '@/core/widgets';
@@ -46,6 +54,24 @@ export async function getDashboardWidgets(orgId: string): Promise<DashboardAnswe
 export const getActiveWidgets = (orgId: string) =>
   readWidgets<unknown>(apiPaths.dashboardWidgets.active, orgId);
 
+// The editing lists compare ids as texts and group by type; a name is shown as it came.
+const isWidgetOptionList = checkOf<WidgetOption[]>(
+  arrayOf(
+    recordOf({
+      id: oneOf(isString, isNumber),
+      type: isString,
+      isActive: maybe(isBoolean),
+      plan: maybe(isNumber),
+      name: maybe(isString),
+      props: maybe(isRecord),
+    }),
+  ),
+);
+
 /** Every widget the organization may choose, on or off, in the service's order. */
-export const getLayoutWidgets = (orgId: string) =>
-  readWidgets<WidgetOption[]>(apiPaths.dashboardWidgets.layout, orgId);
+export const getLayoutWidgets = async (orgId: string): Promise<WidgetOption[]> =>
+  parseAnswer(
+    await readWidgets<unknown>(apiPaths.dashboardWidgets.layout, orgId),
+    isWidgetOptionList,
+    'the widget catalogue',
+  );

@@ -1,10 +1,11 @@
 import { TZDate } from '@date-fns/tz';
 
-import { isRecord } from '@/core/api';
+import { isNumber, isRecord } from '@/core/api';
 import type { EStartOfWeek } from '@/core/dates/startOfWeek';
 import type { FetchedEventSummary } from '@/core/storage';
 
 import { EEventType } from '../eventTypes';
+import { isFeedEvent } from './api';
 import type { EventDay, EventsPage, FeedEvent } from './types';
 import { getWeekAndYear, previousPageParam, type WeekPageParam } from './weeks';
 
@@ -13,12 +14,14 @@ export function readEventDays(answer: unknown): EventDay[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter(isRecord).flatMap((day) => {
     if (typeof day.date !== 'string') return [];
-    const events = Array.isArray(day.events)
-      ? (day.events.filter(
-          (event) => isRecord(event) && typeof event._id === 'string',
-        ) as FeedEvent[])
-      : [];
-    const count = isRecord(day.count) ? (day.count as EventDay['count']) : {};
+    const events = Array.isArray(day.events) ? (day.events.filter(isFeedEvent) as FeedEvent[]) : [];
+    const count: EventDay['count'] = isRecord(day.count)
+      ? Object.fromEntries(
+          Object.entries(day.count).filter((entry): entry is [string, number] =>
+            isNumber(entry[1]),
+          ),
+        )
+      : {};
     return [{ date: day.date, events, count }];
   });
 }

@@ -11,7 +11,7 @@ import { recordRequests } from '@test/recordRequests';
 import { act, renderHook, waitFor } from '@test/render';
 import { server } from '@test/server';
 
-import { apiClient } from '@/core/api';
+import { apiClient, MalformedAnswerError } from '@/core/api';
 
 import { getEvents } from './api';
 import { getWeekAndYear } from './weeks';
@@ -77,9 +77,34 @@ describe('a page of the feed', () => {
   });
 
   it('drops what a screen cannot draw from the answer', async () => {
-    answerWeeks({ 5: [{ nodate: true }, day('2026-01-30', [{ bad: 1 }] as never)] as never });
+    const kept = { _id: 'kept', type: 'note', localTimestamp: '2026-01-30T08:00:00' };
+    const wrongTypes = { ...kept, _id: 'wrong', author: { name: 7 }, level: 'high' };
+    answerWeeks({
+      5: [
+        { nodate: true },
+        {
+          ...day('2026-01-30', [{ bad: 1 }, kept, wrongTypes] as never),
+          count: { note: 1, x: 'y' },
+        },
+      ] as never,
+    });
     const page = await fetchEventsPage({ week: 5, year: 2026 }, fetchContext());
-    expect(page.events).toEqual([{ date: '2026-01-30T00:00:00.000-07:00', events: [], count: {} }]);
+    expect(page.events).toEqual([
+      { date: '2026-01-30T00:00:00.000-07:00', events: [kept], count: { note: 1 } },
+    ]);
+  });
+
+  it.each([null, { days: [] }, '[{"date":'])('fails on a week answered %p', async (body) => {
+    server.use(
+      http.get(`${Config.apiUrl}/events`, () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })
+          : HttpResponse.json(body),
+      ),
+    );
+    await expect(fetchEventsPage({ week: 5, year: 2026 }, fetchContext())).rejects.toBeInstanceOf(
+      MalformedAnswerError,
+    );
   });
 });
 

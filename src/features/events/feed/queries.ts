@@ -2,15 +2,21 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { EStartOfWeek } from '@/core/dates/startOfWeek';
-import { QUERY_KEYS } from '@/core/query';
+import { arrayOf, recordOf } from '@/core/api';
+import { checkCachedAnswers, QUERY_KEYS } from '@/core/query';
 import { useUserStore } from '@/core/storage';
 import { useOrgStore } from '@/features/organizations';
 
-import { getEvents } from './api';
+import { getEvents, isEventWeek } from './api';
 import { getDateTimeInZone, getValidTimezone } from './dateSelection';
 import { nextEventsPageParam, readEventDays, toUnreadSummaries } from './pages';
 import type { EventsPage } from './types';
 import { getWeekAndYear, isSameWeek, previousPageParam, type WeekPageParam } from './weeks';
+
+checkCachedAnswers(
+  QUERY_KEYS.getEvents,
+  recordOf({ pages: arrayOf(recordOf({ events: isEventWeek })) }),
+);
 
 // "v2" keeps these pages apart from pages cached in the older shape.
 export const eventsQueryKey = (orgId: string | undefined) =>

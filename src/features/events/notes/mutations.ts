@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage } from '@/core/api';
-import { QUERY_KEYS, reportMutationError } from '@/core/query';
+import { QUERY_KEYS, reportMutationError, useSubmitMutation } from '@/core/query';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { useOrgStore } from '@/features/organizations';
 import { useOVKToast } from '@/ui/kit';
@@ -49,7 +49,7 @@ function useNoteOutcome(mutation: string) {
 export function useCreateEventNote({ onSuccess, onError }: NoteMutationCallbacks = {}) {
   const { orgId, t, toast, refreshFeed, failed } = useNoteOutcome('useCreateEventNote');
   const { trackCustomEvent } = useTelemetry();
-  const { mutate, isPending, isSuccess } = useMutation({
+  const { mutate, isPending, isSuccess } = useSubmitMutation({
     mutationFn: (note: NoteFields) =>
       createNote({ orgId: orgIdOrFail(orgId, t, 'noteOrgIdMissing'), ...note }),
     onSuccess: async () => {

@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { userStore } from '@/core/storage';
 import { openUrl } from '@/features/organizations';
 import type { PushMessage } from '@/platform/pushMessaging';
 import { mockMountedNavigator } from '@test/mountedNavigator';
@@ -21,12 +23,28 @@ const opened = (data: unknown): PushMessage => ({
   data: data as Record<string, unknown>,
 });
 
+// The user's organizations as the app knows them: the roles of the sign-in and the listed ones.
+const MEMBER_ROLES = { 'org-1': { role: 'member' } };
+const LISTED = [{ _id: 'org-listed', name: 'Riverside Park' }];
+const FOREIGN_EVENT = {
+  notificationType: 'EVENT_NOTIFICATION',
+  eventId: 'ev-9',
+  orgId: 'org-other',
+};
+
 let dispatch: jest.SpyInstance;
 beforeEach(() => {
+  userStore.setState({ appMetadata: { authorization: MEMBER_ROLES } });
+  queryClient.setQueryData([QUERY_KEYS.listOrgs], LISTED);
   dispatch = mockMountedNavigator();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+afterEach(() => {
+  queryClient.clear();
+  userStore.setState({ appMetadata: null });
+});
 
 const navigatedTo = () =>
   dispatch.mock.calls.map(([action]) => ({
@@ -234,5 +252,38 @@ describe('openNotification', () => {
     });
     expect(trackNotificationClicked.mock.calls[0][0]).toBe('unknown-message');
     expect(openUrl).toHaveBeenCalledWith(deepLink);
+  });
+});
+
+describe('a message about an organization the user is not in', () => {
+  it.each([
+    ['an event', FOREIGN_EVENT],
+    ['first readings', { notificationType: 'INITIAL_READINGS_RECEIVED', orgId: 'org-other' }],
+    [
+      'a deep link',
+      { notificationType: 'MARKETING_NOTIFICATION', target: 'EventsDetails', orgId: 'org-other' },
+    ],
+  ])('opened from the system, %s ends on the events list', (_label, data) => {
+    handleNotificationOpen(opened(data));
+    expect(navigatedTo()).toEqual([FALLBACK]);
+  });
+
+  it('opened in the centre, leads nowhere', () => {
+    const navigate = jest.fn();
+    openNotification(
+      { messageId: 'm9', data: FOREIGN_EVENT, isRead: false, receivedAt: 1 },
+      { navigate, trackNotificationClicked: jest.fn() },
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the roles of the sign-in', 'org-1'],
+    ['the organization list', 'org-listed'],
+  ])('opens one that %s name', (_label, orgId) => {
+    handleNotificationOpen(opened({ ...FOREIGN_EVENT, orgId }));
+    expect(navigatedTo()).toEqual([
+      { name: 'EventsDetails', params: { eventId: 'ev-9', orgId, initial: false } },
+    ]);
   });
 });

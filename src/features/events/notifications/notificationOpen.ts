@@ -8,6 +8,7 @@ import type { PushMessage } from '@/platform/pushMessaging';
 
 import { EEventType } from '../eventTypes';
 import type { StoredNotification } from '../notificationStore';
+import { isForeignOrganization } from './memberOrganization';
 import {
   destinationOfTarget,
   FALLBACK_ROUTE,
@@ -145,7 +146,8 @@ export function handleNotificationOpen(message: PushMessage | null | undefined):
     const data = payloadOf(message);
     if (!data) return;
     const type = textOf(data[PAYLOAD_FIELDS.notificationType]);
-    if (!type) {
+    // A message about someone else's organization opens nothing of it.
+    if (!type || isForeignOrganization(data.orgId)) {
       navigateToRoute(FALLBACK_ROUTE);
       return;
     }
@@ -187,6 +189,7 @@ export function openNotification(
     sentTime: notification.sentTime,
     receivedAt: notification.receivedAt,
   });
+  if (isForeignOrganization(data.orgId)) return;
   if (READINGS_TAB_TYPES.includes(type)) {
     navigate(OVK_BOTTOM_TABS, { screen: READINGS_TAB });
   } else if (data.type === EEventType.Note) {

@@ -4,9 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
+import { userStore } from '@/core/storage';
 import type { PushMessage } from '@/platform/pushMessaging';
 
 import { handleNotificationOpen } from './notificationOpen';
+
+// The messages are for an organization the user belongs to.
+beforeEach(() =>
+  userStore.setState({ appMetadata: { authorization: { 'org-1': { role: 'member' } } } }),
+);
+afterEach(() => userStore.setState({ appMetadata: null }));
 
 const Root = createNativeStackNavigator();
 const Area = createNativeStackNavigator();

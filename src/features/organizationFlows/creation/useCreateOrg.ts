@@ -1,7 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { apiErrorMessage } from '@/core/api';
-import { reportMutationError } from '@/core/query';
+import { reportMutationError, useSubmitMutation } from '@/core/query';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { runRefreshToken } from '@/features/auth';
 import { createOrg, type CreateOrgInput, useSwitchOrg } from '@/features/organizations';
@@ -15,7 +13,7 @@ export function useCreateOrg() {
   const { trackCustomEvent } = useTelemetry();
   const { mutate: switchOrg } = useSwitchOrg();
   const { errorToast } = useOVKToast();
-  const { mutate, isPending, isSuccess } = useMutation({
+  const { mutate, isPending, isSuccess } = useSubmitMutation({
     mutationFn: async ({ name, type, location, address }: CreateOrgInput): Promise<string> => {
       const created = await createOrg({ name, type, location, address });
       const newOrgId = created?._id;

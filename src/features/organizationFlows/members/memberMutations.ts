@@ -1,8 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorMessage, memberApi } from '@/core/api';
-import { reportMutationError } from '@/core/query';
+import { reportMutationError, useSubmitMutation } from '@/core/query';
 import { orgStore } from '@/features/organizations';
 import { useOVKToast } from '@/ui/kit';
 
@@ -17,7 +16,10 @@ interface MemberWrite<Input, Result> {
   onSuccess?: () => void;
 }
 
-/** One write on the members: fails before sending without an organization, and toasts its outcome. */
+/**
+ * One write on the members, one request per press: fails before sending without an organization,
+ * and toasts its outcome.
+ */
 function useMemberWrite<Input, Result>({
   tag,
   loadingText,
@@ -27,7 +29,7 @@ function useMemberWrite<Input, Result>({
 }: MemberWrite<Input, Result>) {
   const { t } = useTranslation();
   const { loadingToast, successToast, errorToast } = useOVKToast();
-  const { mutate, isPending } = useMutation({
+  const { mutate, isPending } = useSubmitMutation({
     mutationFn: async (input: Input) => {
       if (loadingText) loadingToast(loadingText);
       const orgId = orgStore.getState()._id;

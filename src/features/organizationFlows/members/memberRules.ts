@@ -1,4 +1,4 @@
-import type { OrgMember } from '@/features/organizations';
+import { isOrgMemberList, type OrgMember } from '@/features/organizations';
 
 export interface MemberRowRules {
   /** The owner's row carries the owner label and no buttons. */
@@ -18,9 +18,4 @@ export const memberKey = (member: OrgMember): string => member._id || member.ema
 
 /** The members in a write's answer; anything but a list of member records is none. */
 export const membersFromAnswer = (answer: unknown): OrgMember[] | undefined =>
-  Array.isArray(answer)
-    ? answer.filter(
-        (member): member is OrgMember =>
-          typeof member === 'object' && member !== null && typeof member.email === 'string',
-      )
-    : undefined;
+  isOrgMemberList(answer) ? answer : undefined;

@@ -1,16 +1,20 @@
 import { type QueryKey, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { apiErrorMessage } from '@/core/api';
+import { apiErrorMessage, nullable } from '@/core/api';
 import { useRefetchOnFocus } from '@/core/navigation';
-import { fetchForOrg, QUERY_KEYS, reportMutationError } from '@/core/query';
+import { checkCachedAnswers, fetchForOrg, QUERY_KEYS, reportMutationError } from '@/core/query';
 import { useOrgStore } from '@/features/organizations';
 import { OVKErrorToast, OVKSuccessToast } from '@/ui/kit';
 
 import { getAreaById, getAreaTimeseriesV2, updateArea } from '../api';
 import { placeQueryKeys } from '../queryKeys';
 import type { AreaPeriod } from '../types';
-import type { AreaDetails, AreaPlace, AreaSeries } from './types';
+import { isAreaDetails, isAreaSeries } from '../answers';
+import type { AreaDetails, AreaPlace } from './types';
+
+checkCachedAnswers(QUERY_KEYS.getAreaById, nullable(isAreaDetails));
+checkCachedAnswers(QUERY_KEYS.getAreaTimeseries, isAreaSeries);
 
 const contextName = (place: AreaPlace): string | undefined => {
   const name = place.context?.name;
@@ -31,9 +35,9 @@ export function sortByContextName(places: readonly AreaPlace[]): AreaPlace[] {
 }
 
 async function fetchArea(orgId: string, areaId: string): Promise<AreaDetails | null> {
-  const area = await getAreaById<AreaDetails | null>(orgId, areaId);
-  if (!area || typeof area !== 'object') return null;
-  return { ...area, places: sortByContextName(Array.isArray(area.places) ? area.places : []) };
+  const area = await getAreaById(orgId, areaId);
+  if (!area) return null;
+  return { ...area, places: sortByContextName(area.places ?? []) };
 }
 
 /**
@@ -58,7 +62,7 @@ export function useAreaTimeseries(areaId: string, period: AreaPeriod) {
   const orgId = useOrgStore((state) => state._id);
   const { isLoading, data, refetch } = useQuery({
     queryKey: placeQueryKeys.areaTimeseries(orgId, areaId, period),
-    queryFn: () => fetchForOrg(orgId, (id) => getAreaTimeseriesV2<AreaSeries>(id, areaId, period)),
+    queryFn: () => fetchForOrg(orgId, (id) => getAreaTimeseriesV2(id, areaId, period)),
     enabled: Boolean(orgId),
   });
   return { isLoading, data, refetch };

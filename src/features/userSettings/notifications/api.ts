@@ -1,4 +1,13 @@
-import { apiClient, apiPaths } from '@/core/api';
+import {
+  apiClient,
+  apiPaths,
+  arrayOf,
+  checkOf,
+  isString,
+  maybe,
+  parseAnswer,
+  recordOf,
+} from '@/core/api';
 
 export interface NotificationPreferenceRecord {
   categories: unknown[];
@@ -7,13 +16,16 @@ export interface NotificationPreferenceRecord {
   [field: string]: unknown;
 }
 
+const isNotificationPreferences = checkOf<NotificationPreferenceRecord>(
+  recordOf({ categories: maybe(arrayOf(isString)), targets: maybe(arrayOf(isString)) }),
+);
+
 /** The user's alert preferences in one organization. */
 export async function getNotificationsPref(orgId: string): Promise<NotificationPreferenceRecord> {
-  const { data } = await apiClient.get<NotificationPreferenceRecord>(
-    apiPaths.users.notificationPreferences,
-    { params: { orgId } },
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(apiPaths.users.notificationPreferences, {
+    params: { orgId },
+  });
+  return parseAnswer(data, isNotificationPreferences, 'the alert preferences');
 }
 
 /** The layout of the alert-preference screen: categories with their plan and alert kinds. */

@@ -2,6 +2,7 @@
 const app = {
   // Sign-in, sign-up, password reset and logout
   sendingResetInstructions: 'Sending reset instructions...',
+  resetLinkRefused: 'This reset link cannot be used. Ask for a new one from the sign-in.',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   signUpConsent: 'By continuing, you agree to our',
