@@ -1,5 +1,7 @@
 import { DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from './seed';
 import { dayInZone } from './trackers';
+import { cellToUser, cellUnit } from './units';
+import type { UnitSystem } from './weather';
 
 /** The type values of the app's event types, in their order. */
 export const EVENT_TYPES = ['disease', 'gdd', 'weather', 'grow_potential', 'sensor_data', 'note'];
@@ -175,6 +177,29 @@ export function resetEventsDb(now = Date.now()): void {
   );
 }
 resetEventsDb();
+
+/** An event as the service answers a user: stored in metric, its measured values in the user's units. */
+export function eventInUnits(event: DemoEvent, units: UnitSystem): DemoEvent {
+  const cell =
+    event.type === 'weather'
+      ? event.target
+      : event.type === 'sensor_data'
+        ? event.measurementKey
+        : undefined;
+  const info = event.info as Record<string, unknown> | undefined;
+  if (units === 'si' || typeof cell !== 'string' || !cellUnit(cell, units) || !info) return event;
+  const converted = (field: string) =>
+    typeof info[field] === 'number' ? { [field]: cellToUser(cell, info[field], units) } : {};
+  return {
+    ...event,
+    info: {
+      ...info,
+      ...converted('value'),
+      ...converted('threshold'),
+      ...(typeof info.units === 'string' && { units: cellUnit(cell, units) }),
+    },
+  };
+}
 
 /** An organization's events by calendar day; days outside the seeded year hold none. */
 export function eventsDb(orgId: string): Map<string, DemoEvent[]> {

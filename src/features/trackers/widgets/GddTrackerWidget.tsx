@@ -34,6 +34,9 @@ const VALUE_COLORS = {
 const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'short' };
 const SHORT_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
 
+// The service names the scale by its letter alone.
+const degreesOf = (unit: string) => (/^[CF]$/.test(unit) ? `°${unit}` : unit);
+
 const figure = (value: number | null) => (value === null ? '–' : String(Math.round(value)));
 
 function DayColumn({
@@ -98,7 +101,7 @@ export const GddTrackerWidget = memo(function GddTrackerWidget({ data }: GddTrac
           <OVKText bold>{tracker.trackerName}</OVKText>
           {tracker.status === EGddTrackerStatus.ACTIVE ? (
             <OVKText size="sm" className="text-ovk-muted" testID="tracker-base-temperature">
-              {`${t('@')} ${tracker.baseTemperature ?? ''} ${tracker.unit}`}
+              {`${t('@')} ${tracker.baseTemperature ?? ''} ${degreesOf(tracker.unit)}`}
             </OVKText>
           ) : null}
         </View>
