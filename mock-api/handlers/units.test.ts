@@ -21,13 +21,16 @@ async function firstSignal(line: string, deviceId: string, token = DEMO_OWNER_TO
   return call(path, token);
 }
 
-const placeOf = (areas: { places?: { _id: string }[] }[], placeId: string) =>
-  areas.flatMap((area) => area.places ?? []).find((place) => place._id === placeId) as {
-    readings: {
-      data: Record<string, { value: number }>;
-      metadata: Record<string, { unit: string }>;
-    };
+interface PlaceWithReadings {
+  _id: string;
+  readings: {
+    data: Record<string, { value: number }>;
+    metadata: Record<string, { unit: string }>;
   };
+}
+
+const placeOf = (areas: { places?: PlaceWithReadings[] }[], placeId: string) =>
+  areas.flatMap((area) => area.places ?? []).find((place) => place._id === placeId)!;
 
 describe("the demo answers in the user's unit system", () => {
   it('stores an installation’s first signal once, whatever units it came in', async () => {
