@@ -183,6 +183,15 @@ function keepReadings(sensor: DemoSensor, readings: unknown, user: DemoUser) {
   db().readings.push({ sensorId: sensor._id, timestamp: new Date().toISOString(), values });
 }
 
+const KM_PER_MILE = 1.609344;
+
+/** Why the service refuses a point far from the site, with the distances in the user's units. */
+function tooFarReason(org: DemoOrganization, km: number, units: 'us' | 'si') {
+  const length = (value: number) =>
+    units === 'us' ? `${round1(value / KM_PER_MILE)} mi` : `${round1(value)} km`;
+  return `This point is ${length(km)} from ${org.name}: sensors are installed within ${length(SITE_RADIUS_KM)} of the site.`;
+}
+
 // A gently rolling made-up terrain around the demo sites, 5 to 23 metres above the sea.
 const terrainMetres = (lat: number, lng: number) =>
   14 + 5 * Math.sin(lat * 900) + 4 * Math.cos(lng * 700);
@@ -253,9 +262,11 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       if (lat === undefined || lng === undefined)
         return apiError(400, 'lat and lng must be coordinates');
       const distance = distanceKm(org.location, { lat, lng });
+      const isValid = distance <= SITE_RADIUS_KM;
       return HttpResponse.json({
-        isValid: distance <= SITE_RADIUS_KM,
+        isValid,
         distanceKm: Number(distance.toFixed(2)),
+        ...(!isValid && { reason: tooFarReason(org, distance, unitSystemOf(user)) }),
       });
     }),
   ),
