@@ -205,14 +205,15 @@ test('the readme’s demo message, and one that only names its event, open the r
       (message) => message.data.type === 'sensor_data',
     );
     const screen = page.getByTestId('event-details-screen').filter({ visible: true });
+    // A message written by hand names an event the diary shows, and nothing else of it.
+    const cardId = await (await findCard(page, 'sensor_data')).getAttribute('data-testid');
     const bare = {
       messageId: 'by-hand',
       notification: { title: 'By hand', body: 'Only the event is named.' },
       data: {
         notificationType: 'EVENT_NOTIFICATION',
         orgId: PINECREST,
-        eventId: sensorAlert.data.eventId,
-        target: sensorAlert.data.placeId,
+        eventId: cardId.slice('event-card-'.length, -'-sensor_data'.length),
       },
     };
     for (const message of [sensorAlert, bare]) {
