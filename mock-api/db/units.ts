@@ -73,6 +73,18 @@ export function cellToUser(cell: string, metric: number, units: UnitSystem, plai
   return round(units === 'us' ? quantity.toUs(metric) : metric, quantity.decimals[units]);
 }
 
+/** A stored (metric) value in the user's unit system, unrounded. */
+export function cellInUnits(cell: string, metric: number, units: UnitSystem): number {
+  const quantity = quantityOf(cell);
+  return quantity && units === 'us' ? quantity.toUs(metric) : metric;
+}
+
+/** The decimals a cell's values are written with in a unit system, at least `fallback`. */
+export function cellDecimals(cell: string, units: UnitSystem, fallback: number): number {
+  const quantity = quantityOf(cell);
+  return quantity ? Math.max(fallback, quantity.decimals[units]) : fallback;
+}
+
 /** A value the user's app sent back, in the user's unit system, as the demo stores it. */
 export function cellFromUser(cell: string, value: number, units: UnitSystem): number {
   const quantity = quantityOf(cell);

@@ -105,4 +105,20 @@ describe("the demo answers in the user's unit system", () => {
     expect(await valueFor(DEMO_MEMBER_TOKEN)).toBe(celsius);
     expect(await valueFor(DEMO_OWNER_TOKEN)).toBeCloseTo(celsius * 1.8 + 32, 1);
   });
+
+  it.each([
+    [DEMO_OWNER_TOKEN, { qm417trWindSpeed: 'mph', qm417trRain: 'in' }, 3.4],
+    [DEMO_MEMBER_TOKEN, { qm417trWindSpeed: 'm/s', qm417trRain: 'mm' }, 1.5],
+  ])(
+    'gives threshold profiles of wind and rain in the reader’s units',
+    async (token, units, wind) => {
+      const profile = await call(
+        `/thresholds/details?orgId=${DEMO_ORG_ID}&thresholdId=default`,
+        token,
+      );
+      for (const [key, unit] of Object.entries(units))
+        expect(profile.metadata[key].unit).toBe(unit);
+      expect(profile.thresholds.qm417trWindSpeed[0]).toBe(wind);
+    },
+  );
 });
