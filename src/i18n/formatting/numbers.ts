@@ -37,10 +37,15 @@ export function formatNumber(
   return numberFormat(localeTagFor(language), decimals, fixed).format(shown);
 }
 
-/** `formatNumber` in the user's language: the stored one, else the one the texts are in. */
-export function useFormatNumber(): (value: number, options?: NumberFormatOptions) => string {
+/** The language numbers are written in: the user's stored one, else the one the texts are in. */
+export function useNumberLanguage(): string {
   const { i18n } = useTranslation();
   const stored = useUserStore((state) => state.userMetadata?.lang);
-  const language = typeof stored === 'string' && stored ? stored : i18n.language;
+  return typeof stored === 'string' && stored ? stored : i18n.language;
+}
+
+/** `formatNumber` in the user's language. */
+export function useFormatNumber(): (value: number, options?: NumberFormatOptions) => string {
+  const language = useNumberLanguage();
   return (value, options) => formatNumber(value, language, options);
 }
