@@ -213,7 +213,7 @@ test('the readme’s demo message, and one that only names its event, open the r
       data: {
         notificationType: 'EVENT_NOTIFICATION',
         orgId: PINECREST,
-        eventId: cardId.slice('event-card-'.length, -'-sensor_data'.length),
+        eventId: cardId.slice('event-card-'.length),
       },
     };
     for (const message of [sensorAlert, bare]) {
