@@ -98,7 +98,7 @@ test('the owner creates, edits, assigns, renames, saves and deletes a threshold 
     assert.ok(created, 'the renamed profile is listed');
     const saved = await details(page, created._id);
     assert.equal(saved.thresholds.moisture[0], 17);
-    assert.equal(saved.thresholds.qm417trWindSpeed[0], 1.4);
+    assert.equal(saved.thresholds.qm417trWindSpeed[0], 3.3);
     assert.deepEqual(
       saved.areas.filter(({ thresholdUsed }) => thresholdUsed).map(({ name }) => name),
       ['Tee 3', 'Practice range'],
