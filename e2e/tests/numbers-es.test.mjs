@@ -17,6 +17,7 @@ after(async () => {
 async function inSpanish(page) {
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) {
+      if (!key.endsWith('-settings') && !key.endsWith('-user')) continue;
       const stored = JSON.parse(localStorage.getItem(key) ?? 'null');
       if (!stored?.state) continue;
       if (key.endsWith('-settings')) stored.state.language = 'es';

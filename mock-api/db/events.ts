@@ -32,7 +32,8 @@ const PLACES = [
   { id: 'place-green-1-front', name: 'Green 1 front' },
   { id: 'place-green-7-back', name: 'Green 7 back slope' },
   { id: 'place-fairway-4', name: 'Fairway 4 landing zone' },
-  { id: 'place-tee-3-left', name: 'Tee 3 left marker' },
+  // Alerts come from places whose sensors are still in the ground, so their readings load.
+  { id: 'place-green-12', name: 'Green 12 shaded pin' },
 ];
 const WEATHER_PLACE = { id: 'place-green-12-mast', name: 'Green 12 weather mast' };
 // Widget ids of real models, so that the details load their data; one of each kind.
