@@ -1,8 +1,8 @@
-/* global localStorage */
+/* global localStorage, sessionStorage */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, screenshot, withApp } from '../support/browser.mjs';
+import { baseUrl, launchBrowser, screenshot, withApp } from '../support/browser.mjs';
 import { DEMO_OWNER, startSignedIn } from '../support/session.mjs';
 
 let browser;
@@ -13,17 +13,24 @@ after(async () => {
   await browser?.close();
 });
 
-/** The app again in Spanish, as after the user chose it: texts and stored metadata alike. */
+/** The app again in Spanish, as after the user chose it: the account's language and the app's. */
 async function inSpanish(page) {
+  const token = await page.evaluate(() => {
+    const key = Object.keys(sessionStorage).find((name) => name.endsWith('-auth::accessToken'));
+    return key ? sessionStorage.getItem(key) : null;
+  });
+  const answer = await page.request.put(new URL('/api/users/language', baseUrl()).href, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { lang: 'es' },
+  });
+  assert.equal(answer.status(), 200);
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) {
       if (!key.endsWith('-settings') && !key.endsWith('-user')) continue;
       const stored = JSON.parse(localStorage.getItem(key) ?? 'null');
       if (!stored?.state) continue;
       if (key.endsWith('-settings')) stored.state.language = 'es';
-      else if (key.endsWith('-user') && stored.state.userMetadata)
-        stored.state.userMetadata.lang = 'es';
-      else continue;
+      else if (stored.state.userMetadata) stored.state.userMetadata.lang = 'es';
       localStorage.setItem(key, JSON.stringify(stored));
     }
   });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useZoneAndLanguage } from '@/features/growth';
-import { formatInZone } from '@/i18n/formatting';
+import { formatInZone, formatNumber } from '@/i18n/formatting';
 import { localeTagFor } from '@/i18n/languages';
 import { OVKCard, OVKText } from '@/ui/kit';
 import { SproutIcon } from '@/ui/kit/basic';
@@ -69,7 +69,7 @@ function DayColumn({
         {figure(day.value)}
       </OVKText>
       <OVKText size="xs" className="text-ovk-muted">{`+${figure(day.gain)} ${t('gdd')}`}</OVKText>
-      <OVKText size="xs">{`${day.normalizedValue ?? '–'}%`}</OVKText>
+      <OVKText size="xs">{`${day.normalizedValue === null ? '–' : formatNumber(day.normalizedValue, language, { decimals: 1 })}%`}</OVKText>
     </View>
   );
 }
