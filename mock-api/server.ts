@@ -54,7 +54,8 @@ export function startDemoServer({
   }
   app.get(MESSAGES_PATH, (req, res) => {
     const orgId = typeof req.query.orgId === 'string' ? req.query.orgId : '';
-    res.json(demoMessages(orgId));
+    // The service writes a push in its reader's units.
+    res.json(demoMessages(orgId, Date.now(), req.query.units === 'us' ? 'us' : 'si'));
   });
   app.use(API_PATH, (req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');

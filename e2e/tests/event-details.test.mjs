@@ -187,3 +187,46 @@ for (const colorScheme of ['light', 'dark']) {
     );
   });
 }
+
+test('the readme’s demo message, and one that only names its event, open the real event’s details', async () => {
+  await resetDemoData();
+  await withApp(browser, 'event-push-readme', { path: '/' }, async (page, errors) => {
+    const missing = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await openFeed(page, 'light');
+    await page.waitForFunction(() => Boolean(window.ovkDemoPush));
+    // The owner reads in imperial units; the message is the one the readme opens.
+    const response = await fetch(
+      new URL(`/__demo/messages?orgId=${PINECREST}&units=us`, baseUrl()),
+    );
+    const sensorAlert = (await response.json()).find(
+      (message) => message.data.type === 'sensor_data',
+    );
+    const screen = page.getByTestId('event-details-screen').filter({ visible: true });
+    // A message written by hand names an event the diary shows, and nothing else of it.
+    const cardId = await (await findCard(page, 'sensor_data')).getAttribute('data-testid');
+    const bare = {
+      messageId: 'by-hand',
+      notification: { title: 'By hand', body: 'Only the event is named.' },
+      data: {
+        notificationType: 'EVENT_NOTIFICATION',
+        orgId: PINECREST,
+        eventId: cardId.slice('event-card-'.length),
+      },
+    };
+    for (const message of [sensorAlert, bare]) {
+      await page.evaluate((m) => window.ovkDemoPush.open(m), message);
+      await screen.getByText(message.notification.title).waitFor();
+      await screen.getByTestId('event-details-event').getByTestId('sensor-data-card').waitFor();
+      await screen.getByTestId('sensor-event-details').waitFor({ timeout: 20000 });
+      await screen.getByTestId('sensor-event-details').locator('svg').first().waitFor();
+      await screenshot(page, `event-push-readme-${message.messageId}`, { fullPage: false });
+      await page.goBack();
+      await screen.waitFor({ state: 'hidden' });
+    }
+    assert.deepEqual(missing, []);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -26,6 +26,12 @@ async function onMapStep(page, name) {
   await visible(page.getByRole('progressbar', { name: 'Step 2 of 9' })).waitFor();
   const warning = visible(page.getByTestId('location-picker-invalid'));
   await warning.waitFor();
+  // The service's reason, in the owner's imperial units.
+  await warning
+    .getByText(
+      /^This point is [\d.]+ mi from .+: sensors are installed within 1\.9 mi of the site\.$/,
+    )
+    .waitFor();
   // The fresh position has centred the view on the site; the point stays until a drag.
   await mapCentredOnUser(page);
   await assertAccessible(page, `${name} invalid point`);
@@ -92,6 +98,19 @@ for (const colorMode of ['light', 'dark']) {
       await visible(camera.getByText(/Allow camera access/)).waitFor();
       await assertAccessible(page, 'camera modal');
       await screenshot(page, `${name}-camera-modal`, { fullPage: false });
+
+      // Back on the step, the chosen point is still the one under the pin, and still valid.
+      await page.goBack();
+      await camera.waitFor({ state: 'detached' });
+      await visible(page.getByRole('progressbar', { name: 'Step 2 of 9' })).waitFor();
+      await page.waitForFunction(
+        () =>
+          !document.querySelector(
+            '[aria-disabled="true"][role="button"][aria-label="Confirm Location"]',
+          ),
+      );
+      assert.equal(await visible(page.getByTestId('location-picker-invalid')).count(), 0);
+      await screenshot(page, `${name}-back-on-map`, { fullPage: false });
       assert.deepEqual(errors, []);
     });
   });

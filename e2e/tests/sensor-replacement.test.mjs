@@ -132,6 +132,8 @@ for (const colorMode of ['light', 'dark']) {
 
       await button(page, SOIL.finish).click();
       await placeHasNewSensor(page, SOIL);
+      // The place screen was open before: its readings are the new sensor's, not the old 38.1 %.
+      await visible(page.getByTestId('place-readings').getByText('27.4 %')).waitFor();
       await screenshot(page, `${name}-place`, { fullPage: false });
       assert.deepEqual(errors, []);
     });

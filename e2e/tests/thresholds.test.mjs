@@ -77,9 +77,10 @@ test('the owner creates, edits, assigns, renames, saves and deletes a threshold 
     // Microclimate: wind speed, one decimal.
     await page.getByRole('tab', { name: 'Halvo Sensor' }).click();
     await page.getByTestId('threshold-tab-qm417trWindSpeed').click();
-    await page.getByText('Wind speed (m/s)').waitFor();
+    // In the owner's imperial units: 1.5 m/s reads 3.4 mph.
+    await page.getByText('Wind speed (mph)').waitFor();
     await page.getByTestId('threshold-down-0').click();
-    assert.equal(await valueText(page, 0), '≤ 1.4');
+    assert.equal(await valueText(page, 0), '≤ 3.3');
 
     await page.getByRole('switch', { name: 'Tee 3' }).click();
     await page.getByRole('switch', { name: 'Practice range' }).click();
@@ -97,7 +98,7 @@ test('the owner creates, edits, assigns, renames, saves and deletes a threshold 
     assert.ok(created, 'the renamed profile is listed');
     const saved = await details(page, created._id);
     assert.equal(saved.thresholds.moisture[0], 17);
-    assert.equal(saved.thresholds.qm417trWindSpeed[0], 1.4);
+    assert.equal(saved.thresholds.qm417trWindSpeed[0], 3.3);
     assert.deepEqual(
       saved.areas.filter(({ thresholdUsed }) => thresholdUsed).map(({ name }) => name),
       ['Tee 3', 'Practice range'],

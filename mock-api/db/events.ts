@@ -1,5 +1,7 @@
 import { DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from './seed';
 import { dayInZone } from './trackers';
+import { cellToUser, cellUnit } from './units';
+import type { UnitSystem } from './weather';
 
 /** The type values of the app's event types, in their order. */
 export const EVENT_TYPES = ['disease', 'gdd', 'weather', 'grow_potential', 'sensor_data', 'note'];
@@ -30,7 +32,8 @@ const PLACES = [
   { id: 'place-green-1-front', name: 'Green 1 front' },
   { id: 'place-green-7-back', name: 'Green 7 back slope' },
   { id: 'place-fairway-4', name: 'Fairway 4 landing zone' },
-  { id: 'place-tee-3-left', name: 'Tee 3 left marker' },
+  // Alerts come from places whose sensors are still in the ground, so their readings load.
+  { id: 'place-green-12', name: 'Green 12 shaded pin' },
 ];
 const WEATHER_PLACE = { id: 'place-green-12-mast', name: 'Green 12 weather mast' };
 // Widget ids of real models, so that the details load their data; one of each kind.
@@ -175,6 +178,29 @@ export function resetEventsDb(now = Date.now()): void {
   );
 }
 resetEventsDb();
+
+/** An event as the service answers a user: stored in metric, its measured values in the user's units. */
+export function eventInUnits(event: DemoEvent, units: UnitSystem): DemoEvent {
+  const cell =
+    event.type === 'weather'
+      ? event.target
+      : event.type === 'sensor_data'
+        ? event.measurementKey
+        : undefined;
+  const info = event.info as Record<string, unknown> | undefined;
+  if (units === 'si' || typeof cell !== 'string' || !cellUnit(cell, units) || !info) return event;
+  const converted = (field: string) =>
+    typeof info[field] === 'number' ? { [field]: cellToUser(cell, info[field], units) } : {};
+  return {
+    ...event,
+    info: {
+      ...info,
+      ...converted('value'),
+      ...converted('threshold'),
+      ...(typeof info.units === 'string' && { units: cellUnit(cell, units) }),
+    },
+  };
+}
 
 /** An organization's events by calendar day; days outside the seeded year hold none. */
 export function eventsDb(orgId: string): Map<string, DemoEvent[]> {

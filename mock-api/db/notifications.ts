@@ -1,4 +1,5 @@
-import { type DemoEvent, eventsDb } from './events';
+import { type DemoEvent, eventInUnits, eventsDb } from './events';
+import type { UnitSystem } from './weather';
 import { DEMO_ORG_ID, DEMO_SECOND_ORG_ID } from './seed';
 
 /** A push message as the service sends it: every payload value is text. */
@@ -62,11 +63,11 @@ function payloadOf(event: DemoEvent): Record<string, string> {
   return data;
 }
 
-const messageOf = (event: DemoEvent): DemoMessage => ({
+const messageOf = (event: DemoEvent, units: UnitSystem): DemoMessage => ({
   messageId: `demo-${event._id}`,
   sentTime: Date.parse(`${event.localTimestamp}Z`),
   notification: TEXTS[event.type](event),
-  data: payloadOf(event),
+  data: payloadOf(eventInUnits(event, units)),
 });
 
 // Days back (from the newest event day) of the older messages, and whether each was read.
@@ -133,7 +134,11 @@ const DEMO_ORGS: readonly string[] = [DEMO_ORG_ID, DEMO_SECOND_ORG_ID];
  * The demo notifications of an organization (or, under "global", the product's): the older ones
  * over several weeks first, then one for the newest event of each announced type.
  */
-export function demoMessages(orgId: string, now: number = Date.now()): DemoMessage[] {
+export function demoMessages(
+  orgId: string,
+  now: number = Date.now(),
+  units: UnitSystem = 'si',
+): DemoMessage[] {
   if (orgId === DEMO_PRODUCT_MESSAGES_KEY) return productMessages(now);
   if (!DEMO_ORGS.includes(orgId)) return [];
   const days = [...eventsDb(orgId).entries()].sort(([a], [b]) => b.localeCompare(a));
@@ -147,7 +152,7 @@ export function demoMessages(orgId: string, now: number = Date.now()): DemoMessa
   const history: DemoMessage[] = [];
   for (const { daysBack, read } of HISTORY) {
     const found = announced(days[daysBack]?.[1] ?? []).find((event) => !newestIds.has(event._id));
-    if (found) history.push({ ...messageOf(found), ...(read ? { readOnDevice: true } : {}) });
+    if (found) history.push({ ...messageOf(found, units), ...(read ? { readOnDevice: true } : {}) });
   }
-  return [...history, ...newest.map(messageOf)];
+  return [...history, ...newest.map((event) => messageOf(event, units))];
 }

@@ -177,6 +177,14 @@ function createUsersSeed(): DemoUsersData {
       },
       {
         orgId: DEMO_ORG_ID,
+        email: DEMO_NEW_TERMS_EMAIL,
+        name: 'Robin Hale',
+        role: 'member',
+        status: 'active',
+        invitedAt,
+      },
+      {
+        orgId: DEMO_ORG_ID,
         email: DEMO_INVITED_EMAIL,
         name: 'Jordan Kim',
         role: 'member',

@@ -1,5 +1,6 @@
 import { db } from '../db';
 import type { DemoPlace, DemoReading } from '../db/types';
+import { cellToUser, cellUnit } from '../db/units';
 import { type Site, type SiteHour, siteHour, siteOf } from '../db/weather';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -26,13 +27,14 @@ interface Measurement {
   cell: string;
   line: Line;
   label: string;
-  unit: (fahrenheit: boolean) => string;
+  /** The unit of a cell that reads the same in both systems. */
+  unit?: string;
   /** Band starts in stored units, lowest first; without them a reading has no level. */
   bands?: number[];
-  temperature?: boolean;
 }
 
-const celsiusOr = (fahrenheit: boolean) => (fahrenheit ? '°F' : '°C');
+const unitOf = (measurement: Measurement, fahrenheit: boolean) =>
+  cellUnit(measurement.cell, fahrenheit ? 'us' : 'si', measurement.unit);
 
 const MEASUREMENTS: Measurement[] = [
   {
@@ -40,7 +42,7 @@ const MEASUREMENTS: Measurement[] = [
     cell: 'moisture',
     line: 'tarvik',
     label: 'Moisture',
-    unit: () => '%',
+    unit: '%',
     bands: [15, 22, 35, 40],
   },
   {
@@ -48,16 +50,14 @@ const MEASUREMENTS: Measurement[] = [
     cell: 'temp',
     line: 'tarvik',
     label: 'Soil temperature',
-    unit: celsiusOr,
     bands: [5, 12, 24, 30],
-    temperature: true,
   },
   {
     key: 'salinity',
     cell: 'salinity',
     line: 'tarvik',
     label: 'Salinity',
-    unit: () => 'dS/m',
+    unit: 'dS/m',
     bands: [0.5, 0.8, 1.5, 2.5],
   },
   {
@@ -65,7 +65,7 @@ const MEASUREMENTS: Measurement[] = [
     cell: 'light',
     line: 'tarvik',
     label: 'Light',
-    unit: () => 'lux',
+    unit: 'lux',
     bands: [300, 1200],
   },
   {
@@ -73,16 +73,14 @@ const MEASUREMENTS: Measurement[] = [
     cell: 'airTemperature',
     line: 'halvo',
     label: 'Air temperature',
-    unit: celsiusOr,
     bands: [0, 10, 26, 32],
-    temperature: true,
   },
   {
     key: 'qm417trHumidity',
     cell: 'humidity',
     line: 'halvo',
     label: 'Humidity',
-    unit: () => '%',
+    unit: '%',
     bands: [40, 60, 80, 90],
   },
   {
@@ -90,7 +88,6 @@ const MEASUREMENTS: Measurement[] = [
     cell: 'windSpeed',
     line: 'halvo',
     label: 'Wind speed',
-    unit: () => 'm/s',
     bands: [1.5, 3.5, 5.5, 8],
   },
   {
@@ -98,7 +95,6 @@ const MEASUREMENTS: Measurement[] = [
     cell: 'rainfall',
     line: 'halvo',
     label: 'Rain',
-    unit: () => 'mm',
     bands: [0.1, 2.5, 7.5],
   },
   // The service grades no dew point.
@@ -107,18 +103,14 @@ const MEASUREMENTS: Measurement[] = [
     cell: 'dewPoint',
     line: 'halvo',
     label: 'Dew point',
-    unit: celsiusOr,
-    temperature: true,
   },
 ];
 
 const lineOf = (place: DemoPlace): Line => (place.sensorType === 'HALVO' ? 'halvo' : 'tarvik');
-const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
 
 /** One reading as the area reads carry it: the value in the user's units and its level. */
 function graded(measurement: Measurement, stored: number, fahrenheit: boolean) {
-  const value =
-    measurement.temperature && fahrenheit ? round(stored * 1.8 + 32, 1) : round(stored, 2);
+  const value = cellToUser(measurement.cell, stored, fahrenheit ? 'us' : 'si');
   if (!measurement.bands) return { value };
   return {
     value,
@@ -154,7 +146,7 @@ export function placeReadings(place: DemoPlace, fahrenheit: boolean) {
   const metadata = Object.fromEntries(
     MEASUREMENTS.filter(({ key }) => key in data).map((measurement) => [
       measurement.key,
-      { unit: measurement.unit(fahrenheit) },
+      { unit: unitOf(measurement, fahrenheit) },
     ]),
   );
   return {
@@ -295,7 +287,7 @@ export function areaSeries(
   const metadata = Object.fromEntries(
     MEASUREMENTS.filter(({ key }) => present.has(key)).map((measurement) => [
       measurement.key,
-      { source: measurement.line, label: measurement.label, unit: measurement.unit(fahrenheit) },
+      { source: measurement.line, label: measurement.label, unit: unitOf(measurement, fahrenheit) },
     ]),
   );
   return { metadata, historic, forecast };

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
 import type { DemoArea, DemoOrganization } from '../db/types';
+import { cellToUser } from '../db/units';
+import type { UnitSystem } from '../db/weather';
 import { apiError } from '../http';
 import { memberOrg, queryOf, unitSystemOf } from './access';
 import { AREA_SERIES_PERIODS, areaSeries, isAreaSeriesPeriod, placeReadings } from './areaReadings';
@@ -65,7 +67,7 @@ export function readingSeries(
   sensorIds: Set<string | undefined>,
   period: Period,
   now: number,
-  fahrenheit: boolean,
+  units: UnitSystem,
 ) {
   const stepHours = period === '24h' ? 1 : period === '7d' ? 6 : 24;
   const since = now - PERIODS[period] * HOUR_MS;
@@ -76,8 +78,7 @@ export function readingSeries(
     const bucket = Math.floor(time / (stepHours * HOUR_MS)) * stepHours * HOUR_MS;
     const entry = buckets.get(bucket) ?? { sum: {}, count: 0 };
     for (const [key, value] of Object.entries(reading.values))
-      entry.sum[key] =
-        (entry.sum[key] ?? 0) + (key === 'temp' && fahrenheit ? value * 1.8 + 32 : value);
+      entry.sum[key] = (entry.sum[key] ?? 0) + value;
     entry.count += 1;
     buckets.set(bucket, entry);
   }
@@ -86,7 +87,7 @@ export function readingSeries(
     .map(([time, { sum, count }]): Record<string, string | number> => ({
       timestamp: new Date(time).toISOString(),
       ...Object.fromEntries(
-        Object.entries(sum).map(([key, total]) => [key, Number((total / count).toFixed(2))]),
+        Object.entries(sum).map(([key, total]) => [key, cellToUser(key, total / count, units)]),
       ),
     }));
   // The forecast carries the last values on with the soil drying slowly.

@@ -9,6 +9,8 @@ import {
   UNREACHABLE_SIGNAL_SENSOR_ID,
 } from '../db';
 import type { SensorType } from '../db/types';
+import { cellToUser, cellUnit } from '../db/units';
+import type { UnitSystem } from '../db/weather';
 import { apiError } from '../http';
 import { memberOrg, numberParam, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
@@ -17,54 +19,55 @@ import { authed } from './session';
 const LINES: Readonly<Record<string, SensorType>> = { tarvik: 'TARVIK', halvo: 'HALVO' };
 
 interface Reading {
+  /** In metric units; answered in the user's. */
   value: number;
   label: string;
   units: string;
 }
 
 // The first transmission of a freshly started sensor; `battery` rides along unlabelled.
-const soilReadings = (fahrenheit: boolean): Record<string, Reading> => ({
+const SOIL_READINGS: Record<string, Reading> = {
   moisture: { value: 27.4, label: 'Moisture', units: '%' },
-  temp: fahrenheit
-    ? { value: 57.6, label: 'Soil temperature', units: '°F' }
-    : { value: 14.2, label: 'Soil temperature', units: '°C' },
+  temp: { value: 14.2, label: 'Soil temperature', units: '°C' },
   salinity: { value: 0.8, label: 'Salinity', units: 'dS/m' },
   light: { value: 12400, label: 'Light', units: 'lux' },
-});
+};
 
-const microclimateReadings = (fahrenheit: boolean): Record<string, Reading> => ({
-  ambientTemperature: fahrenheit
-    ? { value: 64.9, label: 'Air temperature', units: '°F' }
-    : { value: 18.3, label: 'Air temperature', units: '°C' },
+const MICROCLIMATE_READINGS: Record<string, Reading> = {
+  ambientTemperature: { value: 18.3, label: 'Air temperature', units: '°C' },
   humidity: { value: 71, label: 'Humidity', units: '%' },
   atmosphericPressure: { value: 1013, label: 'Pressure', units: 'hPa' },
   windSpeed: { value: 3.2, label: 'Wind speed', units: 'm/s' },
-});
+};
 
 const SIGNAL: Readonly<Record<SensorType, number>> = { TARVIK: 5.4, HALVO: 7.1 };
 // The location-test sensor's signal by run: weak, good, fair, very good, then round again.
 const TEST_RUN_SIGNALS = [1.8, 5.9, 3.7, 7.6] as const;
 const BATTERY = 100;
 
-/** The latest transmission; each later one has drifted a little from the first. */
+/** The latest transmission in the user's units; each later one has drifted a little from the first. */
 function latestTransmission(
   type: SensorType,
-  fahrenheit: boolean,
+  units: UnitSystem,
   transmissions: number,
   signal = SIGNAL[type],
 ) {
-  const table = type === 'TARVIK' ? soilReadings(fahrenheit) : microclimateReadings(fahrenheit);
-  const entries = Object.entries(table);
+  const entries = Object.entries(type === 'TARVIK' ? SOIL_READINGS : MICROCLIMATE_READINGS);
   const drift = (transmissions - 1) / 10;
   return {
     readings: {
       ...Object.fromEntries(
-        entries.map(([key, { value }]) => [key, Math.round((value + drift) * 10) / 10]),
+        entries.map(([key, { value }]) => [key, cellToUser(key, value + drift, units, 1)]),
       ),
       battery: BATTERY,
     },
     signal,
-    metadata: Object.fromEntries(entries.map(([key, { label, units }]) => [key, { label, units }])),
+    metadata: Object.fromEntries(
+      entries.map(([key, { label, units: metric }]) => [
+        key,
+        { label, units: cellUnit(key, units, metric) },
+      ]),
+    ),
   };
 }
 
@@ -104,14 +107,12 @@ export const deviceSignalHandlers = ({ baseUrl }: HandlerContext) => [
       const poll = countSignalPoll(sensor._id, unixTimestamp);
       if (sensor._id === SILENT_SENSOR_ID || poll === 1)
         return HttpResponse.json({ readings: null, signal: null });
-      const fahrenheit = unitSystemOf(user) === 'us';
+      const units = unitSystemOf(user);
       if (sensor._id === LOCATION_TEST_SENSOR_ID) {
         const run = signalWindowIndex(sensor._id, unixTimestamp) % TEST_RUN_SIGNALS.length;
-        return HttpResponse.json(
-          latestTransmission(type, fahrenheit, poll - 1, TEST_RUN_SIGNALS[run]),
-        );
+        return HttpResponse.json(latestTransmission(type, units, poll - 1, TEST_RUN_SIGNALS[run]));
       }
-      return HttpResponse.json(latestTransmission(type, fahrenheit, poll - 1));
+      return HttpResponse.json(latestTransmission(type, units, poll - 1));
     }),
   ),
 ];

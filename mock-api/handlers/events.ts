@@ -7,11 +7,11 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { startOfISOWeekYear } from 'date-fns/startOfISOWeekYear';
 import { http, HttpResponse } from 'msw';
 
-import { EVENT_TYPES, eventsDb } from '../db/events';
+import { EVENT_TYPES, eventInUnits, eventsDb } from '../db/events';
 import { dayInZone } from '../db/trackers';
 import type { DemoUser } from '../db/users';
 import { apiError } from '../http';
-import { memberOrg, queryOf } from './access';
+import { memberOrg, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { authed } from './session';
 
@@ -73,7 +73,11 @@ export function eventsHandlers({ baseUrl }: HandlerContext) {
                 events.filter((event) => event.type === type).length,
               ]),
             );
-            return { date: midnightWithOffset(day, org.timezone), events, count };
+            return {
+              date: midnightWithOffset(day, org.timezone),
+              events: events.map((event) => eventInUnits(event, unitSystemOf(user))),
+              count,
+            };
           });
         return HttpResponse.json(days);
       }),

@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../db';
 import type { DemoOrganization, DemoPlace, DemoSensor, SensorType } from '../db/types';
+import { cellFromUser } from '../db/units';
 import type { DemoUser } from '../db/users';
 import { widgetKey } from '../db/widgets';
 import { apiError } from '../http';
-import { memberOrg, numberParam, queryOf } from './access';
+import { memberOrg, numberParam, queryOf, unitSystemOf } from './access';
 import type { HandlerContext } from './context';
 import { authed, BadRequest, jsonBody, requireText } from './session';
 
@@ -164,15 +165,31 @@ function detachSensor(place: DemoPlace) {
   delete place.sensorId;
 }
 
-// The readings entry of the first signal check becomes the place's first reading.
-function keepReadings(sensor: DemoSensor, readings: unknown) {
+// The first signal calls the air temperature what the stored readings call `airTemperature`.
+const STORED_CELL: Readonly<Record<string, string>> = { ambientTemperature: 'airTemperature' };
+
+// The readings entry of the first signal check, in the user's units, becomes the place's first
+// reading, stored in metric like every other.
+function keepReadings(sensor: DemoSensor, readings: unknown, user: DemoUser) {
   if (typeof readings !== 'object' || readings === null) return;
+  const units = unitSystemOf(user);
   const values = Object.fromEntries(
-    Object.entries(readings).filter(
-      ([key, value]) => typeof value === 'number' && key !== 'signal',
-    ),
-  ) as Record<string, number>;
+    Object.entries(readings)
+      .filter(
+        ([key, value]) => typeof value === 'number' && Number.isFinite(value) && key !== 'signal',
+      )
+      .map(([key, value]) => [STORED_CELL[key] ?? key, cellFromUser(key, value as number, units)]),
+  );
   db().readings.push({ sensorId: sensor._id, timestamp: new Date().toISOString(), values });
+}
+
+const KM_PER_MILE = 1.609344;
+
+/** Why the service refuses a point far from the site, with the distances in the user's units. */
+function tooFarReason(org: DemoOrganization, km: number, units: 'us' | 'si') {
+  const length = (value: number) =>
+    units === 'us' ? `${round1(value / KM_PER_MILE)} mi` : `${round1(value)} km`;
+  return `This point is ${length(km)} from ${org.name}: sensors are installed within ${length(SITE_RADIUS_KM)} of the site.`;
 }
 
 // A gently rolling made-up terrain around the demo sites, 5 to 23 metres above the sea.
@@ -245,9 +262,11 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       if (lat === undefined || lng === undefined)
         return apiError(400, 'lat and lng must be coordinates');
       const distance = distanceKm(org.location, { lat, lng });
+      const isValid = distance <= SITE_RADIUS_KM;
       return HttpResponse.json({
-        isValid: distance <= SITE_RADIUS_KM,
+        isValid,
         distanceKm: Number(distance.toFixed(2)),
+        ...(!isValid && { reason: tooFarReason(org, distance, unitSystemOf(user)) }),
       });
     }),
   ),
@@ -322,7 +341,7 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       };
       db().places.push(place);
       sensor.placeId = place._id;
-      keepReadings(sensor, body.readings);
+      keepReadings(sensor, body.readings, user);
       offerPlaceWidget(place);
       return HttpResponse.json(placeRecord(place), { status: 201 });
     }),
@@ -360,7 +379,7 @@ export const placesHandlers = ({ baseUrl }: HandlerContext) => [
       if (depth !== undefined)
         place.depth = { value: depth, units: place.depth?.units ?? unitsOf(user).depth };
       sensor.placeId = place._id;
-      keepReadings(sensor, body.readings);
+      keepReadings(sensor, body.readings, user);
       return HttpResponse.json(placeRecord(place));
     }),
   ),

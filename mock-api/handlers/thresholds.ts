@@ -12,6 +12,7 @@ import {
   type ThresholdMeasurement,
 } from '../db/thresholds';
 import type { DemoOrganization } from '../db/types';
+import { cellDecimals, cellFromUser, cellInUnits, cellUnit } from '../db/units';
 import type { DemoUser } from '../db/users';
 import { apiError } from '../http';
 import { memberOrg, queryOf, unitSystemOf } from './access';
@@ -22,15 +23,28 @@ const SENSORS_PLAN = 3;
 const MAX_NAME_LENGTH = 80;
 const WRITER_ROLES = new Set(['owner', 'admin']);
 
-// Temperatures read in °F for a user of US units; the rest read as stored.
+// The stored reading each measurement with units of its own stands for.
+const UNIT_CELLS: Readonly<Record<string, string>> = {
+  qm417trWindSpeed: 'windSpeed',
+  qm417trRain: 'rainfall',
+};
+
+// Temperatures, wind and rain read in the user's units; the rest read as stored.
 const converter = (measurement: ThresholdMeasurement, user: DemoUser) => {
-  const fahrenheit = Boolean(measurement.temperature) && unitSystemOf(user) === 'us';
-  const factor = 10 ** measurement.decimals;
+  const units = unitSystemOf(user);
+  const cell = measurement.temperature ? 'temp' : UNIT_CELLS[measurement.key];
+  const decimals = cell ? cellDecimals(cell, units, measurement.decimals) : measurement.decimals;
+  const factor = 10 ** decimals;
   const round = (value: number) => Math.round(value * factor) / factor;
+  const unit = cell ? cellUnit(cell, units) : measurement.unit;
   return {
-    unit: fahrenheit ? '°F' : measurement.unit,
-    toReader: (stored: number) => round(fahrenheit ? stored * 1.8 + 32 : stored),
-    toStored: (read: number) => (fahrenheit ? (read - 32) / 1.8 : read),
+    unit,
+    unitLabel: measurement.temperature
+      ? unit
+      : measurement.unitLabel.replace(measurement.unit, unit),
+    decimals,
+    toReader: (stored: number) => round(cell ? cellInUnits(cell, stored, units) : stored),
+    toStored: (read: number) => (cell ? cellFromUser(cell, read, units) : read),
   };
 };
 
@@ -75,7 +89,7 @@ function details(org: DemoOrganization, profile: DemoThresholdProfile, user: Dem
   const thresholds: Record<string, number[]> = {};
   const metadata: Record<string, unknown> = {};
   for (const measurement of THRESHOLD_MEASUREMENTS) {
-    const { unit, toReader } = converter(measurement, user);
+    const { unit, unitLabel, decimals, toReader } = converter(measurement, user);
     thresholds[measurement.key] = (profile.thresholds[measurement.key] ?? measurement.defaults).map(
       toReader,
     );
@@ -83,10 +97,10 @@ function details(org: DemoOrganization, profile: DemoThresholdProfile, user: Dem
       source: measurement.source,
       minValue: toReader(measurement.min),
       maxValue: toReader(measurement.max),
-      decimals: measurement.decimals,
+      decimals,
       label: measurement.label,
       unit,
-      unitLabel: measurement.temperature ? unit : measurement.unitLabel,
+      unitLabel,
     };
   }
   const areas = db()
@@ -113,7 +127,7 @@ function checkedValues(
   for (const [key, values] of Object.entries(given)) {
     const measurement = THRESHOLD_MEASUREMENTS.find((candidate) => candidate.key === key);
     if (!measurement) return { invalid: `Unknown measurement ${key}` };
-    const { toReader, toStored } = converter(measurement, user);
+    const { toReader, toStored, decimals } = converter(measurement, user);
     const count = (profile.thresholds[key] ?? measurement.defaults).length;
     if (
       !Array.isArray(values) ||
@@ -122,7 +136,7 @@ function checkedValues(
     )
       return { invalid: `${key} needs ${count} numbers` };
     const numbers = values as number[];
-    const step = 10 ** -measurement.decimals;
+    const step = 10 ** -decimals;
     const [min, max] = [toReader(measurement.min), toReader(measurement.max)];
     // Half a step of slack for values rounded to the measurement's decimals.
     const slack = step / 2;

@@ -91,7 +91,15 @@ describe('reading organizations', () => {
     expect(members.filter((member) => member.isOwner)).toEqual([
       expect.objectContaining({ _id: 'user-alex', email: 'alex.morgan@pinecrest.example' }),
     ]);
-    expect(members).toHaveLength(3);
+    // Alex, Sam and Robin, and Jordan still invited: every member the demo's accounts name.
+    expect(members.map((member) => member.email)).toEqual(
+      expect.arrayContaining([
+        'sam.lee@pinecrest.example',
+        'robin.hale@pinecrest.example',
+        'jordan.kim@pinecrest.example',
+      ]),
+    );
+    expect(members).toHaveLength(4);
     expect(recorder.requests.at(-1)!.headers.get('x-app-version')).toBe('1.1.0');
   });
 

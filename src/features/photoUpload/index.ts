@@ -19,6 +19,8 @@ export type { ImageUploadStripProps } from './ImageUploadStrip';
 export type { ImageViewerProps } from './ImageViewer';
 export type { PictureSheetProps } from './PictureSheet';
 export { usePictureSubmit } from './usePictureSubmit';
+export { usePhotosBeforeSave } from './usePhotosBeforeSave';
+export { SavedPhotos, type SavedPhotosProps } from './SavedPhotos';
 export { EditableAvatar, type EditableAvatarProps } from './EditableAvatar';
 export {
   captureImage,

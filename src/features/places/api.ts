@@ -196,13 +196,29 @@ export async function putPlaceArea(
   return data;
 }
 
-/** Whether the point is a valid installation point for the organization. */
-export async function getLocationCheck(orgId: string, lat: number, lng: number): Promise<boolean> {
-  const { data } = await apiClient.get<{ isValid?: unknown }>(apiPaths.places.locationCheck, {
-    params: { orgId, lat, lng },
-  });
-  return data?.isValid === true;
+/** The service's answer about an installation point: whether it is valid and, if not, why. */
+export interface LocationCheckAnswer {
+  isValid: boolean;
+  /** The service's own words on why the point is refused, when it says. */
+  reason?: string;
 }
+
+export async function getLocationCheckAnswer(
+  orgId: string,
+  lat: number,
+  lng: number,
+): Promise<LocationCheckAnswer> {
+  const { data } = await apiClient.get<{ isValid?: unknown; reason?: unknown }>(
+    apiPaths.places.locationCheck,
+    { params: { orgId, lat, lng } },
+  );
+  const reason = typeof data?.reason === 'string' ? data.reason.trim() : '';
+  return { isValid: data?.isValid === true, ...(reason && { reason }) };
+}
+
+/** Whether the point is a valid installation point for the organization. */
+export const getLocationCheck = async (orgId: string, lat: number, lng: number): Promise<boolean> =>
+  (await getLocationCheckAnswer(orgId, lat, lng)).isValid;
 
 export async function getLocationElevation(lat: number, lng: number): Promise<ElevationAnswer> {
   const { data } = await apiClient.get<unknown>(apiPaths.places.locationElevation, {

@@ -19,6 +19,8 @@ export {
   getAreaTimeseriesV2,
   getDeviceStateCheck,
   getLocationCheck,
+  getLocationCheckAnswer,
+  type LocationCheckAnswer,
   getLocationElevation,
   getOrgAreaNames,
   getValidatePlace,

@@ -129,7 +129,7 @@ describe('creating a profile', () => {
     act(() => result.current.mutate('Tees spring'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(list.result.current.data?.thresholds.map(({ name }) => name)).toContain('Tees spring');
-    expect(toastHistory().at(-1)).toEqual(['success', 'Thresholds created']);
+    expect(toastHistory().at(-1)).toEqual(['success', 'Threshold profile created']);
   });
 
   it('sends nothing and shows no loading toast without an organization', async () => {

@@ -32,7 +32,7 @@ export function useCreateThreshold() {
       await createThreshold(orgId, name);
       await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.getThresholds] });
     },
-    onSuccess: () => toast.successToast(t('thresholdsCreated')),
+    onSuccess: () => toast.successToast(t('thresholdProfileCreated')),
     onError: (error) => onError(error, {}),
   });
   return { mutate, isPending, isSuccess };

@@ -381,6 +381,7 @@ export function LineChartView<Point extends ChartPoint>(props: LineChartProps<Po
         disableForecast: props.disableForecast,
         thresholdLines: props.thresholdLines,
         timeZone,
+        language,
       }),
     [
       data,
@@ -393,6 +394,7 @@ export function LineChartView<Point extends ChartPoint>(props: LineChartProps<Po
       units,
       props.addZeroLine,
       props.bars,
+      language,
       props.extraLine,
       props.curveType,
       props.xAxisTickCount,
@@ -491,7 +493,7 @@ export function LineChartView<Point extends ChartPoint>(props: LineChartProps<Po
         : ''
       : props.formatValue
         ? props.formatValue(value, series)
-        : withUnit(formatNumber(value), units?.[series]),
+        : withUnit(formatNumber(value, language), units?.[series]),
   );
   const swatchColor = (series: number) =>
     (series === 0 && selected !== null ? props.barColors?.[selected] : undefined) ??

@@ -9,6 +9,8 @@ import {
   line,
 } from 'd3-shape';
 
+import { formatNumber as formatLocaleNumber } from '@/i18n/formatting';
+
 import { startOfUnit, tickMoments, toMillis } from './time';
 import type { ChartPoint, CurveType, ThresholdLine, TimestampUnit } from './types';
 
@@ -37,10 +39,13 @@ export function valueOf(point: ChartPoint | undefined, key: string): number | nu
   return null;
 }
 
-/** A tick or title number: whole numbers as they are, others with at most one decimal. */
-export function formatNumber(value: number): string {
-  if (Number.isInteger(value)) return String(value);
-  return String(Number(value.toFixed(Math.abs(value) < 1 ? 2 : 1)));
+/**
+ * A tick or title number in the language's own writing: whole numbers as they are, others with
+ * at most one decimal (two below one).
+ */
+export function formatNumber(value: number, language?: string): string {
+  const decimals = Number.isInteger(value) ? 0 : Math.abs(value) < 1 ? 2 : 1;
+  return formatLocaleNumber(value, language, { decimals });
 }
 
 export const withUnit = (value: string, unit: string | undefined): string =>
@@ -64,6 +69,8 @@ export interface ChartModelInput {
   disableForecast?: boolean;
   thresholdLines?: Readonly<Record<string, ThresholdLine>>;
   timeZone?: string;
+  /** The language the axis numbers are written in. */
+  language?: string;
 }
 
 export interface PlottedPoint {
@@ -135,7 +142,9 @@ export function buildChartModel(input: ChartModelInput): ChartModel {
   const tickValues = ticksGiven.length
     ? [...ticksGiven].sort((a, b) => a - b)
     : yScaleDraft.ticks(DEFAULT_Y_TICK_COUNT);
-  const yLabels = tickValues.map((value) => withUnit(formatNumber(value), input.yAxisUnit));
+  const yLabels = tickValues.map((value) =>
+    withUnit(formatNumber(value, input.language), input.yAxisUnit),
+  );
   const longest = Math.max(0, ...yLabels.map((label) => label.length));
   const plot = {
     left: Math.ceil(longest * Y_LABEL_CHAR_WIDTH + Y_LABEL_GAP),

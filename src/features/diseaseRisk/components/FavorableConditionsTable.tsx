@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EPlan } from '@/features/organizations';
+import { useNumberLanguage } from '@/i18n/formatting';
 
 import type { WeatherDiseaseDetailsData } from '../types';
 import { LimitTable } from './LimitTable';
@@ -15,6 +16,7 @@ export interface FavorableConditionsTableProps {
 /** How long each favourable weather condition held today and will hold tomorrow. */
 export function FavorableConditionsTable({ data }: FavorableConditionsTableProps) {
   const { t } = useTranslation();
+  const language = useNumberLanguage();
   const rows = (data.favorableConditions ?? [])
     .filter((condition) => condition.direction !== undefined)
     .map((condition, index) => ({
@@ -22,7 +24,7 @@ export function FavorableConditionsTable({ data }: FavorableConditionsTableProps
       name: t(condition.name),
       today: formatDuration(condition.today),
       todayReached: isConditionMet(condition, condition.today),
-      threshold: formatThreshold(condition),
+      threshold: formatThreshold(condition, language),
       tomorrow: formatDuration(condition.tomorrow),
       tomorrowReached: isConditionMet(condition, condition.tomorrow),
     }));

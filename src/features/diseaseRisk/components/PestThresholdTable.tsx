@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EPlan } from '@/features/organizations';
+import { useNumberLanguage } from '@/i18n/formatting';
 
 import type { InGroundDetails } from '../types';
 import { LimitTable } from './LimitTable';
@@ -16,15 +17,16 @@ export interface PestThresholdTableProps {
 /** The soil limits of an in-ground model against today's and tomorrow's values. */
 export function PestThresholdTable({ data }: PestThresholdTableProps) {
   const { t } = useTranslation();
+  const language = useNumberLanguage();
   const rows = (data.thresholds ?? [])
     .filter((limit) => limit.direction !== undefined)
     .map((limit, index) => ({
       key: `${limit.name}-${index}`,
       name: t(limit.name),
-      today: formatReading(limit.today, limit.unit),
+      today: formatReading(limit.today, limit.unit, language),
       todayReached: isThresholdReached(limit, limit.today),
-      threshold: formatThreshold(limit),
-      tomorrow: formatReading(limit.tomorrow, limit.unit),
+      threshold: formatThreshold(limit, language),
+      tomorrow: formatReading(limit.tomorrow, limit.unit, language),
       tomorrowReached: isThresholdReached(limit, limit.tomorrow),
     }));
   return <LimitTable title={t('thresholds')} tier={THRESHOLDS_TIER} rows={rows} />;

@@ -6,7 +6,7 @@ import { act, renderWithProviders, screen, within } from '@test/render';
 import type { FavorableCondition, PestThreshold } from '../types';
 import { FavorableConditionsTable } from './FavorableConditionsTable';
 import { PestThresholdTable } from './PestThresholdTable';
-import { formatDuration } from './thresholdCells';
+import { formatDuration, formatReading, formatThreshold } from './thresholdCells';
 
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
@@ -120,6 +120,16 @@ describe('PestThresholdTable', () => {
     act(() => orgStore.setState({ plan }));
     renderWithProviders(<PestThresholdTable data={{ thresholds: [] }} />);
     expect(screen.queryByRole('button', { name: /Contact Us/ }) !== null).toBe(badge);
+  });
+});
+
+describe('the numbers of the cells', () => {
+  it.each([
+    ['en', '18.46 °C', '10.5 - 21 °C'],
+    ['es', '18,46 °C', '10,5 - 21 °C'],
+  ])('in %s read %s and %s', (language, reading, range) => {
+    expect(formatReading(18.456, '°C', language)).toBe(reading);
+    expect(formatThreshold({ range: { min: 10.5, max: 21 }, unit: '°C' }, language)).toBe(range);
   });
 });
 

@@ -1,3 +1,5 @@
+import { formatNumber } from '@/i18n/formatting';
+
 import type { FavorableCondition, PestThreshold } from '../types';
 
 /** What a cell shows for a value the service has not got. */
@@ -9,13 +11,22 @@ type Limit = Pick<PestThreshold, 'direction' | 'threshold' | 'range' | 'unit'>;
 const withUnit = (text: string, unit?: string) => (unit ? `${text} ${unit}` : text);
 
 // Two decimals at most, without trailing zeros: readings come with the sensor's full precision.
-const number = (value: number) => String(Number(value.toFixed(2)));
+const numberIn = (language?: string) => (value: number) =>
+  formatNumber(value, language, { decimals: 2 });
 
-export const formatReading = (value: number | null | undefined, unit?: string): string =>
-  value == null ? MISSING_VALUE : withUnit(number(value), unit);
+/** A reading with its unit, written in the language (English when none is given). */
+export const formatReading = (
+  value: number | null | undefined,
+  unit?: string,
+  language?: string,
+): string => (value == null ? MISSING_VALUE : withUnit(numberIn(language)(value), unit));
 
 /** "> 18 °C", "< 21 °C", or "10 - 21 °C" for a range. */
-export function formatThreshold({ direction, threshold, range, unit }: Limit): string {
+export function formatThreshold(
+  { direction, threshold, range, unit }: Limit,
+  language?: string,
+): string {
+  const number = numberIn(language);
   if (range) return withUnit(`${number(range.min)}${RANGE_SEPARATOR}${number(range.max)}`, unit);
   if (threshold === undefined) return MISSING_VALUE;
   return withUnit(`${direction === 'GREATER' ? '>' : '<'} ${number(threshold)}`, unit);

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { getThresholdColor } from '@/core/measurements';
+import { useNumberLanguage } from '@/i18n/formatting';
 import { OVKCard, OVKText } from '@/ui/kit';
 
 import { formatReading } from '../components/thresholdCells';
@@ -12,12 +13,13 @@ export interface PlaceWidgetProps {
   data: unknown;
 }
 
-const measuredText = (measured?: { value: number; units: string }) =>
-  measured ? formatReading(measured.value, measured.units) : formatReading(null);
+const measuredText = (language: string, measured?: { value: number; units: string }) =>
+  measured ? formatReading(measured.value, measured.units, language) : formatReading(null);
 
 /** A place's latest readings in their threshold colours, with the sensor's depth and elevation. */
 export function PlaceWidget({ data }: PlaceWidgetProps) {
   const { t } = useTranslation();
+  const language = useNumberLanguage();
   const place = parsePlaceWidget(data);
   return (
     <OVKCard className="mx-4 my-2 gap-3">
@@ -31,7 +33,7 @@ export function PlaceWidget({ data }: PlaceWidgetProps) {
               key={measurement.key}
               className="min-w-[30%] flex-1 flex-row items-center gap-2 rounded-xl bg-ovk-muted px-3 py-2"
               accessible
-              accessibilityLabel={`${t(measurement.key)}: ${formatReading(measurement.value, measurement.unit)}`}
+              accessibilityLabel={`${t(measurement.key)}: ${formatReading(measurement.value, measurement.unit, language)}`}
             >
               <View
                 testID={`level-${measurement.key}`}
@@ -48,7 +50,7 @@ export function PlaceWidget({ data }: PlaceWidgetProps) {
                   {t(measurement.key)}
                 </OVKText>
                 <OVKText allowFontScaling={false} className="text-sm font-semibold">
-                  {formatReading(measurement.value, measurement.unit)}
+                  {formatReading(measurement.value, measurement.unit, language)}
                 </OVKText>
               </View>
             </View>
@@ -61,10 +63,10 @@ export function PlaceWidget({ data }: PlaceWidgetProps) {
       )}
       <View className="flex-row gap-4">
         <OVKText allowFontScaling={false} className="text-xs text-ovk-muted">
-          {`${t('depth')}: ${measuredText(place.depth)}`}
+          {`${t('depth')}: ${measuredText(language, place.depth)}`}
         </OVKText>
         <OVKText allowFontScaling={false} className="text-xs text-ovk-muted">
-          {`${t('elevation')}: ${measuredText(place.elevation)}`}
+          {`${t('elevation')}: ${measuredText(language, place.elevation)}`}
         </OVKText>
       </View>
     </OVKCard>

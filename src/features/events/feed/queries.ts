@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { type InfiniteData, type QueryClient, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { EStartOfWeek } from '@/core/dates/startOfWeek';
@@ -10,7 +10,7 @@ import { useOrgStore } from '@/features/organizations';
 import { getEvents, isEventWeek } from './api';
 import { getDateTimeInZone, getValidTimezone } from './dateSelection';
 import { nextEventsPageParam, readEventDays, toUnreadSummaries } from './pages';
-import type { EventsPage } from './types';
+import type { EventsPage, FeedEvent } from './types';
 import { getWeekAndYear, isSameWeek, previousPageParam, type WeekPageParam } from './weeks';
 
 checkCachedAnswers(
@@ -82,4 +82,22 @@ export function useEvents() {
     isError: query.isError,
     error: query.error,
   };
+}
+
+/** An event of the organization's feed as far as it has been loaded, by its id. */
+export function cachedFeedEvent(
+  client: QueryClient,
+  orgId: string | undefined,
+  eventId: string | undefined,
+): FeedEvent | undefined {
+  if (!orgId || !eventId) return undefined;
+  const pages = client.getQueryData<InfiniteData<EventsPage>>(eventsQueryKey(orgId))?.pages;
+  for (const page of pages ?? [])
+    for (const day of Array.isArray(page?.events) ? page.events : []) {
+      const found = (Array.isArray(day?.events) ? day.events : []).find(
+        (event) => event?._id === eventId,
+      );
+      if (found) return found;
+    }
+  return undefined;
 }

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ImageUploadStrip, UploadFolder } from '@/features/photoUpload';
+import { ImageUploadStrip, UploadFolder, usePhotosBeforeSave } from '@/features/photoUpload';
 import { OVKTextArea } from '@/ui/kit/basic';
 
 import { useCreateEventNote } from './mutations';
 import { NoteDateCard } from './NoteDateCard';
 import { NoteFormFrame } from './NoteFormFrame';
-import { useNotePhotos } from './useNotePhotos';
 
 export const NOTE_MAX_LENGTH = 200;
 
@@ -27,7 +26,7 @@ export function CreateNoteForm({ onSuccess, onError }: CreateNoteFormProps) {
   const [content, setContent] = useState('');
   const [formHeight, setFormHeight] = useState(0);
   const create = useCreateEventNote({ onSuccess, onError });
-  const photos = useNotePhotos((images) => create.mutate({ content, images, timestamp }));
+  const photos = usePhotosBeforeSave((images) => create.mutate({ content, images, timestamp }));
   const isBusy = create.isPending || photos.isUploading;
 
   return (

@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ImagePreview, ImageUploadStrip, ImageViewer, UploadFolder } from '@/features/photoUpload';
+import {
+  ImageUploadStrip,
+  SavedPhotos,
+  UploadFolder,
+  usePhotosBeforeSave,
+} from '@/features/photoUpload';
 import { OVKConfirmPromptSheet } from '@/ui/kit';
 import { OVKTextArea } from '@/ui/kit/basic';
 
@@ -10,7 +15,6 @@ import { useDeleteEventNote, useUpdateEventNote } from './mutations';
 import { NoteDateCard } from './NoteDateCard';
 import { NoteFormFrame } from './NoteFormFrame';
 import { initialNoteText, returnPressed, selected, typed } from './noteText';
-import { useNotePhotos } from './useNotePhotos';
 
 export interface NoteEditorProps {
   currentContent: string;
@@ -24,11 +28,6 @@ export interface NoteEditorProps {
   /** Whether the text takes the focus on open. */
   autoFocusText?: boolean;
 }
-
-const withoutFirst = (list: string[], url: string) => {
-  const at = list.indexOf(url);
-  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-};
 
 /**
  * An existing note: its date, text and photos changed and saved, or the note deleted after a
@@ -49,10 +48,9 @@ export function NoteEditor({
   const [text, setText] = useState(() => initialNoteText(currentContent));
   const [timestamp, setTimestamp] = useState(localTimestamp);
   const [images, setImages] = useState(currentImages);
-  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const update = useUpdateEventNote({ onSuccess, onError });
   const remove = useDeleteEventNote({ onSuccess, onError });
-  const photos = useNotePhotos((uploaded) =>
+  const photos = usePhotosBeforeSave((uploaded) =>
     update.mutate({ content: text.query, images: [...images, ...uploaded], noteId, timestamp }),
   );
   const isBusy = update.isPending || photos.isUploading || remove.isPending;
@@ -66,12 +64,6 @@ export function NoteEditor({
       testID="note-editor"
       overlays={
         <>
-          <ImageViewer
-            images={images}
-            imageIndex={viewerIndex ?? 0}
-            visible={viewerIndex !== null}
-            onRequestClose={() => setViewerIndex(null)}
-          />
           <OVKConfirmPromptSheet
             showSheet={isDeleteSheetOpen}
             title={t('deleteNote')}
@@ -110,28 +102,7 @@ export function NoteEditor({
           }}
         />
       </View>
-      {images.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          nestedScrollEnabled
-          contentContainerStyle={{ paddingLeft: 14 }}
-          testID="note-editor-photos"
-        >
-          {images.map((url, index) => (
-            <ImagePreview
-              key={`${url}-${index}`}
-              uri={url}
-              noteImage
-              onRemove={() => setImages((list) => withoutFirst(list, url))}
-              onLongPress={() => setViewerIndex(index)}
-              onPress={() => setViewerIndex(index)}
-              accessibilityLabel={t('savedPhotoNumber', { number: index + 1 })}
-              removeLabel={t('removeSavedPhotoNumber', { number: index + 1 })}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
+      <SavedPhotos images={images} onChange={setImages} testID="note-editor-photos" />
       <ImageUploadStrip folder={UploadFolder.NOTES_IMAGES} {...photos.stripProps} />
     </NoteFormFrame>
   );

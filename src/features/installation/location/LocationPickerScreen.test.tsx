@@ -192,10 +192,12 @@ describe('the installation point step', () => {
     await settled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(checkedPoints()).toEqual([closeTo(NEAR_SITE)]);
-    // The view fitted the user's marker as it stood when the map was ready; no centring since.
+    // The view stays on the stored point, so the pin stands where the check was made: a nudge
+    // moves on from there, not from the user's marker.
+    expect(warning()).toBeNull();
     drag(surface, -1);
     await waitFor(() => expect(checkedPoints()).toHaveLength(2));
-    expect(checkedPoints()[1]?.latitude).toBeCloseTo(SITE.latitude, 4);
+    expect(checkedPoints()[1]?.latitude).toBeCloseTo(NEAR_SITE.latitude, 4);
   });
 
   it('without location permission asks for no position and shows no locating row', async () => {
@@ -286,8 +288,14 @@ describe('the installation point step', () => {
     act(() => userStore.setState({ coordinates: { ...FAR } }));
     await openPicker({ location: false, camera: true });
     await waitFor(() => expect(warning()).toBeTruthy());
+    // The service says why: the point lies beyond the site's radius.
+    const reason = screen.getByTestId('location-picker-reason');
+    expect(reason).toHaveTextContent(
+      /^This point is [\d.]+ (mi|km) from .+: sensors are installed within [\d.]+ (mi|km) of the site\.$/,
+    );
+    expect(warning()).toHaveTextContent(/This location is not valid\./);
     fireEvent.press(confirmButton());
-    expect(shownToasts()).toContainEqual(['error', 'This location is not valid.', 'DEFAULT']);
+    expect(shownToasts()).toContainEqual(['error', reason.props.children, 'DEFAULT']);
     expect(focusedRoute()).toBe(InstallationLocation);
     expect(haptics.notify).not.toHaveBeenCalled();
     expect(installationSessionStore.getState().region).toBeUndefined();

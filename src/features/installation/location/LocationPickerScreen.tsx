@@ -37,6 +37,7 @@ export interface LocationPickerScreenProps {
 }
 
 const SUPPLIED_MARKERS = [USER_LOCATION_MARKER_ID];
+const NO_MARKERS: string[] = [];
 const ICON_TOKEN = 'rgb(var(--color-typography-900)/<alpha-value>)';
 const WARNING_TOKEN = 'rgb(var(--color-warning-500)/<alpha-value>)';
 
@@ -77,6 +78,8 @@ export function LocationPickerScreen({
   const isTouched = useRef(false);
   const openedWith = useRef(coordinates);
   const map = useRef<PlacesMapHandle>(null);
+  // Back on the step, the view stays on the chosen point, so the pin shows what is checked.
+  const [isReturning] = useState(() => Boolean(storedRegion));
 
   const check = useLocationCheck(region.latitude, region.longitude);
   const isCheckLoading = check.isLoading;
@@ -104,7 +107,7 @@ export function LocationPickerScreen({
   const toNext = () => navigation.navigate(nextScreen);
   const onConfirm = () => {
     if (check.data !== true) {
-      errorToast(t('locationIsNotValid'));
+      errorToast(check.reason ?? t('locationIsNotValid'));
       return;
     }
     haptics.notify('success');
@@ -140,7 +143,7 @@ export function LocationPickerScreen({
           <PlacesMap
             ref={map}
             region={region}
-            suppliedMarkerIds={SUPPLIED_MARKERS}
+            suppliedMarkerIds={isReturning ? NO_MARKERS : SUPPLIED_MARKERS}
             onRegionChange={onRegionChange}
             onRegionChangeComplete={onRegionChangeComplete}
             onTouchStart={onTouchStart}
@@ -173,9 +176,16 @@ export function LocationPickerScreen({
             testID="location-picker-invalid"
           >
             <TriangleAlertGlyph size={16} color={resolveColor(WARNING_TOKEN)} />
-            <OVKText disableEllipsis className="flex-1 text-sm">
-              {t('locationIsNotValid')}
-            </OVKText>
+            <View className="flex-1">
+              <OVKText disableEllipsis className="text-sm">
+                {t('locationIsNotValid')}
+              </OVKText>
+              {check.reason ? (
+                <OVKText disableEllipsis className="text-sm" testID="location-picker-reason">
+                  {check.reason}
+                </OVKText>
+              ) : null}
+            </View>
           </View>
         ) : null}
       </View>

@@ -64,7 +64,7 @@ describe('the installation note modal', () => {
   it('offers the catalogue placeholder while empty', async () => {
     openNote();
     expect((await field()).props.placeholder).toBe(
-      'A place marks where a sensor stands within an area.',
+      'Describe where the sensor is placed.',
     );
   });
 });

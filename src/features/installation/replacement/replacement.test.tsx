@@ -259,8 +259,15 @@ describe('the replace request', () => {
         skipDataConfirmation: false,
         readings: expect.objectContaining(confirmed.readings),
       });
-      expect(order).toHaveLength(4);
-      expect(new Set(order)).toContain(`invalidate ${QUERY_KEYS.getPlaceDetails}`);
+      // The place screen's latest readings are a series of their own.
+      expect(order).toEqual(
+        expect.arrayContaining([
+          `invalidate ${QUERY_KEYS.getPlaceDetails}`,
+          `invalidate ${QUERY_KEYS.getAllAreasV2}`,
+          `invalidate ${QUERY_KEYS.getAreaTimeseries}`,
+          `invalidate ${QUERY_KEYS.getDashboardActiveWidgets}`,
+        ]),
+      );
       expect(session()).toMatchObject({ isReplaceFlow: false, replacePlace: undefined });
 
       // The success stays on the wait for a moment before the flow moves on.

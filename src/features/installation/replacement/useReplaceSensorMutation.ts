@@ -35,7 +35,10 @@ interface ReplaceLine {
   request: (args: PlaceReplacement) => Promise<unknown>;
   /** The line the request names. */
   requestType: (hookType: SensorType, place: Place) => SensorType;
-  /** What the new sensor changes on screen: the place, its area and the maps and widgets. */
+  /**
+   * What the new sensor changes on screen: the place, its area, the maps and widgets, and the
+   * readings series (the place screen's latest readings come from its own).
+   */
   families: readonly string[];
   name: string;
 }
@@ -116,6 +119,8 @@ const TARVIK_LINE: ReplaceLine = {
     QUERY_KEYS.getAllAreas,
     QUERY_KEYS.getAllAreasV2,
     QUERY_KEYS.getPlaceDetails,
+    QUERY_KEYS.getAreaTimeseries,
+    QUERY_KEYS.getDashboardActiveWidgets,
   ],
   name: 'useReplaceSensorMutation',
 };
@@ -128,6 +133,7 @@ const HALVO_LINE: ReplaceLine = {
     QUERY_KEYS.getDashboardActiveWidgets,
     QUERY_KEYS.getPlaceDetails,
     QUERY_KEYS.getAllAreasV2,
+    QUERY_KEYS.getAreaTimeseries,
   ],
   name: 'useHalvoReplaceSensorMutation',
 };

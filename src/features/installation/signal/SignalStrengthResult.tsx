@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isRecord } from '@/core/api';
 import type { SignalResponse } from '@/features/places';
+import { useFormatNumber } from '@/i18n/formatting';
 import { HStack, OVKText, VStack } from '@/ui/kit/basic';
 import { getMeasurementIcon } from '@/ui/kit/icons/measurementIcons';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
@@ -13,8 +14,8 @@ import { getSignalStrength } from './signalStrength';
 const HIDDEN_READING = 'battery';
 const CIRCLE_SIZE = 132;
 
-const shownValue = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '–';
+const shownValue = (value: unknown, format: (value: number) => string): string =>
+  typeof value === 'number' ? format(value) : typeof value === 'string' ? value : '–';
 
 export interface SignalStrengthResultProps {
   signalResponse: SignalResponse;
@@ -23,6 +24,7 @@ export interface SignalStrengthResultProps {
 /** The sensor's signal level in a coloured circle, and one tile per reading it sent. */
 export function SignalStrengthResult({ signalResponse }: SignalStrengthResultProps) {
   const { t } = useTranslation();
+  const formatNumber = useFormatNumber();
   const iconColor = useTokenColor('textColor', 'DEFAULT');
   const level = getSignalStrength(signalResponse.signal ?? 0);
   const { readings, metadata } = signalResponse;
@@ -43,7 +45,7 @@ export function SignalStrengthResult({ signalResponse }: SignalStrengthResultPro
           {keys.map((key) => {
             const Icon = getMeasurementIcon(key);
             const units = metadata?.[key]?.units;
-            const value = shownValue(readings?.[key]);
+            const value = shownValue(readings?.[key], (number) => formatNumber(number));
             return (
               <VStack
                 key={key}

@@ -7,7 +7,7 @@ import { getThresholdColor } from '@/core/measurements';
 import { PlaceRoutes, useAppNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/storage';
 import { useOrgStore } from '@/features/organizations';
-import { formatInZone } from '@/i18n/formatting';
+import { formatInZone, useFormatNumber } from '@/i18n/formatting';
 import { OVKSpinner, OVKText } from '@/ui/kit';
 import { ChevronRightIcon } from '@/ui/kit/basic';
 import { PathIcon } from '@/ui/kit/icons/PathIcon';
@@ -62,6 +62,7 @@ function useSpinner(isLoading: boolean, hasValue: boolean): boolean {
 /** One place of an area: its name, the time of its latest reading and that reading's value. */
 function AreaPlaceCardView({ place, measurement, isLoading }: AreaPlaceCardProps) {
   const { t } = useTranslation();
+  const formatNumber = useFormatNumber();
   const navigation = useAppNavigation();
   const units = useUserStore((state) => state.userMetadata?.units);
   const lang = useUserStore((state) => state.userMetadata?.lang);
@@ -87,7 +88,8 @@ function AreaPlaceCardView({ place, measurement, isLoading }: AreaPlaceCardProps
   const levelColor = hasValue && level !== UNCOLOURED ? level : undefined;
   const unit = (measurement && place.readings?.metadata?.[measurement]?.unit) || '';
   const name = place.context?.name ?? '';
-  const valueText = hasValue ? `${value}${unit ? ` ${unit}` : ''}` : NO_VALUE;
+  const shownValue = typeof value === 'number' ? formatNumber(value) : value;
+  const valueText = hasValue ? `${shownValue}${unit ? ` ${unit}` : ''}` : NO_VALUE;
 
   return (
     <Pressable

@@ -75,4 +75,33 @@ describe("a place's note", () => {
     );
     expect(shownToasts()[0]?.[0]).toBe('success');
   });
+
+  it('shows the photos stored with the place, and saves without the one taken off', async () => {
+    const images = ['https://cdn.example/install-1.jpg', 'https://cdn.example/install-2.jpg'];
+    mountFlow({
+      navigator: RootRoutes.AppNavigator,
+      routes: [OVK_BOTTOM_TABS, PlaceRoutes.SinglePlace, InstallationModalRoutes.PlaceNoteEdit],
+      screens: {
+        [InstallationModalRoutes.PlaceNoteEdit]: () => (
+          <PlaceNoteEditor note="" images={images} placeId={GREEN_1} />
+        ),
+      },
+      history: [
+        { name: OVK_BOTTOM_TABS },
+        { name: PlaceRoutes.SinglePlace, params: { placeId: GREEN_1 } },
+      ],
+      initialRoute: InstallationModalRoutes.PlaceNoteEdit,
+    });
+    expect(await screen.findByLabelText('Saved photo 1')).toBeTruthy();
+    expect(screen.getByLabelText('Saved photo 2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Remove saved photo 1'));
+    expect(screen.queryByLabelText('Saved photo 2')).toBeNull();
+    fireEvent.press(screen.getByTestId('place-note-update'));
+
+    await waitFor(() =>
+      expect(recorder.requests.some((request) => request.method === 'PUT')).toBe(true),
+    );
+    const write = recorder.requests.find((request) => request.method === 'PUT');
+    expect(JSON.parse(write?.body ?? '{}').context.images).toEqual([images[1]]);
+  });
 });

@@ -2,6 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import {
+  ImageUploadStrip,
+  SavedPhotos,
+  UploadFolder,
+  usePhotosBeforeSave,
+} from '@/features/photoUpload';
 import { OVKButton, OVKSpinner } from '@/ui/kit';
 import { OVKTextArea } from '@/ui/kit/basic';
 
@@ -30,12 +36,22 @@ export function placeContextWithNote(place: Place, note: string, images: string[
   };
 }
 
-/** A place's note: a text area and an update button that stores the place's context with it. */
+/**
+ * A place's note and its photos (those of the installation among them): the text, the stored
+ * photos to keep or remove, new ones to add, and an update button that stores the place's
+ * context with them.
+ */
 export function PlaceNoteEditor({ note, images, placeId, onSuccess }: PlaceNoteEditorProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(note);
+  const [kept, setKept] = useState(images);
   const { data: place } = usePlaceDetails(placeId);
   const update = useUpdatePlaceContext(placeId, placeSensorType(place), onSuccess);
+  const photos = usePhotosBeforeSave((uploaded) => {
+    if (place)
+      update.mutate({ context: placeContextWithNote(place, text, [...kept, ...uploaded]) });
+  });
+  const isBusy = update.isPending || photos.isUploading;
   if (!place) return <OVKSpinner notFullScreen />;
   return (
     <View className="flex-1 gap-4 px-4 pb-4 pt-2" testID="place-note-editor">
@@ -49,13 +65,14 @@ export function PlaceNoteEditor({ note, images, placeId, onSuccess }: PlaceNoteE
           inputProps={{ testID: 'place-note-text' }}
         />
       </View>
+      <SavedPhotos images={kept} onChange={setKept} testID="place-note-photos" />
+      <ImageUploadStrip folder={UploadFolder.PLACES_IMAGES} {...photos.stripProps} />
       <OVKButton
         onPress={() => {
-          if (!update.isPending)
-            update.mutate({ context: placeContextWithNote(place, text, images) });
+          if (!isBusy) photos.submit();
         }}
-        isDisabled={update.isPending}
-        isLoading={update.isPending}
+        isDisabled={isBusy}
+        isLoading={isBusy}
         buttonProps={{ testID: 'place-note-update' }}
       >
         {t('update')}

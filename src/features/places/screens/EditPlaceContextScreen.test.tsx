@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OVK_BOTTOM_TABS, PlaceRoutes, RootRoutes } from '@/core/navigation';
+import {
+  InstallationModalRoutes,
+  OVK_BOTTOM_TABS,
+  PlaceRoutes,
+  RootRoutes,
+} from '@/core/navigation';
 import { QUERY_KEYS, queryClient } from '@/core/query';
 import { initializeStorage, userStore } from '@/core/storage';
 import { EPlan, orgStore } from '@/features/organizations';
@@ -28,7 +33,12 @@ async function openEditor(placeId: string, change: (place: Place) => Place = (pl
   recorder = recordRequests();
   mountFlow({
     navigator: RootRoutes.AppNavigator,
-    routes: [OVK_BOTTOM_TABS, PlaceRoutes.SinglePlace, PlaceRoutes.EditPlaceContext],
+    routes: [
+      OVK_BOTTOM_TABS,
+      PlaceRoutes.SinglePlace,
+      PlaceRoutes.EditPlaceContext,
+      InstallationModalRoutes.PlaceNoteEdit,
+    ],
     screens: { [PlaceRoutes.EditPlaceContext]: EditPlaceContextScreen },
     history: [
       { name: OVK_BOTTOM_TABS },
@@ -170,5 +180,22 @@ describe('saving a soil place', () => {
       PlaceRoutes.EditPlaceContext,
     ]);
     expect(contextWrites()).toHaveLength(sent ? 1 : 0);
+  });
+});
+
+describe('the note button the hint points to', () => {
+  it("is in the header and opens the place's note with its photos", async () => {
+    const place = await openEditor(GREEN_1, (stored) => ({
+      ...stored,
+      context: { ...stored.context, images: ['https://cdn.example/install.jpg'] },
+    }));
+    expect(await screen.findByTestId('installation-note-hint')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note' }));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe(InstallationModalRoutes.PlaceNoteEdit));
+    expect(focusedParams()).toEqual({
+      note: place.context.note ?? '',
+      images: ['https://cdn.example/install.jpg'],
+      placeId: GREEN_1,
+    });
   });
 });

@@ -4,11 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SensorType } from '@/core/api';
-import type { AppStackParamList, PlaceRoutes } from '@/core/navigation';
+import {
+  type AppStackParamList,
+  InstallationModalRoutes,
+  type PlaceRoutes,
+  useAppNavigation,
+} from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useDevice } from '@/ui/device';
 import { OVKText } from '@/ui/kit';
 import { ScreenLayoutView } from '@/ui/kit/composite';
+import { NotebookPenGlyph } from '@/ui/kit/icons/glyphs';
 
 import { PlaceDepthForm } from '../context/PlaceDepthForm';
 import { PlaceElevationForm } from '../context/PlaceElevationForm';
@@ -24,6 +30,7 @@ export function EditPlaceContextScreen() {
   const { t } = useTranslation();
   const place: Place | undefined = useRoute<EditPlaceContextRoute>().params?.place;
   const { breakpoint } = useDevice();
+  const navigation = useAppNavigation();
   useTelemetryScreenTracking(TelemetryScreenNames.placeEdit);
   // Places from before the second sensor line carry no type: they hold soil sensors, and the
   // service edits them as such.
@@ -47,6 +54,21 @@ export function EditPlaceContextScreen() {
         showBackButtonIfBackIsAvailable
         gradient
         title={place?.context?.name ?? ''}
+        // The note button the form's hint points to: it opens the place's note and photos.
+        rightEdgeElement={
+          place?._id
+            ? {
+                icon: NotebookPenGlyph,
+                accessibilityLabel: t('editNote'),
+                onPress: () =>
+                  navigation.navigate(InstallationModalRoutes.PlaceNoteEdit, {
+                    note: place.context?.note ?? '',
+                    images: place.context?.images ?? [],
+                    placeId: place._id,
+                  }),
+              }
+            : undefined
+        }
       >
         <View
           className="flex-1 self-center"

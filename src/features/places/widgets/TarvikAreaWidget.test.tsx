@@ -98,6 +98,23 @@ describe('the soil-sensor area widget', () => {
     expect(screen.queryByTestId('area-row-qm417trWindDirection')).toBeNull();
   });
 
+  it.each([
+    ['en', '28.4', 'SW)'],
+    ['es', '28,4', 'SO)'],
+  ])(
+    'in %s writes the value and the wind direction as the language does',
+    async (lang, value, point) => {
+      await act(() => initializeI18n(lang));
+      act(() => userStore.setState({ userMetadata: { lang, units: 'si' } }));
+      renderWithProviders(
+        <TarvikAreaWidget data={reading({ ...MOISTURE, ...WIND_SPEED, ...direction(225) })} />,
+      );
+      expect(within(screen.getByTestId('area-row-moisture')).getByText(value)).toBeOnTheScreen();
+      expect(within(screen.getByTestId('area-row-wind')).getByText(point)).toBeOnTheScreen();
+      await act(() => initializeI18n('en'));
+    },
+  );
+
   it('shows no direction beside the speed without a wind-direction measurement', () => {
     renderWithProviders(<TarvikAreaWidget data={reading(WIND_SPEED)} />);
     expect(screen.getByTestId('area-row-qm417trWindSpeed')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { getThresholdColor } from '@/core/measurements';
 import { useUserStore } from '@/core/storage';
 import { useZoneAndLanguage } from '@/features/growth';
-import { formatInZone } from '@/i18n/formatting';
+import { formatInZone, useFormatNumber } from '@/i18n/formatting';
 import { OVKCard, OVKText } from '@/ui/kit';
 import { AreaIcon, Progress, ProgressFilledTrack, TargetIcon } from '@/ui/kit/basic';
 import { convertWindDirectionToAbbreviation } from '@/ui/kit/format/numbers';
@@ -35,6 +35,7 @@ function MeasurementRow({
   wind?: { degrees: number; point: string };
 }) {
   const { t } = useTranslation();
+  const formatNumber = useFormatNumber();
   const iconColor = useTokenColor('textColor', 'DEFAULT');
   const Icon = getMeasurementIcon(measurement.key);
   const barColor = getThresholdColor(measurement.key, measurement.criticality ?? NO_LEVEL);
@@ -57,7 +58,11 @@ function MeasurementRow({
         testID="area-row-value"
       >
         <OVKText bold style={{ color: textColorOn(valueColor) }}>
-          {measurement.value === null ? t('noValue') : String(measurement.value)}
+          {measurement.value === null
+            ? t('noValue')
+            : typeof measurement.value === 'number'
+              ? formatNumber(measurement.value)
+              : measurement.value}
         </OVKText>
       </View>
       <OVKText size="sm" className="text-ovk-muted">
@@ -67,7 +72,7 @@ function MeasurementRow({
         <View className="flex-row items-center" testID="area-row-wind">
           <OVKText size="sm">(</OVKText>
           <DirectionArrow degrees={wind.degrees} size={14} color={iconColor} />
-          <OVKText size="sm">{`${wind.point})`}</OVKText>
+          <OVKText size="sm">{`${t(wind.point)})`}</OVKText>
         </View>
       ) : null}
     </View>
@@ -81,6 +86,7 @@ export interface TarvikAreaWidgetProps {
 /** An area's latest soil reading: one bar per measurement, in its threshold colour. */
 export const TarvikAreaWidget = memo(function TarvikAreaWidget({ data }: TarvikAreaWidgetProps) {
   const { t } = useTranslation();
+  const formatNumber = useFormatNumber();
   const { timezone, language } = useZoneAndLanguage();
   const units = useUserStore((state) => state.userMetadata?.units);
   const iconColor = useTokenColor('textColor', 'brand');
@@ -105,7 +111,11 @@ export const TarvikAreaWidget = memo(function TarvikAreaWidget({ data }: TarvikA
         </View>
         <TargetIcon size={20} color={iconColor} />
         <OVKText size="2xl" bold testID="area-goal">
-          {area.goal === null ? t('noValue') : String(area.goal)}
+          {area.goal === null
+            ? t('noValue')
+            : typeof area.goal === 'number'
+              ? formatNumber(area.goal)
+              : area.goal}
         </OVKText>
       </View>
       {area.measurements

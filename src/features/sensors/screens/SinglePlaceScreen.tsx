@@ -20,6 +20,7 @@ import {
   useAreaNames,
   usePlaceDetails,
 } from '@/features/places';
+import { useFormatNumber } from '@/i18n/formatting';
 import { OVKButton, OVKCard, OVKDefaultView, OVKSpinner, OVKText } from '@/ui/kit';
 import { MoreIcon, VStack } from '@/ui/kit/basic';
 
@@ -29,12 +30,14 @@ import { latestReadings } from '../latestReadings';
 const MAP_HEIGHT = 220;
 const NOT_FOUND = 404;
 
-const measuredText = (measured: MeasuredValue | undefined) =>
+type NumberFormatter = ReturnType<typeof useFormatNumber>;
+
+const measuredText = (measured: MeasuredValue | undefined, format: NumberFormatter) =>
   measured && typeof measured.value === 'number'
-    ? `${Number(measured.value.toFixed(1))} ${measured.units ?? ''}`.trim()
+    ? `${format(measured.value, { decimals: 1 })} ${measured.units ?? ''}`.trim()
     : undefined;
-const readingText = (value: number, unit: string) =>
-  `${Number(value.toFixed(2))}${unit ? ` ${unit}` : ''}`;
+const readingText = (value: number, unit: string, format: NumberFormatter) =>
+  `${format(value)}${unit ? ` ${unit}` : ''}`;
 
 /** One place: where it is, its sensor, area and context, its latest readings, and its actions. */
 export function SinglePlaceScreen() {
@@ -134,6 +137,7 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 
 function PlaceDetails({ place }: { place: Place }) {
   const { t } = useTranslation();
+  const formatNumber = useFormatNumber();
   const { data: areaNames } = useAreaNames();
   const areaId = placeAreaId(place);
   const nestedName = typeof place.area === 'object' ? place.area?.name : undefined;
@@ -142,8 +146,8 @@ function PlaceDetails({ place }: { place: Place }) {
   const note = place.context?.note?.trim();
   const line = isHalvo ? t('halvoOVK') : t('tarvikOVK');
   const height = isHalvo
-    ? measuredText(place.context?.elevation)
-    : measuredText(place.context?.depth);
+    ? measuredText(place.context?.elevation, formatNumber)
+    : measuredText(place.context?.depth, formatNumber);
   return (
     <OVKCard className="gap-3" testID="place-details">
       <DetailRow label={t('locationName')} value={place.context?.name || t('unnamedPlace')} />
@@ -179,6 +183,7 @@ function PlaceNoteAction({ place }: { place: Place }) {
 
 function PlaceReadings({ place }: { place: Place }) {
   const { t } = useTranslation();
+  const formatNumber = useFormatNumber();
   const series = usePlaceTimeseries(place.sensorId ? place._id : '', '24h');
   if (!place.sensorId) return null;
   const readings = latestReadings(series.data);
@@ -196,13 +201,13 @@ function PlaceReadings({ place }: { place: Place }) {
               key={reading.key}
               className="min-w-[30%] flex-1 rounded-xl bg-ovk-muted px-3 py-2"
               accessible
-              accessibilityLabel={`${t(reading.labelKey)}: ${readingText(reading.value, reading.unit)}`}
+              accessibilityLabel={`${t(reading.labelKey)}: ${readingText(reading.value, reading.unit, formatNumber)}`}
             >
               <OVKText size="xs" className="text-ovk-muted">
                 {t(reading.labelKey)}
               </OVKText>
               <OVKText size="md" bold>
-                {readingText(reading.value, reading.unit)}
+                {readingText(reading.value, reading.unit, formatNumber)}
               </OVKText>
             </VStack>
           ))}

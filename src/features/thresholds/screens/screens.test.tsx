@@ -106,7 +106,7 @@ describe('the profile list', () => {
     fireEvent.changeText(await screen.findByTestId('edit-name-input'), 'Tees spring');
     fireEvent.press(screen.getByTestId('edit-name-submit'));
     await screen.findByText('Tees spring');
-    expect(shownToasts()).toContainEqual(['success', 'Thresholds created', 'DEFAULT']);
+    expect(shownToasts()).toContainEqual(['success', 'Threshold profile created', 'DEFAULT']);
     expect(focusedRoute()).toBe(SettingsRoutes.ThresholdSettings);
   });
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { MeasurementKey } from '@/core/measurements';
 import { useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useOrgStore } from '@/features/organizations';
@@ -9,10 +10,11 @@ import { OVKButton, OVKDefaultView, OVKEditNameSheet, OVKInfoActionCard } from '
 import { VStack } from '@/ui/kit/basic';
 import { OVKDateSelectorSheet, OVKInfoActionCardMode } from '@/ui/kit/composite';
 import { layoutConstants } from '@/ui/layout';
+import { getMeasurementScale } from '@/ui/units';
 import { WheelSelectorSheet } from '@/ui/sheets/WheelSelectorSheet';
 
 import { useCreateGddTracker } from '../mutations';
-import { BaseTemperatureSheet } from '../sheets/BaseTemperatureSheet';
+import { BaseTemperatureSheet, freezingPointIn } from '../sheets/BaseTemperatureSheet';
 import { TrackerTargetsSheet } from '../sheets/TrackerTargetsSheet';
 import { TrackerThresholdSheet } from '../sheets/TrackerThresholdSheet';
 import { dayOfPickedDate, formatDay, pickerDateOf, todayIn } from '../startDay';
@@ -36,13 +38,17 @@ export function CreateGddTrackerScreen() {
   const timezone = useOrgStore((state) => state.timezone);
   const lang = useUserStore((state) => state.userMetadata?.lang);
   const language = typeof lang === 'string' && lang ? lang : 'en';
+  // A new tracker starts in the user's own scale, at the freezing point.
+  const [startingBase] = useState(() =>
+    freezingPointIn(getMeasurementScale(MeasurementKey.Temperature).symbol),
+  );
   const [form, setForm] = useState<CreateTrackerPayload>(() => ({
     name: t('myNewTracker'),
     type: EGddTrackerType.TURF,
     thresholdType: EGddTrackerThresholdType.ACCUMULATED_GDD,
     threshold: 0,
-    baseTemperature: 0,
-    temperatureUnit: 'C',
+    baseTemperature: startingBase.newValue,
+    temperatureUnit: startingBase.unit.slice(1) as TemperatureUnitLetter,
     startDate: todayIn(timezone),
     targets: [],
   }));
@@ -181,6 +187,8 @@ export function CreateGddTrackerScreen() {
         showSheet={openSheet === 'baseTemperature'}
         title={t('baseTemperature')}
         buttonText={t('confirm')}
+        initialValue={startingBase.newValue}
+        initialUnit={startingBase.unit}
         onSubmit={({ unit, newValue }) =>
           change({
             baseTemperature: newValue,

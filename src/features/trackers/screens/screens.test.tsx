@@ -226,8 +226,9 @@ describe('creating a tracker', () => {
         type: 'TURF',
         thresholdType: 'ACCUMULATED_GDD',
         threshold: 0,
-        baseTemperature: 0,
-        temperatureUnit: 'C',
+        // With no settings stored the user reads in imperial units.
+        baseTemperature: 32,
+        temperatureUnit: 'F',
         startDate: day,
         targets: [],
       });
@@ -236,6 +237,23 @@ describe('creating a tracker', () => {
       expect(trackersDb().at(-1)?.startDate).toBe(day);
     },
   );
+
+  it.each([
+    ['us', '32 °F', { baseTemperature: 32, temperatureUnit: 'F' }],
+    ['si', '0 °C', { baseTemperature: 0, temperatureUnit: 'C' }],
+  ])('for a user of the %s units starts at freezing on their scale', async (units, shown, sent) => {
+    act(() => userStore.setState({ userMetadata: { units } }));
+    await openCreate();
+    expect(rowValue('Base Temperature')).toHaveTextContent(shown);
+    fireEvent.press(row('Base Temperature'));
+    expect(await screen.findByTestId('base-temperature-input')).toHaveDisplayValue(
+      String(sent.baseTemperature),
+    );
+    fireEvent.press(screen.getByTestId('base-temperature-submit'));
+    pressCreate();
+    expect(await createBody()).toMatchObject(sent);
+    act(() => userStore.setState({ userMetadata: null }));
+  });
 
   it.each(ZONES)('with the device %s sends a picked day unchanged', async (_side, deviceZone) => {
     process.env.TZ = deviceZone;

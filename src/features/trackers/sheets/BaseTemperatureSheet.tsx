@@ -18,11 +18,20 @@ export interface BaseTemperature {
   newValue: number;
 }
 
+const FREEZING_POINTS: Readonly<Record<TemperatureUnitSymbol, number>> = { '°C': 0, '°F': 32 };
+
+/** Water's freezing point on the scale of a temperature symbol; an unknown one reads as °C. */
+export function freezingPointIn(symbol: string): BaseTemperature {
+  const unit = TEMPERATURE_UNITS.find((known) => known === symbol) ?? TEMPERATURE_UNITS[0];
+  return { unit, newValue: FREEZING_POINTS[unit] };
+}
+
 export interface BaseTemperatureSheetProps {
   showSheet: boolean;
   title: string;
   buttonText: string;
   initialValue?: number;
+  initialUnit?: TemperatureUnitSymbol;
   onClose(): void;
   onSubmit(value: BaseTemperature): void;
 }
@@ -33,13 +42,14 @@ export function BaseTemperatureSheet({
   title,
   buttonText,
   initialValue,
+  initialUnit = TEMPERATURE_UNITS[0],
   onClose,
   onSubmit,
 }: BaseTemperatureSheetProps) {
   const { t } = useTranslation();
   // Set up once and kept from one opening to the next.
   const [value, setValue] = useState<BaseTemperature>(() => ({
-    unit: TEMPERATURE_UNITS[0],
+    unit: initialUnit,
     newValue: initialValue ?? 0,
   }));
   // The text as typed: a lone "-" stays on its way to a negative number, keeping the last one.

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useZoneAndLanguage } from '@/features/growth';
-import { formatInZone } from '@/i18n/formatting';
+import { formatInZone, formatNumber } from '@/i18n/formatting';
 import { localeTagFor } from '@/i18n/languages';
 import { OVKCard, OVKText } from '@/ui/kit';
 import { SproutIcon } from '@/ui/kit/basic';
@@ -34,6 +34,9 @@ const VALUE_COLORS = {
 };
 const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'short' };
 const SHORT_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
+
+// The service names the scale by its letter alone.
+const degreesOf = (unit: string) => (/^[CF]$/.test(unit) ? `°${unit}` : unit);
 
 const figure = (value: number | null) => (value === null ? '–' : String(Math.round(value)));
 
@@ -67,7 +70,7 @@ function DayColumn({
         {figure(day.value)}
       </OVKText>
       <OVKText size="xs" className="text-ovk-muted">{`+${figure(day.gain)} ${t('gdd')}`}</OVKText>
-      <OVKText size="xs">{`${day.normalizedValue ?? '–'}%`}</OVKText>
+      <OVKText size="xs">{`${day.normalizedValue === null ? '–' : formatNumber(day.normalizedValue, language, { decimals: 1 })}%`}</OVKText>
     </View>
   );
 }
@@ -99,7 +102,7 @@ export const GddTrackerWidget = memo(function GddTrackerWidget({ data }: GddTrac
           <OVKText bold>{tracker.trackerName}</OVKText>
           {tracker.status === EGddTrackerStatus.ACTIVE ? (
             <OVKText size="sm" className="text-ovk-muted" testID="tracker-base-temperature">
-              {`${t('@')} ${tracker.baseTemperature ?? ''} ${tracker.unit}`}
+              {`${t('@')} ${tracker.baseTemperature ?? ''} ${degreesOf(tracker.unit)}`}
             </OVKText>
           ) : null}
         </View>

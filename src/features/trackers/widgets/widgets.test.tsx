@@ -105,7 +105,7 @@ describe('the single tracker widget', () => {
   });
 
   it.each([
-    ['active', 'Active', '@ 10 C'],
+    ['active', 'Active', '@ 10 °C'],
     ['paused', 'Paused', null],
     ['archived', 'Archived', null],
   ])(

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { useUserStore } from '@/core/storage';
 import { useOrgStore } from '@/features/organizations';
 import { FALLBACK_LANGUAGE } from '@/i18n';
-import { dayKeyInZone, formatInZone } from '@/i18n/formatting';
-import { localeTagFor } from '@/i18n/languages';
+import { dayKeyInZone, formatInZone, formatNumber } from '@/i18n/formatting';
 
 import type { Reading } from './types';
 
@@ -33,21 +32,6 @@ const TWENTY_FOUR_HOURS: Intl.DateTimeFormatOptions = {
   hourCycle: 'h23',
 };
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
-  const key = `${locale}|${decimals}`;
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: 0,
-      maximumFractionDigits: decimals,
-    });
-    numberFormats.set(key, format);
-  }
-  return format;
-}
-
 export const isReading = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -65,7 +49,6 @@ export function useWidgetFormat(dashboardUnits?: string): WidgetFormat {
   return useMemo(() => {
     const where = { timeZone, language };
     const hour12 = clockUnits === 'us';
-    const locale = localeTagFor(language);
     return {
       timeZone,
       hour: (moment) =>
@@ -78,12 +61,8 @@ export function useWidgetFormat(dashboardUnits?: string): WidgetFormat {
         ),
       weekday: (moment) => formatInZone(moment, { weekday: 'short' }, where),
       dayKey: (moment) => dayKeyInZone(moment, timeZone),
-      number: (value, decimals = 0) => {
-        if (!isReading(value)) return NO_VALUE;
-        // -0.04 shown with one decimal would read "-0".
-        const shown = Number(value.toFixed(decimals)) === 0 ? 0 : value;
-        return numberFormat(locale, decimals).format(shown);
-      },
+      number: (value, decimals = 0) =>
+        isReading(value) ? formatNumber(value, language, { decimals }) : NO_VALUE,
     };
   }, [timeZone, language, clockUnits]);
 }

@@ -199,6 +199,8 @@ const app = {
   replacementPlaceMissing:
     'The place of this sensor could not be found. Open the replacement from the place again.',
   halvoInstalledPicture: 'An installed Halvo sensor',
+  // One profile is created at a time.
+  thresholdProfileCreated: 'Threshold profile created',
 };
 
 export default app;

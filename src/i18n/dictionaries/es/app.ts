@@ -196,6 +196,8 @@ const app = {
   replacementPlaceMissing:
     'No se encontró el lugar de este sensor. Vuelve a abrir el reemplazo desde el lugar.',
   halvoInstalledPicture: 'Un sensor Halvo instalado',
+  // One profile is created at a time.
+  thresholdProfileCreated: 'Perfil de umbrales creado',
 };
 
 export default app;

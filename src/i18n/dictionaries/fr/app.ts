@@ -199,6 +199,8 @@ const app = {
   replacementPlaceMissing:
     'Le lieu de ce capteur est introuvable. Relancez le remplacement depuis le lieu.',
   halvoInstalledPicture: 'Un capteur Halvo installé',
+  // One profile is created at a time.
+  thresholdProfileCreated: 'Profil de seuils créé',
 };
 
 export default app;

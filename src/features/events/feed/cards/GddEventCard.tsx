@@ -4,6 +4,7 @@ import SproutGlyph from 'lucide-react-native/icons/sprout';
 
 import { useUserStore } from '@/core/storage';
 import { pestAlertColors } from '@/features/diseaseRisk';
+import { useFormatNumber } from '@/i18n/formatting';
 import { OVKText } from '@/ui/kit';
 import { HStack, VStack } from '@/ui/kit/basic';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
@@ -23,11 +24,13 @@ const APPROACHING_COLOR = '#CC8B69';
 const NOT_AVAILABLE = 'N/A';
 
 // Degree days are summed to fractions; one decimal is all a card needs.
-const figure = (value: number) => String(Math.round(value * 10) / 10);
+const GDD_DECIMALS = 1;
 
 /** A degree-day tracker's progress towards its target. */
 export function GddEventCard({ event }: { event: FeedEvent }) {
   const { t } = useTranslation();
+  const formatNumber = useFormatNumber();
+  const figure = (value: number) => formatNumber(value, { decimals: GDD_DECIMALS });
   const lang = useUserStore((state) => state.userMetadata?.lang);
   const iconColor = useTokenColor('textColor', 'DEFAULT');
   const info = eventInfo(event);

@@ -4,6 +4,7 @@ import MapPinGlyph from 'lucide-react-native/icons/map-pin';
 
 import { getThresholdColor, NEUTRAL_COLOR } from '@/core/measurements';
 import { useUserStore } from '@/core/storage';
+import { useFormatNumber } from '@/i18n/formatting';
 import { OVKText } from '@/ui/kit';
 import { HStack, VStack } from '@/ui/kit/basic';
 import { useTokenColor } from '@/ui/theme/useTokenColor';
@@ -26,9 +27,14 @@ function scaleOf(key: string | undefined): MeasurementScale | undefined {
 const UNSCALED_DECIMALS = 1;
 
 /** The reading as the card shows it: the scale's decimals, or at most one without a scale. */
-export function sensorReadingText(value: number, scale: MeasurementScale | undefined): string {
-  if (scale) return value.toFixed(scale.decimals);
-  return String(Math.round(value * 10 ** UNSCALED_DECIMALS) / 10 ** UNSCALED_DECIMALS);
+function sensorReadingText(
+  value: number,
+  scale: MeasurementScale | undefined,
+  format: ReturnType<typeof useFormatNumber>,
+): string {
+  return scale
+    ? format(value, { decimals: scale.decimals, fixed: true })
+    : format(value, { decimals: UNSCALED_DECIMALS });
 }
 
 function fillOf(key: string | undefined, level: number | undefined): string {
@@ -41,6 +47,7 @@ function fillOf(key: string | undefined, level: number | undefined): string {
 export function SensorDataEventCard({ event }: { event: FeedEvent }) {
   // The scale follows the user's unit settings.
   useUserStore((state) => state.userMetadata);
+  const formatNumber = useFormatNumber();
   const mutedColor = useTokenColor('textColor', 'muted');
   const iconColor = useTokenColor('textColor', 'DEFAULT');
   const info = eventInfo(event);
@@ -54,7 +61,7 @@ export function SensorDataEventCard({ event }: { event: FeedEvent }) {
       <View className="w-1/3">
         <ValueBox
           color={fillOf(key, numberOf(event.level))}
-          value={value === undefined ? '–' : sensorReadingText(value, scale)}
+          value={value === undefined ? '–' : sensorReadingText(value, scale, formatNumber)}
           caption={unit}
           large
           testID="sensor-data-reading"

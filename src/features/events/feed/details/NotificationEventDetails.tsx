@@ -6,6 +6,7 @@ import BellGlyph from 'lucide-react-native/icons/bell';
 import ClockGlyph from 'lucide-react-native/icons/clock-3';
 import Trash2Glyph from 'lucide-react-native/icons/trash-2';
 
+import { queryClient } from '@/core/query';
 import { useUserStore } from '@/core/storage';
 import { useOrgStore } from '@/features/organizations';
 import { OVKCard, OVKConfirmPromptSheet, OVKIconButton, OVKText } from '@/ui/kit';
@@ -16,6 +17,7 @@ import { useTokenColor } from '@/ui/theme/useTokenColor';
 import { EventCardBody } from '../components/EventCardBody';
 import { EventTitleLabel } from '../components/EventTitleLabel';
 import { EventTypeIcon } from '../components/EventTypeIcon';
+import { cachedFeedEvent } from '../queries';
 import type { FeedEvent } from '../types';
 import { notificationStore } from '../../notificationStore';
 import { markNotificationReadOnce } from '../../notifications/readMarks';
@@ -41,9 +43,10 @@ export function NotificationEventDetails({ event, eventId, orgId }: Notification
   const brandColor = useTokenColor('textColor', 'brand');
   const errorColor = useTokenColor('textColor', 'error');
   // Taken once: a notification arriving while the view is open shows on the next opening.
+  // An opened message names its event; the feed, when it has loaded that event, knows it whole.
   const [shown] = useState(() =>
     shownDetails(
-      event,
+      event ?? cachedFeedEvent(queryClient, orgId, eventId),
       eventId,
       notificationStore.getState().getNotificationByEventId(eventId || event?._id || ''),
     ),

@@ -2,12 +2,14 @@ import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { fakePush } from '@test/mocks/pushMessaging';
 import { Text } from 'react-native';
 
+import { queryClient } from '@/core/query';
 import { userStore } from '@/core/storage';
 import { orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
 import type { PushMessage } from '@/platform/pushMessaging';
 
 import { EEventType } from '../../eventTypes';
+import { eventsQueryKey } from '../queries';
 import type { FeedEvent } from '../types';
 import { notificationStore } from '../../notificationStore';
 import { markNotificationReadOnce } from '../../notifications/readMarks';
@@ -154,6 +156,33 @@ describe('the event details', () => {
     expect(screen.getByTestId('event-title')).toHaveTextContent('Very High Moisture');
     expect(screen.getByTestId('sensor-data-reading-value')).toHaveTextContent('41');
     expect(propsOf('sensor')).toMatchObject({ id: 'place-green-1-front', orgId: ORG });
+  });
+
+  it('opened from a message that only names its event, draw the event the feed has loaded', async () => {
+    const alert = feedEvent({
+      measurementKey: 'temp',
+      targetType: 'temp',
+      info: {
+        value: 88.6,
+        title: 'Green 1 front',
+        subtitle: 'Soil temperature above the upper threshold',
+      },
+    });
+    act(() => userStore.setState({ userMetadata: { units: 'us' } }));
+    queryClient.setQueryData(eventsQueryKey(ORG), {
+      pages: [{ events: [{ date: '2026-06-10T00:00:00-07:00', events: [alert], count: {} }] }],
+      pageParams: [],
+    });
+    // What someone sends by hand: the event's id and, as the detail id, its place.
+    await receive(message({ target: 'place-green-1-front' }));
+    renderWithProviders(<NotificationEventDetails eventId="event-7" orgId={ORG} />);
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Very High Temperature');
+    expect(screen.getByTestId('sensor-data-reading-value')).toHaveTextContent('88.6');
+    expect(propsOf('sensor')).toMatchObject({
+      id: 'place-green-1-front',
+      event: expect.objectContaining({ measurement: 'temp' }),
+    });
+    queryClient.clear();
   });
 
   it('mark an unread notification read and lower the badge once, however often they open', async () => {

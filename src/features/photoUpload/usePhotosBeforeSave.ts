@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 /**
- * The save of a note with photos: without picked photos it saves at once; otherwise the strip
+ * The save of a form with photos (a note, a place note): without picked photos it saves at once; otherwise the strip
  * uploads them first and the save runs with their addresses. A failed upload ends the attempt
  * with everything in place, so pressing save again uploads only what is still missing.
  */
-export function useNotePhotos(save: (uploadedUrls: string[]) => void) {
+export function usePhotosBeforeSave(save: (uploadedUrls: string[]) => void) {
   const [triggerUpload, setTriggerUpload] = useState(false);
   const [filesCount, setFilesCount] = useState(0);
   const [resultUrls, setResultUrls] = useState<string[]>([]);
