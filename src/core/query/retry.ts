@@ -1,11 +1,11 @@
-import { isAxiosError } from 'axios';
+import { isApiError } from '@/core/api/httpClient';
 
 const MAX_RETRIES = 2;
 const RETRY_BASE_MS = 1000;
 const RETRY_CAP_MS = 5000;
 
 const statusOf = (error: unknown): number | undefined =>
-  isAxiosError(error) ? error.response?.status : undefined;
+  isApiError(error) ? error.response?.status : undefined;
 
 /** Whether a failed query or mutation is tried again; `failureCount` counts earlier failures. */
 export function shouldRetryRequest(failureCount: number, error: unknown): boolean {
