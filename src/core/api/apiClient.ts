@@ -19,7 +19,6 @@ export const API_CONTRACT_VERSION = {
 export const API_KEY_HEADER = 'x-api-key';
 export const APP_VERSION_HEADER = 'x-app-version';
 
-
 type SessionRejectedHandler = () => Promise<void> | void;
 
 let sessionRejectedHandler: SessionRejectedHandler | null = null;
