@@ -3,8 +3,6 @@ import { createElement } from 'react';
 
 import type { DateTimePickerMode, InlineDateTimePickerProps } from './types';
 
-export type { DateTimePickerMode, InlineDateTimePickerProps } from './types';
-
 // The browser's own date and time fields, in the local time zone.
 const INPUT: Record<DateTimePickerMode, { type: string; pattern: string }> = {
   date: { type: 'date', pattern: 'yyyy-MM-dd' },
@@ -20,7 +18,8 @@ const STYLE = {
   width: '100%',
 };
 
-export function InlineDateTimePicker({
+/** The browser's own date or time field. */
+export function WebDateInput({
   mode,
   value,
   minimumDate,
