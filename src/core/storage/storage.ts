@@ -23,7 +23,7 @@ async function readStoreKey(): Promise<string | null> {
 async function openWithNewKey(): Promise<KeyValueStore> {
   const store = openKeyValueStore({ id: STORAGE_INSTANCE_ID });
   if (!supportsEncryption || !(await keychain.isAvailable())) return store;
-  const key = await generateStoreKey();
+  const key = generateStoreKey();
   try {
     await keychain.setSecret(STORE_KEY_KEYCHAIN_ENTRY, key);
   } catch {

@@ -1,3 +1,5 @@
+import { getRandomBytes } from './randomBytes';
+
 export const STORE_KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 export const STORE_KEY_LENGTH = 32;
 
@@ -5,9 +7,7 @@ export const STORE_KEY_LENGTH = 32;
 const UNBIASED_LIMIT = 256 - (256 % STORE_KEY_ALPHABET.length);
 
 /** A new random store key from the platform's secure random source. */
-export async function generateStoreKey(): Promise<string> {
-  // Only a first start on a device with a keychain needs one: the browser never does.
-  const { getRandomBytes } = await import('expo-crypto');
+export function generateStoreKey(): string {
   let key = '';
   while (key.length < STORE_KEY_LENGTH) {
     for (const byte of getRandomBytes(STORE_KEY_LENGTH * 2)) {
