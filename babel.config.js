@@ -11,7 +11,7 @@ module.exports = function (api) {
     plugins: [
       // Metro splits `import()` into its own chunk; Jest's CommonJS runtime needs it as a require.
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
-      ...(directImports ? ['./metro/barrelImports'] : []),
+      ...(directImports ? ['./metro/barrelImports', './metro/startupTexts'] : []),
     ],
   };
 };

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { apiClient } from '@/core/api';
+import { apiClient, isApiError } from '@/core/api';
 import { DEMO_MEMBER_EMAIL, DEMO_ORG_ID, DEMO_OWNER_EMAIL } from '@mock-api/db';
 import { signInDemoUser } from '@test/signedInUser';
 
@@ -9,7 +7,7 @@ async function statusOf(request: Promise<{ status: number }>): Promise<number> {
   try {
     return (await request).status;
   } catch (error) {
-    if (isAxiosError(error) && error.response) return error.response.status;
+    if (isApiError(error) && error.response) return error.response.status;
     throw error;
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { initializeStorage, settingsStore } from '@/core/storage';
-import { initializeI18n } from '@/i18n';
+import { initializeStartupI18n, loadCompleteTexts } from '@/i18n';
 import { afterFirstInput, rememberLaunchColorMode } from '@/platform/launchScreen';
 import { preloadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
 
@@ -33,7 +33,7 @@ export function AppRoot() {
         if (state.colorMode !== previous.colorMode) rememberLaunchColorMode(state.colorMode);
       });
       // Here rather than in the tree, so the first screen renders with its texts on the first pass.
-      await initializeI18n(settingsStore.getState().language);
+      await initializeStartupI18n(settingsStore.getState().language);
       if (active) setReady(true);
     })();
     return () => {
@@ -48,6 +48,17 @@ export function AppRoot() {
     // start needs it, so it is fetched and run once the user first touches the app (or when a
     // sheet asks for it first). On devices it is in the one bundle already.
     if (ready && Platform.OS === 'web') void afterFirstInput().then(preloadAnimatedParts);
+  }, [ready]);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    // The rest of English, right after the first screen has drawn; the screens past it wait for it.
+    const timer = setTimeout(() => {
+      loadCompleteTexts().catch((error: unknown) =>
+        console.warn('AppRoot: the texts could not be loaded yet', error),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
   }, [ready]);
 
   return ready ? <AppProviders /> : null;

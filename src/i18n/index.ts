@@ -6,7 +6,9 @@ import { setErrorTextTranslator } from '@/core/api/errorMessage';
 import {
   buildResources,
   FALLBACK_LANGUAGE,
+  isEnglishComplete,
   isLanguageCode,
+  type LanguageTexts,
   loadTexts,
   TEXT_NAMESPACES,
   type TextNamespace,
@@ -15,6 +17,7 @@ import {
 export {
   type Dictionary,
   FALLBACK_LANGUAGE,
+  isEnglishComplete,
   isLanguageCode,
   LANGUAGE_CODES,
   type LanguageCode,
@@ -62,7 +65,27 @@ const initOptions = (language: string): InitOptions => ({
   // Texts are shown by React Native, never parsed as HTML.
   interpolation: { escapeValue: false },
   returnNull: false,
+  // While only the start-up texts of English are here, a text of a later screen reads as nothing
+  // rather than as its key; it shows once the rest has come (the added texts redraw the screens).
+  parseMissingKeyHandler: (key: string, defaultValue?: string) =>
+    defaultValue ?? (isEnglishComplete() ? key : ''),
+  react: { bindI18nStore: 'added' },
 });
+
+function addEnglish(texts: LanguageTexts): void {
+  for (const namespace of TEXT_NAMESPACES) {
+    i18n.addResourceBundle(FALLBACK_LANGUAGE, namespace, texts[namespace], true, true);
+  }
+}
+
+/**
+ * All of English, fetched once and added to the translation instance. Screens past the first ones
+ * wait for it; rejects when it cannot be fetched (a later call tries again).
+ */
+export async function loadCompleteTexts(): Promise<void> {
+  const texts = await loadTexts(FALLBACK_LANGUAGE);
+  if (i18n.isInitialized) addEnglish(texts);
+}
 
 // The library has no plural rule for the app's code "sa" (it is not Arabic's tag), so every count
 // would take the singular text; the Arabic dictionary is written for one form for 1, `_plural` otherwise.
@@ -72,12 +95,14 @@ const CODES_WITH_OWN_PLURAL_RULE = ['sa'];
 let bindingsAttached = false;
 let latestCall = 0;
 
-/** (Re)initialises the one translation instance in `language`; resolves false instead of throwing. */
-export async function initializeI18n(language: string): Promise<boolean> {
+async function initialize(language: string, englishAtStart: boolean): Promise<boolean> {
   const call = ++latestCall;
   try {
-    // Fetched before initialising; a call overtaken by a newer one while it waits gives way to it.
-    if (isLanguageCode(language)) await loadTexts(language).catch(() => undefined);
+    // Fetched before initialising (a code outside the app's seven reads English); a call
+    // overtaken by a newer one while it waits gives way to it.
+    const code = isLanguageCode(language) ? language : FALLBACK_LANGUAGE;
+    if (!(englishAtStart && code === FALLBACK_LANGUAGE))
+      await loadTexts(code).catch(() => undefined);
     if (call !== latestCall) return true;
     if (!bindingsAttached) {
       i18n.use(dictionaryBackend).use(initReactI18next);
@@ -89,11 +114,23 @@ export async function initializeI18n(language: string): Promise<boolean> {
       i18n.services.pluralResolver.addRule(code, SINGULAR_FOR_ONE_RULE);
     }
     await initialised;
+    // The rest of English may have come while the instance was being set up without it.
+    if (isEnglishComplete()) addEnglish(await loadTexts(FALLBACK_LANGUAGE));
     return true;
   } catch {
     return false;
   }
 }
+
+/** (Re)initialises the one translation instance in `language`, complete; resolves false instead of throwing. */
+export const initializeI18n = (language: string): Promise<boolean> => initialize(language, false);
+
+/**
+ * The app's start: in English only the start-up texts are waited for; call `loadCompleteTexts`
+ * once the first screen is up. Another language is fetched complete first, with all of English.
+ */
+export const initializeStartupI18n = (language: string): Promise<boolean> =>
+  initialize(language, true);
 
 // Error toasts without the service's own words read in the user's language.
 setErrorTextTranslator((key) => (i18n.isInitialized ? i18n.t(key) : undefined));

@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { settingsStore } from '@/core/storage';
 
-import i18n, { isLanguageCode, loadTexts } from './index';
+import i18n, { isLanguageCode, loadCompleteTexts, loadTexts } from './index';
 import { getStoredLanguage, setStoredLanguage } from './storedLanguage';
 
 export type MutateLanguage = (variables: { lang: string }) => void;
@@ -16,7 +16,8 @@ async function switchTexts(code: string, closePicker: () => void): Promise<boole
   closePicker();
   try {
     // The texts change only once the new language's texts are here, never to English in between.
-    if (isLanguageCode(code)) await loadTexts(code);
+    // All of English comes too: the new language falls back to it.
+    await Promise.all([isLanguageCode(code) ? loadTexts(code) : undefined, loadCompleteTexts()]);
     await i18n.changeLanguage(code);
     return true;
   } catch (error) {

@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Fetched as the app starts, beside the splash, so it is there when the splash gives way.
 const landingScreen = loadLandingScreen().then((module) => module.LandingScreen);
-const LandingScreen = lazyScreen(() => landingScreen);
+const LandingScreen = lazyScreen(() => landingScreen, { startupTexts: true });
 
 const risingModal: NativeStackNavigationOptions = {
   presentation: ScreenPresentation.Modal,

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_OWNER_TOKEN } from '@mock-api/db';
@@ -14,6 +13,7 @@ import {
   setSessionRejectedHandler,
 } from './apiClient';
 import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from './authHeader';
+import { isApiError } from './httpClient';
 import * as memberApi from './memberApi';
 import * as userApi from './userApi';
 
@@ -28,7 +28,7 @@ function deferred() {
 }
 
 const statusOf = (result: PromiseSettledResult<unknown>) =>
-  result.status === 'rejected' && isAxiosError(result.reason)
+  result.status === 'rejected' && isApiError(result.reason)
     ? result.reason.response?.status
     : undefined;
 
@@ -58,6 +58,97 @@ describe('apiClient set-up', () => {
       expect(recorder.requests[0].headers.get(DEFAULT_REQUEST_HEADER.name)).toBe(expected);
     },
   );
+});
+
+describe('requests over fetch', () => {
+  beforeEach(() => setDefaultAPIAuthHeader({ accessToken: DEMO_OWNER_TOKEN, tokenType: 'Bearer' }));
+
+  const echo = () =>
+    server.use(
+      http.all(`${API}/echo`, async ({ request }) =>
+        HttpResponse.json({
+          method: request.method,
+          search: new URL(request.url).search,
+          type: request.headers.get('content-type'),
+          body: await request.text(),
+        }),
+      ),
+    );
+
+  it('sends query parameters in the address, leaving out empty ones', async () => {
+    echo();
+    const { data } = await apiClient.get('/echo', {
+      params: { orgId: 'org 1', page: 2, on: true, none: undefined, gone: null, ids: ['a', 'b'] },
+    });
+    expect(new URLSearchParams(data.search).toString()).toBe(
+      new URLSearchParams('orgId=org+1&page=2&on=true&ids[]=a&ids[]=b').toString(),
+    );
+  });
+
+  it.each([
+    ['post', () => apiClient.post('/echo', { orgId: 'o', n: 1 })],
+    ['put', () => apiClient.put('/echo', { orgId: 'o', n: 1 })],
+    ['patch', () => apiClient.patch('/echo', { orgId: 'o', n: 1 })],
+    ['delete', () => apiClient.delete('/echo', { data: { orgId: 'o', n: 1 } })],
+  ])('%s sends its payload as a JSON body', async (method, call) => {
+    echo();
+    const { data } = await call();
+    expect(data).toEqual({
+      method: method.toUpperCase(),
+      search: '',
+      type: 'application/json',
+      body: '{"orgId":"o","n":1}',
+    });
+  });
+
+  it('sends a form as multipart with its boundary, even when the caller names the bare type', async () => {
+    const form = new FormData();
+    form.append('orgId', 'org-pinecrest');
+    form.append('folder', 'notes');
+    form.append(
+      'file',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+      'a.jpg',
+    );
+    const recorder = recordRequests();
+    const { status, data } = await apiClient.post('/media/image', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    recorder.stop();
+    expect(status).toBe(201);
+    expect(data.imageUrl).toMatch(/\/storage\/notes\//);
+    expect(recorder.requests[0].headers.get('content-type')).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
+  });
+
+  it.each([
+    ['text that is not JSON', () => new HttpResponse('plain words'), 'plain words'],
+    ['no content', () => new HttpResponse(null, { status: 204 }), ''],
+  ])('gives %s as it came', async (_case, answer, expected) => {
+    server.use(http.get(`${API}/health`, answer));
+    await expect(apiClient.get('/health')).resolves.toMatchObject({ data: expected });
+  });
+
+  it('rejects without a response after 20 s without an answer', async () => {
+    jest.useFakeTimers();
+    try {
+      // An answer that never comes.
+      server.use(http.get(`${API}/health`, () => new Promise<never>(() => undefined)));
+      const request = apiClient.get('/health');
+      const settled = request.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const error = await settled;
+      expect(isApiError(error)).toBe(true);
+      expect(error).toMatchObject({
+        code: 'ECONNABORTED',
+        message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+        response: undefined,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('per-call headers', () => {

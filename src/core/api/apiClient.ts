@@ -1,8 +1,7 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-
 import { Config } from '@/core/config';
 
 import { apiPaths } from './apiPaths';
+import { createHttpClient, isApiError } from './httpClient';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -20,12 +19,6 @@ export const API_CONTRACT_VERSION = {
 export const API_KEY_HEADER = 'x-api-key';
 export const APP_VERSION_HEADER = 'x-app-version';
 
-/** The one HTTP client of the app; callers pass paths of `apiPaths`. */
-export const apiClient = axios.create({
-  baseURL: Config.apiUrl,
-  timeout: REQUEST_TIMEOUT_MS,
-});
-
 type SessionRejectedHandler = () => Promise<void> | void;
 
 let sessionRejectedHandler: SessionRejectedHandler | null = null;
@@ -39,13 +32,10 @@ export function setSessionRejectedHandler(handler: SessionRejectedHandler | null
 /** Whether the app-wide logout after a rejected session is running. */
 export const isLogoutInProgress = (): boolean => isLoggingOut;
 
-export function addDefaultRequestHeader(
-  config: InternalAxiosRequestConfig,
-): InternalAxiosRequestConfig {
-  if (!config.headers.has(DEFAULT_REQUEST_HEADER.name)) {
-    config.headers.set(DEFAULT_REQUEST_HEADER.name, DEFAULT_REQUEST_HEADER.value);
+export function addDefaultRequestHeader(headers: Headers): void {
+  if (!headers.has(DEFAULT_REQUEST_HEADER.name)) {
+    headers.set(DEFAULT_REQUEST_HEADER.name, DEFAULT_REQUEST_HEADER.value);
   }
-  return config;
 }
 
 // The device-token invalidation is sent by the logout itself, so its 401 must not start another.
@@ -53,9 +43,9 @@ const isExemptFromLogout = (url: string): boolean =>
   url.includes(apiPaths.users.invalidateDeviceToken);
 
 export async function handleResponseError(error: unknown): Promise<never> {
-  const axiosError: AxiosError | undefined = isAxiosError(error) ? error : undefined;
-  const status = axiosError?.response?.status;
-  if (status === 401 && !isLoggingOut && !isExemptFromLogout(axiosError?.config?.url ?? '')) {
+  const apiError = isApiError(error) ? error : undefined;
+  const status = apiError?.response?.status;
+  if (status === 401 && !isLoggingOut && !isExemptFromLogout(apiError?.config?.url ?? '')) {
     isLoggingOut = true;
     try {
       if (sessionRejectedHandler) await sessionRejectedHandler();
@@ -67,5 +57,10 @@ export async function handleResponseError(error: unknown): Promise<never> {
   throw error;
 }
 
-apiClient.interceptors.request.use(addDefaultRequestHeader);
-apiClient.interceptors.response.use(undefined, handleResponseError);
+/** The one HTTP client of the app; callers pass paths of `apiPaths`. */
+export const apiClient = createHttpClient({
+  baseURL: Config.apiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  onRequest: addDefaultRequestHeader,
+  onError: handleResponseError,
+});

@@ -1,25 +1,11 @@
 import { onlineManager } from '@tanstack/react-query';
-import { AxiosError, AxiosHeaders } from 'axios';
+
+import { answeredError, unansweredError } from '@test/apiErrors';
 
 import { MalformedAnswerError } from './answer';
 import { apiErrorMessage, isApiErrorCode } from './errorMessage';
 
-const answered = (data: unknown, status = 400) =>
-  new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
-    undefined,
-    undefined,
-    {
-      status,
-      statusText: 'Bad Request',
-      data,
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    },
-  );
-
-const unanswered = (message: string, code: string) => new AxiosError(message, code);
+const answered = (data: unknown, status = 400) => answeredError(status, data);
 
 const TRY_AGAIN = 'Something went wrong. Please try again.';
 
@@ -36,7 +22,7 @@ describe('apiErrorMessage', () => {
     ['the app text for a 500 page', answered('<html>Bad gateway</html>', 502), TRY_AGAIN],
     [
       'the app text for a time-out',
-      unanswered('timeout of 20000ms exceeded', 'ECONNABORTED'),
+      unansweredError('timeout of 20000ms exceeded', 'ECONNABORTED'),
       TRY_AGAIN,
     ],
     [
@@ -57,7 +43,7 @@ describe('apiErrorMessage', () => {
   });
 
   it('says the device is offline when a request got no answer offline', () => {
-    const failure = unanswered('Network Error', 'ERR_NETWORK');
+    const failure = unansweredError();
     expect(apiErrorMessage(failure)).toBe(TRY_AGAIN);
     onlineManager.setOnline(false);
     try {

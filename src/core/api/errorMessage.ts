@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
-import { type AxiosError, isAxiosError } from 'axios';
 
 import { MalformedAnswerError } from './answer';
+import { type ApiError, isApiError } from './httpClient';
 
 /** The texts an error is shown with when it has no words of its own for the user. */
 export type ErrorTextKey = 'youAreOffline' | 'somethingWentWrongPleaseTryAgain';
@@ -30,7 +30,7 @@ const RUNTIME_FAULTS = [TypeError, ReferenceError, RangeError, SyntaxError];
 const isRuntimeFault = (error: unknown): boolean =>
   error instanceof MalformedAnswerError || RUNTIME_FAULTS.some((kind) => error instanceof kind);
 
-const transportErrorKey = (error: AxiosError): ErrorTextKey =>
+const transportErrorKey = (error: ApiError): ErrorTextKey =>
   error.response === undefined && !onlineManager.isOnline()
     ? 'youAreOffline'
     : 'somethingWentWrongPleaseTryAgain';
@@ -41,7 +41,7 @@ const transportErrorKey = (error: AxiosError): ErrorTextKey =>
  * as the app's texts for them instead.
  */
 export function apiErrorMessage(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isApiError(error)) {
     const message = (error.response?.data as { message?: unknown } | undefined)?.message;
     if (typeof message === 'string' && message.trim() !== '') return message;
     return translateErrorText(transportErrorKey(error));
@@ -55,11 +55,11 @@ export function apiErrorMessage(error: unknown): string {
 
 /** The HTTP status of a failed request's answer; undefined when no answer came. */
 export function apiErrorStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isApiError(error) ? error.response?.status : undefined;
 }
 
 /** Whether the service refused with `status` and named `code` in its error body. */
 export function isApiErrorCode(error: unknown, status: number, code: string): boolean {
-  if (!isAxiosError(error) || apiErrorStatus(error) !== status) return false;
+  if (!isApiError(error) || apiErrorStatus(error) !== status) return false;
   return (error.response?.data as { code?: unknown } | undefined)?.code === code;
 }

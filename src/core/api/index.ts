@@ -1,4 +1,11 @@
 export * from './apiClient';
+export {
+  ApiError,
+  type ApiResponse,
+  type HttpClient,
+  isApiError,
+  type RequestOptions,
+} from './httpClient';
 export * from './apiPaths';
 export * from './authHeader';
 export { identityClient } from './identityClient';

@@ -203,7 +203,10 @@ describe('user API when signed in', () => {
         {
           _id: 'org-pinecrest',
           name: 'Pinecrest Golf Club',
-          users: [{ _id: 'user-sam', name: 'Sam Lee', email: 'sam.lee@pinecrest.example' }],
+          users: [
+            { _id: 'user-sam', name: 'Sam Lee', email: 'sam.lee@pinecrest.example' },
+            { _id: 'user-robin', name: 'Robin Hale', email: 'robin.hale@pinecrest.example' },
+          ],
         },
         { _id: 'org-riverside', name: 'Riverside Sports Park', users: [] },
       ],

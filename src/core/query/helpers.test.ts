@@ -1,6 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { errorReporter } from '@/platform/errorReporter';
+import { answeredError, unansweredError } from '@test/apiErrors';
 
 import {
   isEmpty,
@@ -33,16 +32,7 @@ describe('QUERY_KEYS', () => {
 });
 
 describe('reportMutationError', () => {
-  const answered = (status: number) => {
-    const config = { headers: new AxiosHeaders() };
-    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
-      status,
-      statusText: '',
-      data: { message: 'Server error' },
-      headers: {},
-      config,
-    });
-  };
+  const answered = (status: number) => answeredError(status, { message: 'Server error' });
 
   it('does not report an error that the server answered', () => {
     const record = jest.spyOn(errorReporter, 'recordError');
@@ -56,7 +46,7 @@ describe('reportMutationError', () => {
     ['an error whose response is missing', Object.assign(new Error('x'), { response: undefined })],
     [
       'a time-out without a response',
-      new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'),
+      unansweredError('timeout of 20000ms exceeded', 'ECONNABORTED'),
     ],
     ['a thrown text', 'something broke'],
   ])('reports %s with its tag and extra data', (_case, error) => {

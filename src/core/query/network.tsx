@@ -1,31 +1,14 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 
-import { DEBUG_BUILD } from '@/core/config';
-
-export const isConnected = (state: Pick<NetInfoState, 'isConnected'>): boolean =>
-  state.isConnected === true;
-
-const followConnectivity = (setOnline: (online: boolean) => void) =>
-  NetInfo.addEventListener((state) => setOnline(isConnected(state)));
-
-// A browser knows whether it is online; the reachability probe would only fetch the page's own
-// address again, and on every state change, aborting the probe before it.
-const runsReachability = (): boolean => !DEBUG_BUILD && Platform.OS !== 'web';
+import { followDeviceConnectivity } from './connectivity';
 
 let configured = false;
 
 export function configureConnectivity(): void {
   if (configured) return;
   configured = true;
-  NetInfo.configure({
-    useNativeReachability: runsReachability(),
-    reachabilityShouldRun: runsReachability,
-  });
-  // Mutations wait while offline instead of failing, so the cache must know the real state.
-  onlineManager.setEventListener(followConnectivity);
+  followDeviceConnectivity();
 }
 
 // Before anything listens: configuring replaces the service's state, dropping its listeners and

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isApiError } from '@/core/api/httpClient';
 
 import { MalformedAnswerError } from '@/core/api/answer';
 
@@ -9,7 +9,7 @@ const RETRY_CAP_MS = 5000;
 const IDEMPOTENT_METHODS = new Set(['get', 'head', 'options', 'put', 'delete']);
 
 const statusOf = (error: unknown): number | undefined =>
-  isAxiosError(error) ? error.response?.status : undefined;
+  isApiError(error) ? error.response?.status : undefined;
 
 /** Whether a failed query or mutation is tried again; `failureCount` counts earlier failures. */
 export function shouldRetryRequest(failureCount: number, error: unknown): boolean {
@@ -30,7 +30,7 @@ export function shouldRetryRequest(failureCount: number, error: unknown): boolea
  * A failure that is no request's (the app's own check) is not tried again either.
  */
 export function shouldRetryMutation(failureCount: number, error: unknown): boolean {
-  const method = isAxiosError(error) ? error.config?.method?.toLowerCase() : undefined;
+  const method = isApiError(error) ? error.config?.method?.toLowerCase() : undefined;
   return method !== undefined && IDEMPOTENT_METHODS.has(method)
     ? shouldRetryRequest(failureCount, error)
     : false;

@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomBytes } from './randomBytes';
 
 export const STORE_KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 export const STORE_KEY_LENGTH = 32;

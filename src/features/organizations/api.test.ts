@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import {
   apiErrorMessage,
   clearDefaultAPIAuthHeader,
+  isApiError,
   setDefaultAPIAuthHeader,
   setSessionRejectedHandler,
 } from '@/core/api';
@@ -38,7 +37,7 @@ async function refusal(call: Promise<unknown>): Promise<[number | undefined, str
   try {
     await call;
   } catch (error) {
-    return [isAxiosError(error) ? error.response?.status : undefined, apiErrorMessage(error)];
+    return [isApiError(error) ? error.response?.status : undefined, apiErrorMessage(error)];
   }
   throw new Error('the call succeeded');
 }

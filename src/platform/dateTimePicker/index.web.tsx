@@ -1,52 +1,17 @@
-import { format, isValid, parse } from 'date-fns';
-import { createElement } from 'react';
+import { lazy, Suspense } from 'react';
 
-import type { DateTimePickerMode, InlineDateTimePickerProps } from './types';
+import type { InlineDateTimePickerProps } from './types';
 
 export type { DateTimePickerMode, InlineDateTimePickerProps } from './types';
 
-// The browser's own date and time fields, in the local time zone.
-const INPUT: Record<DateTimePickerMode, { type: string; pattern: string }> = {
-  date: { type: 'date', pattern: 'yyyy-MM-dd' },
-  time: { type: 'time', pattern: 'HH:mm' },
-  datetime: { type: 'datetime-local', pattern: "yyyy-MM-dd'T'HH:mm" },
-};
+// Reading the field's text brings the date library's parser; it loads with the first sheet that
+// shows a picker, not with the app.
+const WebDateInput = lazy(async () => ({ default: (await import('./WebDateInput')).WebDateInput }));
 
-const STYLE = {
-  fontSize: 18,
-  padding: 8,
-  borderRadius: 8,
-  border: '1px solid #A3AAA6',
-  width: '100%',
-};
-
-export function InlineDateTimePicker({
-  mode,
-  value,
-  minimumDate,
-  maximumDate,
-  onChange,
-  onCancel,
-  accessibilityLabel,
-  testID,
-}: InlineDateTimePickerProps) {
-  const { type, pattern } = INPUT[mode];
-  const text = (date?: Date) => (date && isValid(date) ? format(date, pattern) : undefined);
-  return createElement('input', {
-    type,
-    value: text(value) ?? '',
-    min: text(minimumDate),
-    max: text(maximumDate),
-    'aria-label': accessibilityLabel,
-    'data-testid': testID,
-    style: STYLE,
-    onChange: (event: { target: { value: string } }) => {
-      // A time alone keeps the day of the current value.
-      const date = parse(event.target.value, pattern, value);
-      if (isValid(date)) onChange(date);
-    },
-    onKeyDown: (event: { key: string }) => {
-      if (event.key === 'Escape') onCancel?.();
-    },
-  });
+export function InlineDateTimePicker(props: InlineDateTimePickerProps) {
+  return (
+    <Suspense fallback={null}>
+      <WebDateInput {...props} />
+    </Suspense>
+  );
 }

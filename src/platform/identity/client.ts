@@ -84,8 +84,7 @@ export function createIdentityClient({
 
   async function authorize({ connection, redirectUrl, audience, scope }: WebAuthorizationRequest) {
     // Loaded with the first web login only: the sign-in screens are not the first screen.
-    const { AuthRequest, ResponseType } = await import('./webLogin');
-    const { randomUUID } = await import('expo-crypto');
+    const { AuthRequest, randomUUID, ResponseType } = await import('./webLogin');
     const request = new AuthRequest({
       clientId,
       redirectUri: redirectUrl,

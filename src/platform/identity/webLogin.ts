@@ -2,3 +2,4 @@
 // the chunk that the page loads at start.
 export { AuthRequest, ResponseType } from 'expo-auth-session';
 export { maybeCompleteAuthSession } from 'expo-web-browser';
+export { randomUUID } from 'expo-crypto';

@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 import { AuthRoutes } from '@/core/navigation';
 import { loadAuthScreens, loadSignUpScreens } from '@/features/auth';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '../lazyScreen';
 import { placeholdersFor } from './placeholders';
 
 type AuthScreen = Exclude<keyof Awaited<ReturnType<typeof loadAuthScreens>>, 'signUpScreens'>;
-const later = (name: AuthScreen) => lazyScreen(async () => (await loadAuthScreens())[name]);
+const later = (name: AuthScreen, options?: LazyScreenOptions) =>
+  lazyScreen(async () => (await loadAuthScreens())[name], options);
 
 type SignUpRoute = keyof Awaited<ReturnType<typeof loadSignUpScreens>>['signUpScreens'];
 const signUp = (name: SignUpRoute) =>
@@ -16,8 +17,9 @@ const signUp = (name: SignUpRoute) =>
 
 export const screens = {
   ...placeholdersFor(Object.values(AuthRoutes)),
-  [AuthRoutes.Login]: later('LoginScreen'),
-  [AuthRoutes.Password]: later('PasswordScreen'),
+  // Signing in needs only the texts the app starts with.
+  [AuthRoutes.Login]: later('LoginScreen', { startupTexts: true }),
+  [AuthRoutes.Password]: later('PasswordScreen', { startupTexts: true }),
   [AuthRoutes.ResetPasswordRequest]: later('ResetPasswordRequestScreen'),
   [AuthRoutes.ResetPassword]: later('ResetPasswordScreen'),
   [AuthRoutes.AccountLink]: later('AccountLinkScreen'),

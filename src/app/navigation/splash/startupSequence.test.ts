@@ -1,6 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { AuthRoutes, RootRoutes, SettingsRoutes } from '@/core/navigation';
+import { answeredError, unansweredError } from '@test/apiErrors';
 
 import {
   organizationIdsOf,
@@ -11,22 +10,7 @@ import {
 
 const ORG = { _id: 'org-1', name: 'Pinecrest Golf Club', plan: 3 };
 
-const httpError = (status?: number) =>
-  new AxiosError(
-    'request failed',
-    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
-    undefined,
-    undefined,
-    status
-      ? {
-          status,
-          statusText: '',
-          data: {},
-          headers: {},
-          config: { headers: new AxiosHeaders() },
-        }
-      : undefined,
-  );
+const httpError = (status?: number) => (status ? answeredError(status) : unansweredError());
 
 type Setup = {
   update?: boolean | Error;

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isApiError } from '@/core/api';
 import { AuthRoutes, type RootStackParamList, RootRoutes, SettingsRoutes } from '@/core/navigation';
 import type { OrganizationRecord } from '@/features/organizations';
 
@@ -49,7 +48,7 @@ export type StartupOutcome =
 const REJECTING_STATUSES = new Set([401, 403, 404]);
 
 export const isRejectedByService = (error: unknown): boolean =>
-  isAxiosError(error) && REJECTING_STATUSES.has(error.response?.status ?? 0);
+  isApiError(error) && REJECTING_STATUSES.has(error.response?.status ?? 0);
 
 /** The ids of the organizations in an `authorization` map; anything else counts as none. */
 export function organizationIdsOf(appMetadata: unknown): string[] {

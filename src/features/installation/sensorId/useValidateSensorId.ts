@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 
-import type { SensorType } from '@/core/api';
+import { isApiError, type SensorType } from '@/core/api';
 import { useOrgStore } from '@/features/organizations';
 import { getDeviceStateCheck, getValidatePlace } from '@/features/places';
 import { useOVKToast } from '@/ui/kit';
@@ -17,7 +16,7 @@ export interface ValidatedSensor {
 
 // Only the service's own words: any other failure reads as the sensor not being usable.
 function serviceMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isApiError(error)) return undefined;
   const message = (error.response?.data as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }

@@ -1,4 +1,5 @@
-import { addDays, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { subYears } from 'date-fns/subYears';
 
 /**
  * The picker's earliest and latest moments: a year back and `maximumDateDayOffset` days
