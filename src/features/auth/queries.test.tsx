@@ -149,7 +149,7 @@ describe('useCheckEmail', () => {
       mount();
       act(() => hooks.checkEmail.mutate({ email: DEMO_OWNER_EMAIL }));
       // A failed check is retried under the shared policy before it fails.
-      await waitFor(() => expect(toasts()).toEqual([['error', message]]), { timeout: 5000 });
+      await waitFor(() => expect(toasts()).toEqual([['error', message]]));
       expect(shown()).toBe(AuthRoutes.Landing);
       expect(reported()).toHaveLength(reports);
     },
@@ -227,7 +227,7 @@ describe('useSocialLogin', () => {
     mount();
     act(() => hooks.social.mutate({ connectionId: ELoginMethod.GOOGLE }));
     // The first web login loads the authorization library.
-    await waitFor(() => expect(shown()).toBe(RootRoutes.AppNavigator), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toBe(RootRoutes.AppNavigator));
     expect(toasts()).toEqual([['success', 'Logged in successfully']]);
   });
 

@@ -235,7 +235,7 @@ describe('the place-context step', () => {
     );
     openStep(Routes.HalvoInstallationPlaceContext);
     await screen.findByTestId('elevation-loading');
-    await waitFor(() => expect(screen.queryByTestId('elevation-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('elevation-loading')).not.toBeOnTheScreen());
     fireEvent.changeText(screen.getByLabelText('Location Name'), 'Weather mast');
     fireEvent.press(screen.getByTestId('place-context-save'));
     await waitFor(() => expect(focusedRoute()).toBe(Routes.HalvoInstallationPlaceImages));

@@ -57,7 +57,7 @@ afterEach(() => {
 const renderDetails = async (placeId: string | undefined = PLACE) => {
   render(<SunExposureDetails id={SUN_WIDGET_ID} placeId={placeId} name="Green 12" />, { wrapper });
   // A busy machine can take a while over the read and the first render.
-  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
 

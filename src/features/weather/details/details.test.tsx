@@ -43,7 +43,7 @@ afterEach(() => {
 const renderDetails = async (id: string) => {
   render(<WeatherDetails id={id} />, { wrapper });
   // A busy machine can take a while over the read and the first render.
-  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
 
