@@ -21,6 +21,7 @@ import { fakeKeychain } from '@test/mocks/secureStore';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 import { fakeTelemetry, mountSignedOutApp, shownToasts } from '@test/signedOutApp';
+import { retryAtOnce } from '@test/retryAtOnce';
 
 import { ELoginMethod } from './authClient';
 import { APP_USER_CANCELLED_CODE, isUserCancelledError } from './isUserCancelledError';
@@ -29,6 +30,7 @@ import { getSavedCredentials, LOGIN_STORAGE_KEYS } from './savedLogin';
 import { AUTH_STORAGE_KEYS, getStoredToken } from './tokenStorage';
 
 jest.mock('expo-web-browser', () => require('@test/mocks/webBrowser'));
+retryAtOnce();
 
 let hooks: {
   checkEmail: ReturnType<typeof useCheckEmail>;
