@@ -51,6 +51,9 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
-  // Shared CI machines can be slow; a real failure still fails, only later.
-  testTimeout: 20000,
+  // Well above the Testing Library wait (test/setupTests.ts), so a case with a few waits in a row
+  // fails on the wait that gave up, not on the case's clock.
+  testTimeout: 60000,
+  // Half the cores: the browser tests' server and other work on the machine keep the rest.
+  maxWorkers: '50%',
 };

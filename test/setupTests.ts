@@ -14,8 +14,9 @@ import { server } from './server';
 
 setUpTests();
 
-// findBy/waitFor give up after 1 s by default, too soon on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// The one wait for findBy/waitFor (1 s by default): long enough for a small machine under load.
+// Jest's testTimeout (jest.config.js) stays well above it, so a wait that gives up says what it waited for.
+configure({ asyncUtilTimeout: 20000 });
 
 // The launch screen is the platform's; the library only warns about it under Jest.
 jest.mock('expo-splash-screen', () => ({

@@ -1,4 +1,4 @@
-/* global navigator */
+/* global Element, getComputedStyle, navigator, window */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -35,6 +35,30 @@ async function confirmSheet(page, text) {
   await visible(page.getByTestId('confirm-primary-action')).click();
 }
 
+/**
+ * Waits until `locator` has come to rest: fully opaque, its ancestors too, and in the same place
+ * for several frames. A sheet sliding in or a message fading in is checked in its final frame.
+ */
+async function settled(page, locator) {
+  await locator.waitFor();
+  await page.waitForFunction(
+    (element) => {
+      let opacity = 1;
+      for (let node = element; node instanceof Element; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const frame = `${x} ${y} ${width} ${height}`;
+      window.restingFrames ??= new WeakMap();
+      const last = window.restingFrames.get(element);
+      const still = opacity === 1 && frame === last?.frame ? last.count + 1 : 0;
+      window.restingFrames.set(element, { frame, count: still });
+      return still >= 5;
+    },
+    await locator.elementHandle(),
+    { polling: 'raf' },
+  );
+}
+
 for (const colorMode of ['light', 'dark']) {
   test(`the owner invites, re-invites and removes members (${colorMode})`, async () => {
     await resetDemoData();
@@ -54,6 +78,8 @@ for (const colorMode of ['light', 'dark']) {
       await email.press('Enter');
       await visible(page.getByText('Enter a valid email address.')).waitFor();
       assert.equal(await submit.isDisabled(), true, 'a malformed address is refused');
+      // The sheet at rest with its error shown, whatever the timing of its slide and the message.
+      await settled(page, visible(page.getByText('Enter a valid email address.')));
       await assertAccessible(page, `invite sheet (${colorMode})`);
       await email.fill(' casey@pinecrest.example ');
       await submit.click();

@@ -22,6 +22,7 @@ import { DEMO_ORG_ID } from '@mock-api/db';
 
 import { DeviceNavigator } from './DeviceNavigator';
 import { PlaceScreens } from './registries';
+import { preloadScreenGroups } from './screenGroups';
 
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
@@ -29,12 +30,20 @@ jest.mock('@/core/telemetry', () => ({
   useTelemetry: () => ({ trackOrgChangedEvent: jest.fn() }),
   useFlowStackTelemetry: () => ({}),
 }));
+// The routes open over the tabs; the dashboard under them is not what these cases check.
+jest.mock('./BottomTabs', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BottomTabs: () => <View testID="tabs-stand-in" /> };
+});
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const Root = createNativeStackNavigator();
+// The session here has no token, so the screens' reads are refused: at once, not after the
+// retries' back-off in real time.
+const NO_RETRIES = { defaultOptions: { queries: { retry: false } } };
 
 const place: Place = {
   _id: 'place-green-1-front',
@@ -70,9 +79,11 @@ const ROUTES: [string, object][] = [
   [placeRoutes.ChangePlaceArea, { place }],
 ];
 
+// The screens' code loads once for the file, not inside the first case's wait.
 beforeAll(async () => {
   await initializeStorage();
   await initializeI18n('en');
+  await preloadScreenGroups(['places', 'flows']);
 });
 afterEach(() => {
   userStore.getState().resetStore();
@@ -88,7 +99,7 @@ async function mountSignedIn() {
   orgStore.setState({ _id: DEMO_ORG_ID });
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={new QueryClient(NO_RETRIES)}>
         <MutationDataProvider refreshSession={async () => null}>
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -99,8 +110,7 @@ async function mountSignedIn() {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  // The dashboard group is a lazy chunk with the editing screens in it; it may take a moment under load.
-  await screen.findByTestId('dashboard-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('tabs-stand-in');
 }
 
 const navigate = (name: string, params?: object) =>
@@ -133,7 +143,7 @@ describe('place routes', () => {
   it.each(ROUTES)('%s opens its screen with its parameters', async (name, params) => {
     await mountSignedIn();
     await navigate(name, params);
-    await screen.findByTestId(SCREEN_IDS[name] ?? `placeholder-${name}`, {}, { timeout: 8000 });
+    await screen.findByTestId(SCREEN_IDS[name] ?? `placeholder-${name}`);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
   });
 

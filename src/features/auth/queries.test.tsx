@@ -21,6 +21,7 @@ import { fakeKeychain } from '@test/mocks/secureStore';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 import { fakeTelemetry, mountSignedOutApp, shownToasts } from '@test/signedOutApp';
+import { retryAtOnce } from '@test/retryAtOnce';
 
 import { ELoginMethod } from './authClient';
 import { APP_USER_CANCELLED_CODE, isUserCancelledError } from './isUserCancelledError';
@@ -29,6 +30,7 @@ import { getSavedCredentials, LOGIN_STORAGE_KEYS } from './savedLogin';
 import { AUTH_STORAGE_KEYS, getStoredToken } from './tokenStorage';
 
 jest.mock('expo-web-browser', () => require('@test/mocks/webBrowser'));
+retryAtOnce();
 
 let hooks: {
   checkEmail: ReturnType<typeof useCheckEmail>;
@@ -149,7 +151,7 @@ describe('useCheckEmail', () => {
       mount();
       act(() => hooks.checkEmail.mutate({ email: DEMO_OWNER_EMAIL }));
       // A failed check is retried under the shared policy before it fails.
-      await waitFor(() => expect(toasts()).toEqual([['error', message]]), { timeout: 5000 });
+      await waitFor(() => expect(toasts()).toEqual([['error', message]]));
       expect(shown()).toBe(AuthRoutes.Landing);
       expect(reported()).toHaveLength(reports);
     },
@@ -227,7 +229,7 @@ describe('useSocialLogin', () => {
     mount();
     act(() => hooks.social.mutate({ connectionId: ELoginMethod.GOOGLE }));
     // The first web login loads the authorization library.
-    await waitFor(() => expect(shown()).toBe(RootRoutes.AppNavigator), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toBe(RootRoutes.AppNavigator));
     expect(toasts()).toEqual([['success', 'Logged in successfully']]);
   });
 

@@ -145,7 +145,7 @@ describe('the degree-day hosts', () => {
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
     await waitFor(() =>
-      expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull(),
+      expect(screen.queryByText('Something went wrong. Please try again.')).not.toBeOnTheScreen(),
     );
     screen.unmount();
     client.clear();

@@ -49,7 +49,7 @@ export const darkThemeVariables = {
   '--color-error-500': '151 26 26',
   '--color-error-600': '175 52 52',
   '--color-error-700': '198 78 78',
-  '--color-error-800': '216 127 127',
+  '--color-error-800': '238 156 156',
   '--color-error-900': '234 177 177',
   '--color-error-950': '252 226 226',
   '--color-warning-50': '60 28 2',

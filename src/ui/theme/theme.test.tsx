@@ -118,6 +118,36 @@ describe('resolvedTheme', () => {
     expect(border.error).toBe('rgb(var(--color-error-700)/<alpha-value>)');
   });
 
+  // WCAG's contrast ratio of two "R G B" values.
+  const contrast = (a: string, b: string) => {
+    const luminance = (value: string) => {
+      const [r, g, b] = value.split(' ').map((channel) => {
+        const c = Number(channel) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const variableOf = (token: unknown) => /--color-[a-z0-9-]+/.exec(String(token))?.[0] as string;
+  it.each([
+    ['dark', darkThemeVariables],
+    ['light', lightThemeVariables],
+  ])('in the %s theme error text reads at 4.5:1 on the screen, card and sheet', (_name, table) => {
+    const text = variableOf((theme.textColor.ovk.error as Record<string, string>).DEFAULT);
+    const values = table as Record<string, string>;
+    for (const surface of ['DEFAULT', 'card', 'sheet']) {
+      const fill = variableOf(
+        (theme.backgroundColor.ovk as Record<string, unknown>)[surface] as string,
+      );
+      expect(contrast(values[text], values[fill])).toBeGreaterThanOrEqual(4.5);
+    }
+    // The error fill keeps its white labels readable.
+    const fill = variableOf((theme.backgroundColor.ovk as Record<string, string>).error);
+    expect(contrast(values['--color-white'], values[fill])).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('keeps the threshold palettes as fixed hex colours', () => {
     const thresholds = theme.backgroundColor.ovk.thresholds as Record<
       string,

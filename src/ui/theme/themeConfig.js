@@ -10,8 +10,10 @@ const text = {
   // strong: warning figures that must read as text (4.5:1) on cards of either theme.
   warning: { DEFAULT: ref('warning-500'), extra: ref('warning-100'), strong: ref('warning-700') },
   success: ref('success-500'),
-  // strong: large alarm figures on cards of either theme (3:1); onDark: text on the dark cards (4.5:1).
-  error: { DEFAULT: ref('error-700'), strong: ref('error-800'), onDark: ref('error-900') },
+  // Error text reads (4.5:1) on the surfaces of either theme: 800 is dark on the light ones and
+  // light on the dark ones. strong: large alarm figures on cards of either theme (3:1);
+  // onDark: text on the dark cards (4.5:1).
+  error: { DEFAULT: ref('error-800'), strong: ref('error-800'), onDark: ref('error-900') },
   white: ref('white'),
 };
 
@@ -30,7 +32,8 @@ const background = {
   sheet: ref('tertiary-50'),
   muted: ref('typography-100'),
   light: ref('background-200'),
-  error: text.error.DEFAULT,
+  // A fill under white labels, so the darker tone in both themes.
+  error: ref('error-700'),
   info: ref('info-200'),
   notificationBadge: ref('error-500'),
   success: { DEFAULT: ref('success-400'), extra: ref('success-100') },

@@ -62,7 +62,9 @@ describe('LandingLanguagePicker', () => {
 
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Changer de zone'));
     expect(screen.getByTestId('landing-language-button')).toHaveTextContent('Français▾');
-    await waitFor(() => expect(screen.queryByTestId('landing-language-sheet')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('landing-language-sheet')).not.toBeOnTheScreen(),
+    );
     expect(getStoredLanguage()).toBe('fr');
     expect(settingsStore.getState().language).toBe('en');
   });

@@ -76,7 +76,7 @@ describe('landing screen', () => {
     mountSignedOutApp({ screens });
     fireEvent.press(screen.getByTestId('login-provider-google'));
     expect(shownToasts()).toEqual([['loading', 'Logging in...']]);
-    await waitFor(() => expect(focusedRoute()).toBe(RootRoutes.AppNavigator), { timeout: 5000 });
+    await waitFor(() => expect(focusedRoute()).toBe(RootRoutes.AppNavigator));
   });
 });
 
@@ -114,7 +114,9 @@ describe('e-mail screen', () => {
     typeEmail('not-an-email');
     await screen.findByText('Enter a valid email address.');
     typeEmail(DEMO_OWNER_EMAIL);
-    await waitFor(() => expect(screen.queryByText('Enter a valid email address.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Enter a valid email address.')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('login-email').props['aria-invalid']).toBe(false);
   });
 

@@ -44,7 +44,7 @@ describe('the side sheet body', () => {
     [WidgetId.GddTracker, { id: 'tracker-greens-pgr', name: 'Greens' }, 'tracker-action-pause'],
   ])('of %s shows its settings', async (id, params, shown) => {
     renderContent(id, params);
-    expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
 
   it.each([

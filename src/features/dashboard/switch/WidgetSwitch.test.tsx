@@ -184,9 +184,7 @@ describe('the widget switch on a tablet', () => {
     renderSwitch(<WidgetSwitch id="coolGrowPotential" data={DATA} />);
     fireEvent.press(screen.getByTestId('details-frame-coolGrowPotential'));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(
-      await screen.findByTestId('widget-details-modal', {}, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('widget-details-modal')).toBeOnTheScreen();
     // Both growth-potential widgets are titled alike in the modal.
     expect(screen.getByRole('heading', { name: 'Turf Growth Potential' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('widget-details-open-screen'));
@@ -198,9 +196,7 @@ describe('the widget switch on a tablet', () => {
     renderSwitch(<WidgetSwitch id="gddTracker" data={{ trackerId: 't-9', trackerName: 'Tees' }} />);
     fireEvent.press(screen.getByTestId('link-frame-gddTracker'));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(
-      await screen.findByTestId('widget-link-modal', {}, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('widget-link-modal')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('widget-link-open-screen'));
     expect(mockNavigate).toHaveBeenCalledWith('GddTrackerDetails', { id: 't-9', name: 'Tees' });
   });

@@ -54,8 +54,7 @@ const seriesAsked = () =>
     .filter((request) => request.path === '/timeseries/place')
     .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
 
-const chartTitle = async () =>
-  (await screen.findByTestId('area-chart-title', {}, { timeout: 3000 })).props;
+const chartTitle = async () => (await screen.findByTestId('area-chart-title')).props;
 
 describe('SensorEventDetailsView', () => {
   it("draws the event's measurement and asks again for each period chosen", async () => {

@@ -127,7 +127,7 @@ describe('the details bodies over the demo answers', () => {
 describe('the details bodies over answers with parts missing', () => {
   const answer = (path: string, respond: () => Response) => server.use(http.get(path, respond));
   const settle = async () => {
-    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
     await act(async () => {});
   };
 

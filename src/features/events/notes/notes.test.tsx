@@ -67,7 +67,10 @@ function mount(Screen: () => ReactElement) {
 async function pickPhotos(paths: string[]) {
   picker.mockResolvedValueOnce(paths.map(pickedImage));
   fireEvent.press(await screen.findByRole('button', { name: 'Add Photo' }));
-  fireEvent.press(await screen.findByText('Select from Gallery'));
+  const gallery = await screen.findByText('Select from Gallery');
+  // Within one act the picked files reach the form's count too, not only the strip: a press
+  // caught between the two would send the note without them.
+  await act(async () => fireEvent.press(gallery));
   await waitFor(() =>
     expect(screen.getAllByLabelText(/^Remove photo \d$/)).toHaveLength(paths.length),
   );

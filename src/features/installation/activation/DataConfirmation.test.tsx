@@ -144,7 +144,9 @@ describe('the connection step', () => {
     openSoilSteps();
     fireEvent.press(await screen.findByText('Skip'));
     fireEvent.press(await screen.findByText('Wait for Data'));
-    await waitFor(() => expect(screen.queryByText('Proceed without green light?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Proceed without green light?')).not.toBeOnTheScreen(),
+    );
     expect(focusedRoute()).toBe(Routes.InstallationDataConfirmation);
 
     fireEvent.press(screen.getByText('Skip'));

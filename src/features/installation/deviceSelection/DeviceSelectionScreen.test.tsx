@@ -85,7 +85,7 @@ describe('device selection', () => {
     await pressCard('halvo');
     // The dimmed layer behind the sheet: its own label, hidden from screen readers.
     fireEvent.press(await screen.findByTestId(/sheet-backdrop$/, { includeHiddenElements: true }));
-    await waitFor(() => expect(screen.queryByTestId('halvo-options')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('halvo-options')).not.toBeOnTheScreen());
     expect(sensorType()).toBe(SensorType.HALVO);
     expect(focusedRoute()).toBe(InstallationModalRoutes.SensorActions);
 

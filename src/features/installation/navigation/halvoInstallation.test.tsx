@@ -33,6 +33,7 @@ import { pickedImage } from '@test/mocks/imagePicker';
 import { recordRequests } from '@test/recordRequests';
 import { server } from '@test/server';
 import { signInDemoUser } from '@test/signedInUser';
+import { retryAtOnce } from '@test/retryAtOnce';
 
 import { InstallationFlowStack } from './InstallationFlowStack';
 
@@ -89,6 +90,7 @@ const continueButton = () => lastButton('Continue');
 const isBusy = () => continueButton().props.accessibilityState?.disabled === true;
 
 let recorder: ReturnType<typeof recordRequests>;
+retryAtOnce();
 const sent = (path: string) => recorder.requests.filter((request) => request.path === path);
 const assignBody = () => JSON.parse(sent(ASSIGN).at(-1)!.body) as Record<string, unknown>;
 
@@ -235,7 +237,7 @@ describe('the place-context step', () => {
     );
     openStep(Routes.HalvoInstallationPlaceContext);
     await screen.findByTestId('elevation-loading');
-    await waitFor(() => expect(screen.queryByTestId('elevation-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('elevation-loading')).not.toBeOnTheScreen());
     fireEvent.changeText(screen.getByLabelText('Location Name'), 'Weather mast');
     fireEvent.press(screen.getByTestId('place-context-save'));
     await waitFor(() => expect(focusedRoute()).toBe(Routes.HalvoInstallationPlaceImages));

@@ -254,7 +254,7 @@ describe('the photo step', () => {
     expect(screen.getByTestId('image-viewer-position').props.children).toBe('Photo 3 of 3');
     expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
     fireEvent.press(screen.getByTestId('image-viewer-close'));
-    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen());
   });
 });
 

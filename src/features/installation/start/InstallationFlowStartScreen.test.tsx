@@ -126,7 +126,7 @@ describe('the soil flow start step', () => {
       fireEvent.press(
         screen.getByTestId('location-permission-dialog-backdrop', { includeHiddenElements: true }),
       );
-      await waitFor(() => expect(screen.queryByText('Permissions')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Permissions')).not.toBeOnTheScreen());
       expect(focusedRoute()).toBe(START);
     });
   });

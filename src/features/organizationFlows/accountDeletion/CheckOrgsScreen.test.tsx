@@ -73,7 +73,7 @@ async function transferPinecrest() {
 
 async function confirmDeletion() {
   fireEvent.press(screen.getByTestId('check-orgs-delete'));
-  fireEvent.press(await screen.findByTestId('confirm-primary-action', hidden, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('confirm-primary-action', hidden));
   await settled();
 }
 
@@ -157,13 +157,7 @@ describe('deleting the account', () => {
     const { requests, stop } = recordRequests();
     fireEvent.press(screen.getByTestId('check-orgs-delete'));
     expect(
-      await screen.findByText(
-        /These organizations will be deleted: Riverside Sports Park\./,
-        undefined,
-        {
-          timeout: 10000,
-        },
-      ),
+      await screen.findByText(/These organizations will be deleted: Riverside Sports Park\./),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-primary-action', hidden));
     await settled();
@@ -209,7 +203,7 @@ describe('deleting the account', () => {
       ),
     );
     await open();
-    await screen.findByTestId('check-orgs-list', undefined, { timeout: 5000 });
+    await screen.findByTestId('check-orgs-list');
     await confirmDeletion();
     expect(shown().at(-1)).toEqual([
       'error',

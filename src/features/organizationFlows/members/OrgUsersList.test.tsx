@@ -147,7 +147,7 @@ describe('inviting', () => {
   async function openInvite() {
     await open(DEMO_OWNER_EMAIL);
     fireEvent.press(screen.getByRole('button', { name: 'Invite User' }));
-    return screen.findByTestId('invite-user-email', hidden, { timeout: 10000 });
+    return screen.findByTestId('invite-user-email', hidden);
   }
 
   it.each([
@@ -200,7 +200,7 @@ describe('re-inviting and removing', () => {
       action === 'reinvite'
         ? `You are about to send a new invitation to ${email}.`
         : `You are about to remove the user with the email address ${email} from the organization.`;
-    await screen.findByText(sheetText, undefined, { timeout: 10000 });
+    await screen.findByText(sheetText);
     if (beforeConfirm) act(beforeConfirm);
     fireEvent.press(screen.getAllByTestId('confirm-primary-action', hidden).at(-1)!);
     await settled();
@@ -225,7 +225,9 @@ describe('re-inviting and removing', () => {
     await open(DEMO_OWNER_EMAIL);
     await confirm(DEMO_MEMBER_EMAIL, 'remove');
     expect(shown()).toEqual([['success', 'User removed from the organization']]);
-    await waitFor(() => expect(screen.queryByTestId(`org-user-${DEMO_MEMBER_EMAIL}`)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId(`org-user-${DEMO_MEMBER_EMAIL}`)).not.toBeOnTheScreen(),
+    );
   });
 
   it.each([

@@ -51,12 +51,9 @@ const settled = () =>
 async function pick(key: string) {
   fireEvent.press(screen.getByTestId('schedule-add'));
   fireEvent.press(
-    await screen.findByTestId(
-      `schedule-time-picker-wheel-row-${key}`,
-      { includeHiddenElements: true },
-      // The wheel's code arrives with the first opening.
-      { timeout: 10000 },
-    ),
+    await screen.findByTestId(`schedule-time-picker-wheel-row-${key}`, {
+      includeHiddenElements: true,
+    }),
   );
   fireEvent.press(screen.getByTestId('schedule-time-picker-confirm'));
 }

@@ -128,19 +128,22 @@ describe('the organization settings', () => {
   it.each([
     ['one member', 1, false],
     ['several members', 2, true],
-  ])('with no owner among %s nobody edits or deletes; leaving is open to several', async (_case, count, canLeave) => {
-    const data = usersDb();
-    data.members = data.members
-      .filter((member) => member.orgId === DEMO_ORG_ID && member.status === 'active')
-      .slice(0, count)
-      .map((member): DemoMember => ({ ...member, role: 'member' }))
-      .concat(data.members.filter((member) => member.orgId !== DEMO_ORG_ID));
-    await open(DEMO_OWNER_EMAIL);
-    await waitFor(() => expect(Boolean(screen.queryByTestId('org-leave'))).toBe(canLeave));
-    expect(screen.queryByTestId('org-delete')).toBeNull();
-    fireEvent.press(card(0));
-    expect(screen.queryByTestId('edit-name-input')).toBeNull();
-  });
+  ])(
+    'with no owner among %s nobody edits or deletes; leaving is open to several',
+    async (_case, count, canLeave) => {
+      const data = usersDb();
+      data.members = data.members
+        .filter((member) => member.orgId === DEMO_ORG_ID && member.status === 'active')
+        .slice(0, count)
+        .map((member): DemoMember => ({ ...member, role: 'member' }))
+        .concat(data.members.filter((member) => member.orgId !== DEMO_ORG_ID));
+      await open(DEMO_OWNER_EMAIL);
+      await waitFor(() => expect(Boolean(screen.queryByTestId('org-leave'))).toBe(canLeave));
+      expect(screen.queryByTestId('org-delete')).toBeNull();
+      fireEvent.press(card(0));
+      expect(screen.queryByTestId('edit-name-input')).toBeNull();
+    },
+  );
 
   it('an owner on the sensor plan is offered the help centre instead of deleting', async () => {
     await open(DEMO_OWNER_EMAIL);
@@ -198,7 +201,9 @@ describe('the organization settings', () => {
     expect(screen.queryByTestId('org-picture-edit')).toBeNull();
     expect(screen.queryByTestId('org-picture-badge')).toBeNull();
     expect(screen.queryByTestId('edit-name-input')).toBeNull();
-    expect(screen.queryByTestId('org-type-picker-confirm', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('org-type-picker-confirm', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('the current kind cannot be chosen; a refused change shows the stored kind again', async () => {
@@ -207,11 +212,7 @@ describe('the organization settings', () => {
     await screen.findByTestId('org-delete');
     fireEvent.press(card(4));
     expect(
-      await screen.findByTestId(
-        'org-type-picker-taken-fglo-0',
-        { includeHiddenElements: true },
-        { timeout: 10000 },
-      ),
+      await screen.findByTestId('org-type-picker-taken-fglo-0', { includeHiddenElements: true }),
     ).toBeTruthy();
     fireEvent.press(
       screen.getByTestId('org-type-picker-wheel-row-cceors-1', { includeHiddenElements: true }),
@@ -232,7 +233,7 @@ describe("the organization's picture", () => {
   async function pickInSheet(pick: () => void) {
     await open(DEMO_OWNER_EMAIL);
     fireEvent.press(await screen.findByTestId('org-picture-edit'));
-    fireEvent.press(await screen.findByTestId('picture-sheet-choose', hidden, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('picture-sheet-choose', hidden));
     pick();
     fireEvent.press(await screen.findByText('Select from Gallery', hidden));
     await waitFor(() => expect(openPicker).toHaveBeenCalled());

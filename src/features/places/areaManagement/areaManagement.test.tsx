@@ -54,8 +54,6 @@ const namesReads = (recorder: ReturnType<typeof recordRequests>) =>
   recorder.requests.filter(({ path }) => path === '/areas/names/all').length;
 const sheetSubtitle = (text: string | RegExp) =>
   screen.queryByText(text, { includeHiddenElements: true });
-// The sheet leaves the tree once it has slid away, which a busy machine draws slowly.
-const SHEET_GONE = { timeout: 15000 };
 const TEE_3_SUBTITLE = 'You are about to remove the area "Tee 3". This cannot be undone.';
 
 beforeAll(() => Promise.all([initializeI18n('en'), loadAnimatedParts()]));
@@ -133,7 +131,9 @@ describe('a row', () => {
     openManagement();
     fireEvent.press(await screen.findByRole('button', { name: 'Remove Fairway 9' }));
     await waitFor(() => expect(namesReads(recorder)).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('area-row-area-fairway-9')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('area-row-area-fairway-9')).not.toBeOnTheScreen(),
+    );
     expect(sheetSubtitle(/You are about to remove/)).toBeNull();
     expect(deletes(recorder)).toHaveLength(1);
     expect(shownToasts()).toContainEqual(['success', 'Area removed', 'DEFAULT']);
@@ -151,10 +151,10 @@ describe('a row', () => {
 
     fireEvent.press(screen.getByTestId('confirm-primary-action', { includeHiddenElements: true }));
     await waitFor(() => expect(namesReads(recorder)).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('area-row-area-tee-3')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('area-row-area-tee-3')).not.toBeOnTheScreen());
     expect(deletes(recorder)).toHaveLength(1);
     expect(db().places.some((place) => place.areaId === 'area-tee-3')).toBe(false);
-    await waitFor(() => expect(sheetSubtitle(TEE_3_SUBTITLE)).toBeNull(), SHEET_GONE);
+    await waitFor(() => expect(sheetSubtitle(TEE_3_SUBTITLE)).not.toBeOnTheScreen());
     recorder.stop();
   });
 
@@ -165,7 +165,7 @@ describe('a row', () => {
     fireEvent.press(
       screen.getByTestId('confirm-secondary-action', { includeHiddenElements: true }),
     );
-    await waitFor(() => expect(sheetSubtitle(TEE_3_SUBTITLE)).toBeNull(), SHEET_GONE);
+    await waitFor(() => expect(sheetSubtitle(TEE_3_SUBTITLE)).not.toBeOnTheScreen());
     expect(deletes(recorder)).toHaveLength(0);
     expect(screen.getByTestId('area-row-area-tee-3')).toBeOnTheScreen();
     recorder.stop();

@@ -185,7 +185,7 @@ describe('PlacesMap markers', () => {
     renderMap();
     expect(screen.getByTestId('places-map-loading')).toBeTruthy();
     expect(screen.getByText('Loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('places-map-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('places-map-loading')).not.toBeOnTheScreen());
   });
 });
 

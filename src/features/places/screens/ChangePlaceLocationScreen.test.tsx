@@ -89,7 +89,7 @@ describe('the move-marker screen', () => {
   it('saves the point under the pin, refreshes the maps and the place, and goes back', async () => {
     const [oldLong, oldLat] = placeOf(PLACE_ID).location.coordinates;
     const surface = await openMoveMarker();
-    await waitFor(() => expect(screen.queryByTestId('places-map-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('places-map-loading')).not.toBeOnTheScreen());
     drag(surface, -100, 50);
     fireEvent.press(saveButton());
 

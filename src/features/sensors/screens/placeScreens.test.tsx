@@ -142,7 +142,7 @@ describe('the sensor actions sheet', () => {
     await pressAction(placeId, 'replace');
     expect(focusedRoute()).toBe(REPLACE_FLOW_STACK);
     expect(focusedParams()).toEqual({ screen: start, params: { place: record(placeId) } });
-    await waitFor(() => expect(screen.queryByTestId('sensor-actions')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sensor-actions')).not.toBeOnTheScreen());
   });
 });
 

@@ -248,7 +248,9 @@ describe('SettingsMenu log out', () => {
       disabled: true,
     });
     await act(async () => finish());
-    await waitFor(() => expect(screen.queryByTestId('confirm-secondary-action')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('confirm-secondary-action')).not.toBeOnTheScreen(),
+    );
     // Open again: the buttons work.
     fireEvent.press(screen.getByTestId('settings-menu-row-log-out'));
     expect(

@@ -220,7 +220,7 @@ describe('the side-by-side layout', () => {
     });
     expect(await screen.findByTestId('threshold-pick-prompt')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('threshold-row-threshold-fairways'));
-    await screen.findByTestId('threshold-details', {}, { timeout: 4000 });
+    await screen.findByTestId('threshold-details');
     expect(
       screen.getByTestId('threshold-row-threshold-fairways').props.accessibilityState,
     ).toMatchObject({ selected: true });
@@ -228,7 +228,7 @@ describe('the side-by-side layout', () => {
     fireEvent.press(screen.getByTestId('threshold-delete'));
     fireEvent.press(await screen.findByTestId('confirm-primary-action'));
     await waitFor(() =>
-      expect(screen.queryByTestId('threshold-row-threshold-fairways')).toBeNull(),
+      expect(screen.queryByTestId('threshold-row-threshold-fairways')).not.toBeOnTheScreen(),
     );
     expect(await screen.findByTestId('threshold-pick-prompt')).toBeTruthy();
     expect(
@@ -244,11 +244,13 @@ describe('the side-by-side layout', () => {
       initialRoute: SettingsRoutes.ThresholdSettings,
     });
     fireEvent.press(await screen.findByTestId('threshold-row-threshold-greens'));
-    await screen.findByTestId('threshold-details', {}, { timeout: 4000 });
+    await screen.findByTestId('threshold-details');
     // Out of sight, it is hidden from screen readers too.
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.press(screen.getByTestId('threshold-up-0'));
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen(),
+    );
   });
 });

@@ -24,7 +24,6 @@ const SCREENS = {
   [SettingsRoutes.ThresholdSettings]: ThresholdSettingsScreen,
   [SettingsRoutes.ThresholdDetails]: ThresholdDetailsScreen,
 };
-const LOADED = { timeout: 4000 };
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeAll(() => Promise.all([initializeI18n('en'), loadAnimatedParts()]));
@@ -56,7 +55,7 @@ async function openDetails(id: string, name: string) {
     initialParams: { id, name },
     history: [{ name: SettingsRoutes.ThresholdSettings }],
   });
-  await screen.findByTestId('threshold-details', {}, LOADED);
+  await screen.findByTestId('threshold-details');
 }
 
 const saveIcon = () => screen.getByRole('button', { name: 'Save threshold' });
@@ -231,7 +230,7 @@ describe('the details screen', () => {
     press('threshold-delete');
     fireEvent.press(await screen.findByTestId('confirm-primary-action'));
     await waitFor(() => expect(focusedRoute()).toBe(SettingsRoutes.ThresholdSettings));
-    await waitFor(() => expect(screen.queryByText('Greens summer')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Greens summer')).not.toBeOnTheScreen());
     expect(queryClient.getQueryData(['get-threshold-details', GREENS])).toBeUndefined();
   });
 });

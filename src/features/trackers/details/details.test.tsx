@@ -12,6 +12,7 @@ import { mountFlow, shownToasts } from '@test/flowHarness';
 import { recordRequests } from '@test/recordRequests';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { server } from '@test/server';
+import { retryAtOnce } from '@test/retryAtOnce';
 
 import { GddTrackerDetailsScreen } from './GddTrackerDetailsScreen';
 
@@ -27,6 +28,7 @@ const open = (id: string, name = 'A tracker') =>
 let recorder: ReturnType<typeof recordRequests>;
 beforeAll(() => Promise.all([initializeI18n('en'), loadAnimatedParts()]));
 readDemoOrgAs(DEMO_OWNER_TOKEN);
+retryAtOnce();
 beforeEach(() => {
   recorder = recordRequests();
 });
@@ -207,13 +209,11 @@ describe('the tracker details', () => {
       ),
     );
     open('tracker-missing');
-    await waitFor(
-      () =>
-        expect(
-          queryClient.getQueryState(['get-tracker-details', 'tracker-missing', 'org-pinecrest'])
-            ?.status,
-        ).toBe('error'),
-      { timeout: 15000 },
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryState(['get-tracker-details', 'tracker-missing', 'org-pinecrest'])
+          ?.status,
+      ).toBe('error'),
     );
     expect(screen.queryByTestId('tracker-details')).toBeNull();
   });

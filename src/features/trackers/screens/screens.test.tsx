@@ -15,6 +15,7 @@ import { focusedParams, focusedRoute, mountFlow, shownToasts } from '@test/flowH
 import { recordRequests } from '@test/recordRequests';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { server } from '@test/server';
+import { retryAtOnce } from '@test/retryAtOnce';
 
 import { CreateGddTrackerScreen } from './CreateGddTrackerScreen';
 import { GddTrackersScreen } from './GddTrackersScreen';
@@ -58,6 +59,7 @@ const open = (initialRoute: string, history: { name: string }[] = []) =>
 let recorder: ReturnType<typeof recordRequests>;
 beforeAll(() => Promise.all([initializeI18n('en'), loadAnimatedParts()]));
 readDemoOrgAs(DEMO_OWNER_TOKEN);
+retryAtOnce();
 beforeEach(() => {
   recorder = recordRequests();
 });
@@ -133,12 +135,10 @@ describe('the trackers list', () => {
       ),
     );
     open(SettingsRoutes.GddTrackers);
-    await waitFor(
-      () =>
-        expect(queryClient.getQueryState(['get-all-trackers', 'org-pinecrest'])?.status).toBe(
-          'error',
-        ),
-      { timeout: 15000 },
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['get-all-trackers', 'org-pinecrest'])?.status).toBe(
+        'error',
+      ),
     );
     expect(screen.queryByTestId('trackers-list')).toBeNull();
     expect(screen.queryByText('No trackers created yet')).toBeNull();

@@ -42,8 +42,6 @@ const pick = async (key: string) => {
   fireEvent.press(
     await screen.findByTestId(`display-language-sheet-wheel-row-${key}`, {
       includeHiddenElements: true,
-      // The wheel's code arrives with the first opening.
-      timeout: 5000,
     }),
   );
   fireEvent.press(screen.getByTestId('display-language-sheet-confirm'));

@@ -62,7 +62,7 @@ const card = (index: number) => screen.getAllByTestId('info-action-card')[index]
 async function savePicture(path: string) {
   jest.mocked(openPicker).mockResolvedValueOnce([pickedImage(path)]);
   fireEvent.press(screen.getByTestId('user-picture-edit'));
-  fireEvent.press(await screen.findByTestId('picture-sheet-choose', hidden, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('picture-sheet-choose', hidden));
   fireEvent.press(await screen.findByText('Select from Gallery', hidden));
   fireEvent.press(await screen.findByTestId('picture-sheet-save', hidden));
   await settled();
@@ -166,10 +166,7 @@ describe('the profile rows', () => {
     if (!hasMetadata) act(() => userStore.setState({ userMetadata: null }));
     const { requests, stop } = recordRequests();
     fireEvent.press(card(0));
-    fireEvent.changeText(
-      await screen.findByTestId('edit-name-input', hidden, { timeout: 10000 }),
-      name,
-    );
+    fireEvent.changeText(await screen.findByTestId('edit-name-input', hidden), name);
     fireEvent.press(screen.getByTestId('edit-name-submit', hidden));
     await settled();
     stop();
@@ -182,10 +179,7 @@ describe('the profile rows', () => {
     const metadata = userStore.getState().userMetadata;
     const { requests, stop } = recordRequests();
     fireEvent.press(card(0));
-    fireEvent.changeText(
-      await screen.findByTestId('edit-name-input', hidden, { timeout: 10000 }),
-      'Samuel Lee',
-    );
+    fireEvent.changeText(await screen.findByTestId('edit-name-input', hidden), 'Samuel Lee');
     fireEvent.press(screen.getByTestId('edit-name-submit', hidden));
     await settled();
     stop();

@@ -6,6 +6,7 @@ import { Config } from '@/core/config';
 import { userStore } from '@/core/storage';
 import { EPlan, orgStore } from '@/features/organizations';
 import { initializeI18n } from '@/i18n';
+import { loadCharts } from '@/ui/charts';
 import { getSupportChat, type SupportChat } from '@/platform/supportChat';
 import { DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { fireEvent, render, screen, waitFor, within } from '@test/render';
@@ -44,7 +45,8 @@ function answer(body: Partial<SunExposureDetailsData>) {
 }
 
 readDemoOrgAs(DEMO_OWNER_TOKEN);
-beforeAll(() => initializeI18n('en'));
+// The charts' code loads once for the file, not inside the first case's wait.
+beforeAll(() => Promise.all([initializeI18n('en'), loadCharts()]));
 beforeEach(() => {
   jest.mocked(getSupportChat).mockReturnValue(chat);
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -56,8 +58,7 @@ afterEach(() => {
 
 const renderDetails = async (placeId: string | undefined = PLACE) => {
   render(<SunExposureDetails id={SUN_WIDGET_ID} placeId={placeId} name="Green 12" />, { wrapper });
-  // A busy machine can take a while over the read and the first render.
-  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
 

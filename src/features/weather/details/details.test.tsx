@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Config } from '@/core/config';
 import { WidgetId } from '@/core/widgets';
 import { initializeI18n } from '@/i18n';
+import { loadCharts } from '@/ui/charts';
 import { DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { render, screen, waitFor, within } from '@test/render';
 import { readDemoOrgAs } from '@test/demoOrgReader';
@@ -32,7 +33,8 @@ function answer(body: Partial<WeatherDetailsData> | null, status = 200) {
 }
 
 readDemoOrgAs(DEMO_OWNER_TOKEN);
-beforeAll(() => initializeI18n('en'));
+// The charts' code loads once for the file, not inside the first case's wait.
+beforeAll(() => Promise.all([initializeI18n('en'), loadCharts()]));
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
@@ -42,8 +44,7 @@ afterEach(() => {
 
 const renderDetails = async (id: string) => {
   render(<WeatherDetails id={id} />, { wrapper });
-  // A busy machine can take a while over the read and the first render.
-  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
 

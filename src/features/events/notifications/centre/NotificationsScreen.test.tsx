@@ -146,7 +146,7 @@ describe('the notification centre', () => {
     expect(fakePush.state.cleared).toBe(cleared + 2);
     expect(headers().some((header) => header.unread)).toBe(false);
     expect(chipBadge('all')).toBeUndefined();
-    await waitFor(() => expect(screen.queryByTestId('notifications-menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notifications-menu')).not.toBeOnTheScreen());
   });
 
   it('deletes all, keeping the chips with no count, and resets the badge and the system list', async () => {
@@ -184,7 +184,7 @@ describe('the notification centre', () => {
     openCentre();
     const menu = await openMenu();
     fireEvent.press(within(menu).getByTestId('notifications-menu-close'));
-    await waitFor(() => expect(screen.queryByTestId('notifications-menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notifications-menu')).not.toBeOnTheScreen());
   });
 
   it("opens a card's event through the press", async () => {
