@@ -49,6 +49,8 @@ const app = {
   errorMessageLabel: 'Message:',
   errorStackLabel: 'Stack:',
   errorStackHeading: 'Stack trace',
+  readFailed: 'This could not be loaded. Check your connection and try again.',
+  itemNotFound: 'This item could not be found. It may have been removed, or the link is wrong.',
   appLogo: 'Ovkara logo',
   loadingIndicator: 'Loading',
   rotatingScreen: 'Turning the screen',
