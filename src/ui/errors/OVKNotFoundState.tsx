@@ -12,6 +12,11 @@ export interface OVKNotFoundStateProps {
 export function OVKNotFoundState({ onBack, testID = 'not-found' }: OVKNotFoundStateProps) {
   const { t } = useTranslation();
   return (
-    <OVKErrorState message={t('itemNotFound')} onRetry={onBack} retryLabel={t('back')} testID={testID} />
+    <OVKErrorState
+      message={t('itemNotFound')}
+      onRetry={onBack}
+      retryLabel={t('back')}
+      testID={testID}
+    />
   );
 }

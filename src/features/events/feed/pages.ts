@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
-import { isRecord } from '@/core/api';
+import { isRecord, MalformedAnswerError } from '@/core/api';
 import type { EStartOfWeek } from '@/core/dates/startOfWeek';
 import type { FetchedEventSummary } from '@/core/storage';
 
@@ -8,9 +8,12 @@ import { EEventType } from '../eventTypes';
 import type { EventDay, EventsPage, FeedEvent } from './types';
 import { getWeekAndYear, previousPageParam, type WeekPageParam } from './weeks';
 
-/** The days of an answer that a screen can draw; anything else in it is dropped. */
+/**
+ * The days of an answer that a screen can draw; anything else in it is dropped. An answer that
+ * is no list at all (null, a cut-off body) is a failed read, not an empty week.
+ */
 export function readEventDays(answer: unknown): EventDay[] {
-  if (!Array.isArray(answer)) return [];
+  if (!Array.isArray(answer)) throw new MalformedAnswerError('Malformed answer to the events');
   return answer.filter(isRecord).flatMap((day) => {
     if (typeof day.date !== 'string') return [];
     const events = Array.isArray(day.events)

@@ -52,12 +52,7 @@ export function ThresholdProfileList({
       )}
       ListEmptyComponent={
         isError && !data ? (
-          <OVKErrorState
-            compact
-            onRetry={onRefresh}
-            retrying={isRefreshing}
-            testID="read-error"
-          />
+          <OVKErrorState compact onRetry={onRefresh} retrying={isRefreshing} testID="read-error" />
         ) : null
       }
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}

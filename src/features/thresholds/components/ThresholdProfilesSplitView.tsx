@@ -24,9 +24,13 @@ export const DETAILS_READY_DELAY_MS = 1000;
 function DetailsPane({ selected }: { selected: ThresholdSummary }) {
   const { t } = useTranslation();
   const ready = useReadyAfter(DETAILS_READY_DELAY_MS);
-  const { data: profile, isLoading, isError, isRefetching, refetch } = useThresholdDetails(
-    selected._id,
-  );
+  const {
+    data: profile,
+    isLoading,
+    isError,
+    isRefetching,
+    refetch,
+  } = useThresholdDetails(selected._id);
   if (isError && !profile)
     return (
       <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />

@@ -35,8 +35,14 @@ export function ThresholdDetailsScreen() {
   useTelemetryScreenTracking(TelemetryScreenNames.thresholdsDetails);
   const { id, name } = routeParams(useRoute().params);
   const navigation = useAppNavigation();
-  const { data: profile, isLoading, isError, error, isRefetching, refetch } =
-    useThresholdDetails(id);
+  const {
+    data: profile,
+    isLoading,
+    isError,
+    error,
+    isRefetching,
+    refetch,
+  } = useThresholdDetails(id);
   const ready = useReadyAfter(READY_DELAY_MS);
   const [dirty, setDirty] = useState(false);
   const view = useRef<ThresholdDetailsViewHandle>(null);

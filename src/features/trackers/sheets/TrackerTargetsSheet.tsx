@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { OVKSwitch, OVKText } from '@/ui/kit';
+import { OVKErrorState } from '@/ui/errors';
 import { layoutConstants } from '@/ui/layout';
 
 import { useDiseaseNames, useSpeciesNames } from '../queries';
@@ -39,9 +40,9 @@ export function TrackerTargetsSheet({
   const species = useSpeciesNames();
   const [entries, setEntries] = useState<TargetEntry[]>([]);
 
-  // Both lists must have arrived; every rebuild drops the ticks.
-  const ready = !diseases.isLoading && !species.isLoading && diseases.data && species.data;
-  const names = ready ? (targetType === EGddTrackerType.TURF ? species.data : diseases.data) : null;
+  // Only the list of this tracker's kind counts; every rebuild drops the ticks.
+  const targets = targetType === EGddTrackerType.TURF ? species : diseases;
+  const names = targets.data ?? null;
   useEffect(() => {
     if (names) setEntries(names.map((name) => ({ species: name, isSelected: false })));
   }, [names]);
@@ -72,6 +73,14 @@ export function TrackerTargetsSheet({
         contentContainerStyle={LIST_CONTENT}
         testID="tracker-targets-list"
       >
+        {targets.isError && !targets.data ? (
+          <OVKErrorState
+            compact
+            onRetry={() => void targets.refetch()}
+            retrying={targets.isRefetching}
+            testID="read-error"
+          />
+        ) : null}
         {entries.map(({ species: name, isSelected }) => (
           <View key={name} className="flex-row items-center gap-3 py-2">
             {/* The switch beside it carries the name for screen readers. */}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TelemetryScreenNames, useTelemetry, useTelemetryScreenTracking } from '@/core/telemetry';
 import { DeferredScreens, PlanGatedToggleRow, useMutationDataContext } from '@/features/dashboard';
 import { type NotificationSectionItem, useOrgStore } from '@/features/organizations';
+import { OVKErrorState } from '@/ui/errors';
 import { OVKSpinner, OVKStickySectionList, OVKText } from '@/ui/kit';
 
 import { useNotificationSections } from './queries';
@@ -17,7 +18,7 @@ export function AlertPreferencesView() {
   const { trackNotificationSectionToggleEvent, trackNotificationAlertToggleEvent } = useTelemetry();
   const { addMutationData } = useMutationDataContext();
   const { bottom } = useSafeAreaInsets();
-  const { isLoading } = useNotificationSections();
+  const { isLoading, isError, data, refetch, isRefetching } = useNotificationSections();
   const orgId = useOrgStore((state) => state._id);
   const orgName = useOrgStore((state) => state.name);
   const sections = useOrgStore((state) => state.notificationsSettings);
@@ -49,7 +50,9 @@ export function AlertPreferencesView() {
       <OVKText className="px-4 pb-2 font-light" disableEllipsis>
         {`${t('notificationsPrimaryInfo')} (${orgName ?? ''}).`}
       </OVKText>
-      {listSections ? (
+      {isError && !data ? (
+        <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+      ) : listSections ? (
         <OVKStickySectionList<NotificationSectionItem>
           sections={listSections}
           keyExtractor={(item) => item.id}
