@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorStatus } from '@/core/api';
-import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
+import { SettingsRoutes } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKDefaultView } from '@/ui/kit';
 import { BackIcon, CheckIcon } from '@/ui/kit/basic';
@@ -34,7 +34,6 @@ export function ThresholdDetailsScreen() {
   const { t } = useTranslation();
   useTelemetryScreenTracking(TelemetryScreenNames.thresholdsDetails);
   const { id, name } = routeParams(useRoute().params);
-  const navigation = useAppNavigation();
   const {
     data: profile,
     isLoading,
@@ -70,13 +69,7 @@ export function ThresholdDetailsScreen() {
       }
     >
       {id === '' || apiErrorStatus(error) === 404 ? (
-        <OVKNotFoundState
-          onBack={() =>
-            navigation.canGoBack()
-              ? navigation.goBack()
-              : navigation.navigate(SettingsRoutes.ThresholdSettings)
-          }
-        />
+        <OVKNotFoundState listRoute={SettingsRoutes.ThresholdSettings} />
       ) : isError && !profile ? (
         <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
       ) : isLoading || !profile || !ready ? (
