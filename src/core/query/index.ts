@@ -12,3 +12,4 @@ export {
   ORGANIZATION_ID_REQUIRED,
   requireOrgId,
 } from './organizationGate';
+export { writeOutcome, type WriteCallbacks } from './writeOutcome';

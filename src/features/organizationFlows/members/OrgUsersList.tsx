@@ -2,6 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { writeOutcome } from '@/core/query';
 import { useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useOrgStore, useOrgUsers } from '@/features/organizations';
@@ -94,10 +95,9 @@ export function OrgUsersList({ ref }: OrgUsersListProps) {
         title={t('inviteUser')}
         buttonText={t('inviteUser')}
         onClose={() => setInviteOpen(false)}
-        onSubmit={(email, name) => {
-          invite.mutate({ email, name });
-          setInviteOpen(false);
-        }}
+        onSubmit={(email, name) =>
+          writeOutcome((callbacks) => invite.mutate({ email, name }, callbacks))
+        }
       />
       <OVKConfirmPromptSheet
         showSheet={isReinviteOpen}

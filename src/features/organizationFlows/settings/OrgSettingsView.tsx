@@ -2,16 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { writeOutcome } from '@/core/query';
 import { useUserStore } from '@/core/storage';
 import { useSupportChat } from '@/core/supportChat';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import {
-  EPlan,
-  orgStore,
-  planNameKey,
-  useOrgStore,
-  useOrgUsers,
-} from '@/features/organizations';
+import { EPlan, orgStore, planNameKey, useOrgStore, useOrgUsers } from '@/features/organizations';
 import { PictureSheet, usePictureSubmit } from '@/features/photoUpload';
 import {
   OVKButton,
@@ -83,11 +78,24 @@ export function OrgSettingsView() {
   };
 
   const submitName = (newName: string) => {
-    setShownName(newName);
-    setNameOpen(false);
     const stored = orgStore.getState();
-    if (!orgId || !stored.type || !newName || newName === stored.name) return;
-    updateOrg({ orgId, name: newName, type: stored.type }, { onError: showStored });
+    if (!orgId || !stored.type || !newName || newName === stored.name) {
+      setShownName(newName);
+      return undefined;
+    }
+    const { type } = stored;
+    return writeOutcome(({ onSuccess, onError }) =>
+      updateOrg(
+        { orgId, name: newName, type },
+        {
+          onSuccess,
+          onError: (error) => {
+            showStored();
+            onError(error);
+          },
+        },
+      ),
+    ).then(() => setShownName(newName));
   };
 
   const selectType = (selection: WheelSelection<OrgTypeEntry>) => {
@@ -99,7 +107,6 @@ export function OrgSettingsView() {
       { onError: showStored },
     );
   };
-
 
   const confirmLeave = () => {
     if (orgId) leaveOrg({ orgId });
@@ -120,10 +127,7 @@ export function OrgSettingsView() {
         contentContainerStyle={SCROLL_CONTENT}
         testID="org-settings"
         refreshControl={
-          <RefreshControl
-            refreshing={members.isLoading}
-            onRefresh={() => void members.refetch()}
-          />
+          <RefreshControl refreshing={members.isLoading} onRefresh={() => void members.refetch()} />
         }
       >
         <View className="gap-3">

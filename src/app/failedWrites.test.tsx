@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import type { ComponentType } from 'react';
+
+import { Config } from '@/core/config';
+import { RootRoutes } from '@/core/navigation';
+import { queryClient } from '@/core/query';
+import { initializeStorage, userStore } from '@/core/storage';
+import { OrgUsersScreen } from '@/features/organizationFlows/members';
+import { OrgSettingsView } from '@/features/organizationFlows/settings';
+import { orgById, orgStore } from '@/features/organizations';
+import { initializeI18n } from '@/i18n';
+import { clearAllToasts } from '@/ui/kit/basic/toast';
+import { loadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
+import { DEMO_ORG_ID, DEMO_OWNER_EMAIL } from '@mock-api/db';
+import { apiError } from '@mock-api/http';
+import { mountFlow, shownToasts } from '@test/flowHarness';
+import { server } from '@test/server';
+import { signInDemoUser } from '@test/signedInUser';
+
+jest.mock('@/core/supportChat', () => ({
+  useSupportChat: () => ({ openIntercom: jest.fn(async () => undefined) }),
+}));
+
+const SCREEN = 'ScreenUnderTest';
+const hidden = { includeHiddenElements: true };
+
+interface SheetCase {
+  sheet: string;
+  component: ComponentType;
+  write: 'post' | 'put';
+  path: string;
+  open: () => Promise<void>;
+  /** Test ids of the sheet's fields, each with what the user types. */
+  fields: [testID: string, text: string][];
+  submit: string;
+}
+
+const CASES: SheetCase[] = [
+  {
+    sheet: 'invite',
+    component: OrgUsersScreen,
+    write: 'post',
+    path: '/users',
+    open: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Invite User' }));
+    },
+    fields: [
+      ['invite-user-name', 'Casey Doe'],
+      ['invite-user-email', 'casey@pinecrest.example'],
+    ],
+    submit: 'invite-user-submit',
+  },
+  {
+    sheet: 'rename',
+    component: OrgSettingsView,
+    write: 'put',
+    path: '/org',
+    open: async () => {
+      await screen.findByTestId('org-delete');
+      fireEvent.press(screen.getAllByTestId('info-action-card')[0]);
+    },
+    fields: [['edit-name-input', 'Pinecrest Links']],
+    submit: 'edit-name-submit',
+  },
+];
+
+async function fillAndSend({ component, open, fields, submit }: SheetCase) {
+  mountFlow({
+    navigator: RootRoutes.AppNavigator,
+    routes: [SCREEN],
+    screens: { [SCREEN]: component },
+    initialRoute: SCREEN,
+  });
+  await open();
+  for (const [testID, text] of fields)
+    fireEvent.changeText(await screen.findByTestId(testID, hidden), text);
+  fireEvent.press(screen.getByTestId(submit, hidden));
+}
+
+beforeAll(async () => {
+  await initializeStorage();
+  await Promise.all([initializeI18n('en'), loadAnimatedParts()]);
+  queryClient.setDefaultOptions({ mutations: { retry: false } });
+});
+beforeEach(async () => {
+  await signInDemoUser(DEMO_OWNER_EMAIL);
+  const org = await orgById(DEMO_ORG_ID);
+  act(() => orgStore.getState().setOrgSettings(org));
+});
+afterEach(async () => {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  act(() => {
+    userStore.getState().resetStore();
+    orgStore.getState().resetStore();
+    clearAllToasts();
+  });
+  queryClient.clear();
+});
+
+describe('a sheet whose write', () => {
+  it.each(CASES)('fails keeps the $sheet sheet open with what was typed', async (sheet) => {
+    server.use(http[sheet.write](`${Config.apiUrl}${sheet.path}`, () => apiError(500, 'Down')));
+    await fillAndSend(sheet);
+    await waitFor(() => expect(shownToasts().map(([kind]) => kind)).toContain('error'));
+    for (const [testID, text] of sheet.fields)
+      expect(screen.getByTestId(testID, hidden).props.value).toBe(text);
+    expect(screen.getByTestId(sheet.submit, hidden)).toBeEnabled();
+  });
+
+});
