@@ -40,9 +40,10 @@ export function TrackerTargetsSheet({
   const species = useSpeciesNames();
   const [entries, setEntries] = useState<TargetEntry[]>([]);
 
-  // Only the list of this tracker's kind counts; every rebuild drops the ticks.
-  const targets = targetType === EGddTrackerType.TURF ? species : diseases;
-  const names = targets.data ?? null;
+  // Both lists must have arrived; every rebuild drops the ticks.
+  const ready = !diseases.isLoading && !species.isLoading && diseases.data && species.data;
+  const names = ready ? (targetType === EGddTrackerType.TURF ? species.data : diseases.data) : null;
+  const failed = [diseases, species].filter((list) => list.isError && !list.data);
   useEffect(() => {
     if (names) setEntries(names.map((name) => ({ species: name, isSelected: false })));
   }, [names]);
@@ -73,11 +74,11 @@ export function TrackerTargetsSheet({
         contentContainerStyle={LIST_CONTENT}
         testID="tracker-targets-list"
       >
-        {targets.isError && !targets.data ? (
+        {failed.length > 0 ? (
           <OVKErrorState
             compact
-            onRetry={() => void targets.refetch()}
-            retrying={targets.isRefetching}
+            onRetry={() => failed.forEach((list) => void list.refetch())}
+            retrying={failed.some((list) => list.isRefetching)}
             testID="read-error"
           />
         ) : null}
