@@ -9,7 +9,7 @@ import { OVKTextArea } from '@/ui/kit/basic';
 import { useDeleteEventNote, useUpdateEventNote } from './mutations';
 import { NoteDateCard } from './NoteDateCard';
 import { NoteFormFrame } from './NoteFormFrame';
-import { initialNoteText, returnPressed, selected, typed } from './noteText';
+import { initialNoteText, isOnlyBlanks, returnPressed, selected, typed } from './noteText';
 import { useNotePhotos } from './useNotePhotos';
 
 export interface NoteEditorProps {
@@ -63,6 +63,7 @@ export function NoteEditor({
       onSave={photos.submit}
       isBusy={isBusy}
       saveTestID="note-editor-save"
+      refusal={isOnlyBlanks(text.query) ? t('noteOnlyBlanks') : undefined}
       testID="note-editor"
       overlays={
         <>

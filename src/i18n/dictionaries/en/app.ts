@@ -50,6 +50,7 @@ const app = {
   errorStackLabel: 'Stack:',
   errorStackHeading: 'Stack trace',
   readFailed: 'This could not be loaded. Check your connection and try again.',
+  noteOnlyBlanks: 'A note needs some text, not only spaces.',
   wholeNumberRange: 'Enter a whole number from {{min}} to {{max}}.',
   itemNotFound: 'This item could not be found. It may have been removed, or the link is wrong.',
   appLogo: 'Ovkara logo',
