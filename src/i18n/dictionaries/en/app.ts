@@ -51,6 +51,9 @@ const app = {
   errorStackHeading: 'Stack trace',
   readFailed: 'This could not be loaded. Check your connection and try again.',
   noteOnlyBlanks: 'A note needs some text, not only spaces.',
+  numberRange: 'Enter a number from {{min}} to {{max}}{{unit}}.',
+  elevationOutOfRange:
+    'This altitude is out of range. Enter the height of the site above sea level.',
   wholeNumberRange: 'Enter a whole number from {{min}} to {{max}}.',
   itemNotFound: 'This item could not be found. It may have been removed, or the link is wrong.',
   appLogo: 'Ovkara logo',
@@ -160,7 +163,8 @@ const app = {
   removeMember: 'Remove {{email}} from the organization',
   // Account deletion
   noUserChosen: 'No user chosen',
-  deleteCheckFailed: 'Your organizations could not be checked, so the account cannot be deleted yet.',
+  deleteCheckFailed:
+    'Your organizations could not be checked, so the account cannot be deleted yet.',
   retryDeleteCheck: 'Check again',
   deleteAccountWithSupport: 'This account can only be deleted with the help of our support team.',
   chooseNewOwnerFirst: 'Choose a new owner for: {{names}}',
