@@ -56,6 +56,7 @@ const app = {
     'This altitude is out of range. Enter the height of the site above sea level.',
   changeHeldOffline:
     'You are offline: the change is not saved yet. It will be sent when you are back online.',
+  thresholdEditRefused: 'This value cannot be taken: only a number, with at most two decimals.',
   wholeNumberRange: 'Enter a whole number from {{min}} to {{max}}.',
   itemNotFound: 'This item could not be found. It may have been removed, or the link is wrong.',
   appLogo: 'Ovkara logo',
