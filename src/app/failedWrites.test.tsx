@@ -1,28 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import type { ComponentType } from 'react';
 
 import { Config } from '@/core/config';
-import { RootRoutes } from '@/core/navigation';
-import { queryClient } from '@/core/query';
-import { initializeStorage, userStore } from '@/core/storage';
 import { OrgUsersScreen } from '@/features/organizationFlows/members';
 import { OrgSettingsView } from '@/features/organizationFlows/settings';
-import { orgById, orgStore } from '@/features/organizations';
-import { initializeI18n } from '@/i18n';
-import { clearAllToasts } from '@/ui/kit/basic/toast';
-import { loadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
-import { DEMO_ORG_ID, DEMO_OWNER_EMAIL } from '@mock-api/db';
 import { apiError } from '@mock-api/http';
-import { mountFlow, shownToasts } from '@test/flowHarness';
+import { shownToasts } from '@test/flowHarness';
+import { mountScreen, testOwnerScreens } from '@test/ownerScreens';
 import { server } from '@test/server';
-import { signInDemoUser } from '@test/signedInUser';
 
 jest.mock('@/core/supportChat', () => ({
   useSupportChat: () => ({ openIntercom: jest.fn(async () => undefined) }),
 }));
 
-const SCREEN = 'ScreenUnderTest';
 const hidden = { includeHiddenElements: true };
 
 interface SheetCase {
@@ -66,37 +57,14 @@ const CASES: SheetCase[] = [
 ];
 
 async function fillAndSend({ component, open, fields, submit }: SheetCase) {
-  mountFlow({
-    navigator: RootRoutes.AppNavigator,
-    routes: [SCREEN],
-    screens: { [SCREEN]: component },
-    initialRoute: SCREEN,
-  });
+  mountScreen(component);
   await open();
   for (const [testID, text] of fields)
     fireEvent.changeText(await screen.findByTestId(testID, hidden), text);
   fireEvent.press(screen.getByTestId(submit, hidden));
 }
 
-beforeAll(async () => {
-  await initializeStorage();
-  await Promise.all([initializeI18n('en'), loadAnimatedParts()]);
-  queryClient.setDefaultOptions({ mutations: { retry: false } });
-});
-beforeEach(async () => {
-  await signInDemoUser(DEMO_OWNER_EMAIL);
-  const org = await orgById(DEMO_ORG_ID);
-  act(() => orgStore.getState().setOrgSettings(org));
-});
-afterEach(async () => {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  act(() => {
-    userStore.getState().resetStore();
-    orgStore.getState().resetStore();
-    clearAllToasts();
-  });
-  queryClient.clear();
-});
+testOwnerScreens();
 
 describe('a sheet whose write', () => {
   it.each(CASES)('fails keeps the $sheet sheet open with what was typed', async (sheet) => {
@@ -107,5 +75,4 @@ describe('a sheet whose write', () => {
       expect(screen.getByTestId(testID, hidden).props.value).toBe(text);
     expect(screen.getByTestId(sheet.submit, hidden)).toBeEnabled();
   });
-
 });

@@ -1,32 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { Config } from '@/core/config';
-import { DashboardRoutes, RootRoutes } from '@/core/navigation';
-import { queryClient } from '@/core/query';
-import { initializeStorage, userStore } from '@/core/storage';
+import { DashboardRoutes } from '@/core/navigation';
 import { WidgetId } from '@/core/widgets';
 import { runRefreshToken } from '@/features/auth';
 import { MutationDataProvider } from '@/features/dashboard';
 import { EventsScreen } from '@/features/events/feed';
 import { ChangeOrgScreen } from '@/features/organizationFlows';
 import { OrgUsersScreen } from '@/features/organizationFlows/members';
-import { EPlan, orgStore } from '@/features/organizations';
 import { AreaManagementScreen } from '@/features/places';
 import { SensorsOverviewScreen } from '@/features/sensors';
 import { ThresholdDetailsScreen, ThresholdSettingsScreen } from '@/features/thresholds';
 import { GddTrackersScreen, TrackerTargetsSheet } from '@/features/trackers';
 import { WidgetDetailsScreen } from '@/features/dashboard/details';
+import { orgStore } from '@/features/organizations';
 import { NotificationsSettingsScreen } from '@/features/userSettings';
-import { initializeI18n } from '@/i18n';
-import { loadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
-import { DEMO_ORG_ID, DEMO_OWNER_EMAIL } from '@mock-api/db';
-import { mountFlow } from '@test/flowHarness';
+import { DEMO_OWNER_EMAIL } from '@mock-api/db';
+import { expectErrorThenRecovery, mountScreen, testOwnerScreens } from '@test/ownerScreens';
 import { server } from '@test/server';
-import { signInDemoUser } from '@test/signedInUser';
-
-const SCREEN = 'ScreenUnderTest';
 
 // The settings screen sends queued alert choices on focus, through the app's queue.
 function NotificationSettings() {
@@ -152,47 +145,11 @@ const failing = (path: string, answer: () => Response) =>
   server.use(http.get(`${Config.apiUrl}${path}`, answer));
 
 function open({ component, params, inOrg = true }: ReadCase) {
-  if (inOrg)
-    act(() =>
-      orgStore.setState({
-        _id: DEMO_ORG_ID,
-        name: 'Pinecrest Golf Club',
-        plan: EPlan.Sensors,
-        timezone: 'America/Los_Angeles',
-      }),
-    );
-  mountFlow({
-    navigator: RootRoutes.AppNavigator,
-    routes: [SCREEN, DashboardRoutes.WidgetDetails],
-    screens: { [SCREEN]: component },
-    initialRoute: SCREEN,
-    initialParams: params,
-  });
+  if (!inOrg) act(() => orgStore.getState().resetStore());
+  mountScreen(component, { params, routes: [DashboardRoutes.WidgetDetails] });
 }
 
-const findShown = (shown: RegExp | string) =>
-  typeof shown === 'string' ? screen.findByTestId(shown) : screen.findAllByTestId(shown);
-
-beforeAll(async () => {
-  await initializeStorage();
-  await Promise.all([initializeI18n('en'), loadAnimatedParts()]);
-  // Each fault is seen at once: the shared policy's retries are a test of their own.
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-});
-beforeEach(async () => {
-  await signInDemoUser(DEMO_OWNER_EMAIL);
-  act(() =>
-    userStore.setState({ userMetadata: { lang: 'en', units: 'us', startOfWeek: 'sunday' } }),
-  );
-});
-afterEach(async () => {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  act(() => {
-    userStore.getState().resetStore();
-    orgStore.getState().resetStore();
-  });
-  queryClient.clear();
-});
+testOwnerScreens();
 
 describe('a failed read', () => {
   const table = CASES.flatMap((read) =>
@@ -203,14 +160,7 @@ describe('a failed read', () => {
     async (read) => {
       failing(read.path, read.answer);
       open(read);
-      const errorId = read.errorId ?? 'read-error';
-      expect(await screen.findByTestId(errorId)).toBeOnTheScreen();
-      expect(screen.queryAllByTestId(read.shown)).toEqual([]);
-
-      server.resetHandlers();
-      fireEvent.press(screen.getByTestId(`${errorId}-retry`));
-      await findShown(read.shown);
-      expect(screen.queryByTestId(errorId)).toBeNull();
+      await expectErrorThenRecovery(read.errorId ?? 'read-error', read.shown);
     },
   );
 });
@@ -230,9 +180,6 @@ describe('an answer that does not read', () => {
     const events = CASES.find((read) => read.path === '/events')!;
     failing('/events', answer);
     open(events);
-    expect(await screen.findByTestId('events-error')).toBeOnTheScreen();
-    server.resetHandlers();
-    fireEvent.press(screen.getByTestId('events-error-retry'));
-    await findShown(events.shown);
+    await expectErrorThenRecovery('events-error', events.shown);
   });
 });

@@ -1,24 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { Config } from '@/core/config';
-import { RootRoutes, SettingsRoutes } from '@/core/navigation';
-import { queryClient } from '@/core/query';
-import { initializeStorage } from '@/core/storage';
-import { EPlan, orgStore } from '@/features/organizations';
+import { SettingsRoutes } from '@/core/navigation';
 import { SinglePlaceScreen } from '@/features/sensors';
 import { ThresholdDetailsScreen } from '@/features/thresholds';
 import { GddTrackerDetailsScreen } from '@/features/trackers';
-import { initializeI18n } from '@/i18n';
-import { loadAnimatedParts } from '@/ui/kit/lazyAnimatedParts';
-import { DEMO_ORG_ID, DEMO_OWNER_EMAIL } from '@mock-api/db';
 import { createHandlers } from '@mock-api/handlers';
-import { focusedRoute, mountFlow } from '@test/flowHarness';
+import { focusedRoute } from '@test/flowHarness';
+import { expectErrorThenRecovery, mountScreen, testOwnerScreens } from '@test/ownerScreens';
 import { server } from '@test/server';
-import { signInDemoUser } from '@test/signedInUser';
 
-const SCREEN = 'ScreenUnderTest';
 const demoHandlers = createHandlers(Config.apiUrl);
 
 /** The demo API's own answer to the request, remade by `remake`. */
@@ -80,35 +73,16 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-function open(component: ComponentType, params?: object) {
-  mountFlow({
-    navigator: RootRoutes.AppNavigator,
-    routes: [SettingsRoutes.Permissions, SCREEN, SettingsRoutes.GddTrackers],
-    screens: { [SCREEN]: component },
-    history: [{ name: SettingsRoutes.Permissions }],
-    initialRoute: SCREEN,
-    initialParams: params,
+const open = (component: ComponentType, params?: object) =>
+  mountScreen(component, {
+    params,
+    history: [SettingsRoutes.Permissions],
+    routes: [SettingsRoutes.GddTrackers],
   });
-}
 
 const rawValuesShown = () => screen.queryAllByText(/undefined|NaN|°7|\b7\b/);
 
-beforeAll(async () => {
-  await initializeStorage();
-  await Promise.all([initializeI18n('en'), loadAnimatedParts()]);
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-});
-beforeEach(async () => {
-  await signInDemoUser(DEMO_OWNER_EMAIL);
-  act(() =>
-    orgStore.setState({ _id: DEMO_ORG_ID, plan: EPlan.Sensors, timezone: 'America/Los_Angeles' }),
-  );
-});
-afterEach(async () => {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  act(() => orgStore.getState().resetStore());
-  queryClient.clear();
-});
+testOwnerScreens();
 
 describe('an answer that does not read', () => {
   const table = SCREENS.flatMap((read) =>
@@ -121,10 +95,7 @@ describe('an answer that does not read', () => {
       open(read.component, read.params);
       expect(await screen.findByTestId(read.errorId)).toBeOnTheScreen();
       expect(rawValuesShown()).toEqual([]);
-
-      server.resetHandlers();
-      fireEvent.press(screen.getByTestId(`${read.errorId}-retry`));
-      expect(await screen.findByTestId(read.shown)).toBeOnTheScreen();
+      await expectErrorThenRecovery(read.errorId, read.shown);
     },
   );
 
