@@ -71,8 +71,9 @@ describe('a sheet whose write', () => {
     server.use(http[sheet.write](`${Config.apiUrl}${sheet.path}`, () => apiError(500, 'Down')));
     await fillAndSend(sheet);
     await waitFor(() => expect(shownToasts().map(([kind]) => kind)).toContain('error'));
+    // Still open: its fields are there for the user, not only sliding away.
     for (const [testID, text] of sheet.fields)
-      expect(screen.getByTestId(testID, hidden).props.value).toBe(text);
-    expect(screen.getByTestId(sheet.submit, hidden)).toBeEnabled();
+      expect(screen.getByTestId(testID).props.value).toBe(text);
+    expect(screen.getByTestId(sheet.submit)).toBeEnabled();
   });
 });
