@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Config } from '@/core/config';
 import { OrgUsersScreen } from '@/features/organizationFlows/members';
 import { OrgSettingsView } from '@/features/organizationFlows/settings';
+import { UserProfileView } from '@/features/userSettings';
 import { apiError } from '@mock-api/http';
 import { shownToasts } from '@test/flowHarness';
 import { mountScreen, testOwnerScreens } from '@test/ownerScreens';
@@ -19,7 +20,7 @@ const hidden = { includeHiddenElements: true };
 interface SheetCase {
   sheet: string;
   component: ComponentType;
-  write: 'post' | 'put';
+  write: 'post' | 'put' | 'patch';
   path: string;
   open: () => Promise<void>;
   /** Test ids of the sheet's fields, each with what the user types. */
@@ -52,6 +53,17 @@ const CASES: SheetCase[] = [
       fireEvent.press(screen.getAllByTestId('info-action-card')[0]);
     },
     fields: [['edit-name-input', 'Pinecrest Links']],
+    submit: 'edit-name-submit',
+  },
+  {
+    sheet: 'own name',
+    component: UserProfileView,
+    write: 'patch',
+    path: '/profile',
+    open: async () => {
+      fireEvent.press((await screen.findAllByTestId('info-action-card'))[0]);
+    },
+    fields: [['edit-name-input', 'Alex Moreno Ruiz']],
     submit: 'edit-name-submit',
   },
 ];

@@ -8,6 +8,7 @@ import {
   SettingsRoutes,
   useAppNavigation,
 } from '@/core/navigation';
+import { writeOutcome } from '@/core/query';
 import { type UserProfile, useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { orgStore } from '@/features/organizations';
@@ -47,13 +48,12 @@ export function UserProfileView() {
   const [isPictureOpen, setPictureOpen] = useState(false);
   const phone = userMetadata?.phone;
 
-
   const submitName = (name: string) => {
-    setNameOpen(false);
     const metadata = useUserStore.getState().userMetadata;
-    if (!name || name === useUserStore.getState().user?.name || !metadata) return;
-    mutateUserProfile({ profile: { name, user_metadata: metadata } });
-    setShownName(name);
+    if (!name || name === useUserStore.getState().user?.name || !metadata) return undefined;
+    return writeOutcome((callbacks) =>
+      mutateUserProfile({ profile: { name, user_metadata: metadata } }, callbacks),
+    ).then(() => setShownName(name));
   };
 
   return (
