@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Config } from '@/core/config';
 import { OrgUsersScreen } from '@/features/organizationFlows/members';
 import { OrgSettingsView } from '@/features/organizationFlows/settings';
+import { AreaScreen } from '@/features/places';
 import { UserProfileView } from '@/features/userSettings';
 import { apiError } from '@mock-api/http';
 import { shownToasts } from '@test/flowHarness';
@@ -20,6 +21,7 @@ const hidden = { includeHiddenElements: true };
 interface SheetCase {
   sheet: string;
   component: ComponentType;
+  params?: object;
   write: 'post' | 'put' | 'patch';
   path: string;
   open: () => Promise<void>;
@@ -56,6 +58,19 @@ const CASES: SheetCase[] = [
     submit: 'edit-name-submit',
   },
   {
+    sheet: 'area name',
+    component: AreaScreen,
+    params: { item: { areaId: 'area-green-1', areaName: 'Green 1' } },
+    write: 'put',
+    path: '/areas/update',
+    open: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Edit Area' }));
+      fireEvent.press(await screen.findByTestId('area-action-rename', hidden));
+    },
+    fields: [['edit-name-input', 'Green One']],
+    submit: 'edit-name-submit',
+  },
+  {
     sheet: 'own name',
     component: UserProfileView,
     write: 'patch',
@@ -68,8 +83,8 @@ const CASES: SheetCase[] = [
   },
 ];
 
-async function fillAndSend({ component, open, fields, submit }: SheetCase) {
-  mountScreen(component);
+async function fillAndSend({ component, params, open, fields, submit }: SheetCase) {
+  mountScreen(component, { params });
   await open();
   for (const [testID, text] of fields)
     fireEvent.changeText(await screen.findByTestId(testID, hidden), text);

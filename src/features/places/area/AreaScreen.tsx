@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { parseSensorType } from '@/core/api';
 import { type AreaRouteItem, installationRoutes, useAppNavigation } from '@/core/navigation';
+import { writeOutcome } from '@/core/query';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { EOrgType, useOrgStore } from '@/features/organizations';
 import { useDevice } from '@/ui/device';
@@ -111,6 +112,15 @@ export function AreaScreen() {
     if (request) saveArea(request);
   };
 
+  // The name sheet waits on its save: it stays open with the text when the save fails.
+  const rename = (value: string) => {
+    const request = area && areaUpdateFor(area, areaName, 'name', value);
+    if (!area || !request) return undefined;
+    return writeOutcome((callbacks) => saveArea(request, callbacks)).then(() =>
+      setPicks({ from: area, values: { ...picked, name: value } }),
+    );
+  };
+
   const details: AreaDetailsProps = {
     areaId,
     areaName: name,
@@ -171,7 +181,7 @@ export function AreaScreen() {
           buttonText={t('save')}
           initialName={name}
           onClose={close}
-          onSubmit={(submitted) => change('name', submitted)}
+          onSubmit={rename}
         />
       ) : null}
       {pickers.map(([field, title, fieldOptions, value]) =>
