@@ -12,4 +12,4 @@ export {
   ORGANIZATION_ID_REQUIRED,
   requireOrgId,
 } from './organizationGate';
-export { writeOutcome, type WriteCallbacks } from './writeOutcome';
+export { writeOutcome } from './writeOutcome';

@@ -95,9 +95,7 @@ export function OrgUsersList({ ref }: OrgUsersListProps) {
         title={t('inviteUser')}
         buttonText={t('inviteUser')}
         onClose={() => setInviteOpen(false)}
-        onSubmit={(email, name) =>
-          writeOutcome((callbacks) => invite.mutate({ email, name }, callbacks))
-        }
+        onSubmit={(email, name) => writeOutcome(invite.mutateAsync({ email, name }))}
       />
       <OVKConfirmPromptSheet
         showSheet={isReinviteOpen}

@@ -52,7 +52,7 @@ export function OrgSettingsView() {
   const { isOwner, canLeave, canDelete } = orgOwnership(members.data, user);
   const { errorToast } = useOVKToast();
   const { openIntercom } = useSupportChat();
-  const { mutate: updateOrg } = useUpdateOrg();
+  const { mutate: updateOrg, mutateAsync: updateOrgAndWait } = useUpdateOrg();
   const { mutate: deleteOrg, isPending: isDeleting } = useDeleteOrg();
   const { mutate: leaveOrg, isPending: isLeaving, isSuccess: hasLeft } = useLeaveOrg();
   const submitPicture = usePictureSubmit(useUploadOrgLogo().mutate);
@@ -84,17 +84,11 @@ export function OrgSettingsView() {
       return undefined;
     }
     const { type } = stored;
-    return writeOutcome(({ onSuccess, onError }) =>
-      updateOrg(
-        { orgId, name: newName, type },
-        {
-          onSuccess,
-          onError: (error) => {
-            showStored();
-            onError(error);
-          },
-        },
-      ),
+    return writeOutcome(
+      updateOrgAndWait({ orgId, name: newName, type }).catch((error: unknown) => {
+        showStored();
+        throw error;
+      }),
     ).then(() => setShownName(newName));
   };
 

@@ -63,7 +63,7 @@ export function AreaScreen() {
   useTelemetryScreenTracking(TelemetryScreenNames.areaDetails);
 
   const { data: area, isLoading, isRefetching, refetch } = useAreaById(areaId);
-  const { mutate: saveArea } = useUpdateArea();
+  const { mutate: saveArea, mutateAsync: saveAreaAndWait } = useUpdateArea();
   const { mutate: deleteArea, isPending: isDeleting } = useDeleteArea(() => navigation.goBack());
 
   const storedOrgType = useOrgStore((state) => state.type);
@@ -116,7 +116,7 @@ export function AreaScreen() {
   const rename = (value: string) => {
     const request = area && areaUpdateFor(area, areaName, 'name', value);
     if (!area || !request) return undefined;
-    return writeOutcome((callbacks) => saveArea(request, callbacks)).then(() =>
+    return writeOutcome(saveAreaAndWait(request)).then(() =>
       setPicks({ from: area, values: { ...picked, name: value } }),
     );
   };

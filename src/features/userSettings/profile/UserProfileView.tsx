@@ -41,7 +41,7 @@ export function UserProfileView() {
   const navigation = useAppNavigation();
   const user = useUserStore((state) => state.user);
   const userMetadata = useUserStore((state) => state.userMetadata);
-  const { mutateUserProfile } = useUserSettingsMutations();
+  const { mutateUserProfileAsync } = useUserSettingsMutations();
   const submitPicture = usePictureSubmit(useUploadUserAvatar().mutate);
   const [shownName, setShownName] = useState(() => user?.name ?? '');
   const [isNameOpen, setNameOpen] = useState(false);
@@ -51,8 +51,8 @@ export function UserProfileView() {
   const submitName = (name: string) => {
     const metadata = useUserStore.getState().userMetadata;
     if (!name || name === useUserStore.getState().user?.name || !metadata) return undefined;
-    return writeOutcome((callbacks) =>
-      mutateUserProfile({ profile: { name, user_metadata: metadata } }, callbacks),
+    return writeOutcome(
+      mutateUserProfileAsync({ profile: { name, user_metadata: metadata } }),
     ).then(() => setShownName(name));
   };
 
