@@ -30,9 +30,11 @@ async function openSettingsRow(page, route) {
   await page.getByTestId(`settings-menu-row-${route}`).click();
 }
 
+// A sheet still sliding away is hidden from screen readers: the open one is pressed.
 async function confirmSheet(page, text) {
   await visible(page.getByText(text, { exact: true })).waitFor();
-  await visible(page.getByTestId('confirm-primary-action')).click();
+  const openSheet = page.locator('[data-testid="action-sheet"]:not([aria-hidden="true"])');
+  await visible(openSheet.getByTestId('confirm-primary-action')).click();
 }
 
 /**

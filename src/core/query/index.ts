@@ -19,3 +19,4 @@ export {
   requireOrgId,
 } from './organizationGate';
 export { useSubmitMutation } from './useSubmitMutation';
+export { writeOutcome } from './writeOutcome';

@@ -20,7 +20,8 @@ export function useSubmitMutation<
   const mutation = useMutation({ ...options, retry: false });
   const running = useRef(false);
   const [isSubmitting, setSubmitting] = useState(false);
-  const { mutate: send } = mutation;
+  const { mutate: send, mutateAsync: sendAsync } = mutation;
+  const inFlight = useRef<Promise<TData> | null>(null);
   const mutate = useCallback(
     (variables: TVariables, callbacks?: MutateOptions<TData, TError, TVariables, TContext>) => {
       if (running.current) return;
@@ -37,5 +38,22 @@ export function useSubmitMutation<
     },
     [send],
   );
-  return { ...mutation, mutate, isPending: mutation.isPending || isSubmitting };
+  // A press while the request runs gets that request's outcome instead of a second request.
+  const mutateAsync = useCallback(
+    (variables: TVariables, callbacks?: MutateOptions<TData, TError, TVariables, TContext>) => {
+      if (inFlight.current) return inFlight.current;
+      if (running.current) return Promise.reject(new Error('A submit is already running'));
+      running.current = true;
+      setSubmitting(true);
+      const request = sendAsync(variables, callbacks).finally(() => {
+        running.current = false;
+        inFlight.current = null;
+        setSubmitting(false);
+      });
+      inFlight.current = request;
+      return request;
+    },
+    [sendAsync],
+  );
+  return { ...mutation, mutate, mutateAsync, isPending: mutation.isPending || isSubmitting };
 }

@@ -1,8 +1,10 @@
 import '@test/deferredSaves';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
+import { apiPaths, clearDefaultAPIAuthHeader, setDefaultAPIAuthHeader } from '@/core/api';
+import { Config } from '@/core/config';
 import { QUERY_KEYS } from '@/core/query';
 import { userStore } from '@/core/storage';
 import { initializeI18n } from '@/i18n';
@@ -17,7 +19,8 @@ import {
   usersDb,
 } from '@mock-api/db';
 import { recordRequests } from '@test/recordRequests';
-import { act, renderHook } from '@test/render';
+import { act, renderHook, waitFor } from '@test/render';
+import { server } from '@test/server';
 
 import {
   MutationDataProvider,
@@ -417,4 +420,47 @@ describe('each deferred save', () => {
       expect(queue.current.isMutationNeeded(screen)).toBe(false);
     },
   );
+});
+
+describe('a dashboard edit made offline', () => {
+  const REARRANGE = `${Config.apiUrl}${apiPaths.dashboardWidgets.rearrange}`;
+  const ORDER = { widgets: [{ id: 'next24h', type: 'weather' }] };
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('is kept with a word to the user, and sent once when the connection returns', async () => {
+    const queue = renderQueue();
+    act(() => onlineManager.setOnline(false));
+    server.use(http.put(REARRANGE, () => HttpResponse.error()));
+    act(() => queue.current.addMutationData('EditDashboard', ORDER));
+    expect(await failureOf(queue, 'EditDashboard')).toBeDefined();
+    expect(toasts()).toEqual([
+      {
+        id: 'changeHeldOffline',
+        kind: 'error',
+        message:
+          'You are offline: the change is not saved yet. It will be sent when you are back online.',
+        providerKey: WIDGETS_TOAST_HOST,
+      },
+    ]);
+    expect(queue.current.isMutationNeeded('EditDashboard')).toBe(true);
+
+    server.resetHandlers();
+    recorder.stop();
+    recorder = recordRequests();
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(queue.current.isMutationNeeded('EditDashboard')).toBe(false));
+    expect(widgetWrites()).toEqual([{ path: 'rearrange', body: { orgId: DEMO_ORG_ID, ...ORDER } }]);
+    expect(pinecrest().order).toEqual(['next24h']);
+  });
+
+  it('that the service refuses while online is dropped with its error', async () => {
+    const queue = renderQueue();
+    server.use(
+      http.put(REARRANGE, () => HttpResponse.json({ message: 'Refused' }, { status: 400 })),
+    );
+    act(() => queue.current.addMutationData('EditDashboard', ORDER));
+    expect(await failureOf(queue, 'EditDashboard')).toBeDefined();
+    expect(toasts().map(({ kind, message }) => [kind, message])).toEqual([['error', 'Refused']]);
+    expect(queue.current.isMutationNeeded('EditDashboard')).toBe(false);
+  });
 });

@@ -1,8 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { orgStore } from '@/features/organizations';
-import { OVKToasts } from '@/ui/kit';
+import i18n from '@/i18n';
+import { OVKErrorToast, OVKToasts } from '@/ui/kit';
 
 import { deferredSaveOf, WIDGETS_TOAST_HOST } from './registry';
 
@@ -11,7 +13,15 @@ interface PendingEntry {
   data: unknown;
   /** The organization the change was made in; it is only ever sent there. */
   orgId: string | undefined;
+  /** Its send found no connection: it goes again when the connection returns. */
+  heldOffline?: boolean;
 }
+
+const HELD_TOAST_ID = 'changeHeldOffline';
+
+// No answer at all while the device is offline: the change never reached the service.
+const isOfflineFailure = (error: unknown): boolean =>
+  isAxiosError(error) && error.response === undefined && !onlineManager.isOnline();
 
 export interface MutationDataContextValue {
   addMutationData(screen: string, data: unknown): void;
@@ -68,8 +78,15 @@ export function MutationDataProvider({ children, refreshSession }: MutationDataP
       try {
         await describe().mutationFn(pending.data);
       } catch (error) {
-        queue.current = without(screen);
-        describe().onError(error);
+        if (isOfflineFailure(error)) {
+          queue.current = queue.current.map((entry) =>
+            entry === pending ? { ...entry, heldOffline: true } : entry,
+          );
+          OVKErrorToast(HELD_TOAST_ID, i18n.t('changeHeldOffline'), WIDGETS_TOAST_HOST);
+        } else {
+          queue.current = without(screen);
+          describe().onError(error);
+        }
         throw error;
       }
       queue.current = without(screen);
@@ -95,6 +112,17 @@ export function MutationDataProvider({ children, refreshSession }: MutationDataP
       },
     };
   }, [queryClient]);
+
+  // What an offline send kept goes out once the connection is back, one screen after another.
+  useEffect(
+    () =>
+      onlineManager.subscribe((isOnline) => {
+        if (!isOnline) return;
+        for (const { screen } of queue.current.filter((entry) => entry.heldOffline))
+          value.executeMutation(screen).catch(() => undefined);
+      }),
+    [value],
+  );
 
   return (
     <MutationDataContext.Provider value={value}>

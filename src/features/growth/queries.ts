@@ -41,18 +41,18 @@ const useOrgId = (orgId?: string) => {
 /** The organization's degree days of the year to date; one cache entry per organization. */
 export function useGddYtd({ enabled, orgId }: { enabled: boolean; orgId?: string }) {
   const id = useOrgId(orgId);
-  const { isLoading, data, refetch, isSuccess, isFetched, isError } = useQuery({
+  const { isLoading, data, refetch, isSuccess, isFetched, isError, isRefetching } = useQuery({
     queryKey: growthQueryKeys.gddYtd(id),
     queryFn: () => fetchForOrg(id, async (org) => asGddAnswer(await getGddYtd(org))),
     enabled,
   });
-  return { isLoading, data, refetch, isSuccess, isFetched, isError };
+  return { isLoading, data, refetch, isSuccess, isFetched, isError, isRefetching };
 }
 
 /** This season's potential and the five-year means, for a growth-potential widget. */
 export function useGrowthPotential(id: string, orgId?: string) {
   const org = useOrgId(orgId);
-  const { isLoading, data, refetch } = useQuery({
+  const { isLoading, isError, isRefetching, data, refetch } = useQuery({
     queryKey: growthQueryKeys.potential(org, id),
     queryFn: () =>
       fetchForOrg(org, async (current): Promise<GrowthPotentialResult> => {
@@ -67,13 +67,13 @@ export function useGrowthPotential(id: string, orgId?: string) {
       }),
     enabled: Boolean(org),
   });
-  return { isLoading, data, refetch };
+  return { isLoading, isError, isRefetching, data, refetch };
 }
 
 /** The coming week's potential of the widget's season. */
 export function useGrowthPotentialForecast(id: string, orgId?: string) {
   const org = useOrgId(orgId);
-  const { isLoading, data, refetch } = useQuery({
+  const { isLoading, isError, isRefetching, data, refetch } = useQuery({
     queryKey: growthQueryKeys.forecast(org, id),
     queryFn: () =>
       fetchForOrg(org, async (current): Promise<GrowthPotentialForecastAnswer> => {
@@ -82,5 +82,5 @@ export function useGrowthPotentialForecast(id: string, orgId?: string) {
       }),
     enabled: Boolean(org),
   });
-  return { isLoading, data, refetch };
+  return { isLoading, isError, isRefetching, data, refetch };
 }

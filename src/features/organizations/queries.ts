@@ -9,11 +9,11 @@ checkCachedAnswers(QUERY_KEYS.users, isOrgMemberList);
 
 /** The signed-in user's organizations. */
 export function useOrgList() {
-  const { isLoading, isSuccess, data, refetch } = useQuery({
+  const { isLoading, isSuccess, isError, isRefetching, data, refetch } = useQuery({
     queryKey: [QUERY_KEYS.listOrgs],
     queryFn: listOrgs,
   });
-  return { isLoading, isSuccess, data, refetch };
+  return { isLoading, isSuccess, isError, isRefetching, data, refetch };
 }
 
 /** The name the notification centre knows the organization list by. */

@@ -18,12 +18,13 @@ const NO_AREA_NAMES: AreaName[] = [];
 /** The current organization's area names; idle until an organization is chosen. */
 export function useAreaNames() {
   const orgId = useOrgStore((state) => state._id);
-  const { isLoading, data, refetch } = useQuery({
+  const { isLoading, isError, data, refetch } = useQuery({
     queryKey: placeQueryKeys.areaNames(orgId),
     queryFn: () => fetchForOrg(orgId, getOrgAreaNames),
     enabled: Boolean(orgId),
   });
-  return { isLoading, data: data ?? NO_AREA_NAMES, refetch };
+  // Without an answer to show, a failed read is the list's own error, not an empty list.
+  return { isLoading, isError: isError && !data, data: data ?? NO_AREA_NAMES, refetch };
 }
 
 /** The name the area selection list was first written against. */
@@ -48,14 +49,14 @@ export function useAllAreas(isEnabled?: boolean) {
   const orgId = useOrgStore((state) => state._id);
   const plan = useOrgStore((state) => state.plan);
   const enabled = Boolean(orgId) && plan >= EPlan.Sensors && isEnabled !== false;
-  const { isLoading, data, refetch, isRefetching } = useQuery({
+  const { isLoading, isError, data, refetch, isRefetching } = useQuery({
     queryKey: placeQueryKeys.allAreas(orgId),
     queryFn: () => fetchForOrg(orgId, fetchSortedAreas),
     enabled,
     staleTime: Infinity,
   });
   useRefetchOnFocus(refetch, enabled);
-  return { isLoading, data, refetch, isRefetching };
+  return { isLoading, isError, data, refetch, isRefetching };
 }
 
 /** One place with its context and area; refreshed whenever its screen gains focus again. */

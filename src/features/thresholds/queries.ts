@@ -46,13 +46,13 @@ export function useThresholdsList() {
 export function useThresholdDetails(thresholdId: string) {
   const { t } = useTranslation();
   const orgId = useOrgStore((state) => state._id);
-  const { isLoading, isSuccess, data, isError, refetch, isRefetching } = useQuery({
+  const { isLoading, isSuccess, data, isError, error, refetch, isRefetching } = useQuery({
     queryKey: thresholdQueryKeys.details(thresholdId),
     queryFn: () => {
       if (!orgId || !thresholdId) throw new Error(t('orgIdMissing'));
       return fetchThresholdDetails(orgId, thresholdId);
     },
-    enabled: Boolean(orgId),
+    enabled: Boolean(orgId) && thresholdId !== '',
   });
-  return { isLoading, isSuccess, data, isError, refetch, isRefetching };
+  return { isLoading, isSuccess, data, isError, error, refetch, isRefetching };
 }

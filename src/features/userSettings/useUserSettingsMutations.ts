@@ -37,7 +37,11 @@ export function useUserSettingsMutations() {
     },
   });
 
-  const { mutate: mutateUserProfile, isPending: isPendingProfile } = useMutation({
+  const {
+    mutate: mutateUserProfile,
+    mutateAsync: mutateUserProfileAsync,
+    isPending: isPendingProfile,
+  } = useMutation({
     mutationFn: async ({ profile }: { profile: UserProfilePayload }) => {
       await userApi.updateUserProfile(profile);
       await reloadUserOrWarn(runRefreshToken, PROFILE_MUTATION);
@@ -50,5 +54,11 @@ export function useUserSettingsMutations() {
     },
   });
 
-  return { mutateLanguage, isPendingLang, mutateUserProfile, isPendingProfile };
+  return {
+    mutateLanguage,
+    isPendingLang,
+    mutateUserProfile,
+    mutateUserProfileAsync,
+    isPendingProfile,
+  };
 }

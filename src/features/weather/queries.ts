@@ -49,7 +49,7 @@ async function fetchSunExposure(placeId: string, orgId: string): Promise<SunExpo
 /** Sun hours against the light measured at one place of the current organization. */
 export function useSunExposureDetails(placeId: string | undefined) {
   const orgId = useOrgStore((state) => state._id);
-  const { data, isLoading, error, isSuccess } = useQuery({
+  const { data, isLoading, error, isSuccess, isError, refetch, isRefetching } = useQuery({
     queryKey: weatherQueryKeys.sunExposureDetails(placeId, orgId),
     queryFn: () =>
       placeId && orgId
@@ -57,7 +57,7 @@ export function useSunExposureDetails(placeId: string | undefined) {
         : Promise.reject(new Error(SUN_EXPOSURE_IDS_MISSING)),
     enabled: Boolean(placeId) && Boolean(orgId),
   });
-  return { data, isLoading, error, isSuccess };
+  return { data, isLoading, error, isSuccess, isError, refetch, isRefetching };
 }
 
 /** The current organization's spray forecast. */

@@ -1,4 +1,11 @@
-import { Component, type ComponentType, type ReactNode, useContext, useEffect, useRef } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 import { View } from 'react-native';
 
 import { DEBUG_BUILD, getCrashReporter } from '@/core/config';

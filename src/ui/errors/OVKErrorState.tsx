@@ -4,11 +4,13 @@ import { OVKButton, OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/basic';
 
 export interface OVKErrorStateProps {
-  /** What went wrong, in the user's words. */
-  message: string;
+  /** What went wrong, in the user's words; a failed read's text when left out. */
+  message?: string;
   /** A second line under the message. */
   detail?: string;
   onRetry?: () => void;
+  /** The button's text; "Refresh" when left out. */
+  retryLabel?: string;
   /** Retry in progress: the button waits. */
   retrying?: boolean;
   /** Inside a card rather than filling a screen. */
@@ -21,6 +23,7 @@ export function OVKErrorState({
   message,
   detail,
   onRetry,
+  retryLabel,
   retrying,
   compact = false,
   testID,
@@ -42,7 +45,7 @@ export function OVKErrorState({
         className={compact ? 'text-center' : 'text-center text-base font-semibold'}
         role="alert"
       >
-        {message}
+        {message ?? t('readFailed')}
       </OVKText>
       {detail ? (
         <OVKText disableEllipsis size="sm" className="text-center text-ovk-muted">
@@ -55,7 +58,7 @@ export function OVKErrorState({
           isLoading={retrying}
           buttonProps={testID ? { testID: `${testID}-retry` } : undefined}
         >
-          {t('refresh')}
+          {retryLabel ?? t('refresh')}
         </OVKButton>
       ) : null}
     </VStack>

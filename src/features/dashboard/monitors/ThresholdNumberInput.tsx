@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -15,6 +16,10 @@ export interface ThresholdNumberInputProps {
   setValue(text: string): void;
   onSubmit(): void;
   accessibilityLabel?: string;
+  /** The unit the limits are in, named in the refusal. */
+  unit?: string;
+  /** Told after every edit whether it was refused (the text then stays as it was). */
+  onRefusedChange?(isRefused: boolean): void;
 }
 
 /** A number field that refuses any edit outside the event's limits, keeping its text. */
@@ -24,18 +29,32 @@ export function ThresholdNumberInput({
   setValue,
   onSubmit,
   accessibilityLabel,
+  unit,
+  onRefusedChange,
 }: ThresholdNumberInputProps) {
   const { t } = useTranslation();
+  // A refused edit leaves the text as it was: the user is told why, not left to guess.
+  const [isRefused, setRefused] = useState(false);
   const change = (typed: string) => {
     const text = filterThresholdText(typed, config);
+    setRefused(text === null);
+    onRefusedChange?.(text === null);
     if (text !== null) setValue(text);
   };
+  const { minValue, maxValue } = config;
+  const refusal = !isRefused
+    ? ''
+    : minValue !== undefined && maxValue !== undefined
+      ? t('numberRange', { min: minValue, max: maxValue, unit: unit ? ` ${unit}` : '' })
+      : t('thresholdEditRefused');
   return (
     <OVKInput
       accessibilityLabel={accessibilityLabel ?? t('threshold')}
       value={value}
       onChangeText={change}
       maxLength={THRESHOLD_MAX_LENGTH}
+      isInvalid={isRefused}
+      errorMessage={refusal}
       // iOS has no minus key on its decimal pad.
       keyboardType={
         Platform.OS === 'ios' && config.allowNegative ? 'numbers-and-punctuation' : 'decimal-pad'

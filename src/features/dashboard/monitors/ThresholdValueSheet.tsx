@@ -35,9 +35,14 @@ export function ThresholdValueSheet({
 }: ThresholdValueSheetProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(String(initialValue));
+  const [isRefused, setRefused] = useState(false);
   // Each opening starts from the stored value, not from what was typed and dismissed.
-  useEffect(() => setText(String(initialValue)), [initialValue, showSheet]);
-  const value = thresholdOf(text);
+  useEffect(() => {
+    setText(String(initialValue));
+    setRefused(false);
+  }, [initialValue, showSheet]);
+  // While the last edit is refused, the kept text is not what the user meant to confirm.
+  const value = isRefused ? undefined : thresholdOf(text);
 
   const submit = () => {
     if (value === undefined) return;
@@ -61,6 +66,8 @@ export function ThresholdValueSheet({
             setValue={setText}
             onSubmit={submit}
             accessibilityLabel={title}
+            unit={unit}
+            onRefusedChange={setRefused}
           />
         ) : null}
         <OVKButton

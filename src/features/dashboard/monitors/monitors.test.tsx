@@ -258,6 +258,28 @@ describe('the threshold sheet', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a severe heat far past its limit',
+      'highTemp',
+      '99999999',
+      'Enter a number from -100 to 100 °C.',
+    ],
+    ['a severe heat just past its limit', 'highTemp', '101', 'Enter a number from -100 to 100 °C.'],
+  ])('refuses %s with the limits, and confirms nothing', async (_case, event, typed, message) => {
+    const onSubmit = openSheet(event);
+    const input = await screen.findByTestId('threshold-number-input');
+    fireEvent.changeText(input, typed);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('threshold-sheet-submit')).toBeDisabled();
+    fireEvent(screen.getByTestId('threshold-number-input'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('threshold-number-input'), '40');
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.press(screen.getByTestId('threshold-sheet-submit'));
+    expect(onSubmit).toHaveBeenCalledWith(40);
+  });
+
   it('confirms a number and says what it means', async () => {
     const onSubmit = openSheet('highTemp');
     const input = await screen.findByTestId('threshold-number-input');

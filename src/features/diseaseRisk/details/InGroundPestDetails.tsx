@@ -13,11 +13,15 @@ export interface PestDetailsProps {
 
 /** A soil-driven model: its daily risk, its soil thresholds and its solutions. */
 export function InGroundPestDetails({ id, orgId }: PestDetailsProps) {
-  const { isLoading, data } = usePestRiskIngroundDetails({ id, orgId });
+  const { isLoading, data, isError, isRefetching, refetch } = usePestRiskIngroundDetails({
+    id,
+    orgId,
+  });
   return (
     <PestDetailsLayout
       id={id}
       isLoading={isLoading}
+      readFailed={isError ? { onRetry: () => void refetch(), retrying: isRefetching } : undefined}
       data={data}
       pestSource={PestSource.inGround}
       chart={data ? <PestRiskBarChart data={data} /> : null}

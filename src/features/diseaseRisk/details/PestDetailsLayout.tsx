@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { TelemetryScreenNames } from '@/core/telemetry';
 import { OVKCard } from '@/ui/kit';
 import { LoadingView } from '@/ui/loading/LoadingView';
+import { OVKErrorState } from '@/ui/errors';
 
 import { SolutionsLinkButton } from '../components/SolutionsLinkButton';
 import type { PestRiskDetails } from '../types';
@@ -11,6 +12,8 @@ import type { PestRiskDetails } from '../types';
 export interface PestDetailsLayoutProps {
   id: string;
   isLoading: boolean;
+  /** The read failed: its retry, shown instead of an empty body. */
+  readFailed?: { onRetry(): void; retrying: boolean };
   data: PestRiskDetails | undefined;
   pestSource: string;
   chart: ReactNode;
@@ -21,6 +24,7 @@ export interface PestDetailsLayoutProps {
 export function PestDetailsLayout({
   id,
   isLoading,
+  readFailed,
   data,
   pestSource,
   chart,
@@ -33,6 +37,14 @@ export function PestDetailsLayout({
       </View>
     );
   }
+  if (readFailed && !data)
+    return (
+      <OVKErrorState
+        onRetry={readFailed.onRetry}
+        retrying={readFailed.retrying}
+        testID="read-error"
+      />
+    );
   const link = data?.solutionsUrl?.link;
   return (
     <View className="gap-4" testID="pest-details">

@@ -10,12 +10,16 @@ import { PestDetailsLayout } from './PestDetailsLayout';
 
 /** A weather-driven model: its daily risk, its favourable conditions and its solutions. */
 export function WeatherDiseaseDetails({ id, orgId }: PestDetailsProps) {
-  const { isLoading, data } = usePestRiskWeatherDetails({ id, orgId });
+  const { isLoading, data, isError, isRefetching, refetch } = usePestRiskWeatherDetails({
+    id,
+    orgId,
+  });
   const Chart = id === WidgetId.DollarSpotSmithModelRisk ? DollarSpotRiskChart : PestRiskBarChart;
   return (
     <PestDetailsLayout
       id={id}
       isLoading={isLoading}
+      readFailed={isError ? { onRetry: () => void refetch(), retrying: isRefetching } : undefined}
       data={data}
       pestSource={PestSource.weather}
       chart={data ? <Chart data={data} /> : null}

@@ -131,19 +131,29 @@ describe('the details bodies over answers with parts missing', () => {
     await act(async () => {});
   };
 
+  // A failure is no answer with its parts missing: it says so, rather than an empty body.
   it.each([
     [
       'a failed in-ground answer',
       IN_GROUND_PATH,
-      () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
+      500,
       <InGroundPestDetails id={WidgetId.FairyRing} />,
     ],
     [
       'a failed weather answer',
       WEATHER_PATH,
-      () => HttpResponse.json({ message: 'Down' }, { status: 503 }),
+      503,
       <WeatherDiseaseDetails id={WidgetId.GrayLeafSpot} />,
     ],
+  ])('%s shows the read error with a retry', async (_case, path, status, body) => {
+    answer(path, () => HttpResponse.json({ message: 'Down' }, { status }));
+    renderBody(body);
+    await settle();
+    expect(screen.getByTestId('read-error-retry')).toBeTruthy();
+    expect(screen.queryByTestId('pest-details')).toBeNull();
+  });
+
+  it.each([
     [
       'a malformed answer',
       IN_GROUND_PATH,

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
-import { isNumber, isRecord } from '@/core/api';
+import { isNumber, isRecord, MalformedAnswerError } from '@/core/api';
 import type { EStartOfWeek } from '@/core/dates/startOfWeek';
 import type { FetchedEventSummary } from '@/core/storage';
 
@@ -9,9 +9,12 @@ import { isFeedEvent } from './api';
 import type { EventDay, EventsPage, FeedEvent } from './types';
 import { getWeekAndYear, previousPageParam, type WeekPageParam } from './weeks';
 
-/** The days of an answer that a screen can draw; anything else in it is dropped. */
+/**
+ * The days of an answer that a screen can draw; anything else in it is dropped. An answer that
+ * is no list at all (null, a cut-off body) is a failed read, not an empty week.
+ */
 export function readEventDays(answer: unknown): EventDay[] {
-  if (!Array.isArray(answer)) return [];
+  if (!Array.isArray(answer)) throw new MalformedAnswerError('Malformed answer to the events');
   return answer.filter(isRecord).flatMap((day) => {
     if (typeof day.date !== 'string') return [];
     const events = Array.isArray(day.events) ? (day.events.filter(isFeedEvent) as FeedEvent[]) : [];

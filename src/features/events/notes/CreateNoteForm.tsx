@@ -8,6 +8,7 @@ import { OVKTextArea } from '@/ui/kit/basic';
 import { useCreateEventNote } from './mutations';
 import { NoteDateCard } from './NoteDateCard';
 import { NoteFormFrame } from './NoteFormFrame';
+import { isOnlyBlanks } from './noteText';
 
 export const NOTE_MAX_LENGTH = 200;
 
@@ -35,6 +36,7 @@ export function CreateNoteForm({ onSuccess, onError }: CreateNoteFormProps) {
       onSave={photos.submit}
       isBusy={isBusy}
       saveTestID="create-note-submit"
+      refusal={isOnlyBlanks(content) ? t('noteOnlyBlanks') : undefined}
       testID="create-note-form"
       onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
     >

@@ -14,7 +14,7 @@ import { OVKTextArea } from '@/ui/kit/basic';
 import { useDeleteEventNote, useUpdateEventNote } from './mutations';
 import { NoteDateCard } from './NoteDateCard';
 import { NoteFormFrame } from './NoteFormFrame';
-import { initialNoteText, returnPressed, selected, typed } from './noteText';
+import { initialNoteText, isOnlyBlanks, returnPressed, selected, typed } from './noteText';
 
 export interface NoteEditorProps {
   currentContent: string;
@@ -61,6 +61,7 @@ export function NoteEditor({
       onSave={photos.submit}
       isBusy={isBusy}
       saveTestID="note-editor-save"
+      refusal={isOnlyBlanks(text.query) ? t('noteOnlyBlanks') : undefined}
       testID="note-editor"
       overlays={
         <>

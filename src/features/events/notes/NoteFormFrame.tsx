@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type ViewProps, View } from 'react-native';
 
-import { OVKButton } from '@/ui/kit';
+import { OVKButton, OVKText } from '@/ui/kit';
 
 export interface NoteFormFrameProps {
   children: ReactNode;
@@ -11,6 +11,8 @@ export interface NoteFormFrameProps {
   saveTestID: string;
   testID: string;
   onLayout?: ViewProps['onLayout'];
+  /** Why the note cannot be saved as it stands; the save button waits until it is mended. */
+  refusal?: string;
   /** Sheets and viewers over the form. */
   overlays?: ReactNode;
 }
@@ -25,6 +27,7 @@ export function NoteFormFrame({
   testID,
   onLayout,
   overlays,
+  refusal,
 }: NoteFormFrameProps) {
   return (
     <View className="flex-1" onLayout={onLayout} testID={testID}>
@@ -35,10 +38,15 @@ export function NoteFormFrame({
       >
         {children}
       </ScrollView>
-      <View className="px-4 pb-4 pt-2">
+      <View className="gap-2 px-4 pb-4 pt-2">
+        {refusal ? (
+          <OVKText size="sm" className="text-ovk-error" role="alert" disableEllipsis>
+            {refusal}
+          </OVKText>
+        ) : null}
         <OVKButton
-          onPress={onSave}
-          isDisabled={isBusy}
+          onPress={refusal ? undefined : onSave}
+          isDisabled={isBusy || Boolean(refusal)}
           isLoading={isBusy}
           buttonProps={{ testID: saveTestID }}
         >

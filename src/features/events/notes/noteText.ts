@@ -46,3 +46,6 @@ export function returnPressed(state: NoteTextState): NoteTextState {
     allowEditing: false,
   };
 }
+
+/** A text of blanks alone says nothing: it is no note. */
+export const isOnlyBlanks = (text: string): boolean => text.length > 0 && text.trim() === '';

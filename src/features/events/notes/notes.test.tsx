@@ -312,3 +312,18 @@ describe('editing a note', () => {
     expect(notesRequests('DELETE')).toHaveLength(0);
   });
 });
+
+describe('a note of only blanks', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['a new note', () => <CreateNoteForm />, 'create-note-submit'],
+    ['an edited note', () => <Editor note={ownNote()} />, 'note-editor-save'],
+  ])('is refused for %s with a reason, and nothing is sent', async (_case, Form, save) => {
+    mount(Form);
+    fireEvent.changeText(await screen.findByTestId('note-text'), '  \n  ');
+    expect(screen.getByText('A note needs some text, not only spaces.')).toBeOnTheScreen();
+    expect(screen.getByTestId(save)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(save));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(recorder.requests.filter(({ method }) => method !== 'GET')).toEqual([]);
+  });
+});

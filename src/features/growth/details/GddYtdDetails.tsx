@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineChart } from '@/ui/charts';
 import { OVKText } from '@/ui/kit';
+import { OVKErrorState } from '@/ui/errors';
 
 import { GROWTH_COLORS } from '../colors';
 import { LegendDot } from '../components/LegendDot';
@@ -27,7 +28,7 @@ export function GddYtdDetails() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { timezone, language } = useZoneAndLanguage();
-  const { data } = useGddYtd({ enabled: true });
+  const { data, isError, isRefetching, refetch } = useGddYtd({ enabled: true });
   const rows = useMemo(() => gddRows(data?.data.months), [data]);
   const fiveYearLabel = t('fiveYear');
   const units = useMemo(() => ['YTD GDD', `${fiveYearLabel} GDD`], [fiveYearLabel]);
@@ -70,6 +71,10 @@ export function GddYtdDetails() {
     </View>
   );
 
+  if (isError && !data)
+    return (
+      <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+    );
   return (
     <View className="flex-1 gap-3" style={{ paddingBottom: bottom }} testID="gdd-ytd-details">
       <View className="flex-row flex-wrap gap-4">

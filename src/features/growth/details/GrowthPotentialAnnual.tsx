@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LineChart } from '@/ui/charts';
 import { OVKText } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { OVKErrorState } from '@/ui/errors';
 
 import { GROWTH_COLORS } from '../colors';
 import { LegendDot } from '../components/LegendDot';
@@ -32,7 +33,7 @@ export function GrowthPotentialAnnual({ id, orgId }: GrowthPotentialBodyProps) {
   const { isDarkTheme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { timezone, language } = useZoneAndLanguage();
-  const { data } = useGrowthPotential(id, orgId);
+  const { data, isError, isRefetching, refetch } = useGrowthPotential(id, orgId);
   const cool = seasonOf(id) === 'cool';
   const toDateColor = isDarkTheme
     ? GROWTH_COLORS.potentialToDateDark
@@ -47,6 +48,10 @@ export function GrowthPotentialAnnual({ id, orgId }: GrowthPotentialBodyProps) {
   const species = data?.species ?? [];
   const avg5y = data?.avg5y ?? [];
 
+  if (isError && !data)
+    return (
+      <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+    );
   return (
     <ScrollView
       contentContainerStyle={{ paddingBottom: bottom, gap: 12 }}

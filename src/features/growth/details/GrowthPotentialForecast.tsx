@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineChart } from '@/ui/charts';
 import { OVKText } from '@/ui/kit';
+import { OVKErrorState } from '@/ui/errors';
 
 import { GROWTH_COLORS } from '../colors';
 import { useZoneAndLanguage } from '../formatting';
@@ -22,8 +23,12 @@ export function GrowthPotentialForecast({ id, orgId }: GrowthPotentialBodyProps)
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { timezone, language } = useZoneAndLanguage();
-  const { data } = useGrowthPotentialForecast(id, orgId);
+  const { data, isError, isRefetching, refetch } = useGrowthPotentialForecast(id, orgId);
   const points = data?.data ?? [];
+  if (isError && !data)
+    return (
+      <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+    );
   return (
     <View className="gap-3" style={{ paddingBottom: bottom }} testID="growth-potential-forecast">
       <OVKText size="lg" bold disableFontScaling accessibilityRole="header">

@@ -46,12 +46,14 @@ export function SensorIdValidationForm({ onValidationSuccess }: SensorIdValidati
 
   // A second press can come before the pending state has re-rendered the button.
   const inFlight = useRef(false);
-  const canSubmit = !isLoading && sensorId !== '';
+  // A pasted id often brings blanks along; no sensor id holds any at either end.
+  const checkedId = sensorId.trim();
+  const canSubmit = !isLoading && checkedId !== '';
   const submit = () => {
     if (!canSubmit || inFlight.current) return;
     inFlight.current = true;
     mutate(
-      { sensorId },
+      { sensorId: checkedId },
       {
         onSettled: () => {
           inFlight.current = false;

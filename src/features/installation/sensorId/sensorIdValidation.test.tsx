@@ -158,20 +158,21 @@ describe('validating a typed sensor id', () => {
     expect(sentPaths(requests)).toEqual([]);
   });
 
-  it('keeps the button off and the go key idle while the id is empty', async () => {
-    const { requests } = openValidation();
-    const field = await input();
-    expect(validateButton()).toBeDisabled();
-    fireEvent(field, 'submitEditing');
-    fireEvent.changeText(field, 'x');
-    fireEvent.changeText(field, '');
-    expect(validateButton()).toBeDisabled();
-    fireEvent(field, 'submitEditing');
-    await act(() => delay(50));
-    expect(sentPaths(requests)).toEqual([]);
-  });
+  it.each(['', '   '])(
+    'keeps the button off and the go key idle while the id is %j',
+    async (typed) => {
+      const { requests } = openValidation();
+      const field = await input();
+      fireEvent.changeText(field, 'x');
+      fireEvent.changeText(field, typed);
+      expect(validateButton()).toBeDisabled();
+      fireEvent(field, 'submitEditing');
+      await act(() => delay(50));
+      expect(sentPaths(requests)).toEqual([]);
+    },
+  );
 
-  it('sends an id exactly as typed, blanks included, and once while a check runs', async () => {
+  it('checks the id without the blanks around it, and once while a check runs', async () => {
     server.use(
       http.get(`${Config.apiUrl}${DEVICE_STATE}`, async () => {
         await delay(200);
@@ -179,13 +180,13 @@ describe('validating a typed sensor id', () => {
       }),
     );
     const { requests } = openValidation();
-    fireEvent.changeText(await input(), '  ');
+    fireEvent.changeText(await input(), ' sensor-t-1003  ');
     fireEvent(await input(), 'submitEditing');
     fireEvent(await input(), 'submitEditing');
     fireEvent.press(validateButton());
     await waitFor(() => expect(formToasts()).toHaveLength(1));
     expect(sentPaths(requests)).toEqual([DEVICE_STATE]);
-    expect(new URLSearchParams(requests[0].search).get('sensorId')).toBe('  ');
+    expect(new URLSearchParams(requests[0].search).get('sensorId')).toBe('sensor-t-1003');
   });
 
   it.each([

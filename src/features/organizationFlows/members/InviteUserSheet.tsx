@@ -13,7 +13,8 @@ export interface InviteUserSheetProps {
   buttonText: string;
   title: string;
   onClose: () => void;
-  onSubmit: (email: string, name: string) => void;
+  /** Sends the invitation; the sheet stays open with the text while it runs and if it fails. */
+  onSubmit: (email: string, name: string) => Promise<unknown>;
 }
 
 const SNAP_POINTS = [80];
@@ -32,17 +33,24 @@ export function InviteUserSheet({
   const emailField = useRef<TextInput>(null);
   const [name, setName] = useState(initialName);
   const [email, setEmail] = useState(initialEmail);
+  const [isSending, setSending] = useState(false);
   const address = email.trim();
   const isValid = isWellFormedEmail(address);
   // Said once something is typed: an empty field is plain from the disabled button.
   const emailError = address && !isValid ? t('emailFormat') : undefined;
 
   const submit = () => {
-    if (!isValid) return;
-    onSubmit(address, name.trim());
-    setName('');
-    setEmail('');
-    onClose();
+    if (!isValid || isSending) return;
+    setSending(true);
+    onSubmit(address, name.trim()).then(
+      () => {
+        setSending(false);
+        setName('');
+        setEmail('');
+        onClose();
+      },
+      () => setSending(false),
+    );
   };
 
   return (
@@ -82,6 +90,7 @@ export function InviteUserSheet({
         />
         <OVKButton
           isDisabled={!isValid}
+          isLoading={isSending}
           onPress={submit}
           buttonProps={{ testID: 'invite-user-submit' }}
         >

@@ -2,10 +2,12 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { writeOutcome } from '@/core/query';
 import { useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { useOrgStore, useOrgUsers } from '@/features/organizations';
 import { OVKCard, OVKConfirmPromptSheet, OVKText } from '@/ui/kit';
+import { OVKErrorState } from '@/ui/errors';
 import { layoutConstants } from '@/ui/layout';
 
 import { orgOwnership } from '../settings/ownership';
@@ -67,7 +69,14 @@ export function OrgUsersList({ ref }: OrgUsersListProps) {
         )}
         ListHeaderComponent={<OrgUsersHeader count={members.length} />}
         ListEmptyComponent={
-          users.isLoading ? null : (
+          users.isLoading ? null : users.error ? (
+            <OVKErrorState
+              compact
+              onRetry={refetch}
+              retrying={users.isRefetching}
+              testID="read-error"
+            />
+          ) : (
             <OVKCard className="items-center px-4 py-6" testID="org-users-empty">
               <OVKText className="text-center">{t('noOrgUsers')}</OVKText>
             </OVKCard>
@@ -86,10 +95,7 @@ export function OrgUsersList({ ref }: OrgUsersListProps) {
         title={t('inviteUser')}
         buttonText={t('inviteUser')}
         onClose={() => setInviteOpen(false)}
-        onSubmit={(email, name) => {
-          invite.mutate({ email, name });
-          setInviteOpen(false);
-        }}
+        onSubmit={(email, name) => writeOutcome(invite.mutateAsync({ email, name }))}
       />
       <OVKConfirmPromptSheet
         showSheet={isReinviteOpen}

@@ -29,7 +29,7 @@ function useMemberWrite<Input, Result>({
 }: MemberWrite<Input, Result>) {
   const { t } = useTranslation();
   const { loadingToast, successToast, errorToast } = useOVKToast();
-  const { mutate, isPending } = useSubmitMutation({
+  const { mutate, mutateAsync, isPending } = useSubmitMutation({
     mutationFn: async (input: Input) => {
       if (loadingText) loadingToast(loadingText);
       const orgId = orgStore.getState()._id;
@@ -45,7 +45,7 @@ function useMemberWrite<Input, Result>({
       errorToast(apiErrorMessage(error));
     },
   });
-  return { mutate, isPending };
+  return { mutate, mutateAsync, isPending };
 }
 
 // A list in the answer replaces the stored members; anything else leaves them.

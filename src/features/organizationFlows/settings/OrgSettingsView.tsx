@@ -2,16 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { writeOutcome } from '@/core/query';
 import { useUserStore } from '@/core/storage';
 import { useSupportChat } from '@/core/supportChat';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
-import {
-  EPlan,
-  orgStore,
-  planNameKey,
-  useOrgStore,
-  useOrgUsers,
-} from '@/features/organizations';
+import { EPlan, orgStore, planNameKey, useOrgStore, useOrgUsers } from '@/features/organizations';
 import { PictureSheet, usePictureSubmit } from '@/features/photoUpload';
 import {
   OVKButton,
@@ -57,7 +52,7 @@ export function OrgSettingsView() {
   const { isOwner, canLeave, canDelete } = orgOwnership(members.data, user);
   const { errorToast } = useOVKToast();
   const { openIntercom } = useSupportChat();
-  const { mutate: updateOrg } = useUpdateOrg();
+  const { mutate: updateOrg, mutateAsync: updateOrgAndWait } = useUpdateOrg();
   const { mutate: deleteOrg, isPending: isDeleting } = useDeleteOrg();
   const { mutate: leaveOrg, isPending: isLeaving, isSuccess: hasLeft } = useLeaveOrg();
   const submitPicture = usePictureSubmit(useUploadOrgLogo().mutate);
@@ -83,11 +78,18 @@ export function OrgSettingsView() {
   };
 
   const submitName = (newName: string) => {
-    setShownName(newName);
-    setNameOpen(false);
     const stored = orgStore.getState();
-    if (!orgId || !stored.type || !newName || newName === stored.name) return;
-    updateOrg({ orgId, name: newName, type: stored.type }, { onError: showStored });
+    if (!orgId || !stored.type || !newName || newName === stored.name) {
+      setShownName(newName);
+      return undefined;
+    }
+    const { type } = stored;
+    return writeOutcome(
+      updateOrgAndWait({ orgId, name: newName, type }).catch((error: unknown) => {
+        showStored();
+        throw error;
+      }),
+    ).then(() => setShownName(newName));
   };
 
   const selectType = (selection: WheelSelection<OrgTypeEntry>) => {
@@ -99,7 +101,6 @@ export function OrgSettingsView() {
       { onError: showStored },
     );
   };
-
 
   const confirmLeave = () => {
     if (orgId) leaveOrg({ orgId });
@@ -120,10 +121,7 @@ export function OrgSettingsView() {
         contentContainerStyle={SCROLL_CONTENT}
         testID="org-settings"
         refreshControl={
-          <RefreshControl
-            refreshing={members.isLoading}
-            onRefresh={() => void members.refetch()}
-          />
+          <RefreshControl refreshing={members.isLoading} onRefresh={() => void members.refetch()} />
         }
       >
         <View className="gap-3">

@@ -46,7 +46,7 @@ const warn = (step: string, error: unknown) =>
 export function useUpdateOrg() {
   const { t } = useTranslation();
   const { loadingToast, successToast, errorToast } = useOVKToast();
-  const { mutate, isPending, isSuccess } = useMutation({
+  const { mutate, mutateAsync, isPending, isSuccess } = useMutation({
     mutationFn: async ({ orgId, name, type }: UpdateOrgInput) => {
       await updateOrg(orgId, name, type);
       orgStore.getState().setOrgSettings(await orgById(orgId));
@@ -58,7 +58,7 @@ export function useUpdateOrg() {
       errorToast(apiErrorMessage(error));
     },
   });
-  return { mutate, isPending, isSuccess };
+  return { mutate, mutateAsync, isPending, isSuccess };
 }
 
 /** Takes the user where the rules say once the organization is gone; the stores reset a frame later. */

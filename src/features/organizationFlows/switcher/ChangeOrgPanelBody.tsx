@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { OVKErrorState } from '@/ui/errors';
 import { OVKButton, OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/basic';
 import { LoadingView } from '@/ui/loading/LoadingView';
@@ -11,6 +12,7 @@ import { OrgCarouselPicker } from './OrgCarouselPicker';
 export function ChangeOrgPanelBody({
   currentSelectedOrg,
   isLoading,
+  readFailed,
   orgs,
   onSnapToItem,
   onSubmit,
@@ -18,6 +20,15 @@ export function ChangeOrgPanelBody({
 }: ChangeOrgPanelProps & { visibleItemCount: number }) {
   const { t } = useTranslation();
   if (isLoading) return <LoadingView />;
+  if (readFailed)
+    return (
+      <OVKErrorState
+        compact
+        onRetry={readFailed.onRetry}
+        retrying={readFailed.retrying}
+        testID="read-error"
+      />
+    );
   return (
     <VStack space="lg" className="w-full">
       <OVKText role="heading" className="text-2xl font-semibold">

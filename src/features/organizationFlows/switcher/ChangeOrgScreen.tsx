@@ -36,7 +36,7 @@ export function ChangeOrgScreen() {
   const { isLandscape } = useDevice();
   const insets = useOrientationInsets();
   const currentOrgId = useOrgStore((state) => state._id);
-  const { isLoading, data } = useOrgList();
+  const { isLoading, isError, isRefetching, data, refetch } = useOrgList();
   const { mutate: switchOrg, isPending: isSwitching } = useSwitchOrg();
   const { mutateAsync: logOut, isPending: isLoggingOut } = useLogout();
   const orgs = data ?? NO_ORGS;
@@ -70,6 +70,9 @@ export function ChangeOrgScreen() {
       <Panel
         currentSelectedOrg={selected}
         isLoading={isLoading || isSwitching || isLoggingOut}
+        readFailed={
+          isError && !data ? { onRetry: () => void refetch(), retrying: isRefetching } : undefined
+        }
         orgs={orgs}
         onSnapToItem={onSnapToItem}
         onSubmit={onSubmit}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { parseSensorType } from '@/core/api';
 import { type AreaRouteItem, installationRoutes, useAppNavigation } from '@/core/navigation';
+import { writeOutcome } from '@/core/query';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { EOrgType, useOrgStore } from '@/features/organizations';
 import { useDevice } from '@/ui/device';
@@ -62,7 +63,7 @@ export function AreaScreen() {
   useTelemetryScreenTracking(TelemetryScreenNames.areaDetails);
 
   const { data: area, isLoading, isRefetching, refetch } = useAreaById(areaId);
-  const { mutate: saveArea } = useUpdateArea();
+  const { mutate: saveArea, mutateAsync: saveAreaAndWait } = useUpdateArea();
   const { mutate: deleteArea, isPending: isDeleting } = useDeleteArea(() => navigation.goBack());
 
   const storedOrgType = useOrgStore((state) => state.type);
@@ -109,6 +110,15 @@ export function AreaScreen() {
     setPicks({ from: area, values: { ...picked, [field]: value } });
     const request = areaUpdateFor(area, areaName, field, value);
     if (request) saveArea(request);
+  };
+
+  // The name sheet waits on its save: it stays open with the text when the save fails.
+  const rename = (value: string) => {
+    const request = area && areaUpdateFor(area, areaName, 'name', value);
+    if (!area || !request) return undefined;
+    return writeOutcome(saveAreaAndWait(request)).then(() =>
+      setPicks({ from: area, values: { ...picked, name: value } }),
+    );
   };
 
   const details: AreaDetailsProps = {
@@ -171,7 +181,7 @@ export function AreaScreen() {
           buttonText={t('save')}
           initialName={name}
           onClose={close}
-          onSubmit={(submitted) => change('name', submitted)}
+          onSubmit={rename}
         />
       ) : null}
       {pickers.map(([field, title, fieldOptions, value]) =>

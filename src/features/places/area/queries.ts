@@ -85,7 +85,7 @@ export function useUpdateArea() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const orgId = useOrgStore((state) => state._id);
-  const { isPending, mutate } = useMutation({
+  const { isPending, mutate, mutateAsync } = useMutation({
     // Without an organization the request fails before sending, so no success is ever claimed.
     mutationFn: (request: AreaUpdateRequest) =>
       fetchForOrg(orgId, (id) => updateArea({ orgId: id, ...request })),
@@ -108,5 +108,5 @@ export function useUpdateArea() {
       OVKErrorToast(UPDATE_TOAST_ID, apiErrorMessage(error));
     },
   });
-  return { isPending, mutate };
+  return { isPending, mutate, mutateAsync };
 }

@@ -8,6 +8,7 @@ import { localeTagFor } from '@/i18n/languages';
 import { OVKConfirmPromptSheet } from '@/ui/kit';
 import { AreaIcon, HStack, OVKCard, OVKSpinner, OVKText } from '@/ui/kit/basic';
 import { OVKRefreshableList } from '@/ui/kit/composite/OVKRefreshable';
+import { OVKErrorState } from '@/ui/errors';
 import { layoutConstants } from '@/ui/layout';
 
 import { useAreaNames } from '../queries';
@@ -46,7 +47,7 @@ export function AreaManagementList() {
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   useTelemetryScreenTracking(TelemetryScreenNames.areaManagement);
-  const { data, isLoading, refetch } = useAreaNames();
+  const { data, isLoading, isError, refetch } = useAreaNames();
   const areas = useMemo(
     () => sortForManagement(data, localeTagFor(i18n.language)),
     [data, i18n.language],
@@ -98,6 +99,8 @@ export function AreaManagementList() {
         ListEmptyComponent={
           isLoading ? (
             <OVKSpinner notFullScreen />
+          ) : isError ? (
+            <OVKErrorState compact onRetry={onRefresh} retrying={isPulling} testID="read-error" />
           ) : (
             <OVKCard className="items-center">
               <OVKText disableEllipsis className="text-center">

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { OVKButton, OVKDefaultView, OVKText } from '@/ui/kit';
-import { VStack } from '@/ui/kit/basic';
+import { OVKErrorState } from '@/ui/errors';
+import { OVKDefaultView } from '@/ui/kit';
 
 export interface PlaceErrorViewProps {
   /** The place's name when it is known. */
@@ -24,12 +24,11 @@ export function PlaceErrorView({ title, message, onRetry, testID }: PlaceErrorVi
       gradient
       testID={testID}
     >
-      <VStack className="flex-1 items-center justify-center px-6" space="lg" testID="place-error">
-        <OVKText disableEllipsis className="text-center text-base" role="alert">
-          {message ?? t('placeNotFound')}
-        </OVKText>
-        {onRetry ? <OVKButton onPress={onRetry}>{t('refresh')}</OVKButton> : null}
-      </VStack>
+      <OVKErrorState
+        message={message ?? t('placeNotFound')}
+        onRetry={onRetry}
+        testID="place-error"
+      />
     </OVKDefaultView>
   );
 }

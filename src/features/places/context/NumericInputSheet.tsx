@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { OVKButton, OVKInput, OVKText, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
 
+import { isWithin, type NumberRange } from './contextValidation';
 import { readTypedNumber } from './typedNumber';
 
 export interface NumericInputSheetProps {
@@ -13,6 +14,8 @@ export interface NumericInputSheetProps {
   buttonText: string;
   title: string;
   unit?: string;
+  /** The values the field takes; anything outside is refused with the range. */
+  range?: NumberRange;
   onClose: () => void;
   onSubmit: (value: number) => void;
 }
@@ -31,6 +34,7 @@ export function NumericInputSheet({
   buttonText,
   title,
   unit,
+  range,
   onClose,
   onSubmit,
 }: NumericInputSheetProps) {
@@ -56,7 +60,9 @@ export function NumericInputSheet({
     if (read !== undefined) setValue(read);
   };
 
-  const canConfirm = readTypedNumber(text) !== undefined;
+  const typed = readTypedNumber(text);
+  const isOutOfRange = typed !== undefined && range !== undefined && !isWithin(typed, range);
+  const canConfirm = typed !== undefined && !isOutOfRange;
   const confirm = () => {
     if (!canConfirm) return;
     onSubmit(value);
@@ -90,6 +96,11 @@ export function NumericInputSheet({
           placeholder={t('enterAltitude')}
           accessibilityLabel={title}
           isInvalid={!canConfirm}
+          errorMessage={
+            isOutOfRange && range
+              ? t('numberRange', { ...range, unit: unit ? ` ${unit}` : '' })
+              : ''
+          }
           returnKeyType="done"
           testID="numeric-input"
         />

@@ -216,3 +216,34 @@ describe('NumericInputSheet', () => {
     expect(onSubmit).toHaveBeenCalledWith(61);
   });
 });
+
+describe('an altitude out of range', () => {
+  it.each<[string, number, string, string]>([
+    ['far below any land', 304.6, '-99999', 'Enter a number from -1600 to 29500 feet.'],
+    ['far above any peak', 304.6, '999999', 'Enter a number from -1600 to 29500 feet.'],
+    ['just above the highest peak', 304.6, '29501', 'Enter a number from -1600 to 29500 feet.'],
+  ])('(%s) is refused with the range and kept as typed', async (_case, found, typed, message) => {
+    lookupAnswers(found);
+    const onSubmit = renderForm(mast());
+    await waitFor(() => expect(elevationRow()).toHaveTextContent('305 ft', { exact: false }));
+    fireEvent.press(elevationRow());
+    const input = await screen.findByTestId('numeric-input');
+    fireEvent.changeText(input, typed);
+    expect(screen.getByTestId('numeric-input').props.value).toBe(typed);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('numeric-input-confirm')).toBeDisabled();
+    fireEvent(input, 'submitEditing');
+    expect(elevationRow()).toHaveTextContent('305 ft', { exact: false });
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('is taken up to the highest peak', async () => {
+    lookupAnswers(304.6);
+    renderForm(mast());
+    await waitFor(() => expect(elevationRow()).toHaveTextContent('305 ft', { exact: false }));
+    fireEvent.press(elevationRow());
+    fireEvent.changeText(await screen.findByTestId('numeric-input'), '29500');
+    fireEvent.press(screen.getByTestId('numeric-input-confirm'));
+    expect(elevationRow()).toHaveTextContent('29500 ft', { exact: false });
+  });
+});

@@ -2,13 +2,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useUserStore } from '@/core/storage';
 import { OVKInfoActionCard, OVKSpinner, OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/basic';
 import { OVKInfoActionCardMode } from '@/ui/kit/composite';
 
 import { useInstallationSessionStore } from '../installationSessionStore';
 import type { Place } from '../types';
-import { type ElevationFormValues, elevationFormRules } from './contextValidation';
+import {
+  type ElevationFormValues,
+  elevationFormRules,
+  elevationRangeFor,
+} from './contextValidation';
 import { NumericInputSheet } from './NumericInputSheet';
 import { PlaceContextFormFrame } from './PlaceContextFormFrame';
 import { type contextResult, hasStoredValue, storedNumber } from './placeContextValues';
@@ -47,7 +52,10 @@ export function PlaceElevationForm({ place, onSubmit }: PlaceElevationFormProps)
   const storedElevation = storedNumber(place?.context?.elevation);
   const hasStoredElevation = hasStoredValue(place?.context?.elevation);
 
-  const rules = useMemo(() => elevationFormRules(t), [t]);
+  const units = useUserStore((state) => state.userMetadata?.units);
+  const shownUnit = lookup.data?.shortUnit;
+  const range = useMemo(() => elevationRangeFor(shownUnit, units), [shownUnit, units]);
+  const rules = useMemo(() => elevationFormRules(t, range), [t, range]);
   const { values, setValues, setField } = useContextForm<ElevationFormValues>({
     name: storedName ?? '',
     elevation: storedElevation ?? 0,
@@ -81,6 +89,7 @@ export function PlaceElevationForm({ place, onSubmit }: PlaceElevationFormProps)
           buttonText={t('confirm')}
           title={t('altitudeAboveSeaLevel')}
           unit={lookup.data?.units}
+          range={range}
           onClose={() => setIsSheetOpen(false)}
           onSubmit={(next) => setField('elevation', next)}
         />

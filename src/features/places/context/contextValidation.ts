@@ -46,8 +46,36 @@ export const depthFormRules = (translate: Translate): FieldRules<DepthFormValues
   },
 });
 
-export const elevationFormRules = (translate: Translate): FieldRules<ElevationFormValues> => ({
+export interface NumberRange {
+  min: number;
+  max: number;
+}
+
+/** Where a station can stand, from below the lowest shore on land to above the highest peak. */
+export const ELEVATION_RANGES: Readonly<Record<'ft' | 'm', NumberRange>> = {
+  ft: { min: -1600, max: 29500 },
+  m: { min: -500, max: 9000 },
+};
+
+/**
+ * The elevation range in the unit the form shows: the lookup's, else the user's unit system
+ * ("us" enters feet, the others metres).
+ */
+export const elevationRangeFor = (shownUnit: unknown, units: unknown): NumberRange =>
+  shownUnit === 'ft' || shownUnit === 'm'
+    ? ELEVATION_RANGES[shownUnit]
+    : ELEVATION_RANGES[units === 'us' ? 'ft' : 'm'];
+
+export const isWithin = (value: number, { min, max }: NumberRange): boolean =>
+  value >= min && value <= max;
+
+export const elevationFormRules = (
+  translate: Translate,
+  range?: NumberRange,
+): FieldRules<ElevationFormValues> => ({
   name: nameRule(translate),
-  elevation: (elevation) =>
-    isNumber(elevation) ? undefined : translate('elevationFieldIsRequired'),
+  elevation: (elevation) => {
+    if (!isNumber(elevation)) return translate('elevationFieldIsRequired');
+    return range && !isWithin(elevation, range) ? translate('elevationOutOfRange') : undefined;
+  },
 });

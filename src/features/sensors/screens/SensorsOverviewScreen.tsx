@@ -7,6 +7,7 @@ import { useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { AreaPlaceCard, useAllAreas } from '@/features/places';
 import { OVKMeasurementSelector, OVKStickySectionList, OVKText } from '@/ui/kit';
+import { OVKErrorState } from '@/ui/errors';
 import { layoutConstants } from '@/ui/layout';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
@@ -19,7 +20,7 @@ import { type SensorListRow, sensorListSections } from '../list/sensorListSectio
 export function SensorsOverviewScreen() {
   const { t } = useTranslation();
   useTelemetryScreenTracking(TelemetryScreenNames.sensors);
-  const { data, isLoading, isRefetching, refetch } = useAllAreas();
+  const { data, isLoading, isError, isRefetching, refetch } = useAllAreas();
   const { sortingMode, measurementType } = useUserStore((state) => state.sensorsStackConfig);
   const updateConfig = useUserStore((state) => state.updateSensorsStackConfig);
   const sections = useMemo(
@@ -54,6 +55,8 @@ export function SensorsOverviewScreen() {
       </View>
       {isLoading ? (
         <LoadingView />
+      ) : isError && !data ? (
+        <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
       ) : sections.length === 0 ? (
         <OVKText className="pt-8 text-center text-ovk-muted" testID="sensors-empty">
           {t('noPlacesCreated')}

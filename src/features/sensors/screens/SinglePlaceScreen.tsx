@@ -3,7 +3,13 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { apiErrorMessage, apiErrorStatus, type MeasuredValue, SensorType } from '@/core/api';
+import {
+  apiErrorMessage,
+  apiErrorStatus,
+  isRecord,
+  type MeasuredValue,
+  SensorType,
+} from '@/core/api';
 import { appImages } from '@/core/assets';
 import { type AppParamList, InstallationModalRoutes, useAppNavigation } from '@/core/navigation';
 import { DEFAULT_DELTAS } from '@/core/storage';
@@ -46,7 +52,10 @@ export function SinglePlaceScreen() {
   const details = usePlaceDetails(placeId);
   useTelemetryScreenTracking(TelemetryScreenNames.sensorDetails);
   const place = details.data;
-  const title = place?.context?.name || params?.placeName;
+  const { t } = useTranslation();
+  const named: unknown =
+    isRecord(place) && isRecord(place.context) ? place.context.name : undefined;
+  const title = typeof named === 'string' && named ? named : params?.placeName;
 
   if (!placeId || (details.isError && apiErrorStatus(details.error) === NOT_FOUND))
     return <PlaceErrorView title={title} testID="single-place-screen" />;
@@ -55,6 +64,16 @@ export function SinglePlaceScreen() {
       <PlaceErrorView
         title={title}
         message={apiErrorMessage(details.error)}
+        onRetry={() => details.refetch()}
+        testID="single-place-screen"
+      />
+    );
+  // An answer that arrived but does not read (null, cut off, mistyped) ends the wait too.
+  if (!details.isPending && (!isRecord(place) || typeof place._id !== 'string'))
+    return (
+      <PlaceErrorView
+        title={title}
+        message={t('readFailed')}
         onRetry={() => details.refetch()}
         testID="single-place-screen"
       />

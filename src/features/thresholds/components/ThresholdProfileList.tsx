@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { OVKErrorState } from '@/ui/errors';
 import { layoutConstants } from '@/ui/layout';
 
 import type { ThresholdsListResponse, ThresholdSummary } from '../types';
@@ -10,6 +11,8 @@ import { ThresholdProfileRow } from './ThresholdProfileRow';
 export interface ThresholdProfileListProps {
   data: ThresholdsListResponse | undefined;
   isRefreshing?: boolean;
+  /** The read failed: without data the list says so and offers a retry. */
+  isError?: boolean;
   onRefresh: () => void;
   onItemPress: (item: ThresholdSummary) => void;
   selectedThresholdId?: string;
@@ -24,6 +27,7 @@ const LIST_CONTENT = {
 export function ThresholdProfileList({
   data,
   isRefreshing = false,
+  isError = false,
   onRefresh,
   onItemPress,
   selectedThresholdId,
@@ -46,6 +50,11 @@ export function ThresholdProfileList({
           onPress={onItemPress}
         />
       )}
+      ListEmptyComponent={
+        isError && !data ? (
+          <OVKErrorState compact onRetry={onRefresh} retrying={isRefreshing} testID="read-error" />
+        ) : null
+      }
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       windowSize={5}
       maxToRenderPerBatch={10}

@@ -6,6 +6,7 @@ import { ThresholdProfileList } from './ThresholdProfileList';
 export interface ThresholdProfileNavListProps {
   data: ThresholdsListResponse | undefined;
   isRefreshing?: boolean;
+  isError?: boolean;
   onRefresh: () => void;
 }
 

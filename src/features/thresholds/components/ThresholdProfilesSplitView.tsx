@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { OVKText } from '@/ui/kit/basic';
+import { OVKErrorState } from '@/ui/errors';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import { useThresholdDetails } from '../queries';
@@ -14,6 +15,7 @@ import { useReadyAfter } from './useReadyAfter';
 export interface ThresholdProfilesSplitViewProps {
   data: ThresholdsListResponse | undefined;
   isRefreshing?: boolean;
+  isError?: boolean;
   onRefresh: () => void;
 }
 
@@ -22,7 +24,17 @@ export const DETAILS_READY_DELAY_MS = 1000;
 function DetailsPane({ selected }: { selected: ThresholdSummary }) {
   const { t } = useTranslation();
   const ready = useReadyAfter(DETAILS_READY_DELAY_MS);
-  const { data: profile, isLoading } = useThresholdDetails(selected._id);
+  const {
+    data: profile,
+    isLoading,
+    isError,
+    isRefetching,
+    refetch,
+  } = useThresholdDetails(selected._id);
+  if (isError && !profile)
+    return (
+      <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+    );
   if (!ready || isLoading || !profile) return <LoadingView />;
   return (
     <ThresholdDetailsView
@@ -37,6 +49,7 @@ function DetailsPane({ selected }: { selected: ThresholdSummary }) {
 export function ThresholdProfilesSplitView({
   data,
   isRefreshing,
+  isError,
   onRefresh,
 }: ThresholdProfilesSplitViewProps) {
   const { t } = useTranslation();
@@ -55,6 +68,7 @@ export function ThresholdProfilesSplitView({
         <ThresholdProfileList
           data={data}
           isRefreshing={isRefreshing}
+          isError={isError}
           onRefresh={onRefresh}
           onItemPress={setSelected}
           selectedThresholdId={shown?._id}

@@ -2,9 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { apiErrorStatus } from '@/core/api';
+import { SettingsRoutes } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKDefaultView } from '@/ui/kit';
 import { BackIcon, CheckIcon } from '@/ui/kit/basic';
+import { OVKErrorState, OVKNotFoundState } from '@/ui/errors';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import {
@@ -31,7 +34,14 @@ export function ThresholdDetailsScreen() {
   const { t } = useTranslation();
   useTelemetryScreenTracking(TelemetryScreenNames.thresholdsDetails);
   const { id, name } = routeParams(useRoute().params);
-  const { data: profile, isLoading } = useThresholdDetails(id);
+  const {
+    data: profile,
+    isLoading,
+    isError,
+    error,
+    isRefetching,
+    refetch,
+  } = useThresholdDetails(id);
   const ready = useReadyAfter(READY_DELAY_MS);
   const [dirty, setDirty] = useState(false);
   const view = useRef<ThresholdDetailsViewHandle>(null);
@@ -58,7 +68,11 @@ export function ThresholdDetailsScreen() {
             }
       }
     >
-      {isLoading || !profile || !ready ? (
+      {id === '' || apiErrorStatus(error) === 404 ? (
+        <OVKNotFoundState listRoute={SettingsRoutes.ThresholdSettings} />
+      ) : isError && !profile ? (
+        <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+      ) : isLoading || !profile || !ready ? (
         <LoadingView />
       ) : (
         <ThresholdDetailsView

@@ -17,10 +17,15 @@ export function ThresholdSettingsScreen() {
   const { t } = useTranslation();
   useTelemetryScreenTracking(TelemetryScreenNames.thresholdsSettings);
   const { isLandscape } = useDevice();
-  const { data, isRefetching, refetch } = useThresholdsList();
+  const { data, isError, isRefetching, refetch } = useThresholdsList();
   const create = useCreateThreshold();
   const [isCreateOpen, setCreateOpen] = useState(false);
-  const listProps = { data, isRefreshing: isRefetching, onRefresh: () => void refetch() };
+  const listProps = {
+    data,
+    isError,
+    isRefreshing: isRefetching,
+    onRefresh: () => void refetch(),
+  };
 
   return (
     <OVKDefaultView

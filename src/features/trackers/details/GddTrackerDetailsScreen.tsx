@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
+import { SettingsRoutes } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
+import { OVKNotFoundState } from '@/ui/errors';
 import { OVKDefaultView } from '@/ui/kit';
 
 import { GddTrackerDetailsView } from './GddTrackerDetailsView';
@@ -15,7 +17,11 @@ export function GddTrackerDetailsScreen() {
   const name = text(params.name);
   return (
     <OVKDefaultView showHeader showBackButtonIfBackIsAvailable gradient disablePx title={name}>
-      {id ? <GddTrackerDetailsView id={id} name={name} /> : null}
+      {id ? (
+        <GddTrackerDetailsView id={id} name={name} />
+      ) : (
+        <OVKNotFoundState listRoute={SettingsRoutes.GddTrackers} />
+      )}
     </OVKDefaultView>
   );
 }

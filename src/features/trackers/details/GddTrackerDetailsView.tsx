@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { apiErrorStatus } from '@/core/api';
+import { SettingsRoutes } from '@/core/navigation';
 import { useZoneAndLanguage } from '@/features/growth';
+import { OVKErrorState, OVKNotFoundState } from '@/ui/errors';
 import { OVKInfoActionCard, OVKText } from '@/ui/kit';
 import { VStack } from '@/ui/kit/basic';
 import { OVKInfoActionCardMode } from '@/ui/kit/composite';
@@ -16,6 +19,7 @@ import { formatStartDate } from '../startDay';
 import { EGddTrackerType, type GddTracker } from '../types';
 import { useThresholdUnit } from '../useThresholdUnit';
 import { GddTrackerActions } from './GddTrackerActions';
+import { isShowableTracker } from './trackerRecord';
 
 const SCROLL_CONTENT = { paddingTop: 10, paddingBottom: layoutConstants.scrollViewBottomPadding };
 
@@ -29,15 +33,16 @@ export interface GddTrackerDetailsViewProps {
 export function GddTrackerDetailsView({ id }: GddTrackerDetailsViewProps) {
   const { t } = useTranslation();
   const { timezone, language } = useZoneAndLanguage();
-  const { data, isLoading, isSuccess } = useGddTrackerDetails(id);
+  const { data, isLoading, isSuccess, error, isRefetching, refetch } = useGddTrackerDetails(id);
   const [tracker, setTracker] = useState<GddTracker | undefined>(undefined);
   const [thresholdOpen, setThresholdOpen] = useState(false);
   const update = useUpdateGddTracker();
   const unit = useThresholdUnit(tracker?.thresholdType ?? '');
 
+  const readable = isShowableTracker(data);
   useEffect(() => {
-    if (data) setTracker(data);
-  }, [data, isLoading, isSuccess]);
+    if (readable) setTracker(data);
+  }, [readable, data, isLoading, isSuccess]);
 
   if (isLoading)
     return (
@@ -45,7 +50,13 @@ export function GddTrackerDetailsView({ id }: GddTrackerDetailsViewProps) {
         <LoadingView />
       </View>
     );
-  if (!data || !tracker) return null;
+  if (apiErrorStatus(error) === 404)
+    return <OVKNotFoundState listRoute={SettingsRoutes.GddTrackers} />;
+  if ((error && !data) || (isSuccess && !readable))
+    return (
+      <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+    );
+  if (!readable || !tracker) return null;
 
   const archived = Boolean(tracker.archived);
   const changeThreshold = (threshold: number) => {

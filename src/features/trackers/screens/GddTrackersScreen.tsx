@@ -6,6 +6,7 @@ import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKDefaultView } from '@/ui/kit';
 import { ChevronRightIcon, OVKCard, OVKSpinner, OVKText, PlusIcon } from '@/ui/kit/basic';
+import { OVKErrorState } from '@/ui/errors';
 import { layoutConstants } from '@/ui/layout';
 import { mergeClasses } from '@/ui/kit/mergeClasses';
 
@@ -55,7 +56,7 @@ export function GddTrackersScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   useTelemetryScreenTracking(TelemetryScreenNames.gddTrackers);
-  const { data, isLoading } = useGddTrackers();
+  const { data, isLoading, isError, isRefetching, refetch } = useGddTrackers();
   const rows = useMemo(() => trackerRows(data), [data]);
 
   const renderRow = ({ item: row }: { item: TrackerListRow }) =>
@@ -89,6 +90,9 @@ export function GddTrackersScreen() {
       }}
     >
       {isLoading ? <OVKSpinner /> : null}
+      {isError && !data ? (
+        <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+      ) : null}
       {data ? (
         <FlatList
           data={rows}

@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { OVKInput, OVKSelector } from '@/ui/kit';
 
-import {
-  baseTemperatureText,
-  baseTemperatureValue,
-  BASE_TEMPERATURE_MAX_LENGTH,
-} from './numberText';
+import { BASE_TEMPERATURE_RANGE, isUnfinishedNumber, wholeNumberIn } from './numberText';
 import { TrackerSheetFrame } from './TrackerSheetFrame';
 
 export const TEMPERATURE_UNITS = ['°C', '°F'] as const;
@@ -52,20 +48,23 @@ export function BaseTemperatureSheet({
     unit: initialUnit,
     newValue: initialValue ?? 0,
   }));
-  // The text as typed: a lone "-" stays on its way to a negative number, keeping the last one.
+  // The text as typed; only a whole number within the range is reported.
   const [text, setText] = useState(() => String(value.newValue));
-  const readsAsNumber = baseTemperatureValue(text) !== undefined;
+  const typedValue = wholeNumberIn(text, BASE_TEMPERATURE_RANGE);
+  const rangeError =
+    typedValue === undefined && !isUnfinishedNumber(text)
+      ? t('wholeNumberRange', { ...BASE_TEMPERATURE_RANGE })
+      : undefined;
 
   const changeText = (typed: string) => {
-    const kept = baseTemperatureText(typed);
-    setText(kept);
-    const newValue = baseTemperatureValue(kept);
+    setText(typed);
+    const newValue = wholeNumberIn(typed, BASE_TEMPERATURE_RANGE);
     if (newValue !== undefined) setValue((current) => ({ ...current, newValue }));
   };
 
   const submit = () => {
-    if (!readsAsNumber) return;
-    onSubmit(value);
+    if (typedValue === undefined) return;
+    onSubmit({ ...value, newValue: typedValue });
     onClose();
   };
 
@@ -75,7 +74,7 @@ export function BaseTemperatureSheet({
       title={title}
       buttonText={buttonText}
       testIDPrefix="base-temperature"
-      isSubmitDisabled={!readsAsNumber}
+      isSubmitDisabled={typedValue === undefined}
       onClose={onClose}
       onSubmit={submit}
     >
@@ -91,7 +90,8 @@ export function BaseTemperatureSheet({
         accessibilityLabel={title}
         value={text}
         onChangeText={changeText}
-        maxLength={BASE_TEMPERATURE_MAX_LENGTH}
+        isInvalid={Boolean(rangeError)}
+        errorMessage={rangeError ?? ''}
         keyboardType="numeric"
         inputMode="numeric"
         returnKeyType="done"

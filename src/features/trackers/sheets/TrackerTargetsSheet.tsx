@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { OVKSwitch, OVKText } from '@/ui/kit';
+import { OVKErrorState } from '@/ui/errors';
 import { layoutConstants } from '@/ui/layout';
 
 import { useDiseaseNames, useSpeciesNames } from '../queries';
@@ -42,6 +43,7 @@ export function TrackerTargetsSheet({
   // Both lists must have arrived; every rebuild drops the ticks.
   const ready = !diseases.isLoading && !species.isLoading && diseases.data && species.data;
   const names = ready ? (targetType === EGddTrackerType.TURF ? species.data : diseases.data) : null;
+  const failed = [diseases, species].filter((list) => list.isError && !list.data);
   useEffect(() => {
     if (names) setEntries(names.map((name) => ({ species: name, isSelected: false })));
   }, [names]);
@@ -72,6 +74,14 @@ export function TrackerTargetsSheet({
         contentContainerStyle={LIST_CONTENT}
         testID="tracker-targets-list"
       >
+        {failed.length > 0 ? (
+          <OVKErrorState
+            compact
+            onRetry={() => failed.forEach((list) => void list.refetch())}
+            retrying={failed.some((list) => list.isRefetching)}
+            testID="read-error"
+          />
+        ) : null}
         {entries.map(({ species: name, isSelected }) => (
           <View key={name} className="flex-row items-center gap-3 py-2">
             {/* The switch beside it carries the name for screen readers. */}

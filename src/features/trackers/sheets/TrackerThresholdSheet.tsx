@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { OVKInput, OVKText } from '@/ui/kit';
 
-import { thresholdText } from './numberText';
+import { isUnfinishedNumber, THRESHOLD_RANGE, wholeNumberIn } from './numberText';
 import { TrackerSheetFrame } from './TrackerSheetFrame';
 
 export interface TrackerThresholdSheetProps {
@@ -27,12 +28,18 @@ export function TrackerThresholdSheet({
   onClose,
   onSubmit,
 }: TrackerThresholdSheetProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(String(initialValue));
   useEffect(() => setText(String(initialValue)), [initialValue]);
+  const threshold = wholeNumberIn(text, THRESHOLD_RANGE);
+  const rangeError =
+    threshold === undefined && !isUnfinishedNumber(text)
+      ? t('wholeNumberRange', { ...THRESHOLD_RANGE })
+      : undefined;
 
   const submit = () => {
-    if (text === '') return;
-    onSubmit(Number(text));
+    if (threshold === undefined) return;
+    onSubmit(threshold);
     onClose();
   };
 
@@ -42,7 +49,7 @@ export function TrackerThresholdSheet({
       title={title}
       buttonText={buttonText}
       testIDPrefix="threshold"
-      isSubmitDisabled={text === ''}
+      isSubmitDisabled={threshold === undefined}
       onClose={onClose}
       onSubmit={submit}
     >
@@ -52,7 +59,9 @@ export function TrackerThresholdSheet({
       <OVKInput
         accessibilityLabel={title}
         value={text}
-        onChangeText={(typed) => setText(thresholdText(typed))}
+        onChangeText={setText}
+        isInvalid={Boolean(rangeError)}
+        errorMessage={rangeError ?? ''}
         keyboardType={Platform.OS === 'android' ? 'number-pad' : 'numeric'}
         inputMode="numeric"
         returnKeyType="done"

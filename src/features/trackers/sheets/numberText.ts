@@ -1,19 +1,25 @@
-/** The most characters the base temperature field holds: "-99" up to "999". */
-export const BASE_TEMPERATURE_MAX_LENGTH = 3;
-
-/** Digits with at most one leading minus, as the base temperature field keeps its text. */
-export const baseTemperatureText = (typed: string): string =>
-  typed
-    .replace(/[^\d-]/g, '')
-    .replace(/(?!^)-/g, '')
-    .slice(0, BASE_TEMPERATURE_MAX_LENGTH);
-
-/** The number a kept base temperature text denotes: none for a lone minus, 0 for nothing. */
-export function baseTemperatureValue(text: string): number | undefined {
-  if (text === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+export interface WholeNumberRange {
+  min: number;
+  max: number;
 }
 
-/** Only the digits of what was typed: a threshold is a whole number of zero or more. */
-export const thresholdText = (typed: string): string => typed.replace(/\D/g, '');
+/** The base temperatures the service takes, in either scale. */
+export const BASE_TEMPERATURE_RANGE: WholeNumberRange = { min: -99, max: 999 };
+/** Degree days or calendar days: more than a decade of either is no threshold. */
+export const THRESHOLD_RANGE: WholeNumberRange = { min: 0, max: 10000 };
+
+const WHOLE_NUMBER = /^-?\d+$/;
+
+/**
+ * The whole number `text` denotes when it lies within `range`; nothing otherwise. The text is
+ * read as typed: nothing is dropped from it to make it a number.
+ */
+export function wholeNumberIn(text: string, { min, max }: WholeNumberRange): number | undefined {
+  const trimmed = text.trim();
+  if (!WHOLE_NUMBER.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return value >= min && value <= max ? value : undefined;
+}
+
+/** Whether the text is still on its way to a number (empty, a lone minus): not yet an error. */
+export const isUnfinishedNumber = (text: string): boolean => ['', '-'].includes(text.trim());

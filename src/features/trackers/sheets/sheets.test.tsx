@@ -53,23 +53,34 @@ describe('the base temperature sheet', () => {
     };
   };
 
-  it.each<[string, string, number]>([
-    ['-12', '-12', -12],
-    ['1-2', '12', 12],
-    ['abc', '', 0],
-    ['--5', '-5', -5],
-    ['1234', '123', 123],
-    ['-999', '-99', -99],
-    ['007', '007', 7],
-    ['4.5', '45', 45],
-  ])('typing %j keeps %j and reports %d in °C', async (typed, kept, newValue) => {
+  it.each<[string, number]>([
+    ['-12', -12],
+    ['007', 7],
+    ['-99', -99],
+    ['999', 999],
+    [' 15 ', 15],
+  ])('typing %j keeps it as typed and reports %d in °C', async (typed, newValue) => {
     const { props, input, confirm, type } = await open(3);
     type(typed);
-    expect(input().props.value).toBe(kept);
+    expect(input().props.value).toBe(typed);
     fireEvent.press(confirm());
     expect(props.onSubmit).toHaveBeenCalledWith({ unit: '°C', newValue });
     expect(props.onClose).toHaveBeenCalled();
   });
+
+  // What the field cannot take is kept as typed and refused, never read as another number.
+  it.each(['99999', '-500', '1e309', '1-2', '4.5', 'abc', '--5'])(
+    'refuses %j with the range, by the button and by the submit key',
+    async (typed) => {
+      const { props, input, confirm, type } = await open(3);
+      type(typed);
+      expect(input().props.value).toBe(typed);
+      expect(screen.getByText('Enter a whole number from -99 to 999.')).toBeOnTheScreen();
+      expect(confirm()).toBeDisabled();
+      fireEvent(input(), 'submitEditing');
+      expect(props.onSubmit).not.toHaveBeenCalled();
+    },
+  );
 
   it('holds a lone "-" with the last number and refuses to confirm it', async () => {
     const { props, input, confirm, type } = await open();
@@ -122,21 +133,32 @@ describe('the threshold sheet', () => {
     return { props, view, input, type: (text: string) => fireEvent.changeText(input(), text) };
   };
 
-  it.each<[string, string, number]>([
-    ['007', '007', 7],
-    ['12a3', '123', 123],
-    ['-5', '5', 5],
-    ['2.5', '25', 25],
-    ['0', '0', 0],
-  ])('typing %j keeps %j and reports %d', async (typed, kept, threshold) => {
+  it.each<[string, number]>([
+    ['007', 7],
+    ['0', 0],
+    ['10000', 10000],
+  ])('typing %j keeps it as typed and reports %d', async (typed, threshold) => {
     const { props, input, type } = await open(40);
     type(typed);
-    expect(input().props.value).toBe(kept);
-    expect(screen.getByTestId('threshold-preview')).toHaveTextContent(`${kept} GDD`);
+    expect(input().props.value).toBe(typed);
+    expect(screen.getByTestId('threshold-preview')).toHaveTextContent(`${typed} GDD`);
     fireEvent(input(), 'submitEditing');
     expect(props.onSubmit).toHaveBeenCalledWith(threshold);
     expect(props.onClose).toHaveBeenCalled();
   });
+
+  it.each(['-5', '1e12', '10001', '2.5', '12a3'])(
+    'refuses %j with the range instead of reading another number',
+    async (typed) => {
+      const { props, input, type } = await open(40);
+      type(typed);
+      expect(input().props.value).toBe(typed);
+      expect(screen.getByText('Enter a whole number from 0 to 10000.')).toBeOnTheScreen();
+      expect(screen.getByTestId('threshold-submit')).toBeDisabled();
+      fireEvent(input(), 'submitEditing');
+      expect(props.onSubmit).not.toHaveBeenCalled();
+    },
+  );
 
   it('refuses an empty text by the button and by the submit key', async () => {
     const { props, input, type } = await open(40);

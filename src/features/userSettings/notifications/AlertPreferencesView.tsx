@@ -7,6 +7,7 @@ import { TelemetryScreenNames, useTelemetry, useTelemetryScreenTracking } from '
 import { DeferredScreens, useMutationDataContext } from '@/features/deferredSaves';
 import { PlanGatedToggleRow } from '@/features/organizations';
 import { type NotificationSectionItem, useOrgStore } from '@/features/organizations';
+import { OVKErrorState } from '@/ui/errors';
 import { OVKSpinner, OVKStickySectionList, OVKText } from '@/ui/kit';
 
 import { useNotificationSections } from './queries';
@@ -18,7 +19,7 @@ export function AlertPreferencesView() {
   const { trackNotificationSectionToggleEvent, trackNotificationAlertToggleEvent } = useTelemetry();
   const { addMutationData } = useMutationDataContext();
   const { bottom } = useSafeAreaInsets();
-  const { isLoading } = useNotificationSections();
+  const { isLoading, isError, data, refetch, isRefetching } = useNotificationSections();
   const orgId = useOrgStore((state) => state._id);
   const orgName = useOrgStore((state) => state.name);
   const sections = useOrgStore((state) => state.notificationsSettings);
@@ -50,7 +51,9 @@ export function AlertPreferencesView() {
       <OVKText className="px-4 pb-2 font-light" disableEllipsis>
         {`${t('notificationsPrimaryInfo')} (${orgName ?? ''}).`}
       </OVKText>
-      {listSections ? (
+      {isError && !data ? (
+        <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+      ) : listSections ? (
         <OVKStickySectionList<NotificationSectionItem>
           sections={listSections}
           keyExtractor={(item) => item.id}

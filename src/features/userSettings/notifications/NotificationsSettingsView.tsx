@@ -8,6 +8,7 @@ import { orgStore, useOrgStore } from '@/features/organizations';
 import { useDevice } from '@/ui/device';
 import { OVKConfirmPromptSheet, OVKInfoActionCard, OVKText } from '@/ui/kit';
 import { OVKInfoActionCardMode } from '@/ui/kit/composite';
+import { OVKErrorState } from '@/ui/errors';
 import { layoutConstants } from '@/ui/layout';
 
 import { useWorkSchedule } from '../workingHours/queries';
@@ -26,9 +27,11 @@ export function NotificationsSettingsView() {
   useTelemetryScreenTracking(TelemetryScreenNames.notificationsSettings);
   const navigation = useAppNavigation();
   const { isTablet } = useDevice();
-  const { isLoading: sectionsLoading } = useNotificationSections();
+  const sectionsRead = useNotificationSections();
+  const sectionsLoading = sectionsRead.isLoading;
   const { mutate: updatePreferences, isLoading: isUpdating } = useUpdateNotificationPreferences();
-  const { isLoading: scheduleLoading, data: schedule } = useWorkSchedule();
+  const scheduleRead = useWorkSchedule();
+  const { isLoading: scheduleLoading, data: schedule } = scheduleRead;
   const orgName = useOrgStore((state) => state.name);
   const orgTimezone = useOrgStore((state) => state.timezone);
   const sections = useOrgStore((state) => state.notificationsSettings);
@@ -83,22 +86,39 @@ export function NotificationsSettingsView() {
                 : navigation.navigate(SettingsRoutes.NotificationAlertPreferences)
             }
           />
-          <OVKInfoActionCard
-            mode={OVKInfoActionCardMode.TOGGLE}
-            title={t('allNotifications')}
-            value={!allOff}
-            isDisabled={sectionsLoading || isUpdating}
-            onToggle={(value) => {
-              if (value) {
-                switchEverything(true);
-                return;
-              }
-              setPendingValue(false);
-              setConfirmOpen(true);
-            }}
-          />
+          {sectionsRead.isError && !sectionsRead.data ? (
+            <OVKErrorState
+              compact
+              onRetry={() => void sectionsRead.refetch()}
+              retrying={sectionsRead.isRefetching}
+              testID="read-error"
+            />
+          ) : (
+            <OVKInfoActionCard
+              mode={OVKInfoActionCardMode.TOGGLE}
+              title={t('allNotifications')}
+              value={!allOff}
+              isDisabled={sectionsLoading || isUpdating}
+              onToggle={(value) => {
+                if (value) {
+                  switchEverything(true);
+                  return;
+                }
+                setPendingValue(false);
+                setConfirmOpen(true);
+              }}
+            />
+          )}
           <WorkingHoursCard
             isLoading={scheduleLoading}
+            readFailed={
+              scheduleRead.error && !schedule
+                ? {
+                    onRetry: () => void scheduleRead.refetch(),
+                    retrying: scheduleRead.isRefetching,
+                  }
+                : undefined
+            }
             timezone={schedule?.timezone || orgTimezone || ''}
             workingHours={schedule?.workingHours}
           />

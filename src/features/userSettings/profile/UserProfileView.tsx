@@ -8,6 +8,7 @@ import {
   SettingsRoutes,
   useAppNavigation,
 } from '@/core/navigation';
+import { writeOutcome } from '@/core/query';
 import { type UserProfile, useUserStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { orgStore } from '@/features/organizations';
@@ -40,20 +41,19 @@ export function UserProfileView() {
   const navigation = useAppNavigation();
   const user = useUserStore((state) => state.user);
   const userMetadata = useUserStore((state) => state.userMetadata);
-  const { mutateUserProfile } = useUserSettingsMutations();
+  const { mutateUserProfileAsync } = useUserSettingsMutations();
   const submitPicture = usePictureSubmit(useUploadUserAvatar().mutate);
   const [shownName, setShownName] = useState(() => user?.name ?? '');
   const [isNameOpen, setNameOpen] = useState(false);
   const [isPictureOpen, setPictureOpen] = useState(false);
   const phone = userMetadata?.phone;
 
-
   const submitName = (name: string) => {
-    setNameOpen(false);
     const metadata = useUserStore.getState().userMetadata;
-    if (!name || name === useUserStore.getState().user?.name || !metadata) return;
-    mutateUserProfile({ profile: { name, user_metadata: metadata } });
-    setShownName(name);
+    if (!name || name === useUserStore.getState().user?.name || !metadata) return undefined;
+    return writeOutcome(
+      mutateUserProfileAsync({ profile: { name, user_metadata: metadata } }),
+    ).then(() => setShownName(name));
   };
 
   return (

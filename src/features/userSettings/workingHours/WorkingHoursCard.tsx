@@ -4,12 +4,15 @@ import { View } from 'react-native';
 
 import type { WorkingHours } from '@/features/auth';
 import { formatMinutesSinceMidnight } from '@/i18n/formatting/dates';
+import { OVKErrorState } from '@/ui/errors';
 import { EditIcon, OVKCard, OVKIconButton, OVKSpinner, OVKText } from '@/ui/kit/basic';
 
 import { WorkingHoursEditorSheet } from './WorkingHoursEditorSheet';
 
 export interface WorkingHoursCardProps {
   isLoading: boolean;
+  /** The schedule could not be read: no hours are shown as if they were the user's. */
+  readFailed?: { onRetry: () => void; retrying: boolean };
   timezone: string;
   workingHours?: WorkingHours;
 }
@@ -28,7 +31,12 @@ function LabelAndValue({ label, value, testID }: { label: string; value: string;
 }
 
 /** The user's working day and its time zone, with the way into the editor. */
-export function WorkingHoursCard({ isLoading, timezone, workingHours }: WorkingHoursCardProps) {
+export function WorkingHoursCard({
+  isLoading,
+  readFailed,
+  timezone,
+  workingHours,
+}: WorkingHoursCardProps) {
   const { t } = useTranslation();
   const [isEditing, setIsEditing] = useState(false);
   const [hours, setHours] = useState(workingHours);
@@ -47,7 +55,7 @@ export function WorkingHoursCard({ isLoading, timezone, workingHours }: WorkingH
           <OVKIconButton
             icon={<EditIcon className="h-5 w-5 text-ovk" />}
             onPress={() => setIsEditing(true)}
-            disabled={isLoading}
+            disabled={isLoading || Boolean(readFailed)}
             accessibilityLabel={t('editWorkingHours')}
             testID="working-hours-edit"
           />
@@ -56,17 +64,28 @@ export function WorkingHoursCard({ isLoading, timezone, workingHours }: WorkingH
       <OVKText disableEllipsis className="text-ovk-muted">
         {t('notificationScheduleDescription')}
       </OVKText>
-      <LabelAndValue label={t('timezone')} value={zone} testID="working-hours-zone" />
-      <LabelAndValue
-        label={t('startTime')}
-        value={formatMinutesSinceMidnight(hours?.startTime, zone)}
-        testID="working-hours-start"
-      />
-      <LabelAndValue
-        label={t('endTime')}
-        value={formatMinutesSinceMidnight(hours?.endTime, zone)}
-        testID="working-hours-end"
-      />
+      {readFailed ? (
+        <OVKErrorState
+          compact
+          onRetry={readFailed.onRetry}
+          retrying={readFailed.retrying}
+          testID="read-error"
+        />
+      ) : (
+        <>
+          <LabelAndValue label={t('timezone')} value={zone} testID="working-hours-zone" />
+          <LabelAndValue
+            label={t('startTime')}
+            value={formatMinutesSinceMidnight(hours?.startTime, zone)}
+            testID="working-hours-start"
+          />
+          <LabelAndValue
+            label={t('endTime')}
+            value={formatMinutesSinceMidnight(hours?.endTime, zone)}
+            testID="working-hours-end"
+          />
+        </>
+      )}
       <WorkingHoursEditorSheet
         isOpen={isEditing}
         onClose={() => setIsEditing(false)}

@@ -15,12 +15,12 @@ export interface WorkScheduleInput {
 /** The signed-in user's work schedule; it belongs to the user, not to an organization. */
 export function useWorkSchedule() {
   const user = useUserStore((state) => state.user);
-  const { isLoading, data, error } = useQuery({
+  const { isLoading, data, error, refetch, isRefetching } = useQuery({
     queryKey: [QUERY_KEYS.getWorkSchedule, user?.email],
     queryFn: fetchWorkSchedule,
     enabled: !!user,
   });
-  return { isLoading, data, error };
+  return { isLoading, data, error, refetch, isRefetching };
 }
 
 export function useUpdateWorkSchedule(onSaved?: (saved: WorkScheduleInput) => void) {

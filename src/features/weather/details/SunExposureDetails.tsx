@@ -10,6 +10,7 @@ import { HStack, VStack } from '@/ui/kit/primitives/Stack';
 import { layoutConstants } from '@/ui/layout';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { useTheme } from '@/ui/theme';
+import { OVKErrorState } from '@/ui/errors';
 
 import {
   chartSeriesProps,
@@ -44,7 +45,8 @@ export function SunExposureDetails({ id, placeId }: SunExposureDetailsProps) {
   // A user who never chose a light unit reads the app's default one, lux.
   const isLux = lightUnits === undefined || lightUnits === null || lightUnits === LightKeys.Lux;
   const [tab, setTab] = useState(0);
-  const { data, isLoading, isSuccess } = useSunExposureDetails(placeId);
+  const { data, isLoading, isSuccess, isError, isRefetching, refetch } =
+    useSunExposureDetails(placeId);
 
   if (isLoading) {
     return (
@@ -53,6 +55,10 @@ export function SunExposureDetails({ id, placeId }: SunExposureDetailsProps) {
       </View>
     );
   }
+  if (isError && !data)
+    return (
+      <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+    );
   if (!isSuccess || !data) return <View className="flex-1" testID="sun-exposure-empty" />;
 
   const config = getWeatherChartConfigs(DAILY_SELECTION, isDarkTheme)[id];

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { WidgetId } from '@/core/widgets';
 import { LoadingView } from '@/ui/loading/LoadingView';
+import { OVKErrorState } from '@/ui/errors';
 
 import { useWeatherDetails } from '../queries';
 import { AmbientTemperatureDetails } from './AmbientTemperatureDetails';
@@ -15,7 +16,7 @@ export interface WeatherDetailsProps {
 
 /** The details body of a weather widget. */
 export function WeatherDetails({ id, orgId }: WeatherDetailsProps) {
-  const { data, isLoading } = useWeatherDetails({ id, orgId });
+  const { data, isLoading, isError, isRefetching, refetch } = useWeatherDetails({ id, orgId });
   if (isLoading) {
     return (
       <View className="flex-1 items-center justify-center">
@@ -23,6 +24,10 @@ export function WeatherDetails({ id, orgId }: WeatherDetailsProps) {
       </View>
     );
   }
+  if (isError && !data)
+    return (
+      <OVKErrorState onRetry={() => void refetch()} retrying={isRefetching} testID="read-error" />
+    );
   return id === WidgetId.AmbientTemperature ? (
     <AmbientTemperatureDetails data={data} id={id} />
   ) : (

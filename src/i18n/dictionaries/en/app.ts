@@ -50,6 +50,16 @@ const app = {
   errorMessageLabel: 'Message:',
   errorStackLabel: 'Stack:',
   errorStackHeading: 'Stack trace',
+  readFailed: 'This could not be loaded. Check your connection and try again.',
+  noteOnlyBlanks: 'A note needs some text, not only spaces.',
+  numberRange: 'Enter a number from {{min}} to {{max}}{{unit}}.',
+  elevationOutOfRange:
+    'This altitude is out of range. Enter the height of the site above sea level.',
+  changeHeldOffline:
+    'You are offline: the change is not saved yet. It will be sent when you are back online.',
+  thresholdEditRefused: 'This value cannot be taken: only a number, with at most two decimals.',
+  wholeNumberRange: 'Enter a whole number from {{min}} to {{max}}.',
+  itemNotFound: 'This item could not be found. It may have been removed, or the link is wrong.',
   appLogo: 'Ovkara logo',
   loadingIndicator: 'Loading',
   rotatingScreen: 'Turning the screen',
@@ -157,7 +167,8 @@ const app = {
   removeMember: 'Remove {{email}} from the organization',
   // Account deletion
   noUserChosen: 'No user chosen',
-  deleteCheckFailed: 'Your organizations could not be checked, so the account cannot be deleted yet.',
+  deleteCheckFailed:
+    'Your organizations could not be checked, so the account cannot be deleted yet.',
   retryDeleteCheck: 'Check again',
   deleteAccountWithSupport: 'This account can only be deleted with the help of our support team.',
   chooseNewOwnerFirst: 'Choose a new owner for: {{names}}',

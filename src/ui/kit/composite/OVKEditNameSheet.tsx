@@ -14,7 +14,11 @@ export interface OVKEditNameSheetProps {
   buttonText: string;
   title: string;
   onClose?: () => void;
-  onSubmit(name: string): void;
+  /**
+   * Takes the name. A promise keeps the sheet open and busy until it settles: it closes once
+   * the write is done, and stays open with the text when it fails.
+   */
+  onSubmit(name: string): void | Promise<unknown>;
 }
 
 const SNAP_POINTS = [70];
@@ -32,13 +36,25 @@ export function OVKEditNameSheet({
   const { t } = useTranslation();
   // Taken once: a later `initialName` does not overwrite what the user typed.
   const [name, setName] = useState(initialName);
+  const [isSending, setSending] = useState(false);
   const trimmed = name.trim();
 
-  const submit = () => {
-    if (!trimmed) return;
-    onSubmit(trimmed);
+  const finish = () => {
     if (resetOnSubmit) setName('');
     onClose?.();
+  };
+  const submit = () => {
+    if (!trimmed || isSending) return;
+    const outcome = onSubmit(trimmed);
+    if (!outcome) return finish();
+    setSending(true);
+    outcome.then(
+      () => {
+        setSending(false);
+        finish();
+      },
+      () => setSending(false),
+    );
   };
 
   return (
@@ -65,6 +81,7 @@ export function OVKEditNameSheet({
         />
         <OVKButton
           isDisabled={!trimmed}
+          isLoading={isSending}
           onPress={submit}
           buttonProps={{ testID: 'edit-name-submit' }}
         >

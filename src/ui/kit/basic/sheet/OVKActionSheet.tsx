@@ -57,7 +57,13 @@ export function OVKActionSheet({
 
   return (
     <Portal>
-      <View style={[StyleSheet.absoluteFill, local.layer]} testID="action-sheet">
+      {/* Sliding away, it is no longer there for screen readers. */}
+      <View
+        style={[StyleSheet.absoluteFill, local.layer]}
+        aria-hidden={!isOpen}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        testID="action-sheet"
+      >
         <SheetBackdrop
           style={styles.backdrop}
           opacityStyle={backdropStyle}
