@@ -8,6 +8,7 @@ import { errorReporter } from '@/platform/errorReporter';
 import { clearAllToasts } from '@/ui/kit/basic/toast/toastStore';
 import {
   DEMO_INVITED_EMAIL,
+  DEMO_NEW_TERMS_EMAIL,
   DEMO_MEMBER_EMAIL,
   DEMO_ORG_ID,
   DEMO_OWNER_EMAIL,
@@ -53,7 +54,7 @@ const settled = () =>
 
 /** Each row's e-mail with what it offers: the owner label, re-invite, remove. */
 const rowOffers = () =>
-  [DEMO_OWNER_EMAIL, DEMO_MEMBER_EMAIL, DEMO_INVITED_EMAIL].map((email) => [
+  [DEMO_OWNER_EMAIL, DEMO_MEMBER_EMAIL, DEMO_INVITED_EMAIL, DEMO_NEW_TERMS_EMAIL].map((email) => [
     email,
     Boolean(
       screen.queryByTestId(`org-user-${email}`)?.findAll((node) => node.props.children === 'Owner')
@@ -90,6 +91,7 @@ describe('the members list', () => {
         [DEMO_OWNER_EMAIL, true, false, false],
         [DEMO_MEMBER_EMAIL, false, true, true],
         [DEMO_INVITED_EMAIL, false, true, true],
+        [DEMO_NEW_TERMS_EMAIL, false, true, true],
       ],
     ],
     [
@@ -99,13 +101,14 @@ describe('the members list', () => {
         [DEMO_OWNER_EMAIL, true, false, false],
         [DEMO_MEMBER_EMAIL, false, true, false],
         [DEMO_INVITED_EMAIL, false, true, false],
+        [DEMO_NEW_TERMS_EMAIL, false, true, false],
       ],
     ],
   ])('%s sees the rows as listed', async (_case, email, offers) => {
     await open(email);
     await screen.findByTestId(`org-user-${DEMO_INVITED_EMAIL}`);
     expect(rowOffers()).toEqual(offers);
-    expect(screen.getByTestId('org-users-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('org-users-count')).toHaveTextContent('4');
   });
 
   it('with nobody flagged as owner, every row may be re-invited and none removed, even by the owner', async () => {
@@ -115,6 +118,7 @@ describe('the members list', () => {
     await open(DEMO_OWNER_EMAIL);
     await screen.findByTestId(`org-user-${DEMO_INVITED_EMAIL}`);
     expect(rowOffers().map(([, ...offers]) => offers)).toEqual([
+      [false, true, false],
       [false, true, false],
       [false, true, false],
       [false, true, false],

@@ -60,7 +60,7 @@ describe('the organization switcher', () => {
     fireEvent.press(screen.getByTestId(`org-card-${DEMO_SECOND_ORG_ID}`));
     fireEvent.press(confirm());
     // While the switch runs the panel shows only the loading view.
-    await waitFor(() => expect(screen.queryByTestId('change-org-confirm')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('change-org-confirm')).toBeNull());
     await waitFor(() => expect(reset).toHaveBeenCalled());
     expect(orgStore.getState()._id).toBe(DEMO_SECOND_ORG_ID);
   });
