@@ -1,7 +1,7 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 
+import { isApiError } from '@/core/api';
 import { orgStore } from '@/features/organizations';
 import i18n from '@/i18n';
 import { OVKErrorToast, OVKToasts } from '@/ui/kit';
@@ -21,7 +21,7 @@ const HELD_TOAST_ID = 'changeHeldOffline';
 
 // No answer at all while the device is offline: the change never reached the service.
 const isOfflineFailure = (error: unknown): boolean =>
-  isAxiosError(error) && error.response === undefined && !onlineManager.isOnline();
+  isApiError(error) && error.response === undefined && !onlineManager.isOnline();
 
 export interface MutationDataContextValue {
   addMutationData(screen: string, data: unknown): void;
