@@ -131,22 +131,29 @@ describe('the details bodies over answers with parts missing', () => {
     await act(async () => {});
   };
 
-  // A failure is no answer with its parts missing: it says so, rather than an empty body.
+  // A failure, or an answer that is no record at all, is no answer with its parts missing: it
+  // says so, rather than an empty body.
   it.each([
     [
       'a failed in-ground answer',
       IN_GROUND_PATH,
-      500,
+      () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
       <InGroundPestDetails id={WidgetId.FairyRing} />,
     ],
     [
       'a failed weather answer',
       WEATHER_PATH,
-      503,
+      () => HttpResponse.json({ message: 'Down' }, { status: 503 }),
       <WeatherDiseaseDetails id={WidgetId.GrayLeafSpot} />,
     ],
-  ])('%s shows the read error with a retry', async (_case, path, status, body) => {
-    answer(path, () => HttpResponse.json({ message: 'Down' }, { status }));
+    [
+      'an answer that is no object',
+      WEATHER_PATH,
+      () => HttpResponse.text('<html>'),
+      <WeatherDiseaseDetails id={WidgetId.GrayLeafSpot} />,
+    ],
+  ])('%s shows the read error with a retry', async (_case, path, respond, body) => {
+    answer(path, respond);
     renderBody(body);
     await settle();
     expect(screen.getByTestId('read-error-retry')).toBeTruthy();
@@ -164,12 +171,6 @@ describe('the details bodies over answers with parts missing', () => {
           solutionsUrl: 'https://x.example',
         }),
       <InGroundPestDetails id={WidgetId.FairyRing} />,
-    ],
-    [
-      'an answer that is no object',
-      WEATHER_PATH,
-      () => HttpResponse.text('<html>'),
-      <WeatherDiseaseDetails id={WidgetId.GrayLeafSpot} />,
     ],
     [
       'a dollar-spot answer without its series or link',
