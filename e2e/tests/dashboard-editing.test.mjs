@@ -131,7 +131,8 @@ test('the owner reorders and removes widgets, switches some on in the catalogue,
     const listSave = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/dashboard-widgets'),
     );
-    await page.getByTestId('header-back-button').click();
+    // The order screen beneath keeps its own header in the page: the catalogue's is the last.
+    await page.getByTestId('header-back-button').last().click();
     await page.getByText('Updating widgets...').waitFor();
     await page.waitForTimeout(TOAST_SLIDE_MS);
     await screenshot(page, 'dashboard-editing-saving');
