@@ -23,6 +23,7 @@ const SCROLL_RETRIES = 5;
 // Rows rendered on the way to a far day come out taller or shorter than the list guessed, moving
 // the day away from where the scroll ends: once they have settled, the list aims at it again.
 const RE_AIM_MS = 800;
+const RE_AIMS = 3;
 
 /** What both feeds share: the query, the filters, the active day and scrolling to a day. */
 export function useEventsFeed<R extends FeedRow>(
@@ -73,12 +74,17 @@ export function useEventsFeed<R extends FeedRow>(
         const aim = aimAtHeader(now.rows, index, layoutConstants.eventsDayHeaderHeight);
         viewOffset.current = aim.viewOffset;
         list.current?.scrollToIndex({ ...aim, animated: true, viewPosition: 0 });
-        reAim.current = setTimeout(() => {
-          // The user's own scroll since wins.
-          if (scroll.flags.userScroll || latest.current.activeDate !== date) return;
-          retries.current = SCROLL_RETRIES;
-          list.current?.scrollToIndex({ ...aim, animated: false, viewPosition: 0 });
-        }, RE_AIM_MS);
+        // A slow device may still be drawing rows at the first re-aim, so it aims a few times.
+        const aimAgain = (left: number) => {
+          reAim.current = setTimeout(() => {
+            // The user's own scroll since wins.
+            if (scroll.flags.userScroll || latest.current.activeDate !== date) return;
+            retries.current = SCROLL_RETRIES;
+            list.current?.scrollToIndex({ ...aim, animated: false, viewPosition: 0 });
+            if (left > 1) aimAgain(left - 1);
+          }, RE_AIM_MS);
+        };
+        aimAgain(RE_AIMS);
         return;
       }
       setPendingDate(date);
