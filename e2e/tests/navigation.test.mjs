@@ -193,16 +193,16 @@ test('on a tablet every drawer row opens its screen, and Escape or a tap beside 
     { ...START, ...TABLET },
     async (page, errors) => {
       await startSignedIn(page, { user: DEMO_MEMBER });
+      // Rows without a side-sheet body of their own open their screen through the drawer.
       for (const [route, screenTestId, address] of [
-        ['UserProfile', 'user-profile', '/settings/user-profile'],
-        ['UserManagement', 'org-users-list', '/settings/user-management'],
+        ['GddTrackers', 'trackers-list', '/settings/gdd-trackers'],
       ]) {
         await openDrawer(page);
         await page.getByTestId(`settings-menu-row-${route}`).click();
         await page.getByTestId(screenTestId).waitFor();
         await page.waitForURL((url) => url.pathname === address);
         await drawerClosed(page);
-        if (route === 'UserProfile') {
+        if (route === 'GddTrackers') {
           await screenshot(page, 'nav-tablet-drawer-row', { fullPage: false });
           await assertAccessible(page, 'a screen opened from the drawer');
         }
