@@ -117,8 +117,11 @@ for (const colorScheme of ['light', 'dark']) {
       await drawerIsOpen(page);
       await checkScreen(page, `settings-drawer-${colorScheme}`);
 
+      // On a tablet the members row opens the list beside the menu; inviting is on its screen.
       await page.getByTestId('settings-menu-row-UserManagement').click();
-      await page.getByTestId('org-users-list').waitFor();
+      await visible(page.getByTestId('org-users-list')).waitFor();
+      await page.keyboard.press('Escape');
+      await followAddress(page, '/settings/user-management');
       await visible(page.getByRole('button', { name: 'Invite User', exact: true }))
         .first()
         .click();

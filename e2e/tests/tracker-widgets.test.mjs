@@ -57,9 +57,13 @@ async function sentBody(page, method, pathEnd, action) {
   return request.postDataJSON();
 }
 
-async function pickDay(page, title, day) {
+async function pickDay(page, title, day, submitLabel) {
   await page.getByLabel(title, { exact: true }).fill(day);
-  await page.getByTestId('date-selector-submit').click();
+  // A sheet that closed earlier stays in the page below the screen: press the one just opened.
+  await page
+    .getByTestId('date-selector-submit')
+    .filter({ has: page.getByText(submitLabel, { exact: true }) })
+    .click();
 }
 
 for (const colorScheme of ['light', 'dark']) {
@@ -97,7 +101,7 @@ for (const colorScheme of ['light', 'dark']) {
       await page.getByTestId('tracker-action-resume').click();
       await assertAccessible(page, `resume sheet (${colorScheme})`);
       const resumed = await sentBody(page, 'PUT', '/tracker/resume', () =>
-        pickDay(page, 'Resume Tracker', '2027-02-14'),
+        pickDay(page, 'Resume Tracker', '2027-02-14', 'Resume'),
       );
       // The day the picker showed, whatever the zones.
       assert.equal(resumed.startDate, '2027-02-14');
@@ -105,7 +109,7 @@ for (const colorScheme of ['light', 'dark']) {
 
       await page.getByTestId('tracker-action-restart').click();
       const restarted = await sentBody(page, 'PUT', '/tracker/restart', () =>
-        pickDay(page, 'Restart Tracker', '2027-03-01'),
+        pickDay(page, 'Restart Tracker', '2027-03-01', 'Restart'),
       );
       assert.equal(restarted.startDate, '2027-03-01');
       assert.deepEqual(restarted.applicationDetails, {
