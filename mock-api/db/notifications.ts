@@ -82,7 +82,8 @@ const HISTORY: readonly { daysBack: number; read: boolean }[] = [
   { daysBack: 34, read: false },
 ];
 
-const HOUR = 3600000;
+const MINUTE = 60000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 // What the product sends everyone: news with a link to the maker's pages, and tips.
@@ -91,7 +92,8 @@ function productMessages(now: number): DemoMessage[] {
   return [
     {
       messageId: 'demo-product-spray-window',
-      sentTime: now - 2 * HOUR,
+      // Minutes ago, so that it is today's news at any hour the demo runs.
+      sentTime: now - 2 * MINUTE,
       notification: {
         title: 'New: the spray window monitor',
         body: 'See at a glance when wind, rain and dew allow spraying.',
