@@ -31,12 +31,18 @@ const stored = (
   receivedAt: Date.now() - hoursAgo * HOUR,
 });
 
+// Today's two are minutes old, so they are today's at any hour the suite runs.
+const MINUTE_IN_HOURS = 1 / 60;
+
 function seed() {
   act(() =>
     notificationStore.setState({
       notificationsArrayMap: {
-        global: [stored('g1', 'global', 1)],
-        [DEMO_ORG_ID]: [stored('p1', DEMO_ORG_ID, 2), stored('p2', DEMO_ORG_ID, 3 * 24, true)],
+        global: [stored('g1', 'global', MINUTE_IN_HOURS)],
+        [DEMO_ORG_ID]: [
+          stored('p1', DEMO_ORG_ID, 2 * MINUTE_IN_HOURS),
+          stored('p2', DEMO_ORG_ID, 3 * 24, true),
+        ],
         [DEMO_SECOND_ORG_ID]: [stored('r1', DEMO_SECOND_ORG_ID, 40 * 24, true)],
       },
     }),
