@@ -25,7 +25,7 @@ export function InstallationNoteForm({ onSubmit }: InstallationNoteFormProps) {
         <OVKTextArea
           value={text}
           onChangeText={setText}
-          placeholder={t('placeDescription')}
+          placeholder={t('placeNotePlaceholder')}
           accessibilityLabel={t('installationNote')}
         />
       </VStack>
