@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { APP_VERSION_LABEL } from '@/core/config';
 import { usePermissionsContext } from '@/core/permissions';
 import { type ColorModeSetting, useSettingsStore } from '@/core/storage';
 import { hideLaunchScreen } from '@/platform/launchScreen';
+import { Path, Svg } from '@/platform/svg';
 import {
   OVKButton,
   OVKErrorToast,

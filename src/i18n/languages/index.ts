@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
 
 import { type Dictionary, FALLBACK_LANGUAGE, loadDictionary } from '../resources';
 import { FranceFlag } from './flags/FranceFlag';

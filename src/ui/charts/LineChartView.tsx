@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/svg';
 import { OVKText } from '@/ui/kit';
 import { ovkColorToken, useTheme } from '@/ui/theme';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import Svg, { Path } from 'react-native-svg';
 
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { openUrl } from '@/features/organizations';
+import { Path, Svg } from '@/platform/svg';
 import { OVKButton } from '@/ui/kit';
 
 export interface SolutionsTrackingData {

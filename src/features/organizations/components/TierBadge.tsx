@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useSupportChat } from '@/core/supportChat';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
+import { Circle, Path, Rect, Svg } from '@/platform/svg';
 import { OVKText, useOVKToast } from '@/ui/kit';
 
 import { planNameKey, tierColors } from '../plans';

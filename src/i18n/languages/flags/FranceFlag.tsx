@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg, type SvgProps } from '@/platform/svg';
 
 export function FranceFlag(props: SvgProps) {
   return (

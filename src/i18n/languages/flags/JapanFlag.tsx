@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Rect, Svg, type SvgProps } from '@/platform/svg';
 
 const WIDTH = 513;
 const HEIGHT = 512;

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Line, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Svg, type SvgProps } from '@/platform/svg';
 
 // Trigram bars from the centre outwards: true is solid, false is broken in the middle.
 const TRIGRAMS: { angle: number; bars: [boolean, boolean, boolean] }[] = [

@@ -1,4 +1,4 @@
-import Svg, { Defs, G, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Defs, G, LinearGradient, Rect, Stop, Svg, type SvgProps } from '@/platform/svg';
 
 export function SpainFlag(props: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg, type SvgProps } from '@/platform/svg';
 
 const WIDTH = 513;
 const HEIGHT = 512;

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/svg';
 import { useWindowSize } from '@/ui/device';
 
 import { gradientId, gradientStops } from './gradient';

@@ -1,6 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
 import { NEUTRAL_COLOR } from '@/core/measurements';
+import { Path, Svg, type SvgProps } from '@/platform/svg';
 
 export interface PathIconProps {
   iconPath: string;

@@ -1,7 +1,8 @@
 import type { LucideIconData } from 'lucide-react-native';
 import { type ComponentType, memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/platform/svg';
 
 import { joinedOutline, type OutlineGlyphProps, outlineStroke } from './outlinePath';
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
+import { Circle, Ellipse, Path, Rect, Svg } from '@/platform/svg';
 
 import type { AreaPictureProps } from '../areaOptions';
 import { PICTURE_COLORS as C, TILE, VIEW_BOX } from './palette';
