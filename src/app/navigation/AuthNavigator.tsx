@@ -18,9 +18,11 @@ import { STACK_BACKGROUND_COLOR } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Fetched as the app starts, beside the splash, so it is there when the splash gives way.
-const landingScreen = loadLandingScreen().then((module) => module.LandingScreen);
-const LandingScreen = lazyScreen(() => landingScreen, { startupTexts: true });
+// Fetched as the app starts, beside the splash, so it is drawn at once when the splash gives way.
+const LandingScreen = lazyScreen(() => loadLandingScreen().then((module) => module.LandingScreen), {
+  startupTexts: true,
+});
+void LandingScreen.preload();
 
 const risingModal: NativeStackNavigationOptions = {
   presentation: ScreenPresentation.Modal,

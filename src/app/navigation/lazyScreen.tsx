@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { loadCompleteTexts } from '@/i18n';
 import { OVKSpinner } from '@/ui/kit';
-import { retryingLazy } from '@/ui/lazy';
+import { type PreloadableComponent, retryingLazy } from '@/ui/lazy';
 
 function ScreenFallback() {
   return (
@@ -26,7 +26,7 @@ export interface LazyScreenOptions {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { startupTexts = false }: LazyScreenOptions = {},
-): ComponentType<Props> {
+): PreloadableComponent<Props> {
   const loadWithTexts = startupTexts
     ? load
     : async () => (await Promise.all([load(), loadCompleteTexts()]))[0];

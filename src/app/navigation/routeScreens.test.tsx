@@ -39,7 +39,8 @@ jest.mock('@react-navigation/drawer', () => ({
 }));
 // A lazy screen keeps its loader where the walk can follow it.
 jest.mock('./lazyScreen', () => ({
-  lazyScreen: (load: () => Promise<ComponentType>) => Object.assign(() => null, { load }),
+  lazyScreen: (load: () => Promise<ComponentType>) =>
+    Object.assign(() => null, { load, preload: async () => undefined }),
 }));
 jest.mock('./useOrganizationGuard', () => ({ useOrganizationGuard: () => undefined }));
 jest.mock('./usePreloadSignedInScreens', () => ({ usePreloadSignedInScreens: () => undefined }));

@@ -2,5 +2,6 @@ export {
   LazyLoadError,
   LazyLoadFailure,
   type LazyFailureFrame,
+  type PreloadableComponent,
   retryingLazy,
 } from './retryingLazy';

@@ -81,3 +81,25 @@ describe('a lazy part whose code does not arrive', () => {
     expect(await screen.findByText('app-wide error')).toBeOnTheScreen();
   });
 });
+
+describe('a lazy part fetched ahead', () => {
+  it('draws at once on its first render, without its fallback', async () => {
+    const Part = retryingLazy(async () => Loaded, { fallback: <Text>loading</Text> });
+    await Part.preload();
+    render(<Part label="landing" />);
+    expect(screen.getByText('landing')).toBeOnTheScreen();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('whose fetch failed is fetched again when drawn, with its failure state if that fails too', async () => {
+    act(() => onlineManager.setOnline(false));
+    const load = jest.fn(async () => {
+      throw new Error('Loading module /_expo/static/js/web/landing.js failed.');
+    });
+    const Part = retryingLazy(load, { fallback: <Text>loading</Text> });
+    await expect(Part.preload()).resolves.toBeUndefined();
+    render(<Part />);
+    expect(await screen.findByText('You are offline')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -88,10 +88,16 @@ export function LazyLoadFailure({
   return <View className="flex-1 bg-ovk">{state}</View>;
 }
 
+/** A lazy part whose code can be fetched ahead of its first render. */
+export type PreloadableComponent<Props extends object> = ComponentType<Props> & {
+  /** Fetches the code; once it is there the part draws at once, without its fallback. */
+  preload(): Promise<void>;
+};
+
 /**
- * A component whose code comes with `import()` on first render. While it loads, `fallback`
- * shows; when the fetch fails, a state of its own in the part's place, and the next render,
- * retry or connection change fetches it again.
+ * A component whose code comes with `import()` on first render, or earlier with `preload`. While
+ * it loads, `fallback` shows; when the fetch fails, a state of its own in the part's place, and
+ * the next render, retry or connection change fetches it again.
  */
 export function retryingLazy<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -99,11 +105,17 @@ export function retryingLazy<Props extends object>(
     fallback,
     frame = 'screen',
   }: { fallback: ReactNode | ((props: Props) => ReactNode); frame?: LazyFailureFrame },
-): ComponentType<Props> {
+): PreloadableComponent<Props> {
+  // A part whose code has arrived is drawn as it is: a lazy part suspends on its first render
+  // however fast its code comes, and React then keeps the fallback up for a while.
+  let arrived: ComponentType<Props> | undefined;
   const makeLazy = () =>
     lazy(() =>
       load().then(
-        (loaded) => ({ default: loaded }),
+        (loaded) => {
+          arrived = loaded;
+          return { default: loaded };
+        },
         (reason: unknown) => {
           // React keeps a lazy part's failure for good: the next use starts a new one.
           Lazy = makeLazy();
@@ -116,6 +128,10 @@ export function retryingLazy<Props extends object>(
   function RetryingLazy(props: Props) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((count) => count + 1), []);
+    if (arrived) {
+      const Arrived = arrived;
+      return <Arrived {...props} />;
+    }
     return (
       <LazyLoadBoundary key={attempt} frame={frame} onRetry={retry}>
         <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
@@ -124,5 +140,13 @@ export function retryingLazy<Props extends object>(
       </LazyLoadBoundary>
     );
   }
+  RetryingLazy.preload = () =>
+    load().then(
+      (loaded) => {
+        arrived = loaded;
+      },
+      // Not fetched now, so fetched when first drawn, where a failure has its state.
+      () => undefined,
+    );
   return RetryingLazy;
 }
