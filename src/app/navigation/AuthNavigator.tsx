@@ -18,11 +18,16 @@ import { STACK_BACKGROUND_COLOR } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Fetched as the app starts, beside the splash, so it is drawn at once when the splash gives way.
 const LandingScreen = lazyScreen(() => loadLandingScreen().then((module) => module.LandingScreen), {
   startupTexts: true,
 });
+// Fetched as the app starts, beside the splash, with its pictures, so it is drawn whole at once
+// when the splash gives way.
 void LandingScreen.preload();
+void loadLandingScreen().then(
+  (module) => module.fetchLandingPictures(),
+  () => undefined,
+);
 
 const risingModal: NativeStackNavigationOptions = {
   presentation: ScreenPresentation.Modal,

@@ -29,6 +29,10 @@ export interface LoginProviderButtonProps {
   linkingUser?: LinkingUser;
 }
 
+/** The picture beside a sign-in method's name. */
+export const providerLogo = (id: ELoginMethod) =>
+  id === ELoginMethod.OVKARA ? logoImages.productMark : logoImages[id];
+
 /** One sign-in method: a web login at once, or the e-mail screen. Never disabled. */
 export function LoginProviderButton({ id, linkingUser }: LoginProviderButtonProps) {
   const { t } = useTranslation();
@@ -37,7 +41,7 @@ export function LoginProviderButton({ id, linkingUser }: LoginProviderButtonProp
   const navigation = useAppNavigation();
   const { mutate } = useSocialLogin();
   const isApple = id === ELoginMethod.APPLE;
-  const logo = id === ELoginMethod.OVKARA ? logoImages.productMark : logoImages[id];
+  const logo = providerLogo(id);
   const logoSize = isApple ? APPLE_LOGO_SIZE : LOGO_SIZE;
   const label = t(`continueWith${id}`);
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView } from 'react-native';
+import { Appearance, Image, ScrollView } from 'react-native';
 
 import { logoImages } from '@/core/assets';
 import { useSettingsStore } from '@/core/storage';
@@ -8,11 +8,11 @@ import { OVKDefaultView, OVKSwitch, OVKVersionText } from '@/ui/kit';
 import { HStack, VStack } from '@/ui/kit/primitives/Stack';
 import MoonGlyph from 'lucide-react-native/icons/moon';
 import SunGlyph from 'lucide-react-native/icons/sun';
-import { useTheme } from '@/ui/theme';
+import { resolveColorMode, useTheme } from '@/ui/theme';
 
 import { loginProviders } from '../authClient';
 import { LandingLanguagePicker } from '../components/LandingLanguagePicker';
-import { LoginProviderButton } from '../components/LoginProviderButton';
+import { LoginProviderButton, providerLogo } from '../components/LoginProviderButton';
 
 // Size "xl" of the logo, in the picture's own proportions.
 const LOGO_WIDTH = 220;
@@ -21,6 +21,22 @@ const THEME_ICON_SIZE = 20;
 const THEME_ICON_COLOR = 'rgb(130, 136, 132)';
 
 const shownProviders = loginProviders.filter((provider) => !provider.disabled);
+
+/**
+ * Fetches the pictures of the landing screen while the splash still shows, so that it comes up
+ * whole rather than picture by picture. Only a browser fetches them; a device has them in the app.
+ */
+export function fetchLandingPictures(): void {
+  const mode = resolveColorMode(
+    useSettingsStore.getState().colorMode,
+    Appearance.getColorScheme() ?? 'unspecified',
+  );
+  const logo = mode === 'dark' ? logoImages.appLogoDarkMode : logoImages.appLogoLightMode;
+  for (const picture of [logo, ...shownProviders.map(({ id }) => providerLogo(id))]) {
+    const { uri } = picture as { uri?: unknown };
+    if (typeof uri === 'string') Image.prefetch(uri).catch(() => undefined);
+  }
+}
 
 /** The first signed-out screen: the sign-in methods, the language and the light or dark look. */
 export function LandingScreen() {
