@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { errorNativeModule } from '@/platform/appRestart';
 import { copyText } from '@/platform/clipboard';
 import {
@@ -48,7 +48,7 @@ export function ErrorScreen({ error }: ErrorScreenProps) {
     <OVKDefaultView gradient showBackButtonIfBackIsAvailable={false} testID="error-screen">
       <VStack space="md" className="items-center pt-6">
         <Image
-          source={isDarkTheme ? logoImages.appLogoDarkMode : logoImages.appLogoLightMode}
+          source={isDarkTheme ? startupLogos.appLogoDarkMode : startupLogos.appLogoLightMode}
           resizeMode="contain"
           style={styles.logo}
           accessibilityLabel={t('appLogo')}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { OVKText } from '@/ui/kit';
 
 export const loadingMessageKeys = [
@@ -66,7 +66,7 @@ export function LoadingView({ message }: LoadingViewProps) {
     <View style={styles.container} testID="loading-view">
       <View style={[styles.logoBody, headClearance]}>
         <Animated.Image
-          source={logoImages.mainLogo}
+          source={startupLogos.mainLogo}
           resizeMode="contain"
           style={[styles.logoHead, bounce]}
           accessibilityIgnoresInvertColors

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { SCREEN_HEIGHT } from '@/core/config';
 import { useAppNavigation } from '@/core/navigation';
 import { queryClient } from '@/core/query';
@@ -47,7 +47,7 @@ function SplashAnimation({ isDarkTheme }: { isDarkTheme: boolean }) {
   return (
     <Animated.View style={[styles.imageBox, style]}>
       <Animated.Image
-        source={isDarkTheme ? logoImages.launchScreenDark : logoImages.launchScreenLight}
+        source={isDarkTheme ? startupLogos.launchScreenDark : startupLogos.launchScreenLight}
         style={styles.image}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { type StoreUpdateStatusReport, useUpdateApp } from '@/core/storeUpdate';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKButton, OVKDefaultView, OVKErrorToast, OVKSuccessToast, OVKText } from '@/ui/kit';
@@ -34,7 +34,7 @@ export function UpdateScreen() {
     <OVKDefaultView gradient testID="update-screen">
       <View className="w-full max-w-md flex-1 items-center justify-center gap-8 self-center">
         <Image
-          source={isDarkTheme ? logoImages.appLogoDarkMode : logoImages.mainLogo}
+          source={isDarkTheme ? startupLogos.appLogoDarkMode : startupLogos.mainLogo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="main-logo"

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { AuthRoutes, useAppNavigation } from '@/core/navigation';
 import { TelemetryEvents, useTelemetry } from '@/core/telemetry';
 import { OVKText } from '@/ui/kit';
@@ -31,7 +31,7 @@ export interface LoginProviderButtonProps {
 
 /** The picture beside a sign-in method's name. */
 export const providerLogo = (id: ELoginMethod) =>
-  id === ELoginMethod.OVKARA ? logoImages.productMark : logoImages[id];
+  id === ELoginMethod.OVKARA ? startupLogos.productMark : startupLogos[id];
 
 /** One sign-in method: a web login at once, or the e-mail screen. Never disabled. */
 export function LoginProviderButton({ id, linkingUser }: LoginProviderButtonProps) {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Appearance, Image, ScrollView } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { useSettingsStore } from '@/core/storage';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { OVKDefaultView, OVKSwitch, OVKVersionText } from '@/ui/kit';
@@ -31,7 +31,7 @@ export function fetchLandingPictures(): void {
     useSettingsStore.getState().colorMode,
     Appearance.getColorScheme() ?? 'unspecified',
   );
-  const logo = mode === 'dark' ? logoImages.appLogoDarkMode : logoImages.appLogoLightMode;
+  const logo = mode === 'dark' ? startupLogos.appLogoDarkMode : startupLogos.appLogoLightMode;
   for (const picture of [logo, ...shownProviders.map(({ id }) => providerLogo(id))]) {
     const { uri } = picture as { uri?: unknown };
     if (typeof uri === 'string') Image.prefetch(uri).catch(() => undefined);
@@ -52,7 +52,7 @@ export function LandingScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <Image
-          source={isDarkTheme ? logoImages.appLogoDarkMode : logoImages.appLogoLightMode}
+          source={isDarkTheme ? startupLogos.appLogoDarkMode : startupLogos.appLogoLightMode}
           accessibilityLabel="main-logo"
           style={{ width: LOGO_WIDTH, height: LOGO_HEIGHT }}
           resizeMode="contain"

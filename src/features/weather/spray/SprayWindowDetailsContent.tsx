@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { appImages } from '@/core/assets';
+import { sprayWindowImages } from '@/core/assets';
 import { useOrgStore } from '@/features/organizations';
 import { formatInZone } from '@/i18n/formatting';
 import { OVKText } from '@/ui/kit';
@@ -51,7 +51,7 @@ function SprayHeaderCard() {
   const { t } = useTranslation();
   return (
     <ImageBackground
-      source={appImages.sprayWindowDay}
+      source={sprayWindowImages.sprayWindowDay}
       resizeMode="cover"
       imageStyle={styles.cardImage}
       style={styles.card}

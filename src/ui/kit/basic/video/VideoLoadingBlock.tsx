@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 
 import { OVKSpinner } from '../OVKSpinner';
 import { SPINNER_COLORS } from '../spinnerColors';
@@ -14,7 +14,7 @@ export function VideoLoadingBlock() {
   return (
     <VStack space="md" className="flex-1 items-center justify-center" testID="video-loading">
       <Image
-        source={logoImages.mainLogo}
+        source={startupLogos.mainLogo}
         resizeMode="contain"
         className="h-16 w-16"
         accessibilityIgnoresInvertColors

@@ -1,29 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-const productMark: ImageSourcePropType = require('./logo/product-mark.png');
-
-/** Logo pictures by key; screens pick the light or dark variant by the active theme. */
-export const logoImages = Object.freeze({
-  mainLogo: require('./logo/main-logo.png'),
-  sensorBrandLogo: require('./logo/sensor-brand-logo.png'),
-  sensorBrandLogoWhite: require('./logo/sensor-brand-logo-white.png'),
-  productMark,
-  apple: require('./logo/apple.png'),
-  google: require('./logo/google.png'),
-  email: productMark,
-  appWordmark: require('./logo/app-wordmark.png'),
-  appWordmarkWhite: require('./logo/app-wordmark-white.png'),
-  appWordmarkDarkMode: require('./logo/app-wordmark-dark-mode.png'),
-  intercomLogo: require('./logo/intercom-logo.png'),
-  appLogoDarkMode: require('./logo/app-logo-dark-mode.png'),
-  appLogoLightMode: require('./logo/app-logo-light-mode.png'),
-  launchScreenLight: require('./logo/launch-screen-light.png'),
-  launchScreenDark: require('./logo/launch-screen-dark.png'),
-  appLogoGradientBgDarkMode: require('./logo/app-logo-gradient-bg-dark-mode.png'),
-  appLogoGradientBgLightMode: require('./logo/app-logo-gradient-bg-light-mode.png'),
-  appLogoV2Transparent: require('./logo/app-logo-v2-transparent.png'),
-  appLogoWhiteV2Transparent: require('./logo/app-logo-white-v2-transparent.png'),
-} satisfies Record<string, ImageSourcePropType>);
+import { sprayWindowImages } from './sprayWindowImages';
 
 /** Markers, sensor pictures and the drawings of the installation and test flows. */
 export const appImages = Object.freeze({
@@ -47,7 +24,7 @@ export const appImages = Object.freeze({
   soilsDark: require('./img/png/drawings/soils-dark.png'),
   soilsLight: require('./img/png/drawings/soils-light.png'),
   tarvikSensorCta: require('./img/png/drawings/tarvik-sensor-cta.png'),
-  sprayWindowDay: require('./img/png/drawings/spray-window-day.png'),
+  sprayWindowDay: sprayWindowImages.sprayWindowDay,
   tarvikSensor: require('./img/png/sensors/tarvik-sensor.png'),
   halvoSensor: require('./img/png/sensors/halvo-sensor.png'),
   halvoInstalled: require('./img/png/sensors/halvo-installed.png'),
@@ -56,5 +33,4 @@ export const appImages = Object.freeze({
   halvoWhiteLight: require('./img/png/sensors/halvo-white-light.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
-export type LogoImageKey = keyof typeof logoImages;
 export type AppImageKey = keyof typeof appImages;
