@@ -1,5 +1,5 @@
 import { statusAnimations } from './statusAnimations';
-import { restingFrames } from './restingFrames';
+import * as restingFrames from './restingFrames';
 
 interface Layer {
   ty: number;

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { LottiePlayer, preloadLottiePlayer } from '@/platform/lottie';
 
-import { restingFrames } from './restingFrames';
+import { checkmarkSuccess, errorWarningSign } from './restingFrames';
 import { statusAnimationSources } from './statusAnimationSources';
 import type { StatusAnimationName } from './statusAnimations';
 import { dismissToastById, showToast, type ToastKind } from './toastStore';
@@ -23,13 +23,20 @@ const ICON_ANIMATIONS = {
   error: 'errorWarningSign',
 } as const satisfies Record<Exclude<ToastKind, 'loading'>, StatusAnimationName>;
 
+// Only the icons' own frames, so the start-up bundle carries no other.
+const ICON_RESTING_FRAMES: Record<(typeof ICON_ANIMATIONS)[keyof typeof ICON_ANIMATIONS], string> =
+  {
+    checkmarkSuccess,
+    errorWarningSign,
+  };
+
 function iconFor(kind: ToastKind) {
   if (kind === 'loading') return <ActivityIndicator testID="toast-icon-loading" />;
   const name = ICON_ANIMATIONS[kind];
   return (
     <LottiePlayer
       source={statusAnimationSources[name]}
-      restingFrame={restingFrames[name]}
+      restingFrame={ICON_RESTING_FRAMES[name]}
       autoPlay
       loop={false}
       style={ICON_SIZE}
