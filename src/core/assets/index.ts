@@ -8,3 +8,4 @@ export { type LogoImageKey, logoImages } from './logoImages';
 export { sprayWindowImages } from './sprayWindowImages';
 export { startupLogos } from './startupLogos';
 export { type WeatherImageKey, weatherImages } from './weatherImages';
+export { wordmarkImages } from './wordmarkImages';

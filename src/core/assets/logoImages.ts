@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { startupLogos } from './startupLogos';
+import { wordmarkImages } from './wordmarkImages';
 
 /** Logo pictures by key; screens pick the light or dark variant by the active theme. */
 export const logoImages = Object.freeze({
@@ -11,9 +12,9 @@ export const logoImages = Object.freeze({
   apple: startupLogos.apple,
   google: startupLogos.google,
   email: startupLogos.email,
-  appWordmark: require('./logo/app-wordmark.png'),
-  appWordmarkWhite: require('./logo/app-wordmark-white.png'),
-  appWordmarkDarkMode: require('./logo/app-wordmark-dark-mode.png'),
+  appWordmark: wordmarkImages.appWordmark,
+  appWordmarkWhite: wordmarkImages.appWordmarkWhite,
+  appWordmarkDarkMode: wordmarkImages.appWordmarkDarkMode,
   intercomLogo: require('./logo/intercom-logo.png'),
   appLogoDarkMode: startupLogos.appLogoDarkMode,
   appLogoLightMode: startupLogos.appLogoLightMode,

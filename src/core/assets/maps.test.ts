@@ -1,6 +1,6 @@
-import { appImages, logoImages, sprayWindowImages, startupLogos } from '.';
+import { appImages, logoImages, sprayWindowImages, startupLogos, wordmarkImages } from '.';
 
-// The maps the start-up screens and the spray window read share their pictures' registrations
+// The smaller maps that screens read share their pictures' registrations
 // with the full maps: a screen gets the same asset id by either.
 describe('picture maps', () => {
   it('hold every key of the full maps', () => {
@@ -8,10 +8,13 @@ describe('picture maps', () => {
     expect(Object.keys(appImages)).toHaveLength(27);
   });
 
-  it.each(Object.entries(startupLogos))('start-up logo %s is the logo map’s own', (key, id) => {
-    expect(id).toBeDefined();
-    expect(logoImages[key as keyof typeof logoImages]).toBe(id);
-  });
+  it.each(Object.entries({ ...startupLogos, ...wordmarkImages }))(
+    'logo %s is the logo map’s own',
+    (key, id) => {
+      expect(id).toBeDefined();
+      expect(logoImages[key as keyof typeof logoImages]).toBe(id);
+    },
+  );
 
   it('keeps one registration for the spray-window drawing and for the e-mail logo', () => {
     expect(appImages.sprayWindowDay).toBe(sprayWindowImages.sprayWindowDay);

@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 const productMark: ImageSourcePropType = require('./logo/product-mark.png');
 
 /**
- * The logos the start-up screens draw (launch, loading, error, landing, sign-in); the start-up
- * bundle carries these and no other picture.
+ * The logos the start-up screens draw (launch, loading, error, landing, sign-in): the start-up
+ * bundle carries these and no other picture. Later screens showing one of them read it here too.
  */
 export const startupLogos = Object.freeze({
   mainLogo: require('./logo/main-logo.png'),
@@ -17,4 +17,3 @@ export const startupLogos = Object.freeze({
   launchScreenLight: require('./logo/launch-screen-light.png'),
   launchScreenDark: require('./logo/launch-screen-dark.png'),
 } satisfies Record<string, ImageSourcePropType>);
-

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logoImages } from '@/core/assets';
+import { wordmarkImages } from '@/core/assets';
 import { SettingsRoutes, useAppNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/storage';
 import { useOrgStore } from '@/features/organizations';
@@ -113,7 +113,7 @@ export function DashboardHeader({
         </Animated.View>
         <Animated.View style={{ transform: [{ translateY: logoShift }, { scale: logoScale }] }}>
           <Image
-            source={isDarkTheme ? logoImages.appWordmarkDarkMode : logoImages.appWordmark}
+            source={isDarkTheme ? wordmarkImages.appWordmarkDarkMode : wordmarkImages.appWordmark}
             style={LOGO}
             resizeMode="contain"
             accessibilityRole="image"

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { OVKButton, OVKText } from '@/ui/kit';
 import { CheckIcon, ResponsiveActionSheet, VStack } from '@/ui/kit/basic';
 import { WheelPicker } from '@/ui/sheets/wheel/WheelPicker';
@@ -40,7 +40,7 @@ function OptionRow({ option, isSaved }: { option: AreaOption; isSaved: boolean }
           <Picture width={PICTURE_SIZE} height={PICTURE_SIZE} />
         ) : (
           <Image
-            source={logoImages.productMark}
+            source={startupLogos.productMark}
             resizeMode="contain"
             style={{ width: PICTURE_SIZE, height: PICTURE_SIZE / 2 }}
             alt=""

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { HStack, OVKText } from '@/ui/kit/basic';
 import { WheelPicker } from '@/ui/sheets/wheel/WheelPicker';
 
@@ -42,7 +42,7 @@ function OptionPicture({ option }: { option: AreaOption }) {
         <Picture width={PICTURE_WIDTH} height={height} />
       ) : (
         <Image
-          source={logoImages.productMark}
+          source={startupLogos.productMark}
           resizeMode="contain"
           style={{ width: PICTURE_WIDTH, height }}
           alt=""

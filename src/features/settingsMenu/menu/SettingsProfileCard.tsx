@@ -1,12 +1,12 @@
 import { Image, type ImageResizeMode, type ImageSourcePropType, View } from 'react-native';
 
-import { logoImages } from '@/core/assets';
+import { startupLogos } from '@/core/assets';
 import { OVKText } from '@/ui/kit';
 import { OVKAvatar } from '@/ui/kit/basic';
 import { useTheme } from '@/ui/theme';
 
 /** The app's logo: the support section's card shows it in the active theme's variant. */
-export const APP_LOGO = logoImages.appLogoLightMode;
+export const APP_LOGO = startupLogos.appLogoLightMode;
 const LOGO_SIZE = 64;
 
 export interface SettingsProfileCardProps {
@@ -37,7 +37,7 @@ export function SettingsProfileCard({
           testID="settings-profile-logo"
         >
           <Image
-            source={isDarkTheme ? logoImages.appLogoDarkMode : logoImages.appLogoLightMode}
+            source={isDarkTheme ? startupLogos.appLogoDarkMode : startupLogos.appLogoLightMode}
             style={{ width: LOGO_SIZE, height: LOGO_SIZE }}
             resizeMode={resizeMode}
             accessibilityLabel={title}
