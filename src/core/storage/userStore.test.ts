@@ -74,6 +74,13 @@ describe('addFetchedEvents', () => {
     expect(state().totalNotificationCount).toBe(2);
   });
 
+  it('skips an event whose time is no text and counts the others', () => {
+    const odd = { ...event('odd', ''), localTimestamp: 20260611 as unknown as string };
+    state().addFetchedEvents(ORG, [odd, event('ok', '2026-06-11T09:00:00')], 'UTC');
+    expect(state().events[ORG].eventIds).toEqual(['ok']);
+    expect(state().totalNotificationCount).toBe(1);
+  });
+
   it('counts every event since the epoch when there is no login time', () => {
     state().addFetchedEvents('org-2', [event('x', '1999-01-01T00:00:00')], 'UTC');
     expect(state().events['org-2'].eventIds).toEqual(['x']);

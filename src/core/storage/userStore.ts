@@ -107,9 +107,10 @@ const initialUserData = (): UserData => ({
 
 const EPOCH = new Date(0);
 
-// Offset-less texts are read in the device zone; both sides of the comparison are.
-const readTime = (text: string | undefined): Date | null => {
-  if (!text) return null;
+// Offset-less texts are read in the device zone; both sides of the comparison are. A time the
+// service sends as something other than text is no time, rather than a failed page of the feed.
+const readTime = (text: unknown): Date | null => {
+  if (typeof text !== 'string' || text === '') return null;
   const date = parseISO(text);
   return isValid(date) ? date : null;
 };
