@@ -21,13 +21,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const LandingScreen = lazyScreen(() => loadLandingScreen().then((module) => module.LandingScreen), {
   startupTexts: true,
 });
-// Fetched as the app starts, beside the splash, with its pictures, so it is drawn whole at once
-// when the splash gives way.
+// Fetched as the app starts, beside the splash, so it is drawn at once when the splash gives way.
 void LandingScreen.preload();
-void loadLandingScreen().then(
-  (module) => module.fetchLandingPictures(),
-  () => undefined,
-);
 
 const risingModal: NativeStackNavigationOptions = {
   presentation: ScreenPresentation.Modal,

@@ -9,7 +9,7 @@ import { queryClient } from '@/core/query';
 import { checkStoreUpdateIsAvailable } from '@/core/storeUpdate';
 import { TelemetryScreenNames, useTelemetryScreenTracking } from '@/core/telemetry';
 import { userStore } from '@/core/storage';
-import { runRefreshToken, useAuth } from '@/features/auth';
+import { loadLandingScreen, runRefreshToken, useAuth } from '@/features/auth';
 import { orgById, orgStore, useSwitchOrg } from '@/features/organizations';
 import { useUserSettingsMutations } from '@/features/userSettings';
 import { reconcileLanguage } from '@/i18n/languageSwitching';
@@ -79,6 +79,12 @@ export function SplashScreen() {
   useEffect(() => {
     if (isAuthenticated === null || started.current) return;
     started.current = true;
+    // Signed out, the landing screen comes next: its pictures are fetched while the splash shows.
+    if (!isAuthenticated)
+      void loadLandingScreen().then(
+        (module) => module.fetchLandingPictures(),
+        () => undefined,
+      );
     const steps: StartupSteps = {
       texts: {
         checkingForUpdates: t('checkingForUpdates'),
