@@ -128,14 +128,12 @@ export function retryingLazy<Props extends object>(
   function RetryingLazy(props: Props) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((count) => count + 1), []);
-    if (arrived) {
-      const Arrived = arrived;
-      return <Arrived {...props} />;
-    }
+    // The same frame either way: lazy parts inside suspend into this boundary, not one above.
+    const Part = arrived ?? Lazy;
     return (
       <LazyLoadBoundary key={attempt} frame={frame} onRetry={retry}>
         <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-          <Lazy {...props} />
+          <Part {...props} />
         </Suspense>
       </LazyLoadBoundary>
     );
