@@ -25,7 +25,7 @@ export function InstallationNoteForm({ onSubmit }: InstallationNoteFormProps) {
         <OVKTextArea
           value={text}
           onChangeText={setText}
-          placeholder={t('placeNotePlaceholder')}
+          placeholder={t('placeDescription')}
           accessibilityLabel={t('installationNote')}
         />
       </VStack>

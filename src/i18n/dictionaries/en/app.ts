@@ -212,8 +212,6 @@ const app = {
   halvoInstalledPicture: 'An installed Halvo sensor',
   // One profile is created at a time.
   thresholdProfileCreated: 'Threshold profile created',
-  // The place note's placeholder asks for the note itself.
-  placeNotePlaceholder: 'Describe where the sensor is placed.',
 };
 
 export default app;

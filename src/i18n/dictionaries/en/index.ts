@@ -983,7 +983,7 @@ const en = {
   areaRemoved: 'Area removed',
   noAreasCreated: 'No areas created',
   noPlacesCreated: 'No places created',
-  placeDescription: 'A place marks where a sensor stands within an area.',
+  placeDescription: 'Describe where the sensor is placed.',
   tarvikArea: 'Tarvik Area',
   tarvikPlace: 'Tarvik Place',
   changeArea: 'Change Area',

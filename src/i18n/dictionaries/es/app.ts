@@ -198,7 +198,6 @@ const app = {
   halvoInstalledPicture: 'Un sensor Halvo instalado',
   // One profile is created at a time.
   thresholdProfileCreated: 'Perfil de umbrales creado',
-  placeNotePlaceholder: 'Describe dónde está colocado el sensor.',
 };
 
 export default app;

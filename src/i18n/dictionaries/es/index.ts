@@ -982,7 +982,7 @@ const es = {
   areaRemoved: 'Área eliminada',
   noAreasCreated: 'No se han creado áreas',
   noPlacesCreated: 'No se han creado lugares',
-  placeDescription: 'Un lugar marca dónde está un sensor dentro de un área.',
+  placeDescription: 'Describe dónde está colocado el sensor.',
   tarvikArea: 'Área Tarvik',
   tarvikPlace: 'Lugar Tarvik',
 

@@ -201,7 +201,6 @@ const app = {
   halvoInstalledPicture: 'Un capteur Halvo installé',
   // One profile is created at a time.
   thresholdProfileCreated: 'Profil de seuils créé',
-  placeNotePlaceholder: 'Décrivez où le capteur est placé.',
 };
 
 export default app;

@@ -1007,7 +1007,7 @@ const fr = {
   areaRemoved: 'Zone supprimée',
   noAreasCreated: 'Aucune zone créée',
   noPlacesCreated: 'Aucun lieu créé',
-  placeDescription: 'Un lieu indique où se trouve un capteur dans une zone.',
+  placeDescription: 'Décrivez où le capteur est placé.',
   tarvikArea: 'Zone Tarvik',
   tarvikPlace: 'Lieu Tarvik',
   changeArea: 'Changer de zone',
