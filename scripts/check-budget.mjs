@@ -23,10 +23,6 @@ if (bundle.entryGzip > limit) {
   console.log(
     'Load what the first screen does not need with import(); `npm run bundle:web` lists the largest modules.',
   );
-  console.log(
-    'A module that two lazy chunks both import lands in __common, which the page loads at start: ' +
-      'import a heavy library through one lazy module only (as the kit does with its animated parts).',
-  );
   process.exit(1);
 }
 console.log(

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { hintStartupScripts } from './compileHints.mjs';
 import { expoEnv } from './env.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { splitEntryScript } from './splitEntry.mjs';
 
 export const DIST_DIR = 'dist';
@@ -12,8 +13,8 @@ export const exportSkipped = () => process.env.OVKARA_SKIP_EXPORT === '1';
 
 /**
  * Exports the web build into dist/ (with source maps beside it if asked), its main script cut
- * into parts compiled side by side and its start-up scripts marked for eager compilation; throws
- * when the export fails.
+ * into parts compiled side by side, its start-up scripts marked for eager compilation and the
+ * lazy chunks' shared chunk left out of the start; throws when the export fails.
  */
 export function exportWeb({ sourceMaps = false } = {}) {
   if (exportSkipped()) return;
@@ -37,6 +38,7 @@ export function exportWeb({ sourceMaps = false } = {}) {
   if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
   splitEntryScript(DIST_DIR);
   hintStartupScripts(DIST_DIR);
+  deferSharedChunk(DIST_DIR);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb();
