@@ -22,6 +22,9 @@ const RESET_PATH = '/__demo/reset';
 /** The demo's push messages of an organization, for a test or a demo to deliver. */
 const MESSAGES_PATH = '/__demo/messages';
 
+const isServicePath = (path: string) =>
+  [API_PATH, IDENTITY_PATH].some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+
 export interface DemoServerOptions {
   port: number;
   host?: string;
@@ -72,12 +75,16 @@ export function startDemoServer({
     }
     next();
   });
-  app.use(
-    createMiddleware(
-      ...createHandlers(`*${API_PATH}`),
-      ...createIdentityHandlers(`*${IDENTITY_PATH}`),
-    ),
+  const mockService = createMiddleware(
+    ...createHandlers(`*${API_PATH}`),
+    ...createIdentityHandlers(`*${IDENTITY_PATH}`),
   );
+  // Only the service's own paths go through the handlers: matching every page and script request
+  // against all of them held up the web app's start.
+  app.use((req, res, next) => {
+    if (isServicePath(req.path)) void mockService(req, res, next);
+    else next();
+  });
   app.use(API_PATH, (_req, res) => {
     res.status(404).json({ message: 'Not found', statusCode: 404 });
   });
