@@ -278,6 +278,35 @@ test('a day tapped after flinging the strip weeks back comes to the top with its
   });
 });
 
+test('the end reached straight after the feed opens anew loads older weeks', async () => {
+  await resetDemoData();
+  await withApp(browser, 'events-after-switch', { path: '/' }, async (page, errors) => {
+    await startSignedIn(page, { user: DEMO_OWNER, orgId: PINECREST });
+    await followAddress(page, '/diary');
+    await page.locator('[data-testid^="day-header-"]').first().waitFor();
+    // Away and back: the feed then opens anew with its code already loaded, so at once.
+    for (const orgId of ['org-riverside', PINECREST]) {
+      await followAddress(page, '/');
+      await page.getByTestId('dashboard-change-org').click();
+      await page.getByTestId(`org-card-${orgId}`).click();
+      await page.locator(`[data-testid="org-card-${orgId}"][aria-checked="true"]`).waitFor();
+      await page.getByTestId('change-org-confirm').click();
+      await page.getByTestId('dashboard-screen').waitFor();
+    }
+    await followAddress(page, '/diary');
+    await page.locator('[data-testid^="day-header-"]').first().waitFor();
+    await scrollList(page, 1200, 12);
+    await page.waitForFunction(
+      (day) =>
+        [...document.querySelectorAll('[data-testid^="day-header-"]')].some(
+          (node) => node.dataset.testid.slice('day-header-'.length) <= day,
+        ),
+      dayIn(ORG_ZONE, 16),
+    );
+    assert.deepEqual(errors, []);
+  });
+});
+
 test('a failed first load offers a retry, which loads the feed', async () => {
   await resetDemoData();
   await withApp(browser, 'events-retry', { path: '/', timezoneId: DEVICE_ZONE }, async (page) => {

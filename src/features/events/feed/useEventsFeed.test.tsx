@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { DEMO_OWNER_TOKEN } from '@mock-api/db';
 import { readDemoOrgAs } from '@test/demoOrgReader';
+import { recordRequests } from '@test/recordRequests';
 import { act, renderHook, waitFor } from '@test/render';
 
 import { buildPhoneRows, EEventListType } from './feedRows';
@@ -86,5 +88,40 @@ describe('scrolling the feed to a day', () => {
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(list.scrollToIndex).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('reaching the end of the feed', () => {
+  // A scroll of a 1000-point list in a 600-point viewport that stops this far from the end.
+  const scrollTo = (fromEnd: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 - fromEnd },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  it.each([
+    ['at the end loads the older week once', 0, 2],
+    ['a row short of it loads nothing', 120, 1],
+  ])('a burst of scrolls %s', async (_case, fromEnd, pages) => {
+    const { result } = renderHook(() => useEventsFeed(buildPhoneRows), { wrapper });
+    await waitFor(() => expect(result.current.rows.length).toBeGreaterThan(0));
+    const recorded = recordRequests();
+    try {
+      act(() => {
+        for (let event = 0; event < 5; event += 1)
+          result.current.listProps.onScroll(scrollTo(fromEnd));
+      });
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      expect(result.current.events.data).toHaveLength(pages);
+      // Each week asked for once: a page on its way is not asked for again.
+      const weeks = recorded.requests.filter((request) => request.path === '/events');
+      expect(new Set(weeks.map((request) => request.search)).size).toBe(weeks.length);
+      expect(weeks.length > 0).toBe(pages > 1);
+    } finally {
+      recorded.stop();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { FlatList, ViewToken } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
 import { useOrgStore } from '@/features/organizations';
 import { layoutConstants } from '@/ui/layout';
@@ -24,6 +24,8 @@ const SCROLL_RETRIES = 5;
 // the day away from where the scroll ends: once they have settled, the list aims at it again.
 const RE_AIM_MS = 800;
 const RE_AIMS = 3;
+// How near the end a scroll counts as reaching it (the list's own default for its end call).
+const END_REACHED_PX = 2;
 
 /** What both feeds share: the query, the filters, the active day and scrolling to a day. */
 export function useEventsFeed<R extends FeedRow>(
@@ -125,9 +127,24 @@ export function useEventsFeed<R extends FeedRow>(
     if (first?.item) setActiveDate(first.item.date);
   }).current;
 
+  // Scroll events come faster than the fetch's state: a call while a page is on its way waits for
+  // it instead of starting it again.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  // The list calls `onEndReached` only once its window of rows has caught up with new data, which
+  // in a browser waits for an idle moment: a user who reached the end before that got no older
+  // weeks until scrolling away and back. The scroll position says it at once.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_REACHED_PX) {
+        onEndReached();
+      }
+    },
+    [onEndReached],
+  );
 
   const onScrollToTop = useCallback(() => {
     const newest = newestDayOf(latest.current.rows);
@@ -176,6 +193,7 @@ export function useEventsFeed<R extends FeedRow>(
       onViewableItemsChanged,
       viewabilityConfig: ROW_VIEWABILITY,
       onEndReached,
+      onScroll,
       onScrollToTop,
       onScrollToIndexFailed,
       ...scroll.handlers,
