@@ -1,8 +1,8 @@
 // Expo puts the modules two or more lazy chunks share into one chunk (`__common`) and has the page
 // load it at start, beside the entry. The first screen runs none of it, yet compiling it there
 // holds up the start. The page keeps only a prefetch link to it, which names it for the app
-// (`src/platform/sharedChunk`): the app loads it before the first lazy chunk, or once the first
-// screen is up, whichever comes first.
+// (`src/platform/sharedChunk`): the app loads it before the first lazy chunk, which comes right
+// after the first screen. It keeps the compile hint it was given as a start-up script.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
