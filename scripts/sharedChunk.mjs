@@ -8,7 +8,8 @@ import path from 'node:path';
 
 import { JS_DIR } from './bundle-report.mjs';
 
-export const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
+// The app's module finds the link by this attribute.
+const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
 
 const SHARED_SCRIPT = new RegExp(
   `<script[^>]+src="(/${JS_DIR}/__common-[0-9a-f]+\\.js)"[^>]*></script>`,

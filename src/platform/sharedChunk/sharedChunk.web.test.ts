@@ -38,7 +38,7 @@ afterEach(() => {
   delete scope.document;
 });
 
-describe('loadSharedChunkOnDemand', () => {
+describe("the bundler's chunk loader", () => {
   it.each([
     ['set before it', true],
     ['the bundler sets later', false],
